@@ -5,7 +5,7 @@ type Call = { name: NavigateName; options: NavigateOptions | undefined };
 function setup(stack: { route?: string }[] = [{ route: 'pages/index/index' }]) {
   const calls: Call[] = [];
   const op = (name: NavigateName) =>
-    jest.fn(async (options: NavigateOptions) => {
+    jest.fn(async (options?: NavigateOptions) => {
       calls.push({ name, options });
       if (name === 'navigateBack' && stack.length <= 1) throw { errMsg: 'navigateBack:fail cannot navigate back' };
       return { errMsg: `${name}:ok` };

@@ -11,7 +11,7 @@ export type NavigateOptions = {
   [key: string]: unknown;
 };
 
-export type NavigateMethod = (options: NavigateOptions) => Promise<NavigateResult>;
+export type NavigateMethod = (options?: NavigateOptions) => Promise<NavigateResult>;
 
 export type NavigateName = 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch' | 'navigateBack';
 
@@ -70,7 +70,7 @@ export class Router {
   redirectTo!: NavigateMethod;
   switchTab!: NavigateMethod;
   reLaunch!: NavigateMethod;
-  navigateBack!: (options?: NavigateOptions) => Promise<NavigateResult>;
+  navigateBack!: NavigateMethod;
 
   constructor(private readonly framework: RouterFramework) {
     this.init();
@@ -137,13 +137,13 @@ export class Router {
   async createNavigation(navigate: NavigateMethod, options?: NavigateOptions): Promise<NavigateResult> {
     const redirect = await this.routerPipe(options);
     if (redirect) return this.createNavigation(navigate, { url: redirect });
-    return navigate(options as NavigateOptions);
+    return navigate(options);
   }
 
   createDebouncedMethod(navigate: NavigateMethod, name: NavigateName): NavigateMethod {
     const { leading, trailing, waitTime, switchTabWaitTime } = this.navigateDebounceOptions;
     const wait = name === 'switchTab' ? switchTabWaitTime : waitTime;
-    const debounced = debounce((options: NavigateOptions) => this.createNavigation(navigate, options), wait, {
+    const debounced = debounce((options?: NavigateOptions) => this.createNavigation(navigate, options), wait, {
       leading,
       trailing,
     });
