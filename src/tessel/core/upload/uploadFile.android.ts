@@ -1,0 +1,1 @@
+export { androidUploadFile as uploadFile } from './androidUpload';
