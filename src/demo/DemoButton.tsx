@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { pxTransform } from '@/platform';
+
+export function DemoButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.button}>
+      <Text style={styles.text}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginTop: pxTransform(24),
+    height: pxTransform(88),
+    borderRadius: pxTransform(44),
+    backgroundColor: '#1677ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', fontSize: 16 },
+});

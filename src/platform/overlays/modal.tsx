@@ -1,0 +1,52 @@
+import { withCallbacks } from '../callbacks';
+import type { Callbacks } from '../types';
+import { Dialog } from './Dialog';
+import { openLayer } from './overlayStore';
+
+export type ShowModalOptions = {
+  title?: string;
+  content?: string;
+  showCancel?: boolean;
+  confirmText?: string;
+  confirmColor?: string;
+  cancelText?: string;
+  cancelColor?: string;
+} & Callbacks<ModalResult>;
+
+export type ModalResult = { confirm: boolean; cancel: boolean; errMsg: string };
+
+export function showModal(opts: ShowModalOptions = {}): Promise<ModalResult> {
+  return withCallbacks(
+    'showModal',
+    opts,
+    () =>
+      new Promise<ModalResult>((resolve) => {
+        const answer = (confirm: boolean) => {
+          close();
+          resolve({ confirm, cancel: !confirm, errMsg: 'showModal:ok' });
+        };
+        const buttons = [
+          ...(opts.showCancel === false
+            ? []
+            : [
+                {
+                  text: opts.cancelText || '取消',
+                  color: opts.cancelColor || '#000000',
+                  onPress: () => answer(false),
+                  testID: 'modal.cancel',
+                },
+              ]),
+          {
+            text: opts.confirmText || '确定',
+            color: opts.confirmColor || '#3CC51F',
+            bold: true,
+            onPress: () => answer(true),
+            testID: 'modal.confirm',
+          },
+        ];
+        const close = openLayer(() => (
+          <Dialog testID="modal" title={opts.title} content={opts.content} buttons={buttons} />
+        ));
+      }),
+  );
+}

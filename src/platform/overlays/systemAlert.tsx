@@ -1,0 +1,26 @@
+import { Dialog } from './Dialog';
+import { openLayer } from './overlayStore';
+
+export type AlertButton = { text: string; style?: 'cancel' | 'default' | 'destructive'; onPress?: () => void };
+
+/** A blocking alert: it closes only through one of its buttons. */
+export function showSystemAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const list = buttons && buttons.length ? buttons : [{ text: '确定' } as AlertButton];
+  const close = openLayer(() => (
+    <Dialog
+      testID="systemAlert"
+      title={title}
+      content={message}
+      buttons={list.map((b, i) => ({
+        text: b.text,
+        color: b.style === 'destructive' ? '#FF3B30' : '#007AFF',
+        bold: b.style !== 'cancel',
+        testID: `systemAlert.button${i}`,
+        onPress: () => {
+          close();
+          b.onPress?.();
+        },
+      }))}
+    />
+  ));
+}
