@@ -1,4 +1,27 @@
 import type { PageEntry } from '@/platform';
 
-/** Gallery pages for development builds; each helper adds its own gallery here. */
-export const devPages: PageEntry[] = [];
+import ComponentGallery from './ComponentGallery';
+import IconGallery from './IconGallery';
+import KitGallery from './KitGallery';
+
+/** Gallery pages, registered only in development builds (or with EXPO_PUBLIC_DEV_PAGES=1). */
+export const devPages: PageEntry[] = [
+  {
+    path: '/dev/kit/index',
+    name: 'devKitIndex',
+    component: KitGallery,
+    config: { navigationBarTitleText: '组件' },
+  },
+  {
+    path: '/dev/icons/index',
+    name: 'devIconsIndex',
+    component: IconGallery,
+    config: { navigationBarTitleText: '图标' },
+  },
+  {
+    path: '/dev/components/index',
+    name: 'devComponentsIndex',
+    component: ComponentGallery,
+    config: { navigationBarTitleText: '公共组件' },
+  },
+];
