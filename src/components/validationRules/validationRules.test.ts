@@ -1,4 +1,4 @@
-import formValidators, { bankReg, emailReg, phoneReg, taxReg } from '.';
+import validators, { bankReg, emailReg, phoneReg, taxReg } from '.';
 
 describe('patterns', () => {
   it.each([
@@ -50,7 +50,7 @@ describe('promise validators', () => {
     ['phone', '13800138000', undefined],
     ['phone', '12800138000', '请输入正确的手机号码'],
   ] as const)('%s(%j) resolves %j', async (name, value, expected) => {
-    await expect(formValidators[name](value)).resolves.toBe(expected);
+    await expect(validators[name](value)).resolves.toBe(expected);
   });
 });
 
@@ -67,7 +67,7 @@ describe('callback validators', () => {
     ['commonInput', '岚桥！', '仅支持输入数字字母和汉字'],
   ] as const)('%s(%j) calls back with %j', (name, value, expected) => {
     const cb = jest.fn();
-    formValidators[name](value, cb);
+    validators[name](value, cb);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(cb.mock.calls[0]).toEqual(expected === undefined ? [] : [expected]);
   });
