@@ -1,0 +1,46 @@
+/**
+ * Per-operator build settings. Values come from EXPO_PUBLIC_* variables at build time; the
+ * defaults are the development values, equal to the sandbox's (sandbox/settings.ts).
+ */
+
+function env(value: string | undefined, fallback: string): string {
+  return value != null && value !== '' ? value : fallback;
+}
+
+export type BuildSettings = {
+  /** API origin, no trailing "/" */
+  apiHost: string;
+  /** tenant code, the last path segment of the API base address */
+  tenantCode: string;
+  /** the operator's application id, sent as header channel-id */
+  channelId: string;
+  /** base address of the operator's image CDN, ending in "/" */
+  cdnImgBase: string;
+  /** base address of the maker's content network (files below "mevoapp/") */
+  ossCdnBase: string;
+  /** the operator's mini-program app id */
+  appId: string;
+  amapAndroidKey: string;
+  amapIosKey: string;
+  jpushAppKey: string;
+  /** build environment name; only "prod" switches push to production mode */
+  envName: string;
+  /** the operator's service phone number */
+  servicePhone: string;
+  appName: string;
+};
+
+export const buildSettings: Readonly<BuildSettings> = Object.freeze({
+  apiHost: env(process.env.EXPO_PUBLIC_API_HOST, 'http://localhost:4010').replace(/\/+$/, ''),
+  tenantCode: env(process.env.EXPO_PUBLIC_TENANT_CODE, 'ZR58K2WQ7'),
+  channelId: env(process.env.EXPO_PUBLIC_CHANNEL_ID, 'lanqiao-app'),
+  cdnImgBase: env(process.env.EXPO_PUBLIC_CDN_IMG_BASE, 'http://localhost:4010/cdn/'),
+  ossCdnBase: env(process.env.EXPO_PUBLIC_OSS_CDN_BASE, 'http://localhost:4010/oss-cdn/'),
+  appId: env(process.env.EXPO_PUBLIC_MINI_APP_ID, ''),
+  amapAndroidKey: env(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY, ''),
+  amapIosKey: env(process.env.EXPO_PUBLIC_AMAP_IOS_KEY, ''),
+  jpushAppKey: env(process.env.EXPO_PUBLIC_JPUSH_APP_KEY, ''),
+  envName: env(process.env.EXPO_PUBLIC_APP_ENV, 'dev'),
+  servicePhone: env(process.env.EXPO_PUBLIC_SERVICE_PHONE, ''),
+  appName: '岚桥出行',
+});
