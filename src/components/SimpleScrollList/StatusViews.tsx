@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pxTransform } from '@/platform';
+
+function StatusLine({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={[styles.row, { height: pxTransform(120) }]} testID={testID}>
+      <Text style={[styles.text, { fontSize: pxTransform(28) }]}>{text}</Text>
+    </View>
+  );
+}
+
+export function EmptyView() {
+  return <StatusLine text="暂无数据" testID="simpleScrollList.empty" />;
+}
+
+export function ErrorView() {
+  return <StatusLine text="加载错误，请重试" testID="simpleScrollList.error" />;
+}
+
+export function NoMoreView() {
+  return <StatusLine text="没有更多了~" testID="simpleScrollList.noMore" />;
+}
+
+export function LoadingView() {
+  return <StatusLine text="加载中，请稍候..." testID="simpleScrollList.loading" />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#969799' },
+});
