@@ -80,7 +80,9 @@ export function SimpleScrollList<T>({
   const contentHeight = useRef(0);
 
   const latest = useRef({ request, params, pagecount });
-  latest.current = { request, params, pagecount };
+  useEffect(() => {
+    latest.current = { request, params, pagecount };
+  });
 
   const setStatus = useCallback((s: SimpleScrollListStatus) => {
     statusRef.current = s;
@@ -135,7 +137,9 @@ export function SimpleScrollList<T>({
       void loadPage();
     }, REFRESH_DELAY);
   }, [loadPage, putItems, setStatus]);
-  refreshRef.current = refresh;
+  useEffect(() => {
+    refreshRef.current = refresh;
+  }, [refresh]);
 
   const loadMore = useCallback(() => {
     const s = statusRef.current;
@@ -145,6 +149,8 @@ export function SimpleScrollList<T>({
 
   useEffect(() => {
     mounted.current = true;
+    // the first page is asked as soon as the list is shown
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadPage();
     return () => {
       mounted.current = false;
