@@ -1,0 +1,126 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PageConfig } from '@/platform';
+
+import { buildSettings } from './config/settings';
+
+/**
+ * Pages that are registered but not built yet. Each shows its title and path until its own
+ * component replaces it: remove the path here and add the component in config/pageList.ts.
+ */
+export const TEMPORARY_PAGES: readonly string[] = [
+  '/pages/index/index',
+  '/pages/myInfo/index',
+  '/pages/scan/index',
+  '/pages/map/index',
+  '/packageCommon/login/index',
+  '/packageCommon/login/loginPhone/index',
+  '/packageCommon/login/loginCode/index',
+  '/packageCommon/login/loginPhonePassword/index',
+  '/packageCommon/login/forgotPassword/index',
+  '/pagesSub/terminalInput/index',
+  '/pagesPrivacy/revoked/index',
+  '/pagesPrivacy/revoked/revokedReason/index',
+  '/pagesPrivacy/revoked/sendCode/index',
+  '/pagesPrivacy/revoked/canceling/index',
+  '/pagesPrivacy/personalInfoListCollection/index',
+  '/pagesPrivacy/personalInfoListCollection/collectionDetail/index',
+  '/pagesPrivacy/allPolicy/index',
+  '/pagesPrivacy/thirdshareList/index',
+  '/pagesPrivacy/permissionManager/index',
+  '/pagesPrivacy/contactUs/index',
+  '/pagesPrivacy/exportPersonalDataCopy/index',
+  '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index',
+  '/subpackage1/myOrderList/index',
+  '/subpackage1/orderDetailNew/index',
+  '/subpackage1/chargingCurve/index',
+  '/subpackage1/charging/index',
+  '/subpackage1/comment/index',
+  '/subpackage1/comment/success',
+  '/subpackage1/placeholderDetail/index',
+  '/subpackage1/enterpriseList/index',
+  '/subpackage1/enterpriseDetail/index',
+  '/subpackage1/orderAppeal/index',
+  '/subpackage1/logoff/index',
+  '/subpackage1/privacyPolicy/index',
+  '/subpackage1/register/index',
+  '/subpackage1/myCars/index',
+  '/subpackage1/bindCar/index',
+  '/subpackage1/agreement/index',
+  '/subpackage1/quickChargePaySetup/index',
+  '/subpackage1/occupyToAppeal/index',
+  '/subpackage1/paymentChoice/index',
+  '/subpackage1/certificate/index',
+  '/subpackage1/myCars/brand/index',
+  '/subpackage1/myCars/type/index',
+  '/subpackage1/myCars/model/index',
+  '/subpackage1/webPage/index',
+  '/subpackage2/filter/index',
+  '/subpackage2/search/index',
+  '/subpackage2/coupons/index',
+  '/subpackage2/invoice/index',
+  '/subpackage2/invoice/list/index',
+  '/subpackage2/invoice/apply/index',
+  '/subpackage2/invoice/rule/index',
+  '/subpackage2/invoice/title/edit/index',
+  '/subpackage2/invoice/history/index',
+  '/subpackage2/invoice/detail/index',
+  '/subpackage2/invoice/detail/orderList/index',
+  '/subpackage2/invoice/success/index',
+  '/subpackage2/address/index',
+  '/subpackage2/address/edit/index',
+  '/subpackage2/richText/index',
+  '/subpackage2/refund/index',
+  '/subpackage2/refund/status/index',
+  '/subpackage2/stationInfo/index',
+  '/subpackage2/stationInfo/roadMap/index',
+  '/subpackage2/stubGroupFee/index',
+  '/subpackage2/personalBalance/index',
+  '/subpackage2/recharge/index',
+  '/subpackage2/recharge/result/index',
+  '/subpackage2/feeDetails/index',
+  '/subpackage2/collectStation/index',
+  '/subpackage2/collectStation/result/index',
+  '/subpackage2/coupons/getCoupon',
+  '/subpackage2/coupons/stationCoupons/index',
+  '/subpackage2/userReviewList/index',
+  '/subpackage2/coupons/orderCoupons/index',
+  '/subpackage2/coupons/couponScope/index',
+  '/subpackage2/bankPayments/index',
+  '/subpackage2/faultReport/index',
+];
+
+export function isTemporaryPage(pagePath: string): boolean {
+  return TEMPORARY_PAGES.includes(pagePath);
+}
+
+/** A page that shows its title and path. */
+export function temporaryPage(pagePath: string, config: PageConfig): ComponentType {
+  const title = config.navigationBarTitleText || buildSettings.appName;
+  const ownTitleBar = config.navigationStyle === 'custom';
+  function TemporaryPage() {
+    const insets = useSafeAreaInsets();
+    return (
+      <View style={[styles.page, ownTitleBar && { paddingTop: insets.top + 24 }]} testID="temporaryPage">
+        <Text style={styles.title} testID="temporaryPage.title">
+          {title}
+        </Text>
+        <Text style={styles.path} testID="temporaryPage.path">
+          {pagePath}
+        </Text>
+        <Text style={styles.note}>页面建设中</Text>
+      </View>
+    );
+  }
+  TemporaryPage.displayName = `TemporaryPage(${pagePath})`;
+  return TemporaryPage;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', padding: 24, backgroundColor: '#F7F7F7' },
+  title: { fontSize: 20, fontWeight: '600', color: 'rgba(0, 0, 0, 0.88)', marginTop: 24 },
+  path: { fontSize: 14, color: 'rgba(0, 0, 0, 0.65)', marginTop: 12 },
+  note: { fontSize: 13, color: 'rgba(0, 0, 0, 0.45)', marginTop: 24 },
+});
