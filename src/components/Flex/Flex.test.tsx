@@ -10,33 +10,48 @@ const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.
 
 describe('flex containers', () => {
   it.each([
-    ['FlexSpace default', <FlexSpace testID="box" />, { flexDirection: 'row', gap: pxTransform(12) }],
+    ['FlexSpace default', () => <FlexSpace testID="box" />, { flexDirection: 'row', gap: pxTransform(12) }],
     [
       'FlexSpace vertical',
-      <FlexSpace testID="box" direction="vertical" size={20} />,
+      () => <FlexSpace testID="box" direction="vertical" size={20} />,
       { flexDirection: 'column', gap: pxTransform(20) },
     ],
-    ['FlexSpace other direction', <FlexSpace testID="box" direction="column" />, { flexDirection: 'column' }],
+    [
+      'FlexSpace other direction',
+      () => <FlexSpace testID="box" direction="column" />,
+      { flexDirection: 'column' },
+    ],
     [
       'FlexSpace gap wins over style',
-      <FlexSpace testID="box" style={{ gap: 99, marginTop: 3 }} />,
+      () => <FlexSpace testID="box" style={{ gap: 99, marginTop: 3 }} />,
       { gap: pxTransform(12), marginTop: 3 },
     ],
-    ['Row', <Row testID="box" />, { display: 'flex', flexDirection: 'row' }],
+    ['Row', () => <Row testID="box" />, { display: 'flex', flexDirection: 'row' }],
     [
       'Row wrap between',
-      <Row testID="box" wrap justify="between" />,
+      () => <Row testID="box" wrap justify="between" />,
       { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
     ],
-    ['Column', <Column testID="box" />, { flexDirection: 'column' }],
+    ['Column', () => <Column testID="box" />, { flexDirection: 'column' }],
     [
       'Column grow shrink self',
-      <Column testID="box" grow shrink self="center" items="end" />,
-      { flexDirection: 'column', flexGrow: 1, flexShrink: 0, flexBasis: 0, alignSelf: 'center', alignItems: 'flex-end' },
+      () => <Column testID="box" grow shrink self="center" items="end" />,
+      {
+        flexDirection: 'column',
+        flexGrow: 1,
+        flexShrink: 0,
+        flexBasis: 0,
+        alignSelf: 'center',
+        alignItems: 'flex-end',
+      },
     ],
-    ['className then style', <Row testID="box" className="flex-col nope" style={{ padding: 4 }} />, { flexDirection: 'column', padding: 4 }],
-  ])('%s', (_name, el, expected) => {
-    render(el);
+    [
+      'className then style',
+      () => <Row testID="box" className="flex-col nope" style={{ padding: 4 }} />,
+      { flexDirection: 'column', padding: 4 },
+    ],
+  ])('%s', (_name, make, expected) => {
+    render(make());
     expect(styleOf('box')).toMatchObject(expected);
   });
 

@@ -1,5 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { pxTransform } from '@/platform';
 
@@ -45,7 +52,11 @@ function classNames(
   ].filter(Boolean);
 }
 
-function Box({ onClick, style, ...rest }: Omit<ViewProps, 'style'> & { style: StyleProp<ViewStyle>; onClick?: Common['onClick'] }) {
+function Box({
+  onClick,
+  style,
+  ...rest
+}: Omit<ViewProps, 'style'> & { style: StyleProp<ViewStyle>; onClick?: Common['onClick'] }) {
   if (onClick) return <Pressable {...rest} style={style} onPress={onClick} />;
   return <View {...rest} style={style} />;
 }
@@ -65,17 +76,26 @@ export function FlexSpace({
   ...rest
 }: FlexSpaceProps) {
   const axis = direction === 'horizontal' ? 'flex-row' : 'flex-col';
-  const base = classStyle(containerClassTable, classNames(axis, { wrap, justify, items, grow, shrink, self, className }));
+  const base = classStyle(
+    containerClassTable,
+    classNames(axis, { wrap, justify, items, grow, shrink, self, className }),
+  );
   return <Box {...rest} style={[base as ViewStyle, style, { gap: pxTransform(size) }]} />;
 }
 
 function RowBox({ wrap, justify, items, grow, shrink, self, className, style, ...rest }: RowProps) {
-  const base = classStyle(containerClassTable, classNames('flex-row', { wrap, justify, items, grow, shrink, self, className }));
+  const base = classStyle(
+    containerClassTable,
+    classNames('flex-row', { wrap, justify, items, grow, shrink, self, className }),
+  );
   return <Box {...rest} style={[base as ViewStyle, style]} />;
 }
 
 function ColumnBox({ justify, items, grow, shrink, self, className, style, ...rest }: ColumnProps) {
-  const base = classStyle(containerClassTable, classNames('flex-col', { justify, items, grow, shrink, self, className }));
+  const base = classStyle(
+    containerClassTable,
+    classNames('flex-col', { justify, items, grow, shrink, self, className }),
+  );
   return <Box {...rest} style={[base as ViewStyle, style]} />;
 }
 

@@ -80,7 +80,12 @@ describe('SimpleScrollList', () => {
   it('asks page by page with params laid over its own keys', async () => {
     const { request, calls } = scriptedRequest();
     render(
-      <SimpleScrollList request={request} params={{ city: '310100', pagecount: 2 }} pagecount={5} renderItem={renderItem} />,
+      <SimpleScrollList
+        request={request}
+        params={{ city: '310100', pagecount: 2 }}
+        pagecount={5}
+        renderItem={renderItem}
+      />,
     );
     expect(calls[0]!.query).toEqual({ page: 1, pagecount: 2, city: '310100' });
     await answer(calls[0]!.reply, page(1, 5));
@@ -172,11 +177,15 @@ describe('SimpleScrollList', () => {
       <SimpleScrollList request={request} params={{ type: 1 }} pagecount={2} renderItem={renderItem} />,
     );
     await answer(calls[0]!.reply, page(1, 2));
-    view.rerender(<SimpleScrollList request={request} params={{ type: 1 }} pagecount={2} renderItem={renderItem} />);
+    view.rerender(
+      <SimpleScrollList request={request} params={{ type: 1 }} pagecount={2} renderItem={renderItem} />,
+    );
     await passRefreshDelay();
     expect(request).toHaveBeenCalledTimes(1);
 
-    view.rerender(<SimpleScrollList request={request} params={{ type: 2 }} pagecount={2} renderItem={renderItem} />);
+    view.rerender(
+      <SimpleScrollList request={request} params={{ type: 2 }} pagecount={2} renderItem={renderItem} />,
+    );
     await passRefreshDelay();
     expect(request).toHaveBeenCalledTimes(2);
     expect(calls[1]!.query).toEqual({ page: 1, pagecount: 2, type: 2 });
@@ -187,7 +196,9 @@ describe('SimpleScrollList', () => {
     const view = render(
       <SimpleScrollList request={request} params={{ type: 1 }} pagecount={2} renderItem={renderItem} />,
     );
-    view.rerender(<SimpleScrollList request={request} params={{ type: 2 }} pagecount={2} renderItem={renderItem} />);
+    view.rerender(
+      <SimpleScrollList request={request} params={{ type: 2 }} pagecount={2} renderItem={renderItem} />,
+    );
     expect(request).toHaveBeenCalledTimes(1);
     await answer(calls[0]!.reply, [{ id: 100 }]);
     expect(screen.queryByText('item 100 #0')).toBeNull();

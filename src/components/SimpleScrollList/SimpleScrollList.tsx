@@ -15,7 +15,8 @@ import {
 
 import { EmptyView, ErrorView, LoadingView, NoMoreView } from './StatusViews';
 
-export type SimpleScrollListStatus = 'init' | 'loading' | 'refreshing' | 'complete' | 'noMore' | 'empty' | 'error';
+export type SimpleScrollListStatus =
+  'init' | 'loading' | 'refreshing' | 'complete' | 'noMore' | 'empty' | 'error';
 
 export type SimpleScrollListQuery = { page: number; pagecount: number } & Record<string, unknown>;
 
@@ -193,9 +194,13 @@ export function SimpleScrollList<T>({
 
   // item contents are built again only when the item list changes
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const rendered = useMemo(() => items.map((item, index) => <View key={index}>{renderItem(item, index)}</View>), [items]);
+  const rendered = useMemo(
+    () => items.map((item, index) => <View key={index}>{renderItem(item, index)}</View>),
+    [items],
+  );
 
-  const showLoading = status === 'init' || status === 'loading' || status === 'refreshing' || status === 'complete';
+  const showLoading =
+    status === 'init' || status === 'loading' || status === 'refreshing' || status === 'complete';
 
   return (
     <ScrollView
@@ -207,7 +212,9 @@ export function SimpleScrollList<T>({
       onLayout={handleLayout}
       onContentSizeChange={handleContentSize}
       refreshControl={
-        enableRefresh ? <RefreshControl refreshing={status === 'refreshing'} onRefresh={refresh} /> : undefined
+        enableRefresh ? (
+          <RefreshControl refreshing={status === 'refreshing'} onRefresh={refresh} />
+        ) : undefined
       }
       testID={rest.testID ?? 'simpleScrollList'}
     >
