@@ -193,9 +193,9 @@ export function SimpleScrollList<T>({
   };
 
   // item contents are built again only when the item list changes
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   const rendered = useMemo(
     () => items.map((item, index) => <View key={index}>{renderItem(item, index)}</View>),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [items],
   );
 
