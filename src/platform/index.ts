@@ -43,3 +43,5 @@ export {
   type WindowInfo,
   type SafeArea,
 } from './systemInfo';
+
+export * from './native';
