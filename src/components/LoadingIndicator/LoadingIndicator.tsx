@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -68,7 +68,7 @@ function loadingClasses(): ClassTable {
 
 /** One turn every 0.8 s; the dot spinner turns in 12 steps. */
 function useRotation(stepped: boolean) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     turn.setValue(0);
     const anim = Animated.loop(
@@ -82,7 +82,7 @@ function useRotation(stepped: boolean) {
     anim.start();
     return () => anim.stop();
   }, [turn, stepped]);
-  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [turn]);
 }
 
 const DOTS = Array.from({ length: 12 }, (_, i) => i);
