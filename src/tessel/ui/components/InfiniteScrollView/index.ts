@@ -1,0 +1,6 @@
+export { InfiniteScrollView } from './InfiniteScrollView';
+export type {
+  InfiniteItemInfo,
+  InfiniteScrollViewHandle,
+  InfiniteScrollViewProps,
+} from './InfiniteScrollView';

@@ -1,0 +1,9 @@
+export { ScrollListView } from './ScrollListView';
+export type {
+  ListQuery,
+  ListStatus,
+  RowHelpers,
+  ScrollListViewHandle,
+  ScrollListViewProps,
+} from './ScrollListView';
+export { EmptyView, ErrorView, LoadingView, NoMoreView } from './StatusViews';
