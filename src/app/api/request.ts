@@ -1,0 +1,307 @@
+import { route } from '@tessel/core';
+import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import debounce from 'lodash/debounce';
+
+import { showToast } from '@/platform';
+
+import { getStorageData, removeStorageData } from '../storage';
+import { userStore } from '../stores/userStore';
+import { checkIfSimulator, generateRequestConfig, logRequest } from './generateRequestConfig';
+import {
+  apiSettings,
+  ERROR_CODES,
+  LOGIN_EXPIRED_CODE,
+  LOGIN_FAILED_CODE,
+  REFUND_CODE,
+  SCAN_CODE_CHECK,
+  SUCCESS_CODE,
+} from './settings';
+
+/** The field `action` that some replies carry beside `model`. */
+export type ResponseAction = {
+  /** 1 after a start, 2 after a stopped charge has ended */
+  responseType?: number | string;
+  /** JSON text of a notice: {title, confirmText, content, showCancel} */
+  responseContent?: string;
+  [key: string]: unknown;
+};
+
+/** The operator's response envelope. */
+export type ApiResponse<T = any> = {
+  code: string;
+  message?: string;
+  model?: T;
+  success?: boolean;
+  action?: ResponseAction;
+  [key: string]: unknown;
+};
+
+export type RequestInterceptors = {
+  requestInterceptor?: (config: any) => any;
+  requestInterceptorCatch?: (error: any) => any;
+  responseInterceptor?: (value: any) => any;
+  responseInterceptorCatch?: (error: any) => any;
+};
+
+/** What a service passes to `apiRequest`. */
+export type RequestOptions = {
+  /** path relative to the API, such as "/charge/check" */
+  url: string;
+  /** GET when absent; any letter case */
+  method?: string;
+  params?: Record<string, unknown>;
+  data?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  /** resolve with the whole transport response instead of the body */
+  getResponse?: boolean;
+  /** reject a failure-marked answer with the body and without a toast */
+  skipErrorHandler?: boolean;
+  interceptors?: RequestInterceptors;
+  /** the cancel handle, set by the client */
+  signal?: AbortSignal;
+  timeout?: number;
+};
+
+export type HttpClientConfig = AxiosRequestConfig & { interceptors?: RequestInterceptors };
+
+type RetryEntry = { retry: (token: string) => void; fail: (error: unknown) => void };
+
+export const LOGIN_PAGE = '/packageCommon/login/loginPhone/index';
+export const REQUEST_TIMEOUT = 10000;
+const REFRESH_PATH = '/user/refreshToken';
+const FALLBACK_TEXT = '请求失败';
+
+function codeOf(value: unknown): string | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const code = (value as { code?: unknown }).code;
+  return code === undefined || code === null ? undefined : String(code);
+}
+
+function toast(title: string, duration?: number): void {
+  void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
+}
+
+function devLog(...args: unknown[]): void {
+  if (__DEV__) console.log(...args);
+}
+
+/** Opens the phone login page; `goToLogin` is the debounced form that requests use. */
+export function goToLoginFunction(): void {
+  route.navigateTo({ url: LOGIN_PAGE })?.catch?.((e: unknown) => devLog('[request] login page', e));
+}
+
+/** Trailing debounce: a burst of calls gives one navigation, 500 ms after the last call. */
+export const goToLogin = debounce(goToLoginFunction, 500);
+
+export class HttpClient {
+  isRefreshing = false;
+  retryRequests: RetryEntry[] = [];
+  instance: AxiosInstance;
+  cancelRequestSourceList: Record<string, () => void>[] = [];
+  requestUrlList: string[] = [];
+  interceptorsObj: RequestInterceptors;
+
+  constructor(config: HttpClientConfig) {
+    const { interceptors = {}, ...axiosConfig } = config;
+    this.interceptorsObj = interceptors;
+    this.instance = create(axiosConfig);
+    this.instance.interceptors.request.use(interceptors.requestInterceptor, interceptors.requestInterceptorCatch);
+    this.instance.interceptors.response.use(interceptors.responseInterceptor, interceptors.responseInterceptorCatch);
+  }
+
+  getSourceIndex(path: string): number {
+    return this.cancelRequestSourceList.findIndex((entry) => Object.keys(entry)[0] === path);
+  }
+
+  delUrl(path: string): void {
+    const urlIndex = this.requestUrlList.indexOf(path);
+    if (urlIndex !== -1) this.requestUrlList.splice(urlIndex, 1);
+    const sourceIndex = this.getSourceIndex(path);
+    if (sourceIndex !== -1) this.cancelRequestSourceList.splice(sourceIndex, 1);
+  }
+
+  cancelRequest(path: string | string[]): void {
+    const paths = Array.isArray(path) ? path : [path];
+    for (const p of paths) {
+      const entry = this.cancelRequestSourceList[this.getSourceIndex(p)];
+      entry?.[p]?.();
+    }
+  }
+
+  cancelAllRequest(): void {
+    // A copy: entries leave the list through delUrl as their requests settle.
+    for (const entry of [...this.cancelRequestSourceList]) {
+      for (const cancel of Object.values(entry)) cancel();
+    }
+  }
+
+  /** Asks for a new token; an answer without `model.token` is a failed refresh. Not registered. */
+  async refreshToken(): Promise<string> {
+    const token = await getStorageData<string>('token');
+    const body = (await this.instance.request({
+      url: REFRESH_PATH,
+      method: 'GET',
+      params: { token: token ?? '' },
+    })) as unknown as ApiResponse<{ token?: unknown }>;
+    const next = body?.model?.token;
+    if (typeof next !== 'string' || next === '') {
+      // Nothing else told the user: a failure-marked answer was toasted by the interceptor.
+      if (codeOf(body) === SUCCESS_CODE || codeOf(body) === LOGIN_EXPIRED_CODE) toast('登录状态已失效，请重新登录', 3000);
+      throw body;
+    }
+    userStore.getState().setToken(next);
+    return next;
+  }
+
+  /** Issues one request; after a token refresh it is repeated at most once. */
+  request<T = any>(options: RequestOptions, attempt = 0): Promise<T> {
+    let opts = options;
+    const perRequest = opts.interceptors;
+    if (perRequest?.requestInterceptor) opts = perRequest.requestInterceptor(opts);
+
+    const path = opts.url;
+    if (path) {
+      const controller = new AbortController();
+      opts.signal = controller.signal;
+      this.requestUrlList.push(path);
+      this.cancelRequestSourceList.push({ [path]: () => controller.abort() });
+    }
+
+    const { interceptors: _perRequest, ...sendOptions } = opts;
+    const sent = this.instance.request(sendOptions as AxiosRequestConfig).finally(() => {
+      if (path) this.delUrl(path);
+    });
+
+    return sent.then((value: unknown) => {
+      if (codeOf(value) === LOGIN_EXPIRED_CODE) {
+        if (attempt > 0) {
+          // A fresh token was refused as well: stop here instead of refreshing again.
+          const body = value as ApiResponse;
+          toast(body.message || FALLBACK_TEXT, 3000);
+          throw value;
+        }
+        return this.waitForRefresh<T>(opts, attempt);
+      }
+      if (perRequest?.responseInterceptor) {
+        try {
+          return perRequest.responseInterceptor(value) as T;
+        } catch (e) {
+          perRequest.responseInterceptorCatch?.(value);
+          throw e;
+        }
+      }
+      return value as T;
+    });
+  }
+
+  private waitForRefresh<T>(opts: RequestOptions, attempt: number): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.retryRequests.push({
+        retry: (token) => {
+          if (opts.url) this.cancelRequest(opts.url);
+          opts.headers = { ...opts.headers, Authorization: token };
+          resolve(this.request<T>(opts, attempt + 1));
+        },
+        fail: reject,
+      });
+      if (this.isRefreshing) return;
+      this.isRefreshing = true;
+      this.refreshToken().then(
+        (token) => {
+          this.isRefreshing = false;
+          const queue = this.retryRequests;
+          this.retryRequests = [];
+          queue.forEach((entry) => entry.retry(token));
+        },
+        (error: unknown) => {
+          this.isRefreshing = false;
+          const queue = this.retryRequests;
+          this.retryRequests = [];
+          queue.forEach((entry) => entry.fail(error));
+        },
+      );
+    });
+  }
+}
+
+function emptyEnvelope(): ApiResponse {
+  return { code: '', message: '', success: false };
+}
+
+type EnvelopeConfig = { getResponse?: boolean; skipErrorHandler?: boolean };
+
+/** Turns an answer into a resolved body, a toast, a logout or a rejection. */
+export function responseInterceptor(response: AxiosResponse): any {
+  if (__DEV__ && !checkIfSimulator()) logRequest(response);
+  const config = (response.config ?? {}) as EnvelopeConfig;
+  if (config.getResponse) return response;
+
+  const data: unknown = response.data;
+  // No body (or a body that is not an envelope): fail without a toast, but hand callers an
+  // envelope so that reading `code` or `message` of the rejection never throws.
+  if (!data || typeof data !== 'object') return Promise.reject(emptyEnvelope());
+  const body = data as ApiResponse;
+  const code = codeOf(body);
+  if (code === SUCCESS_CODE) return body;
+
+  const failureMarked = (code !== undefined && code in ERROR_CODES) || body.success === false;
+  if (failureMarked) {
+    if (code === LOGIN_EXPIRED_CODE) return body;
+    if (code !== undefined && REFUND_CODE.includes(code)) return body;
+    if (config.skipErrorHandler) return Promise.reject(body);
+    if (code === undefined || !SCAN_CODE_CHECK.includes(code)) {
+      toast(body.message || (code !== undefined ? ERROR_CODES[code] : undefined) || FALLBACK_TEXT, 3000);
+    }
+  }
+
+  if (code === LOGIN_FAILED_CODE) {
+    toast(body.message || '登录已失效，请重新登录');
+    httpClient.cancelAllRequest();
+    void removeStorageData('isLogin');
+    void removeStorageData('userInfo');
+    void removeStorageData('token');
+    // The keys are gone; the store must not keep showing a logged-in user either.
+    userStore.setState({ isLogin: false, userInfo: undefined, token: '' });
+    goToLogin();
+    return Promise.reject(response);
+  }
+  return Promise.reject(body);
+}
+
+function transportMessage(error: { message?: string; code?: string; response?: { status?: number } }): string {
+  if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return '网络请求超时，请稍后重试';
+  if (error.code === 'ERR_NETWORK') return '网络异常，请检查网络后重试';
+  if (error.response?.status) return `请求失败（${error.response.status}）`;
+  return error.message || FALLBACK_TEXT;
+}
+
+/** Time-outs, failed connections, refused statuses and cancellations. */
+export function responseInterceptorCatch(error: any): Promise<never> {
+  if (__DEV__) console.error('[request] transport error:', error?.message, error?.code);
+  if (error?.code !== 'ERR_CANCELED') toast(transportMessage(error ?? {}), 3000);
+  return Promise.reject(error);
+}
+
+/** The app's single client. */
+export const httpClient = new HttpClient({
+  baseURL: apiSettings.baseURL,
+  timeout: REQUEST_TIMEOUT,
+  interceptors: {
+    requestInterceptor: generateRequestConfig,
+    responseInterceptor,
+    responseInterceptorCatch,
+  },
+});
+
+/** Every request of the app goes through here. */
+export function apiRequest<T = any>(options: RequestOptions): Promise<ApiResponse<T>> {
+  return httpClient.request<ApiResponse<T>>(options);
+}
+
+export function cancelRequest(path: string | string[]): void {
+  httpClient.cancelRequest(path);
+}
+
+export function cancelAllRequest(): void {
+  httpClient.cancelAllRequest();
+}
