@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export type DividerProps = {
+  children?: ReactNode;
+  /** where the text sits on the line */
+  contentPosition?: 'left' | 'center' | 'right';
+  dashed?: boolean;
+  /** hairline thickness instead of 1 point */
+  hairline?: boolean;
+  /** line colour */
+  color?: string;
+  textColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Horizontal rule with an optional text in it. */
+export function Divider({
+  children,
+  contentPosition = 'center',
+  dashed = false,
+  hairline = true,
+  color = '#ebedf0',
+  textColor = '#969799',
+  textStyle,
+  style,
+  testID,
+}: DividerProps) {
+  const line: ViewStyle = {
+    borderTopWidth: hairline ? StyleSheet.hairlineWidth : 1,
+    borderColor: color,
+    borderStyle: dashed ? 'dashed' : 'solid',
+  };
+  const hasText = children !== undefined && children !== null && children !== false && children !== '';
+  if (!hasText) {
+    return (
+      <View style={[styles.row, style]} testID={testID}>
+        <View style={[styles.grow, line]} />
+      </View>
+    );
+  }
+  const left = contentPosition === 'left' ? styles.short : styles.grow;
+  const right = contentPosition === 'right' ? styles.short : styles.grow;
+  return (
+    <View style={[styles.row, style]} testID={testID} accessibilityRole="text">
+      <View style={[left, line]} />
+      {typeof children === 'string' || typeof children === 'number' ? (
+        <Text style={[styles.text, { color: textColor }, textStyle]}>{children}</Text>
+      ) : (
+        <View style={styles.content}>{children}</View>
+      )}
+      <View style={[right, line]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  grow: { flex: 1 },
+  short: { width: '10%' },
+  text: { fontSize: 14, lineHeight: 24, paddingHorizontal: 16 },
+  content: { paddingHorizontal: 16 },
+});
