@@ -1,0 +1,119 @@
+import { route } from '@tessel/core';
+
+import { hideLoading, showModal } from '@/platform';
+
+import type { ApiResponse } from '../api/request';
+import { SUCCESS_CODE } from '../api/settings';
+import { chargeCheck, getUserCurrentOrder } from '../api/services';
+import { getStorageData, removeStorageData, setStorageData } from '../storage';
+import { appStore, getTheme } from '../stores/appStore';
+import { LOGIN_PHONE_PAGE, settle } from './navigation';
+
+/** The fields of a running order that the pre-check reads. */
+export type RunningOrderLike = { id?: string | number; status?: string | number; orderFlag?: string | number };
+
+/** Resolves when the connector may be used; rejects after the user has been told. */
+export async function checkStubIsValid(stubId: string): Promise<ApiResponse> {
+  const res = await chargeCheck({ stubId });
+  if (res?.code === SUCCESS_CODE) return res;
+  void hideLoading();
+  void showModal({
+    title: '提示',
+    content: res?.message ?? '',
+    showCancel: false,
+    confirmText: '我知道了',
+    confirmColor: getTheme().primaryColor,
+  });
+  void removeStorageData('qo');
+  throw res;
+}
+
+/**
+ * True when a token is stored. Otherwise asks the user to log in and gives false at once; "去登录"
+ * keeps the connector under `qo` and opens the login page on top (`push`) or in place.
+ */
+export async function checkLogin(stubId?: string, push?: boolean): Promise<boolean> {
+  const token = await getStorageData('token');
+  if (token) return true;
+  void showModal({
+    title: '提示',
+    content: '请先登录后再使用充电功能',
+    cancelText: '取消',
+    confirmText: '去登录',
+    confirmColor: getTheme().primaryColor,
+  }).then(async (res) => {
+    if (!res.confirm) return;
+    await setStorageData('qo', { stubId });
+    settle(push ? route.navigateTo({ url: LOGIN_PHONE_PAGE }) : route.redirectTo({ url: LOGIN_PHONE_PAGE }));
+  });
+  return false;
+}
+
+/** The connector check, then the login check; rejects when either fails. */
+export async function chargeFrontCheck(stubId: string): Promise<void> {
+  await checkStubIsValid(stubId);
+  const loggedIn = await checkLogin(stubId);
+  if (!loggedIn) throw new Error('not logged in');
+}
+
+/** Sets the charging flag; rejects with the unpaid-order modal when another order must be paid. */
+export async function checkUserCanCharge(): Promise<void> {
+  const res = await getUserCurrentOrder();
+  const orders: RunningOrderLike[] = Array.isArray(res?.model) ? res.model : [];
+  const charging = orders.find((o) => Number(o.status) === 1);
+  appStore.getState().setCharging(!!charging);
+  const unpaid = orders.find((o) => Number(o.orderFlag) === 1 && (!charging || o.id !== charging.id));
+  if (!unpaid) return;
+  void hideLoading();
+  void showModal({
+    title: '有未支付的充电订单',
+    content: '需支付后才能再次充电',
+    showCancel: false,
+    confirmText: '立即支付',
+    confirmColor: getTheme().primaryColor,
+  }).then((r) => {
+    if (r.confirm) settle(route.navigateTo({ url: `/subpackage1/orderDetailNew/index?chargeId=${unpaid.id}` }));
+  });
+  throw new Error('unpaid order');
+}
+
+/** A scanned connector: the pre-checks, then the payment choice in place of this page. */
+export async function scanCodeCallBack({ result }: { result: string }): Promise<void> {
+  await chargeFrontCheck(result);
+  settle(route.redirectTo({ url: `/subpackage1/paymentChoice/index?stubId=${encodeURIComponent(result)}` }));
+}
+
+type CouponAnswer = { data?: { code?: number | string; message?: string; text?: string } };
+
+export function handleScanCouponSuccess(res: CouponAnswer, next?: () => void): void {
+  if (Number(res?.data?.code) === 200) {
+    void showModal({
+      title: '领取成功！',
+      content: '优惠券到账成功，请到“钱包-优惠券”查看',
+      showCancel: false,
+      confirmText: '去查看',
+    }).then(async (r) => {
+      if (!r.confirm) return;
+      await setStorageData('goCouponTabIndex', 1);
+      settle(route.navigateTo({ url: '/subpackage2/coupons/index' }));
+      next?.();
+    });
+    return;
+  }
+  void showModal({
+    title: '领取失败',
+    content: res?.data?.message || res?.data?.text || '',
+    showCancel: false,
+    confirmText: '我知道了',
+  });
+}
+
+type DoubleShotAnswer = { code?: string; data?: unknown[]; text?: string };
+
+export function handleDoubleShotSuccess(res: DoubleShotAnswer, next?: (data: unknown[]) => void): void {
+  if (res?.code === '200') {
+    next?.(res.data ?? []);
+    return;
+  }
+  void showModal({ title: '提示', content: res?.text ?? '', showCancel: false, confirmText: '我知道了' });
+}
