@@ -1,0 +1,1 @@
+export { PageView, type PageViewProps, type PageContainerSettings } from './PageView';

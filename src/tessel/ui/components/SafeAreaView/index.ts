@@ -1,0 +1,1 @@
+export { SafeAreaView, useSafeAreaSettings, DEFAULT_EDGES, type SafeAreaViewProps, type SafeAreaMode } from './SafeAreaView';
