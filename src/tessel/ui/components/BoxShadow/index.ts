@@ -1,0 +1,1 @@
+export { BoxShadow, type BoxShadowProps } from './BoxShadow';

@@ -1,0 +1,5 @@
+export {
+  KeyboardAwareScrollView,
+  dismissKeyboard,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';

@@ -1,0 +1,1 @@
+export { LongPress, type LongPressProps } from './LongPress';

@@ -1,0 +1,2 @@
+export { Row, type RowProps } from './Row';
+export { flexClassTable } from './flexClasses';

@@ -1,0 +1,38 @@
+import React from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { flexStyle, type FlexProps } from '../Row/flexClasses';
+
+export type SpaceProps = ViewProps &
+  FlexProps & {
+    /** gap between the children, in pixels */
+    size?: number;
+    direction?: 'horizontal' | 'vertical' | string;
+  };
+
+/** A flex box with a gap between its children. */
+export function Space(props: SpaceProps) {
+  const {
+    size = 8,
+    direction = 'horizontal',
+    wrap,
+    justify,
+    items,
+    grow,
+    shrink,
+    self,
+    className,
+    style = {},
+    ...rest
+  } = props;
+  const classes = flexStyle(direction === 'horizontal' ? 'row' : 'col', {
+    wrap,
+    justify,
+    items,
+    grow,
+    shrink,
+    self,
+    className,
+  });
+  return <View {...rest} style={[classes, { gap: size }, style]} />;
+}
