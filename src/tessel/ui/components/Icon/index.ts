@@ -1,0 +1,3 @@
+export { Icon, type IconProps } from './Icon';
+export { useFontLoad } from './useFontLoad';
+export { glyphCodes, type IconName } from './glyphs';
