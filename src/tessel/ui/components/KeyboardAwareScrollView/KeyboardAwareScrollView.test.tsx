@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
 
+import { dismissKeyboard, KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+
 // jest does not transform this ESM-only helper of the scroll view
 jest.mock('react-native-iphone-x-helper', () => ({
   isIphoneX: () => false,
@@ -9,8 +11,6 @@ jest.mock('react-native-iphone-x-helper', () => ({
   getStatusBarHeight: () => 0,
   ifIphoneX: (_a: unknown, b: unknown) => b,
 }));
-
-import { dismissKeyboard, KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
 describe('KeyboardAwareScrollView', () => {
   it('draws its children with the props it is given', () => {
