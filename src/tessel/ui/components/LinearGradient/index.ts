@@ -1,0 +1,1 @@
+export { LinearGradient, gradientPoints, type LinearGradientProps, type GradientPoint } from './LinearGradient';
