@@ -37,7 +37,8 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'>
   linearGradient?: LinearGradientProps;
   onClick?: (event: GestureResponderEvent) => void;
   className?: string;
-  style?: StyleProp<ViewStyle>;
+  /** view and label style: text keys (colour, font size) go to the label */
+  style?: StyleProp<ViewStyle & TextStyle>;
   children?: ReactNode;
   token?: Partial<ComponentsToken['button']>;
 };
