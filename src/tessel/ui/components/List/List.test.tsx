@@ -13,7 +13,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 function pressedStyle() {
   const style = screen.UNSAFE_getAllByProps({ testID: 'tl-list-item' })[0]!.props.style as (s: { pressed: boolean }) => unknown;
-  return StyleSheet.flatten(style({ pressed: true }) as object);
+  return StyleSheet.flatten(style({ pressed: true }) as object) as { backgroundColor?: string };
 }
 
 describe('List', () => {
