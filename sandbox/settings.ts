@@ -20,6 +20,8 @@ export interface SandboxSettings {
   demoPhone: string;
   demoCaptcha: string;
   demoSmsCode: string;
+  /** Login password of the demo accounts (password login). */
+  demoPassword: string;
   /** How long a picture captcha and an SMS code stay valid (sandbox clock). */
   codeTtlMs: number;
 
@@ -40,6 +42,9 @@ export interface SandboxSettings {
   endNotice: boolean;
   /** How long an unpaid order may wait before it is settled by the operator (shown as a countdown). */
   payWindowMs: number;
+
+  /** Largest distance of X-Ca-Timestamp from the sandbox's wall clock. */
+  timestampWindowMs: number;
 
   /** How long a "timeout" switch keeps a request waiting before it gives up with HTTP 504. */
   hangMs: number;
@@ -64,6 +69,7 @@ export const defaultSettings: SandboxSettings = {
   demoPhone: '13800138000',
   demoCaptcha: '2580',
   demoSmsCode: '1234',
+  demoPassword: 'lanqiao123',
   codeTtlMs: 5 * 60_000,
 
   ossAccessKeyId: 'SANDBOX-OSS-KEY',
@@ -77,6 +83,7 @@ export const defaultSettings: SandboxSettings = {
   endNotice: true,
   payWindowMs: 2 * 60 * 60_000,
 
+  timestampWindowMs: 5 * 60_000,
   hangMs: 30_000,
   logLimit: 500,
 };
