@@ -1,0 +1,1 @@
+export { Input, clampNumberText, type InputHandle, type InputProps } from './Input';
