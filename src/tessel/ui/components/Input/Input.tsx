@@ -105,7 +105,6 @@ export function Input(props: InputProps) {
     token: override,
     ref,
     // className and data-/aria- props go on the row
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
     className,
     ...fieldProps
   } = props;
