@@ -1,9 +1,11 @@
+import { globalClassStyles } from '@/app/theme';
+
 export type ClassRule = Record<string, unknown>;
 export type ClassTable = Record<string, ClassRule>;
 
-let globalTable: ClassTable = {};
+let globalTable: ClassTable = globalClassStyles as ClassTable;
 
-/** The app-wide class table that every component's own table is merged over. */
+/** Replaces the app-wide class table that every component's own table is merged over (tests, other apps). */
 export function setGlobalClassStyles(table: ClassTable | null | undefined): void {
   globalTable = table ?? {};
 }
