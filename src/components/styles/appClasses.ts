@@ -1,6 +1,6 @@
+import { globalClassStyles } from '@/app/theme';
+
 import type { ClassTable } from './classStyles';
 
-// Stand-in for the part of the app-wide class table the shared components look up.
-export const appClassStyles: ClassTable = {
-  flex: { display: 'flex', flexDirection: 'row' },
-};
+/** The app-wide class table, as the shared components look classes up in it. */
+export const appClassStyles: ClassTable = globalClassStyles as ClassTable;

@@ -1,0 +1,4 @@
+import { PageView } from '@tessel/ui';
+
+// The kit's page container, unchanged.
+export default PageView;

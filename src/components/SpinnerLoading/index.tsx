@@ -1,0 +1,7 @@
+import { Spinner } from '../kit';
+
+export function SpinnerLoading() {
+  return <Spinner />;
+}
+
+export default SpinnerLoading;
