@@ -15,3 +15,12 @@ export * from './components/PullToRefresh';
 // the components of the kit's second half
 export * from './components/ScrollListView';
 export * from './components/InfiniteScrollView';
+export * from './components/BoxShadow';
+export * from './components/TouchableOpacity';
+export * from './components/Row';
+export * from './components/Column';
+export * from './components/LongPress';
+export * from './components/Space';
+export * from './components/KeyboardAwareScrollView';
+export * from './components/List';
+export * from './components/Input';
