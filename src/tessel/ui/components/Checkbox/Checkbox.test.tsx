@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ConfigProvider } from '../../config/ConfigProvider';
+import defaultToken from '../../theme/resolveTheme';
+import { Radio } from '../Radio';
+import { circleLook, type CircleState } from './CheckCircle';
+import { Checkbox, type CheckboxHandle } from './index';
+
+function Wrapper({ children }: { children: ReactNode }) {
+  return <ConfigProvider>{children}</ConfigProvider>;
+}
+
+const circles = () => screen.getAllByTestId('tl-check-circle').map((c) => StyleSheet.flatten(c.props.style));
+
+describe('circle look', () => {
+  const primary = '#1677ff';
+  const grey = '#f0f0f0';
+  const border = '#d9d9d9';
+  const s = (
+    kind: 'checkbox' | 'radio',
+    checked: boolean,
+    disabled = false,
+    indeterminate = false,
+  ): CircleState => ({
+    kind,
+    checked,
+    disabled,
+    indeterminate,
+  });
+  it.each([
+    ['unchecked', s('checkbox', false), 'transparent', border, 'none'],
+    ['checked', s('checkbox', true), primary, primary, 'check'],
+    ['indeterminate and checked', s('checkbox', true, false, true), 'transparent', border, 'dot'],
+    ['checkbox disabled unchecked', s('checkbox', false, true), grey, border, 'none'],
+    [
+      'checkbox disabled checked keeps the checked colours',
+      s('checkbox', true, true),
+      primary,
+      primary,
+      'check',
+    ],
+    ['radio disabled checked', s('radio', true, true), grey, border, 'check'],
+    ['radio disabled unchecked', s('radio', false, true), grey, border, 'none'],
+  ])('%s', (_n, state, bg, bd, inside) => {
+    expect(circleLook(state, defaultToken)).toEqual({ backgroundColor: bg, borderColor: bd, inside });
+  });
+});
+
+describe('Checkbox alone', () => {
+  it('flips on tap, tells onChange and onClick, draws the label', () => {
+    const onChange = jest.fn();
+    const onClick = jest.fn();
+    render(
+      <Checkbox onChange={onChange} onClick={onClick}>
+        同意
+      </Checkbox>,
+      { wrapper: Wrapper },
+    );
+    expect(screen.queryByTestId('tl-check-icon')).toBeNull();
+    fireEvent.press(screen.getByText('同意'));
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tl-check-icon')).toBeTruthy();
+    expect(screen.getByText('同意')).toHaveStyle({ fontSize: 14, marginLeft: 8 });
+  });
+
+  it('an indeterminate checkbox becomes checked; the handle goes the same path', () => {
+    const onChange = jest.fn();
+    const ref = createRef<CheckboxHandle>();
+    render(<Checkbox ref={ref} indeterminate onChange={onChange} />, { wrapper: Wrapper });
+    expect(screen.getByTestId('tl-indeterminate-icon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tl-checkbox'));
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    act(() => ref.current?.uncheck());
+    expect(onChange).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a disabled checked checkbox ignores taps and has no border', () => {
+    const onChange = jest.fn();
+    render(<Checkbox disabled defaultChecked onChange={onChange} />, { wrapper: Wrapper });
+    fireEvent.press(screen.getByTestId('tl-checkbox'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(circles()[0]).toMatchObject({ borderWidth: 0, opacity: 0.4, backgroundColor: '#1677ff' });
+    expect(StyleSheet.flatten(screen.getByTestId('tl-checkbox').props.style).opacity).toBe(0.7);
+  });
+
+  it('icon replaces the circle', () => {
+    const icon = jest.fn(() => null);
+    render(<Checkbox icon={icon} checked indeterminate={false} />, { wrapper: Wrapper });
+    expect(screen.queryByTestId('tl-check-circle')).toBeNull();
+    expect(icon).toHaveBeenCalledWith(true, false);
+  });
+});
+
+describe('Checkbox.Group', () => {
+  it('a member in the group follows the array; unticking removes it, then the member is told', () => {
+    const calls: string[] = [];
+    render(
+      <Checkbox.Group value={['A', 'B']} onChange={(v) => calls.push(`group ${v.join(',')}`)}>
+        <Checkbox value="A" onChange={(c) => calls.push(`member ${c}`)}>
+          A
+        </Checkbox>
+        <Checkbox value="C">C</Checkbox>
+      </Checkbox.Group>,
+      { wrapper: Wrapper },
+    );
+    expect(screen.getAllByTestId('tl-check-icon')).toHaveLength(1);
+    fireEvent.press(screen.getByText('A'));
+    expect(calls).toEqual(['group B', 'member false']);
+  });
+
+  it('an indeterminate member already counted is appended again', () => {
+    const onChange = jest.fn();
+    render(
+      <Checkbox.Group defaultValue={['A']} onChange={onChange}>
+        <Checkbox value="A" indeterminate />
+      </Checkbox.Group>,
+      { wrapper: Wrapper },
+    );
+    fireEvent.press(screen.getByTestId('tl-checkbox'));
+    expect(onChange).toHaveBeenLastCalledWith(['A', 'A']);
+  });
+
+  it('a disabled group disables every member with a value', () => {
+    const onChange = jest.fn();
+    render(
+      <Checkbox.Group disabled onChange={onChange}>
+        <Checkbox value="A" disabled={false}>
+          A
+        </Checkbox>
+      </Checkbox.Group>,
+      { wrapper: Wrapper },
+    );
+    fireEvent.press(screen.getByText('A'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('warns when a member in a group also gets checked', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(
+      <Checkbox.Group>
+        <Checkbox value="A" checked />
+      </Checkbox.Group>,
+      { wrapper: Wrapper },
+    );
+    expect(warn).toHaveBeenCalledWith(
+      '[tessel: Checkbox] When used within `Checkbox.Group`, the `checked` prop of `Checkbox` will not work.',
+    );
+    warn.mockRestore();
+  });
+});
+
+describe('Radio', () => {
+  it('a lone radio can be unticked by a second tap', () => {
+    const onChange = jest.fn();
+    render(<Radio onChange={onChange}>甲</Radio>, { wrapper: Wrapper });
+    fireEvent.press(screen.getByText('甲'));
+    fireEvent.press(screen.getByText('甲'));
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual([true, false]);
+  });
+
+  it('Radio.Group: nothing chosen at first; a tap chooses; a second tap keeps it chosen but tells the radio false', () => {
+    const groupChange = jest.fn();
+    const memberChange = jest.fn();
+    render(
+      <Radio.Group onChange={groupChange}>
+        <Radio value={1} onChange={memberChange}>
+          一
+        </Radio>
+        <Radio value={2}>二</Radio>
+      </Radio.Group>,
+      { wrapper: Wrapper },
+    );
+    expect(screen.queryByTestId('tl-check-icon')).toBeNull();
+    fireEvent.press(screen.getByText('一'));
+    expect(groupChange).toHaveBeenLastCalledWith(1);
+    fireEvent.press(screen.getByText('一'));
+    expect(groupChange).toHaveBeenCalledTimes(1);
+    expect(memberChange.mock.calls.map((c) => c[0])).toEqual([true, false]);
+    expect(screen.getAllByTestId('tl-check-icon')).toHaveLength(1);
+    fireEvent.press(screen.getByText('二'));
+    expect(groupChange).toHaveBeenLastCalledWith(2);
+  });
+
+  it('a disabled checked radio shows the grey circle with the mark and no border', () => {
+    render(<Radio disabled checked />, { wrapper: Wrapper });
+    expect(circles()[0]).toMatchObject({ backgroundColor: '#f0f0f0', borderWidth: 0 });
+    expect(screen.getByTestId('tl-check-icon')).toBeTruthy();
+  });
+});

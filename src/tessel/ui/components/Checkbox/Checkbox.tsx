@@ -1,0 +1,143 @@
+import React, { useContext, useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePropsValue, withNativeProps, type NativeProps } from '@tessel/core';
+
+import { KText } from '../../base/KText';
+import type { ComponentsToken } from '../../theme/componentsToken';
+import { useComponentToken } from '../../theme/ThemeContext';
+import { CheckCircle } from './CheckCircle';
+import { CheckboxGroupContext } from './GroupContext';
+import { useCheckedState } from './useCheckedState';
+
+export type CheckboxHandle = { check: () => void; uncheck: () => void; toggle: () => void };
+
+export type CheckboxProps = NativeProps & {
+  checked?: boolean;
+  defaultChecked?: boolean;
+  onChange?: (checked: boolean) => void;
+  value?: unknown;
+  disabled?: boolean;
+  indeterminate?: boolean;
+  icon?: (checked: boolean, indeterminate: boolean) => ReactNode;
+  /** design px */
+  iconSize?: number;
+  gap?: number;
+  onClick?: (e: GestureResponderEvent) => void;
+  token?: Partial<ComponentsToken['checkbox']>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<CheckboxHandle>;
+};
+
+/** The label beside a checkbox or radio. */
+export function CheckLabel({
+  children,
+  fontSize,
+  gap,
+}: {
+  children: ReactNode;
+  fontSize: number;
+  gap: number;
+}) {
+  const style = { flex: 1, marginLeft: gap };
+  if (typeof children === 'string' || typeof children === 'number') {
+    return <KText style={[style, { fontSize }]}>{children}</KText>;
+  }
+  return <View style={style}>{children}</View>;
+}
+
+export function Checkbox(props: CheckboxProps) {
+  const {
+    value,
+    indeterminate = false,
+    icon,
+    iconSize = 48,
+    onClick,
+    token: override,
+    style,
+    children,
+    ref,
+  } = props;
+  const group = useContext(CheckboxGroupContext);
+  const [checkboxToken, token] = useComponentToken('checkbox', override);
+  const state = useCheckedState({
+    tag: 'Checkbox',
+    group,
+    value,
+    checked: props.checked,
+    defaultChecked: props.defaultChecked,
+    disabled: props.disabled,
+    onChange: props.onChange,
+  });
+
+  useImperativeHandle(ref, () => ({
+    check: () => state.setChecked(true),
+    uncheck: () => state.setChecked(false),
+    toggle: () => state.setChecked(!state.checked),
+  }));
+
+  const onPress = (e: GestureResponderEvent) => {
+    if (state.disabled) return;
+    state.setChecked(indeterminate ? true : !state.checked);
+    onClick?.(e);
+  };
+
+  const gap = props.gap ?? token.margin;
+  const element = (
+    <Pressable
+      testID="tl-checkbox"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: indeterminate ? 'mixed' : state.checked, disabled: state.disabled }}
+      onPress={onPress}
+      style={[
+        { flexDirection: 'row', alignItems: 'center' },
+        state.disabled ? { opacity: 0.7 } : null,
+        style,
+      ]}
+    >
+      {icon ? (
+        icon(state.checked, indeterminate)
+      ) : (
+        <CheckCircle
+          iconSize={iconSize}
+          token={{ ...token, checkbox: checkboxToken }}
+          state={{ kind: 'checkbox', checked: state.checked, disabled: state.disabled, indeterminate }}
+        />
+      )}
+      {children !== undefined && children !== null && children !== false ? (
+        <CheckLabel fontSize={checkboxToken.contentFontSize} gap={gap}>
+          {children}
+        </CheckLabel>
+      ) : null}
+    </Pressable>
+  );
+  return withNativeProps({ ...props, style: undefined }, element);
+}
+
+export type CheckboxGroupProps<V = unknown> = {
+  value?: V[];
+  defaultValue?: V[];
+  onChange?: (value: V[]) => void;
+  disabled?: boolean;
+  children?: ReactNode;
+};
+
+const NO_VALUES: never[] = [];
+
+/** Holds the chosen values of the checkboxes inside it. */
+export function CheckboxGroup<V = unknown>(props: CheckboxGroupProps<V>) {
+  const { disabled = false, children } = props;
+  const [value, setValue] = usePropsValue<V[]>({
+    value: props.value,
+    defaultValue: props.defaultValue ?? (NO_VALUES as V[]),
+    onChange: props.onChange,
+  });
+  const ctx = {
+    value: value as unknown[],
+    disabled,
+    check: (v: unknown) => void setValue((prev) => [...prev, v as V]),
+    uncheck: (v: unknown) => void setValue((prev) => prev.filter((x) => x !== v)),
+  };
+  return <CheckboxGroupContext.Provider value={ctx}>{children}</CheckboxGroupContext.Provider>;
+}

@@ -1,0 +1,103 @@
+import React, { useContext, type ReactNode } from 'react';
+import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePropsValue, withNativeProps, type NativeProps } from '@tessel/core';
+
+import type { ComponentsToken } from '../../theme/componentsToken';
+import { useComponentToken } from '../../theme/ThemeContext';
+import { CheckCircle } from '../Checkbox/CheckCircle';
+import { CheckLabel } from '../Checkbox/Checkbox';
+import { RadioGroupContext } from '../Checkbox/GroupContext';
+import { useCheckedState } from '../Checkbox/useCheckedState';
+
+export type RadioProps = NativeProps & {
+  checked?: boolean;
+  defaultChecked?: boolean;
+  onChange?: (checked: boolean) => void;
+  value?: unknown;
+  disabled?: boolean;
+  icon?: (checked: boolean) => ReactNode;
+  /** design px */
+  iconSize?: number;
+  gap?: number;
+  onClick?: (e: GestureResponderEvent) => void;
+  token?: Partial<ComponentsToken['checkbox']>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export function Radio(props: RadioProps) {
+  const { value, icon, iconSize = 48, onClick, token: override, style, children } = props;
+  const group = useContext(RadioGroupContext);
+  const [checkboxToken, token] = useComponentToken('checkbox', override);
+  const state = useCheckedState({
+    tag: 'Radio',
+    group,
+    value,
+    checked: props.checked,
+    defaultChecked: props.defaultChecked,
+    disabled: props.disabled,
+    onChange: props.onChange,
+  });
+
+  const onPress = (e: GestureResponderEvent) => {
+    if (state.disabled) return;
+    state.setChecked(!state.checked);
+    onClick?.(e);
+  };
+
+  const element = (
+    <Pressable
+      testID="tl-radio"
+      accessibilityRole="radio"
+      accessibilityState={{ checked: state.checked, disabled: state.disabled }}
+      onPress={onPress}
+      style={[
+        { flexDirection: 'row', alignItems: 'center' },
+        state.disabled ? { opacity: 0.7 } : null,
+        style,
+      ]}
+    >
+      {icon ? (
+        icon(state.checked)
+      ) : (
+        <CheckCircle
+          iconSize={iconSize}
+          token={{ ...token, checkbox: checkboxToken }}
+          state={{ kind: 'radio', checked: state.checked, disabled: state.disabled, indeterminate: false }}
+        />
+      )}
+      {children !== undefined && children !== null && children !== false ? (
+        <CheckLabel fontSize={checkboxToken.contentFontSize} gap={props.gap ?? token.margin}>
+          {children}
+        </CheckLabel>
+      ) : null}
+    </Pressable>
+  );
+  return withNativeProps({ ...props, style: undefined }, element);
+}
+
+export type RadioGroupProps<V = unknown> = {
+  value?: V | null;
+  defaultValue?: V | null;
+  onChange?: (value: V) => void;
+  disabled?: boolean;
+  children?: ReactNode;
+};
+
+/** Holds the one chosen value of the radios inside it. */
+export function RadioGroup<V = unknown>(props: RadioGroupProps<V>) {
+  const { disabled = false, children } = props;
+  const [value, setValue] = usePropsValue<V | null>({
+    value: props.value,
+    defaultValue: props.defaultValue ?? null,
+    onChange: props.onChange as ((v: V | null) => void) | undefined,
+  });
+  const ctx = {
+    value: value === null ? [] : [value as unknown],
+    disabled,
+    check: (v: unknown) => void setValue(v as V),
+    uncheck: () => {},
+  };
+  return <RadioGroupContext.Provider value={ctx}>{children}</RadioGroupContext.Provider>;
+}
