@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } fr
 import { Image, Pressable, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { AppIcon } from '../icon';
+import { AppIcon } from '@/components/iconfont';
 import { getCurrentPages, getSystemInfoSync, pxTransform, taroModule } from '@/platform';
 import { route } from '@tessel/core';
 

@@ -12,7 +12,7 @@ import {
 import { globalStaticData } from '@/app/staticData';
 import { pxTransform } from '@/platform';
 
-import { AppIcon } from '../icon';
+import { AppIcon } from '@/components/iconfont';
 
 export type FloatActionButtonType = 'customerService' | 'keyboard' | 'faultReport';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppIcon } from '../icon';
+import { AppIcon } from '@/components/iconfont';
 import { pxTransform } from '@/platform';
 
 import { KitModal, KitProvider, type KitModalAnimation, type KitModalProps } from '../kit';
