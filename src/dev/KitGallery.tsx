@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { configTheme } from '@/app/theme';
@@ -33,7 +33,8 @@ function Row({ children }: { children: ReactNode }) {
 
 function ButtonSection() {
   const [clicks, setClicks] = useState(0);
-  const click = () => setClicks((n) => n + 1);
+  // a stable handler: a new one would start the button's click throttle anew
+  const click = useCallback(() => setClicks((n) => n + 1), []);
   return (
     <Section title="Button 按钮">
       <Text testID="kit.button.clicks">点击次数：{clicks}</Text>
