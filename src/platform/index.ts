@@ -45,3 +45,4 @@ export {
 } from './systemInfo';
 
 export * from './native';
+export * from './device';

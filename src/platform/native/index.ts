@@ -18,3 +18,18 @@ export { mapApps, setMapAppsImpl, resetMapAppsImpl } from './mapApps';
 export type { MapApp, MapDestination, MapAppsService } from './mapApps.types';
 
 export { mapSdk, isMapSdkStarted, setMapSdkImpl, resetMapSdkImpl, type MapSdkService } from './mapSdk';
+
+export { NorvaImage, type NorvaImageProps } from './NorvaImage';
+export { MapView, Marker, type MapViewProps, type MapViewHandle, type MarkerProps, type CameraPosition, type LatLng } from './MapView';
+export {
+  RNNorvaScanCode,
+  dispatchScanCodeCommand,
+  emitScanCodeResult,
+  getScanCodeCommands,
+  resetScanCodeCommands,
+  type RNNorvaScanCodeProps,
+  type ScanCodeEvent,
+  type ScanCodeHandle,
+  type ScanCodeAction,
+  type ScanResult,
+} from './RNNorvaScanCode';
