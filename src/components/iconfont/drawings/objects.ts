@@ -54,16 +54,16 @@ function bin(w: number, lines: number): Shape {
 
 /** Handset: a band bent round the lower left, ear and mouth pieces turned towards the top right. */
 function handsetPoints(): Pt[] {
-  const c: Pt = [820, 204];
-  const rOut = 640;
-  const rIn = 500;
-  const rPad = 330;
+  const c: Pt = [832, 192];
+  const rOut = 660;
+  const rIn = 520;
+  const rPad = 300;
   const p = (r: number, a: number) => polar(c, r, a);
   return chain(
     arcPts(c, rOut, 180, 90, 6),
-    [p(rPad, 90), p(rPad, 104), p(rIn, 106)],
-    arcPts(c, rIn, 106, 164, 6),
-    [p(rPad, 166), p(rPad, 180)],
+    [p(rPad, 90), p(rPad, 110), p(rIn, 112)],
+    arcPts(c, rIn, 112, 158, 6),
+    [p(rPad, 160), p(rPad, 180)],
   );
 }
 
@@ -191,7 +191,7 @@ export const objects: Partial<Record<IconName, Drawing>> = {
       arcBand([528, 512], 132, 80, -40, 40, 'round'),
       arcBand([528, 512], 256, 80, -44, 44, 'round'),
       arcBand([528, 512], 380, 80, -46, 46, 'round'),
-    ].map((c) => c),
+    ],
   ],
   shezhi: () => [[...polyFrame(regularPts([512, 512], 476, 6, 0), 76, 72), ...ring(512, 512, 184, 76)]],
   zhanghao: () => {

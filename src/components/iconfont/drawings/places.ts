@@ -72,7 +72,7 @@ function closedEye(): Shape {
   const k: Pt = [1216, 980];
   const b: Pt = [2176, 360];
   const curve = quadPts(a, k, b, 24);
-  const shapes: Shape = path(curve, 104, { join: 'round' });
+  const shapes: Shape = path(curve, 168, { join: 'round' });
   for (const t of [0.16, 0.33, 0.5, 0.67, 0.84]) {
     const u = 1 - t;
     const p: Pt = [
@@ -85,7 +85,7 @@ function closedEye(): Shape {
     ];
     const l = Math.hypot(d[0], d[1]);
     const n: Pt = [-d[1] / l, d[0] / l];
-    shapes.push(...line(p, [p[0] + n[0] * 230, p[1] + n[1] * 230], 96));
+    shapes.push(...line(p, [p[0] + n[0] * 250, p[1] + n[1] * 250], 144));
   }
   return shapes;
 }
