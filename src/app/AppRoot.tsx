@@ -1,0 +1,175 @@
+import { route } from '@tessel/core';
+import { ConfigProvider } from '@tessel/ui';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppState, Image, Platform, type AppStateStatus } from 'react-native';
+
+import { KitProvider } from '@/components/kit';
+import {
+  geolocation,
+  mapSdk,
+  pushService,
+  taroModuleEmitter,
+  useAppShow,
+  type PushNotificationEvent,
+  type Subscription,
+} from '@/platform';
+
+import { systemConfig } from './api/services';
+import { buildSettings } from './config/settings';
+import { isTabPagePath, registeredPagePath } from './config/pageList';
+import { globalStaticData } from './staticData';
+import { getStorageData, removeStorageData } from './storage';
+import { appStore, type SystemConfigInfo, type ThemeRecord } from './stores/appStore';
+import { userStore } from './stores/userStore';
+import { configTheme } from './theme';
+import { settle } from './utils/navigation';
+import { isAndroid } from './utils/platformHelpers';
+
+route.init({ waitTime: 500 });
+
+export const IOS_NOTIFICATION_DELAY = 1000;
+
+/**
+ * Opens the page a notification carries. Only a registered page path is opened (a tab page
+ * through switchTab); anything else is dropped. Returns whether a page was opened.
+ */
+export function openNotificationPage(value: unknown): boolean {
+  if (typeof value !== 'string' || !value.trim()) return false;
+  const path = registeredPagePath(value.trim());
+  if (!path) return false;
+  if (isTabPagePath(path)) {
+    settle(route.switchTab({ url: path }));
+  } else {
+    const q = value.indexOf('?');
+    settle(route.navigateTo({ url: q >= 0 ? path + value.slice(q) : path }));
+  }
+  return true;
+}
+
+/** The push service's notification events: only a tapped notification opens its page. */
+export function handlePushNotification(event: PushNotificationEvent | null | undefined): void {
+  if (event?.notificationEventType === 'notificationOpened' && event.extras?.value) {
+    openNotificationPage(event.extras.value);
+    return;
+  }
+  if (__DEV__) console.log('[push] notification event', event?.notificationEventType);
+}
+
+let pushListener: Subscription | null = null;
+
+/** Starts the map SDK, the geolocation service and the push service; only after consent. */
+export async function initLatter(): Promise<void> {
+  mapSdk.init(isAndroid() ? buildSettings.amapAndroidKey : buildSettings.amapIosKey);
+  await geolocation.init({ android: buildSettings.amapAndroidKey, ios: buildSettings.amapIosKey });
+  // the SDK's own log carries device and registration data: development builds only
+  if (__DEV__) pushService.setLoggerEnable(true);
+  pushService.init({ appKey: buildSettings.jpushAppKey, channel: 'default', production: buildSettings.envName === 'prod' });
+  // one listener per process, however often the start runs
+  if (!pushListener) pushListener = pushService.addNotificationListener(handlePushNotification);
+}
+
+/** Test support: forget the push listener. */
+export function resetAppRootForTest(): void {
+  pushListener?.remove();
+  pushListener = null;
+  launched = false;
+}
+
+const MARKER_IMAGES = ['map/bubble-normal.png', 'map/bubble-normal-active.png'];
+
+let launched = false;
+
+/** Once per process. The theme is stored first, so a failed late start cannot hold it back. */
+export async function launchSteps(setRootTheme: (theme: ThemeRecord) => void): Promise<void> {
+  if (launched) return;
+  launched = true;
+  for (const image of MARKER_IMAGES) {
+    // loads the images for the map page; the size itself is not needed
+    Image.getSize(globalStaticData.CDNUrlImg + image, () => undefined, () => undefined);
+  }
+  void removeStorageData('forgetPasswordFlag');
+  void removeStorageData('firstShowFullScreenAd');
+  const theme: ThemeRecord = { ...configTheme };
+  setRootTheme(theme);
+  appStore.setState({ theme });
+  if ((await getStorageData('policyAgreed')) === true) {
+    try {
+      await initLatter();
+    } catch (e) {
+      if (__DEV__) console.warn('[app] late start failed', e);
+    }
+  }
+}
+
+/** At launch and at every return to the foreground. */
+export async function showSteps(): Promise<void> {
+  const { syncData } = userStore.getState();
+  await syncData('isLogin');
+  await syncData('userInfo');
+  const { isLogin, userInfo } = userStore.getState();
+  const id = userInfo?.id == null ? '' : String(userInfo.id);
+  if (isLogin && id && (await getStorageData('policyAgreed')) === true) {
+    pushService.setAlias({ sequence: 1, alias: id.replace(/-/g, '') });
+  }
+  if (isLogin) {
+    systemConfig()
+      .then((res) => {
+        if (res?.model && typeof res.model === 'object') {
+          appStore.setState({ systemConfigInfo: res.model as SystemConfigInfo });
+        }
+      })
+      .catch(() => undefined);
+  }
+}
+
+/** iOS: a notification opened while the app was in the background opens its page 1000 ms later. */
+function useIosNotifications() {
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    let lastState: AppStateStatus = AppState.currentState;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const stateSub = AppState.addEventListener('change', (next) => {
+      lastState = next;
+    });
+    const eventSub = taroModuleEmitter.addListener('didReceiveRemoteNotification', (payload) => {
+      if ((lastState === 'background' || lastState === 'inactive') && payload?.value) {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          openNotificationPage(payload.value);
+        }, IOS_NOTIFICATION_DELAY);
+        timers.add(timer);
+      }
+    });
+    return () => {
+      stateSub.remove();
+      eventSub.remove();
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+}
+
+/** Around every page: theme and kit providers, launch and show steps, opened notifications. */
+export function AppRoot({ children }: { children: ReactNode }) {
+  const [token, setToken] = useState<ThemeRecord>(() => ({ ...configTheme }));
+
+  useEffect(() => {
+    void launchSteps(setToken);
+  }, []);
+
+  useAppShow(() => {
+    void showSteps();
+  });
+
+  useIosNotifications();
+
+  const theme = useMemo(() => ({ token }), [token]);
+  const pageView = useMemo(() => ({ backgroundColor: '#fff' }), []);
+
+  return (
+    <ConfigProvider pageView={pageView} theme={theme}>
+      <KitProvider>{children}</KitProvider>
+    </ConfigProvider>
+  );
+}
+
+export default AppRoot;
