@@ -1,0 +1,1 @@
+export { TextArea, countText, cutText, type TextAreaHandle, type TextAreaProps } from './TextArea';
