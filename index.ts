@@ -1,1 +1,1 @@
-import './src/demo/main';
+import './src/app/main';
