@@ -20,15 +20,8 @@ import {
 /** Region data of one glyph: one shape per region, in region order. */
 export type Drawing = () => Shape[];
 
-export const C = 512;
-
 /** Every contour of a shape turned into a cut-out (for marks cut out of a filled disc). */
 export const cutOut = (s: Shape): Shape => s.map((c) => hole(c));
-
-export const moved = (s: Shape, dx: number, dy: number): Shape => s.map((c) => transform(c, { dx, dy }));
-
-export const scaled = (s: Shape, k: number, origin: Pt): Shape =>
-  s.map((c) => transform(c, { scale: k, origin }));
 
 export const rotated = (s: Shape, deg: number, origin: Pt): Shape =>
   s.map((c) => transform(c, { rotate: deg, origin }));
@@ -197,14 +190,20 @@ export function circularArrow(c: Pt, r: number, w: number, a0: number, a1: numbe
   return [band, fillPoly([b1, tip, b2], 12)];
 }
 
-/** Charging post: a tall body with a screen line, seen from the front. */
-export function postPoints(x: number, y: number, w: number, h: number): Pt[] {
-  return [
-    [x, y],
-    [x + w, y],
-    [x + w, y + h],
-    [x, y + h],
-  ];
+/** Letter P: stem and bowl, `h` tall from `top`, the stem at x. */
+export function letterP(x: number, top: number, h: number, w: number): Shape {
+  const bowlR = h * 0.27;
+  const cy = top + bowlR;
+  const pts = chain(
+    [
+      [x, top + h],
+      [x, top],
+      [x + h * 0.2, top],
+    ],
+    arcPts([x + h * 0.2, cy], bowlR, -90, 90, 12),
+    [[x, cy + bowlR]],
+  );
+  return path(pts, w, { join: 'round' });
 }
 
 /** Pencil along a 45° line from the tip (lower left) upwards to the right. */

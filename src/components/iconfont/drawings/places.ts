@@ -21,6 +21,7 @@ import {
 } from '../geometry/shapes';
 import {
   cornerBrackets,
+  letterP,
   cutOut,
   type Drawing,
   shieldOutline,
@@ -49,22 +50,6 @@ const groundRing = (cy: number, rx: number, ry: number, w: number): Shape => [
   solid(ellipseC(512, cy, rx, ry)),
   ...cutOut([ellipseC(512, cy, rx - w, ry - w)]),
 ];
-
-/** Paper P: stem and bowl. */
-function letterP(x: number, top: number, h: number, w: number): Shape {
-  const bowlR = h * 0.27;
-  const cy = top + bowlR;
-  const pts = chain(
-    [
-      [x, top + h],
-      [x, top],
-      [x + h * 0.2, top],
-    ],
-    arcPts([x + h * 0.2, cy], bowlR, -90, 90, 12),
-    [[x, cy + bowlR]],
-  );
-  return path(pts, w, { join: 'round' });
-}
 
 /** Closed eye: a downward curve and five lashes, on a view box 2432 wide. */
 function closedEye(): Shape {

@@ -1,20 +1,10 @@
 // Tab bar pictures and square badges with a letter or a figure.
 import type { IconName } from '../catalogue';
-import {
-  arcPts,
-  box,
-  chain,
-  disc,
-  fillPoly,
-  insetPts,
-  line,
-  path,
-  strokeLoop,
-  type Shape,
-} from '../geometry/shapes';
+import { box, disc, fillPoly, insetPts, line, strokeLoop, type Shape } from '../geometry/shapes';
 import {
   type Drawing,
   housePoints,
+  letterP,
   personFilled,
   personParts,
   star,
@@ -25,22 +15,6 @@ import {
 const house = () => housePoints(512, 112, 432, 800);
 const houseOutline = (): Shape => strokeLoop(house(), 72, 'round');
 const dash = (): Shape => line([416, 704], [608, 704], 72);
-
-/** Letter P: stem and bowl. */
-export function letterP(x: number, top: number, h: number, w: number): Shape {
-  const bowlR = h * 0.27;
-  const cy = top + bowlR;
-  const pts = chain(
-    [
-      [x, top + h],
-      [x, top],
-      [x + h * 0.2, top],
-    ],
-    arcPts([x + h * 0.2, cy], bowlR, -90, 90, 12),
-    [[x, cy + bowlR]],
-  );
-  return path(pts, w, { join: 'round' });
-}
 
 const ticket = { x: 96, y: 192, w: 1036, h: 640, r: 80, notch: 96 };
 const ticketBars = (): Shape => [...line([392, 432], [836, 432], 64), ...line([392, 592], [700, 592], 64)];

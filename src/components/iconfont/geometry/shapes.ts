@@ -58,17 +58,6 @@ export function chain(...lists: readonly (readonly Pt[])[]): Pt[] {
   return out;
 }
 
-export function rotatePts(pts: readonly Pt[], deg: number, origin: Pt): Pt[] {
-  return pts.map((p) => {
-    const v = sub(p, origin);
-    const r = Math.hypot(v[0], v[1]);
-    return polar(origin, r, (angleOf(v) * 180) / Math.PI + deg);
-  });
-}
-
-export const movePts = (pts: readonly Pt[], dx: number, dy: number): Pt[] =>
-  pts.map((p) => [p[0] + dx, p[1] + dy] as Pt);
-
 /** Points of a star with `n` tips, the first tip straight up. */
 export function starPts(c: Pt, outer: number, inner: number, n = 5, rotate = 0): Pt[] {
   const out: Pt[] = [];
