@@ -24,3 +24,7 @@ export * from './components/Space';
 export * from './components/KeyboardAwareScrollView';
 export * from './components/List';
 export * from './components/Input';
+export * from './components/Checkbox';
+export * from './components/Radio';
+export * from './components/TextArea';
+export * from './components/Switch';
