@@ -141,10 +141,11 @@ describe('AppIcon', () => {
     'constructor',
     'toString',
     '__proto__',
+    undefined,
   ])('draws nothing for the name %p', (name) => {
-    const screen = renderWithProviders(<AppIcon name={name} />);
+    const screen = renderWithProviders(<AppIcon name={name as string} />);
     expect(drawn(screen)).toBeNull();
-    expect(render(<IconByName name={name} />).toJSON()).toBeNull();
+    expect(render(<IconByName name={name as string} />).toJSON()).toBeNull();
   });
 
   it('draws "Pdian" with its capital letter', () => {
