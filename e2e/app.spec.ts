@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+import { appConfig, packagePagePaths } from '../src/app/config/appConfig';
+
+const paths = packagePagePaths();
+
+test('the app opens on the home page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/pages\/index\/index$/);
+  await expect(page.getByTestId('page:/pages/index/index')).toBeVisible();
+});
+
+test('registers all 79 pages', () => {
+  expect(paths).toHaveLength(79);
+  expect(appConfig.tabBar?.list.map((t) => t.pagePath)).toEqual(['pages/index/index', 'pages/map/index', 'pages/myInfo/index']);
+});
+
+for (const path of paths) {
+  test(`opens ${path} by address`, async ({ page }) => {
+    await page.goto(path);
+    await expect(page.getByTestId(`page:${path}`)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${path.replace(/[/.]/g, '\\$&')}$`));
+  });
+}
+
+test('a page with its own title shows it in the header', async ({ page }) => {
+  await page.goto('/subpackage2/invoice/history/index');
+  await expect(page.getByTestId('page:/subpackage2/invoice/history/index').getByText('发票历史').first()).toBeVisible();
+});
