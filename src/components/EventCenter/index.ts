@@ -1,0 +1,7 @@
+export {
+  useEventCenter,
+  EventCenterName,
+  type EventCenterNameValue,
+  type EventCenterOptions,
+  type EventCenterControls,
+} from './useEventCenter';
