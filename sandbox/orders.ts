@@ -87,7 +87,10 @@ export const isUnpaid = (o: ChargeOrder): boolean => isEnded(o) && !o.settlement
 export function refreshOrder(state: SandboxState, settings: SandboxSettings, order: ChargeOrder, now: number): ChargeOrder {
   if (isRunning(order)) {
     advanceSim(order, order.sim, now, timingsOf(settings));
-    if (isEnded(order) && order.chargingMod === 2) trySettle(state, order, undefined, now, { automatic: true });
+    // Automatic settlement, and a charge that cost nothing, are settled as soon as they end.
+    if (isEnded(order) && (order.chargingMod === 2 || costOf(order.sim) <= 0)) {
+      trySettle(state, order, undefined, now, { automatic: true });
+    }
   }
   if (isUnpaid(order) && now >= order.sim.endedAt! + settings.payWindowMs) {
     // The pay window is over: the operator settles without a voucher, whatever the balance.

@@ -37,7 +37,7 @@ describe('in-process sandbox through msw', () => {
 
     const upload = (key: string, signature = policy.signature) => {
       const form = new FormData();
-      const fields: Array<[string, string]> = [
+      const fields: [string, string][] = [
         ['success_action_status', 'S00000'],
         ['key', key],
         ['callback', policy.callback ?? ''],
