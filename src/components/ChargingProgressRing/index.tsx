@@ -67,35 +67,38 @@ export function ChargingProgressRing({
 
   return (
     <View style={styles.box} testID="chargingProgressRing">
-      <View style={styles.centre} pointerEvents="none">
-        <Text
-          style={[styles.text, { fontSize: pxTransform(24) }, !showPercent && color ? { color } : null]}
-          testID="chargingProgressRing.text"
-        >
-          {showPercent ? `${progress}%` : status}
-        </Text>
-      </View>
       <View style={styles.row}>
-        <Svg width={2 * p} height={2 * p} testID="chargingProgressRing.drawing">
-          <Circle
-            cx={p}
-            cy={p}
-            r={p - strokeWidth / 2}
-            stroke={baseStroke}
-            strokeWidth={strokeWidth}
-            fill="none"
-            testID="chargingProgressRing.base"
-          />
-          {fast ? (
-            <Path
-              d={arcPath(p, (percent / 100) * 360)}
-              stroke={color}
+        <View style={styles.ring}>
+          <Svg width={2 * p} height={2 * p} testID="chargingProgressRing.drawing">
+            <Circle
+              cx={p}
+              cy={p}
+              r={p - strokeWidth / 2}
+              stroke={baseStroke}
               strokeWidth={strokeWidth}
               fill="none"
-              testID="chargingProgressRing.arc"
+              testID="chargingProgressRing.base"
             />
-          ) : null}
-        </Svg>
+            {fast ? (
+              <Path
+                d={arcPath(p, (percent / 100) * 360)}
+                stroke={color}
+                strokeWidth={strokeWidth}
+                fill="none"
+                testID="chargingProgressRing.arc"
+              />
+            ) : null}
+          </Svg>
+          {/* centred over the ring, also when the remaining time stands beside it */}
+          <View style={styles.centre} pointerEvents="none">
+            <Text
+              style={[styles.text, { fontSize: pxTransform(24) }, !showPercent && color ? { color } : null]}
+              testID="chargingProgressRing.text"
+            >
+              {showPercent ? `${progress}%` : status}
+            </Text>
+          </View>
+        </View>
         {showTime ? (
           <Text style={[styles.time, { fontSize: pxTransform(20), marginTop: pxTransform(10) }]}>
             {`还需：${timeToFull}分钟`}
@@ -110,6 +113,7 @@ export default ChargingProgressRing;
 
 const styles = StyleSheet.create({
   box: { position: 'relative' },
+  ring: { position: 'relative' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   text: { fontWeight: '400', color: '#666666' },
   row: { flexDirection: 'row', alignItems: 'center' },
