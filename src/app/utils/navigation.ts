@@ -1,7 +1,6 @@
 import { route } from '@tessel/core';
-import { Linking } from 'react-native';
 
-import { clearStorage, hideLoading, showLoading, showModal, showToast } from '@/platform';
+import { clearStorage, hideLoading, makePhoneCall, showLoading, showModal, showToast } from '@/platform';
 
 import { buildSettings } from '../config/settings';
 import { getStorageData } from '../storage';
@@ -43,7 +42,7 @@ export async function callTel(): Promise<void> {
     confirmColor: getTheme().primaryColor,
   });
   if (res.confirm) {
-    await Linking.openURL(`tel:${phone}`).catch(() => undefined);
+    await makePhoneCall({ phoneNumber: phone }).catch(() => undefined);
   }
 }
 
