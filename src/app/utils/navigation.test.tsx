@@ -55,7 +55,7 @@ describe('goLogin', () => {
     [['/subpackage2/coupons/index', false], [[LOGIN, {}]], '/subpackage2/coupons/index'],
     [[undefined, true, 2], [[CURRENT, {}], [LOGIN, { type: '2' }]], ''],
   ] as const)('goLogin(%p)', async (args, after, loginToUrl) => {
-    act(() => goLogin(...(args as Parameters<typeof goLogin>)));
+    act(() => goLogin(...(args as unknown as Parameters<typeof goLogin>)));
     await flush();
     expect(routes()).toEqual(after);
     expect(appStore.getState().loginToUrl).toBe(loginToUrl);
