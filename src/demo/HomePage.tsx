@@ -1,13 +1,33 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getSystemInfoSync, navigateTo, pxTransform, showModal, showToast, useDidShow } from '@/platform';
+import {
+  getSystemInfoSync,
+  navigateTo,
+  pxTransform,
+  RichText,
+  showModal,
+  showToast,
+  Swiper,
+  SwiperItem,
+  useDidShow,
+  useRouter,
+} from '@/platform';
 
 import { DemoButton } from './DemoButton';
+
+const SLIDES = ['#3879FC', '#FF7600', '#19be6b'];
+
+/** The detail page of the same set of pages: the demo is registered as its own app and as dev pages. */
+export function detailPathFor(homePath: string): string {
+  return homePath.startsWith('/dev/demo/') ? '/dev/demo/detail' : '/pages/detail/index';
+}
 
 export default function HomePage() {
   const [answer, setAnswer] = useState('');
   const [shows, setShows] = useState(0);
+  const [slide, setSlide] = useState(0);
+  const { path } = useRouter();
   useDidShow(() => setShows((n) => n + 1));
   const { windowWidth } = getSystemInfoSync();
 
@@ -19,7 +39,7 @@ export default function HomePage() {
       <DemoButton
         title="打开详情"
         testID="home.openDetail"
-        onPress={() => navigateTo({ url: '/pages/detail/index?id=42&name=%E4%B8%AD%E6%96%87' })}
+        onPress={() => navigateTo({ url: `${detailPathFor(path)}?id=42&name=%E4%B8%AD%E6%96%87` })}
       />
       <DemoButton title="显示提示" testID="home.toast" onPress={() => showToast({ title: '操作成功', icon: 'none' })} />
       <DemoButton
@@ -31,6 +51,30 @@ export default function HomePage() {
         }}
       />
       {answer ? <Text testID="home.answer">{answer}</Text> : null}
+      <Swiper
+        autoplay
+        circular
+        interval={1500}
+        indicatorDots
+        indicatorActiveColor="#fff"
+        onChange={(e) => setSlide(e.detail.current)}
+        style={styles.swiper}
+        testID="home.swiper"
+      >
+        {SLIDES.map((color, i) => (
+          <SwiperItem key={color}>
+            <View style={[styles.slide, { backgroundColor: color }]}>
+              <Text style={styles.slideText}>第 {i + 1} 页</Text>
+            </View>
+          </SwiperItem>
+        ))}
+      </Swiper>
+      <Text testID="home.slide">当前页 {slide + 1}</Text>
+      <RichText
+        nodes={'<p style="color:#3879FC">富文本<b>加粗</b><script>alert(1)</script></p>'}
+        style={styles.rich}
+        testID="home.richText"
+      />
     </View>
   );
 }
@@ -38,4 +82,8 @@ export default function HomePage() {
 const styles = StyleSheet.create({
   page: { padding: pxTransform(32) },
   heading: { fontSize: 20, fontWeight: '600', marginBottom: pxTransform(16) },
+  swiper: { height: pxTransform(240), marginTop: pxTransform(24), borderRadius: pxTransform(16) },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  slideText: { color: '#fff', fontSize: 18 },
+  rich: { marginTop: pxTransform(24) },
 });

@@ -1,5 +1,8 @@
 import type { PageEntry } from '@/platform';
 
+import DemoDetailPage from '../demo/DetailPage';
+import DemoHomePage from '../demo/HomePage';
+
 import ComponentGallery from './ComponentGallery';
 import IconGallery from './IconGallery';
 import KitGallery from './KitGallery';
@@ -23,5 +26,17 @@ export const devPages: PageEntry[] = [
     name: 'devComponentsIndex',
     component: ComponentGallery,
     config: { navigationBarTitleText: '公共组件' },
+  },
+  {
+    path: '/dev/demo/index',
+    name: 'devDemoIndex',
+    component: DemoHomePage,
+    config: { navigationBarTitleText: '框架演示' },
+  },
+  {
+    path: '/dev/demo/detail',
+    name: 'devDemoDetail',
+    component: DemoDetailPage,
+    config: { navigationBarTitleText: '详情' },
   },
 ];

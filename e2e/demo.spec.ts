@@ -1,0 +1,78 @@
+import { expect, openPage, pageRoot, test, toast } from './helpers';
+
+// The framework demo, registered as development pages (the build sets EXPO_PUBLIC_DEV_PAGES=1).
+const HOME = '/dev/demo/index';
+const DETAIL = '/dev/demo/detail';
+
+test.describe('page framework demo', () => {
+  test('opens the detail with its query and comes back', async ({ page, pageErrors }) => {
+    const home = await openPage(page, HOME);
+    await expect(home.getByTestId('page.header.title')).toHaveText('框架演示');
+    await expect(home.getByTestId('home.shows')).toHaveText('显示次数 1');
+
+    await home.getByTestId('home.openDetail').click();
+    const detail = pageRoot(page, DETAIL);
+    await expect(detail.getByTestId('detail.id')).toHaveText('编号 42');
+    await expect(detail.getByTestId('detail.name')).toHaveText('名称 中文');
+    await expect(page).toHaveURL(/\/dev\/demo\/detail\?id=42&name=/);
+    await expect(home).toBeHidden();
+
+    await detail.getByTestId('detail.back').click();
+    await expect(home).toBeVisible();
+    await expect(home.getByTestId('home.shows')).toHaveText('显示次数 2');
+    await expect(page).toHaveURL(new RegExp(`${HOME}$`));
+    await expect(detail).toHaveCount(0);
+
+    // the browser's back button closes the top page as well
+    await home.getByTestId('home.openDetail').click();
+    await expect(pageRoot(page, DETAIL)).toBeVisible();
+    await page.goBack();
+    await expect(home).toBeVisible();
+    await expect(pageRoot(page, DETAIL)).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('shows a toast that goes away by itself', async ({ page }) => {
+    const home = await openPage(page, HOME);
+    await home.getByTestId('home.toast').click();
+    await expect(toast(page)).toHaveText('操作成功');
+    await expect(toast(page)).toHaveCount(0, { timeout: 3000 });
+  });
+
+  test('a modal answers with the button pressed', async ({ page }) => {
+    const home = await openPage(page, HOME);
+    await home.getByTestId('home.modal').click();
+    await expect(page.getByText('确定要继续吗？')).toBeVisible();
+    await page.getByText('取消', { exact: true }).click();
+    await expect(home.getByTestId('home.answer')).toHaveText('已取消');
+    await home.getByTestId('home.modal').click();
+    await page.getByText('确定', { exact: true }).click();
+    await expect(home.getByTestId('home.answer')).toHaveText('已确定');
+    await expect(page.getByText('确定要继续吗？')).toHaveCount(0);
+  });
+
+  test('an address opens its page with the query, as the only page', async ({ page }) => {
+    const detail = await openPage(page, `${DETAIL}?id=7&name=%E7%AB%99`);
+    await expect(detail.getByTestId('detail.id')).toHaveText('编号 7');
+    await expect(detail.getByTestId('detail.name')).toHaveText('名称 站');
+    await expect(detail.getByTestId('page.header.title')).toHaveText('详情');
+    await expect(detail.getByTestId('page.header.back')).toHaveCount(0);
+  });
+
+  test('the swiper turns its pages by itself and the rich text is sanitised', async ({ page }) => {
+    const home = await openPage(page, HOME);
+    await expect(home.getByTestId('home.slide')).toHaveText('当前页 2', { timeout: 6000 });
+    const rich = home.getByTestId('home.richText');
+    await expect(rich.getByText('加粗')).toBeVisible();
+    await expect(rich.locator('script')).toHaveCount(0);
+  });
+
+  test('a wide window draws the app in a phone-width frame', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const home = await openPage(page, HOME);
+    await expect(home.getByTestId('home.width')).toHaveText('窗口宽度 430');
+    const box = await page.getByTestId('phoneFrame').boundingBox();
+    expect(box?.width).toBe(430);
+    expect(box?.x).toBe((1280 - 430) / 2);
+  });
+});

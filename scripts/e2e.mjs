@@ -1,0 +1,16 @@
+// Browser tests: build the web app (with the development pages), then run Playwright with Debian's chromium.
+import { spawnSync } from 'node:child_process';
+
+const dist = process.env.E2E_DIST || 'dist';
+const env = { ...process.env, EXPO_PUBLIC_DEV_PAGES: '1', E2E_DIST: dist };
+
+function run(cmd, args, extra = {}) {
+  const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } });
+  if (res.status !== 0) process.exit(res.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_BUILD) {
+  // CI=1 only for the export (no terminal prompts); Playwright reads CI for its own settings
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { EXPO_OFFLINE: '1', CI: '1' });
+}
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
