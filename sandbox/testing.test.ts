@@ -3,6 +3,7 @@ import { signRequest } from './testClient';
 
 describe('in-process sandbox through msw', () => {
   const { sandbox, server } = startSandboxServer();
+  // Already listening; listening again with other options restarts it.
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
 
