@@ -46,7 +46,8 @@ export class ApiRoutes {
   private add(method: Route['method'], path: string, auth: Auth, handler: Handler, noUser: boolean): void {
     this.routes.set(`${method} ${path}`, { method, path, auth, handler });
     // The anonymous variant answers the same without reading the token.
-    if (noUser) this.routes.set(`${method} ${path}/noUser`, { method, path: `${path}/noUser`, auth: 'none', handler });
+    if (noUser)
+      this.routes.set(`${method} ${path}/noUser`, { method, path: `${path}/noUser`, auth: 'none', handler });
   }
 
   get(path: string, auth: Auth, handler: Handler, opts: { noUser?: boolean } = {}): this {

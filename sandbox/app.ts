@@ -1,6 +1,7 @@
 // The stand-in operator API as a Hono app: CORS, the request checks of the app's signing, the
 // route table, admin routes for tests, CDN placeholders and the object-storage upload sink.
 import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { Answer, ApiRoutes, type HandlerContext } from './api';
@@ -34,7 +35,15 @@ export const APP_HEADERS = [
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 /** Parameters that never go into the request log. */
-const SECRET_PARAMS = new Set(['loginParam', 'verifyCode', 'password', 'loginPwd', 'smsCode', 'token', 'jcaptcha']);
+const SECRET_PARAMS = new Set([
+  'loginParam',
+  'verifyCode',
+  'password',
+  'loginPwd',
+  'smsCode',
+  'token',
+  'jcaptcha',
+]);
 const OBJECT_KEY = /^webDir\/[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}$/;
 
 export interface SandboxOptions {
@@ -87,7 +96,10 @@ async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   }
 }
 
-export function createSandbox(overrides: Partial<SandboxSettings> = {}, options: SandboxOptions = {}): Sandbox {
+export function createSandbox(
+  overrides: Partial<SandboxSettings> = {},
+  options: SandboxOptions = {},
+): Sandbox {
   const settings = resolveSettings(overrides);
   const clock = createClock(settings.clock);
   const state = new SandboxState(settings);
@@ -127,6 +139,10 @@ export function createSandbox(overrides: Partial<SandboxSettings> = {}, options:
   };
 
   // ---- operator API ----
+  app.use(
+    `${base}/*`,
+    bodyLimit({ maxSize: 256 * 1024, onError: (c) => c.json(fail('E00003', '请求内容过大'), 413) }),
+  );
   app.all(`${base}/*`, async (c) => {
     const started = Date.now();
     const url = new URL(c.req.url);
@@ -147,7 +163,8 @@ export function createSandbox(overrides: Partial<SandboxSettings> = {}, options:
     const problem = checkSignature(signed, ts, c.req.header('X-Ca-Signature'));
     if (problem === 'missing') return reply(fail('E00004', '缺少签名'));
     if (problem === 'timestamp') return reply(fail('E00004', '时间戳校验失败'));
-    if (Math.abs(clock.wallNow() - Number(ts)) > settings.timestampWindowMs) return reply(fail('E00004', '请求已过期'));
+    if (Math.abs(clock.wallNow() - Number(ts)) > settings.timestampWindowMs)
+      return reply(fail('E00004', '请求已过期'));
     if (problem === 'mismatch') return reply(fail('E00004', '签名校验失败'));
 
     // Switches set by tests.
@@ -174,7 +191,9 @@ export function createSandbox(overrides: Partial<SandboxSettings> = {}, options:
 
     const route = routes.find(method, path);
     if (!route) {
-      return routes.knows(path) ? reply(fail('E00003', '不支持的请求方式'), 405) : reply(fail('E00010', '接口不存在'), 404);
+      return routes.knows(path)
+        ? reply(fail('E00003', '不支持的请求方式'), 405)
+        : reply(fail('E00010', '接口不存在'), 404);
     }
 
     let user: SandboxUser | null = null;
@@ -231,7 +250,13 @@ export function createSandbox(overrides: Partial<SandboxSettings> = {}, options:
     };
     if (!rule.delayMs && !rule.timeout && !rule.failCode) state.switches.delete(path);
     else state.switches.set(path, rule);
-    return c.json({ ok: true, switches: [...state.switches.values()].map((s) => ({ ...s, times: Number.isFinite(s.times) ? s.times : null })) });
+    return c.json({
+      ok: true,
+      switches: [...state.switches.values()].map((s) => ({
+        ...s,
+        times: Number.isFinite(s.times) ? s.times : null,
+      })),
+    });
   });
   admin.post('/expireNext', (c) => {
     state.expireNext = true;
@@ -240,13 +265,15 @@ export function createSandbox(overrides: Partial<SandboxSettings> = {}, options:
   admin.get('/log', (c) => c.json({ ok: true, log: state.log }));
   admin.post('/advance', async (c) => {
     const ms = Number((await jsonBody(c)).ms);
-    if (!Number.isFinite(ms) || ms < 0) return c.json({ ok: false, error: 'ms must be a non-negative number' }, 400);
+    if (!Number.isFinite(ms) || ms < 0)
+      return c.json({ ok: false, error: 'ms must be a non-negative number' }, 400);
     clock.advance(ms);
     return c.json({ ok: true, now: clock.now(), offsetMs: clock.offsetMs });
   });
   admin.post('/pay/confirm', async (c) => {
     const b = await jsonBody(c);
-    const info = b.orderInfo && typeof b.orderInfo === 'object' ? (b.orderInfo as Record<string, unknown>) : {};
+    const info =
+      b.orderInfo && typeof b.orderInfo === 'object' ? (b.orderInfo as Record<string, unknown>) : {};
     const pending = [...state.recharges.values()].filter((r) => r.status === 'pending');
     const target =
       pending.find((r) => r.id === b.id || r.prepayId === info.prepayid) ??
@@ -299,6 +326,13 @@ export function createSandbox(overrides: Partial<SandboxSettings> = {}, options:
   app.get('/oss-cdn/*', placeholder);
 
   // ---- object storage: the browser-form upload and the stored files ----
+  app.use(
+    '/oss/upload',
+    bodyLimit({
+      maxSize: settings.maxUploadBytes + 64 * 1024,
+      onError: (c) => c.json(fail('E00008', '文件过大'), 413),
+    }),
+  );
   app.post('/oss/upload', async (c) => {
     let form: FormData;
     try {
@@ -313,12 +347,19 @@ export function createSandbox(overrides: Partial<SandboxSettings> = {}, options:
     const policy = field('policy');
     const key = field('key');
     const file = form.get('file');
-    if (field('OSSAccessKeyId') !== settings.ossAccessKeyId || field('signature') !== signPolicy(policy, settings.ossAccessKeySecret)) {
+    if (
+      field('OSSAccessKeyId') !== settings.ossAccessKeyId ||
+      field('signature') !== signPolicy(policy, settings.ossAccessKeySecret)
+    ) {
       return c.json(fail('E00004', '上传签名校验失败'), 403);
     }
     let expiration = 0;
     try {
-      expiration = Date.parse(String((JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as { expiration?: unknown }).expiration));
+      expiration = Date.parse(
+        String(
+          (JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as { expiration?: unknown }).expiration,
+        ),
+      );
     } catch {
       expiration = 0;
     }
@@ -326,14 +367,21 @@ export function createSandbox(overrides: Partial<SandboxSettings> = {}, options:
     if (!OBJECT_KEY.test(key) || key.includes('..')) return c.json(fail('E00012', '文件名不合法'), 400);
     if (!file || typeof file === 'string') return c.json(fail('E00003', '缺少文件'), 400);
     if (file.size > settings.maxUploadBytes) return c.json(fail('E00008', '文件过大'), 413);
-    state.uploads.set(key, { key, contentType: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
+    state.uploads.set(key, {
+      key,
+      contentType: file.type || 'application/octet-stream',
+      bytes: new Uint8Array(await file.arrayBuffer()),
+    });
     return c.json(ok({ key, url: `${settings.publicOrigin}/oss/files/${key}` }));
   });
   app.get('/oss/files/*', (c) => {
     const key = decodeURIComponent(new URL(c.req.url).pathname.slice('/oss/files/'.length));
     const stored = state.uploads.get(key);
     if (!stored) return c.text('Not Found', 404);
-    return c.body(stored.bytes.slice().buffer as ArrayBuffer, 200, { 'Content-Type': stored.contentType, 'X-Content-Type-Options': 'nosniff' });
+    return c.body(stored.bytes.slice().buffer as ArrayBuffer, 200, {
+      'Content-Type': stored.contentType,
+      'X-Content-Type-Options': 'nosniff',
+    });
   });
 
   app.notFound((c) => c.json(fail('E00010', '接口不存在'), 404));

@@ -13,7 +13,12 @@ describe('login and tokens', () => {
   async function sendSms(phone = demoPhone, captcha = demoCaptcha) {
     const pic = await call(sandbox, 'GET', '/user/getJcaptcha', { phoneNo: phone });
     expect(pic.model.image).toMatch(/^data:image\/svg\+xml;base64,/);
-    return call(sandbox, 'GET', '/user/send/sms/code', { phoneNo: phone, type: 1, jcaptcha: captcha, jcaptchaId: pic.model.id });
+    return call(sandbox, 'GET', '/user/send/sms/code', {
+      phoneNo: phone,
+      type: 1,
+      jcaptcha: captcha,
+      jcaptchaId: pic.model.id,
+    });
   }
 
   const smsLogin = (phone: string, code: string) =>
@@ -34,12 +39,22 @@ describe('login and tokens', () => {
   });
 
   it.each([
-    { name: 'a wrong picture code', run: () => sendSms(demoPhone, '0000'), code: 'E00004', message: '图形验证码错误' },
+    {
+      name: 'a wrong picture code',
+      run: () => sendSms(demoPhone, '0000'),
+      code: 'E00004',
+      message: '图形验证码错误',
+    },
     {
       name: 'a captcha id of another phone',
       run: async () => {
         const pic = await call(sandbox, 'GET', '/user/getJcaptcha', { phoneNo: '13700137000' });
-        return call(sandbox, 'GET', '/user/send/sms/code', { phoneNo: demoPhone, type: 1, jcaptcha: demoCaptcha, jcaptchaId: pic.model.id });
+        return call(sandbox, 'GET', '/user/send/sms/code', {
+          phoneNo: demoPhone,
+          type: 1,
+          jcaptcha: demoCaptcha,
+          jcaptchaId: pic.model.id,
+        });
       },
       code: 'E00006',
       message: '图形验证码已失效，请重新获取',
@@ -53,7 +68,12 @@ describe('login and tokens', () => {
       code: 'E00004',
       message: '验证码错误',
     },
-    { name: 'an SMS login without a sent code', run: () => smsLogin(demoPhone, demoSmsCode), code: 'E00006', message: '验证码已过期，请重新获取' },
+    {
+      name: 'an SMS login without a sent code',
+      run: () => smsLogin(demoPhone, demoSmsCode),
+      code: 'E00006',
+      message: '验证码已过期，请重新获取',
+    },
     {
       name: 'an expired SMS code',
       run: async () => {
@@ -84,25 +104,40 @@ describe('login and tokens', () => {
     await sendSms('13512345678');
     const login = await smsLogin('13512345678', demoSmsCode);
     expect(login.model).toMatchObject({ account: '13512345678', status: 0 });
-    const info = await call(sandbox, 'GET', '/charge/payment/get', { stubId: '110110100101' }, { token: login.model.accessToken });
+    const info = await call(
+      sandbox,
+      'GET',
+      '/charge/payment/get',
+      { stubId: '110110100101' },
+      { token: login.model.accessToken },
+    );
     expect(info.model).toMatchObject({ availableAmount: 0, tenantNewUser: 1, companyPayInfo: { isShow: 0 } });
   });
 
   it('logs in with the password as MD5', async () => {
     const pwd = (password: string) =>
-      call(sandbox, 'POST', '/user/login', { loginType: 'pwdAppLogin', loginParam: JSON.stringify({ phoneNo: demoPhone, password }) });
+      call(sandbox, 'POST', '/user/login', {
+        loginType: 'pwdAppLogin',
+        loginParam: JSON.stringify({ phoneNo: demoPhone, password }),
+      });
     await expect(pwd(md5(sandbox.settings.demoPassword))).resolves.toMatchObject({ code: 'S00000' });
     await expect(pwd(md5('wrong'))).resolves.toMatchObject({ code: 'E00004', message: '手机号或密码错误' });
   });
 
   it('answers 10403 without a known token where a login is needed, and serves the anonymous variant', async () => {
     for (const token of ['', 'not-a-token']) {
-      await expect(call(sandbox, 'GET', '/charge/check', { stubId: '110110100101' }, { token })).resolves.toMatchObject({
+      await expect(
+        call(sandbox, 'GET', '/charge/check', { stubId: '110110100101' }, { token }),
+      ).resolves.toMatchObject({
         code: '10403',
         success: false,
       });
     }
-    const anonymous = await call(sandbox, 'POST', '/stubGroup/list/query/noUser', { page: 1, pagecount: 5, cities: '110100' });
+    const anonymous = await call(sandbox, 'POST', '/stubGroup/list/query/noUser', {
+      page: 1,
+      pagecount: 5,
+      cities: '110100',
+    });
     expect(anonymous.model).toHaveLength(5);
   });
 
@@ -111,16 +146,32 @@ describe('login and tokens', () => {
     await admin(sandbox, '/expireNext');
     // Anonymous routes and the refresh itself do not use up the switch.
     await expect(call(sandbox, 'GET', '/center/city')).resolves.toMatchObject({ code: 'S00000' });
-    await expect(call(sandbox, 'GET', '/user/car/userCars', {}, { token: accessToken })).resolves.toMatchObject({ code: '10404' });
-    await expect(call(sandbox, 'GET', '/user/car/userCars', {}, { token: accessToken })).resolves.toMatchObject({ code: '10404' });
+    await expect(
+      call(sandbox, 'GET', '/user/car/userCars', {}, { token: accessToken }),
+    ).resolves.toMatchObject({ code: '10404' });
+    await expect(
+      call(sandbox, 'GET', '/user/car/userCars', {}, { token: accessToken }),
+    ).resolves.toMatchObject({ code: '10404' });
 
-    const refreshed = await call(sandbox, 'GET', '/user/refreshToken', { token: accessToken }, { token: accessToken });
+    const refreshed = await call(
+      sandbox,
+      'GET',
+      '/user/refreshToken',
+      { token: accessToken },
+      { token: accessToken },
+    );
     expect(refreshed).toMatchObject({ code: 'S00000' });
     const token = refreshed.model.token as string;
     expect(token).not.toBe(accessToken);
-    await expect(call(sandbox, 'GET', '/user/car/userCars', {}, { token })).resolves.toMatchObject({ code: 'S00000' });
-    await expect(call(sandbox, 'GET', '/user/car/userCars', {}, { token: accessToken })).resolves.toMatchObject({ code: '10404' });
+    await expect(call(sandbox, 'GET', '/user/car/userCars', {}, { token })).resolves.toMatchObject({
+      code: 'S00000',
+    });
+    await expect(
+      call(sandbox, 'GET', '/user/car/userCars', {}, { token: accessToken }),
+    ).resolves.toMatchObject({ code: '10404' });
     // A token already traded in cannot be refreshed again.
-    await expect(call(sandbox, 'GET', '/user/refreshToken', { token: accessToken })).resolves.toMatchObject({ code: '10403' });
+    await expect(call(sandbox, 'GET', '/user/refreshToken', { token: accessToken })).resolves.toMatchObject({
+      code: '10403',
+    });
   });
 });

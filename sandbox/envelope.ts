@@ -61,11 +61,14 @@ export const badRequest = (): ApiFailure => new ApiFailure('E00003', '请求参�
 export const notFound = (message: string): ApiFailure => new ApiFailure('E00010', message);
 export const refused = (message: string): ApiFailure => new ApiFailure('E00013', message);
 
-export function notice(responseType: number, content: {
-  title: string;
-  content: string;
-  confirmText: string;
-  showCancel: boolean;
-}): ResponseAction {
+export function notice(
+  responseType: number,
+  content: {
+    title: string;
+    content: string;
+    confirmText: string;
+    showCancel: boolean;
+  },
+): ResponseAction {
   return { responseType, responseContent: JSON.stringify(content) };
 }

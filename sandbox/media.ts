@@ -1,7 +1,10 @@
 // Pictures the sandbox draws itself: CDN placeholders and the picture captcha.
 
 const escapeXml = (s: string): string =>
-  s.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!);
+  s.replace(
+    /[<>&'"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!,
+  );
 
 /** A neutral picture standing in for a CDN file; the file name is written on it. */
 export function placeholderSvg(name: string): string {

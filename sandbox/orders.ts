@@ -5,7 +5,15 @@ import { round2 } from './data/prices';
 import { findConnector, findStation } from './data/stations';
 import { PREPAY_TIP_AMOUNT, type VoucherRecord } from './data/users';
 import type { SandboxSettings } from './settings';
-import { advanceSim, costOf, initialSim, runningStatus, timeCharge, timeRemain, type SimTimings } from './simulation';
+import {
+  advanceSim,
+  costOf,
+  initialSim,
+  runningStatus,
+  timeCharge,
+  timeRemain,
+  type SimTimings,
+} from './simulation';
 import type { ChargeOrder, SandboxState, SandboxUser, Settlement } from './state';
 import { compactDate, dottedDateTime, durationText } from './time';
 
@@ -13,7 +21,11 @@ export const UNPAID_STATUS = 3;
 export const DONE_STATUS = 9;
 
 export function timingsOf(settings: SandboxSettings): SimTimings {
-  return { startDelayMs: settings.startDelayMs, stopDelayMs: settings.stopDelayMs, prepayTipAmount: PREPAY_TIP_AMOUNT };
+  return {
+    startDelayMs: settings.startDelayMs,
+    stopDelayMs: settings.stopDelayMs,
+    prepayTipAmount: PREPAY_TIP_AMOUNT,
+  };
 }
 
 export interface NewOrder {
@@ -32,7 +44,12 @@ export interface NewOrder {
   fundsLimit: number | undefined;
 }
 
-export function createOrder(state: SandboxState, settings: SandboxSettings, now: number, o: NewOrder): ChargeOrder {
+export function createOrder(
+  state: SandboxState,
+  settings: SandboxSettings,
+  now: number,
+  o: NewOrder,
+): ChargeOrder {
   const connector = findConnector(o.stubId)!;
   const station = findStation(connector.stubGroupId)!;
   const n = state.nextSeq();
@@ -84,7 +101,12 @@ export const isRunning = (o: ChargeOrder): boolean => o.sim.endedAt === undefine
 export const isUnpaid = (o: ChargeOrder): boolean => isEnded(o) && !o.settlement;
 
 /** Brings the order to `now`: runs the simulation and settles what is due. */
-export function refreshOrder(state: SandboxState, settings: SandboxSettings, order: ChargeOrder, now: number): ChargeOrder {
+export function refreshOrder(
+  state: SandboxState,
+  settings: SandboxSettings,
+  order: ChargeOrder,
+  now: number,
+): ChargeOrder {
   if (isRunning(order)) {
     advanceSim(order, order.sim, now, timingsOf(settings));
     // Automatic settlement, and a charge that cost nothing, are settled as soon as they end.
@@ -112,19 +134,33 @@ function amounts(order: ChargeOrder) {
   const feeElectric = round2(order.sim.feeElectric);
   const feeService = round2(order.sim.feeService);
   const discountFee = round2(order.sim.discountFee);
-  return { feeElectric, feeService, discountFee, fee: round2(feeElectric + feeService), accountMoney: round2(costOf(order.sim)) };
+  return {
+    feeElectric,
+    feeService,
+    discountFee,
+    fee: round2(feeElectric + feeService),
+    accountMoney: round2(costOf(order.sim)),
+  };
 }
 
 /** Vouchers of the user that fit this order, best first. */
-export function usableVouchers(user: SandboxUser, order: ChargeOrder): { voucher: VoucherRecord; discount: number }[] {
+export function usableVouchers(
+  user: SandboxUser,
+  order: ChargeOrder,
+): { voucher: VoucherRecord; discount: number }[] {
   const { accountMoney, discountFee } = amounts(order);
-  return user.vouchers
-    .filter((v) => !user.usedVoucherIds.has(v.id))
-    .filter((v) => v.stubGroupIds.length === 0 || v.stubGroupIds.includes(order.stubGroupId))
-    .filter((v) => (v.fullPriceOrderFlag ? accountMoney + discountFee : accountMoney) >= v.minFee && accountMoney > 0)
-    .map((voucher) => ({ voucher, discount: round2(Math.min(voucher.discountFee, accountMoney)) }))
-    // A full-price voucher gives the station discount back, so it is worth that much less.
-    .sort((a, b) => benefit(b, discountFee) - benefit(a, discountFee));
+  return (
+    user.vouchers
+      .filter((v) => !user.usedVoucherIds.has(v.id))
+      .filter((v) => v.stubGroupIds.length === 0 || v.stubGroupIds.includes(order.stubGroupId))
+      .filter(
+        (v) =>
+          (v.fullPriceOrderFlag ? accountMoney + discountFee : accountMoney) >= v.minFee && accountMoney > 0,
+      )
+      .map((voucher) => ({ voucher, discount: round2(Math.min(voucher.discountFee, accountMoney)) }))
+      // A full-price voucher gives the station discount back, so it is worth that much less.
+      .sort((a, b) => benefit(b, discountFee) - benefit(a, discountFee))
+  );
 }
 
 function benefit(v: { voucher: VoucherRecord; discount: number }, stationDiscount: number): number {
@@ -157,7 +193,9 @@ export function trySettle(
     chosen = usable[0];
   }
   const voucherMoney = chosen?.discount ?? 0;
-  const due = round2(Math.max(0, accountMoney - voucherMoney + (chosen?.voucher.fullPriceOrderFlag ? discountFee : 0)));
+  const due = round2(
+    Math.max(0, accountMoney - voucherMoney + (chosen?.voucher.fullPriceOrderFlag ? discountFee : 0)),
+  );
   let refunded = 0;
   if (order.payType === 1) {
     const company = user.companies.find((c) => c.companyId === order.companyId);
@@ -184,7 +222,12 @@ export function trySettle(
   return null;
 }
 
-export function payOrThrow(state: SandboxState, order: ChargeOrder, voucherId: string | undefined, now: number): void {
+export function payOrThrow(
+  state: SandboxState,
+  order: ChargeOrder,
+  voucherId: string | undefined,
+  now: number,
+): void {
   const problem = trySettle(state, order, voucherId, now, { automatic: false });
   if (problem) throw new ApiFailure('E00013', problem);
 }
@@ -235,7 +278,12 @@ export function runningRecord(order: ChargeOrder, settings: SandboxSettings, now
 }
 
 /** The model of POST /charge/detail. */
-export function detailRecord(state: SandboxState, order: ChargeOrder, settings: SandboxSettings, now: number) {
+export function detailRecord(
+  state: SandboxState,
+  order: ChargeOrder,
+  settings: SandboxSettings,
+  now: number,
+) {
   const user = state.users.get(order.userId);
   const status = statusOf(order, settings, now);
   const a = amounts(order);
@@ -281,7 +329,10 @@ export function detailRecord(state: SandboxState, order: ChargeOrder, settings: 
     payType: order.payType,
     payTypeStr: PAY_TYPE_TEXT[order.payType] ?? '',
     payTimeRemaining: ended && !s ? Math.max(0, order.sim.endedAt! + settings.payWindowMs - now) : 0,
-    unitPrice: a.accountMoney > 0 && order.sim.energy > 0 ? Math.round((a.accountMoney / order.sim.energy) * 10_000) / 10_000 : 0,
+    unitPrice:
+      a.accountMoney > 0 && order.sim.energy > 0
+        ? Math.round((a.accountMoney / order.sim.energy) * 10_000) / 10_000
+        : 0,
     isFavourite: 0,
     showGoToInvoicing: status === DONE_STATUS,
     isShowRetryButton: ended ? 1 : 0,

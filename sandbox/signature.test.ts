@@ -35,7 +35,10 @@ describe('signature checks of the API', () => {
   const sandbox = createSandbox();
 
   it('accepts a request signed as the app signs it, GET and POST', async () => {
-    await expect(call(sandbox, 'GET', '/center/city')).resolves.toMatchObject({ code: 'S00000', success: true });
+    await expect(call(sandbox, 'GET', '/center/city')).resolves.toMatchObject({
+      code: 'S00000',
+      success: true,
+    });
     await expect(call(sandbox, 'POST', '/tenantId/city')).resolves.toMatchObject({ code: 'S00000' });
   });
 
@@ -70,16 +73,24 @@ describe('signature checks of the API', () => {
       message: '渠道校验失败',
     },
   ])('refuses $name with E00004', async ({ tamper, message }) => {
-    const signed = signRequest(sandbox, 'GET', '/system/getLocationByLatAndLng/noUser', { lat: 39.9, lng: 116.4 });
+    const signed = signRequest(sandbox, 'GET', '/system/getLocationByLatAndLng/noUser', {
+      lat: 39.9,
+      lng: 116.4,
+    });
     const { url, init } = tamper(signed);
     const res = await sandbox.app.fetch(new Request(url, init));
     await expect(res.json()).resolves.toEqual({ code: 'E00004', message, model: null, success: false });
   });
 
   it('refuses a POST body changed after signing', async () => {
-    const { url, init } = signRequest(sandbox, 'POST', '/advertisement/list/find', { city: '110100', type: 1 });
+    const { url, init } = signRequest(sandbox, 'POST', '/advertisement/list/find', {
+      city: '110100',
+      type: 1,
+    });
     const body = JSON.parse(init.body as string);
-    const res = await sandbox.app.fetch(new Request(url, { ...init, body: JSON.stringify({ ...body, type: 2 }) }));
+    const res = await sandbox.app.fetch(
+      new Request(url, { ...init, body: JSON.stringify({ ...body, type: 2 }) }),
+    );
     await expect(res.json()).resolves.toMatchObject({ code: 'E00004', message: '签名校验失败' });
   });
 
@@ -92,7 +103,9 @@ describe('signature checks of the API', () => {
         success: false,
       });
     }
-    await expect(call(sandbox, 'GET', '/center/city', {}, { timestamp: now - 4 * 60_000 })).resolves.toMatchObject({
+    await expect(
+      call(sandbox, 'GET', '/center/city', {}, { timestamp: now - 4 * 60_000 }),
+    ).resolves.toMatchObject({
       code: 'S00000',
     });
   });

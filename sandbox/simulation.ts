@@ -85,7 +85,8 @@ function sample(order: ChargeOrder, sim: SimState, t: number): CurveSample {
 /** Runs the simulation of `order` forward to `now` (a time before the last step changes nothing). */
 export function advanceSim(order: ChargeOrder, sim: SimState, now: number, timings: SimTimings): SimState {
   const chargeStart = order.startedAt + timings.startDelayMs;
-  const stopEnd = order.stopRequestedAt !== undefined ? order.stopRequestedAt + timings.stopDelayMs : Infinity;
+  const stopEnd =
+    order.stopRequestedAt !== undefined ? order.stopRequestedAt + timings.stopDelayMs : Infinity;
   while (sim.endedAt === undefined) {
     const t = Math.min(sim.at + STEP_MS, stopEnd);
     if (t > now) break;

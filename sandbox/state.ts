@@ -3,7 +3,13 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { ConnectorStatus } from './data/stations';
 import { findConnector, findStation, STATIONS } from './data/stations';
-import { demoUsers, type CarRecord, type CompanyMemberRecord, type UserSeed, type VoucherRecord } from './data/users';
+import {
+  demoUsers,
+  type CarRecord,
+  type CompanyMemberRecord,
+  type UserSeed,
+  type VoucherRecord,
+} from './data/users';
 import type { PriceRule } from './data/prices';
 import type { SandboxSettings } from './settings';
 import type { SimState } from './simulation';
@@ -212,7 +218,12 @@ export class SandboxState {
   }
 
   issueToken(userId: string): Session {
-    const session: Session = { token: randomBytes(24).toString('base64url'), userId, expired: false, replaced: false };
+    const session: Session = {
+      token: randomBytes(24).toString('base64url'),
+      userId,
+      expired: false,
+      replaced: false,
+    };
     this.sessions.set(session.token, session);
     return session;
   }

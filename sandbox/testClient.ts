@@ -38,7 +38,11 @@ export function signRequest(
   if (method === 'POST') {
     return {
       url: base,
-      init: { method, headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(signed) },
+      init: {
+        method,
+        headers: { ...headers, 'Content-Type': 'application/json' },
+        body: JSON.stringify(signed),
+      },
     };
   }
   const qs = new URLSearchParams(Object.entries(signed).map(([k, v]) => [k, String(v)])).toString();

@@ -1,3 +1,5 @@
+import { createSandbox } from './app';
+import { ossPolicy } from './routes/common';
 import { startSandboxServer } from './testing';
 import { signRequest } from './testClient';
 
@@ -11,7 +13,10 @@ describe('in-process sandbox through msw', () => {
     const { url, init } = signRequest(sandbox, 'GET', '/center/city');
     expect(url.startsWith('http://localhost:4010/mevosaas/app/api/ZR58K2WQ7/')).toBe(true);
     const res = await fetch(url, init);
-    await expect(res.json()).resolves.toMatchObject({ code: 'S00000', model: { cityName: '北京市', cityCode: '110100' } });
+    await expect(res.json()).resolves.toMatchObject({
+      code: 'S00000',
+      model: { cityName: '北京市', cityCode: '110100' },
+    });
   });
 
   it('answers a CORS preflight from a localhost origin with the app headers', async () => {
@@ -25,14 +30,28 @@ describe('in-process sandbox through msw', () => {
     });
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase();
-    for (const h of ['channel-id', 'x-ca-timestamp', 'x-ca-signature', 'authorization', 'userid', 'x-platform', 'positcity']) {
+    for (const h of [
+      'channel-id',
+      'x-ca-timestamp',
+      'x-ca-signature',
+      'authorization',
+      'userid',
+      'x-platform',
+      'positcity',
+    ]) {
       expect(allowed).toContain(h);
     }
   });
 
   it('takes an upload with the policy and serves the file at the public address', async () => {
     const { accessToken } = sandbox.login();
-    const { url, init } = signRequest(sandbox, 'GET', '/aliyun/getStsTokenByPolicy', {}, { token: accessToken });
+    const { url, init } = signRequest(
+      sandbox,
+      'GET',
+      '/aliyun/getStsTokenByPolicy',
+      {},
+      { token: accessToken },
+    );
     const policy = (await (await fetch(url, init)).json()).model;
     expect(JSON.stringify(policy)).not.toContain(sandbox.settings.ossAccessKeySecret);
 
@@ -58,6 +77,27 @@ describe('in-process sandbox through msw', () => {
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
 
     expect((await upload('../etc/passwd')).status).toBe(400);
+    expect((await upload('webDir/../../x.png')).status).toBe(400);
     expect((await upload('webDir/x.png', 'forged')).status).toBe(403);
+  });
+});
+
+describe('upload limits', () => {
+  it('refuses a file larger than the upload limit', async () => {
+    const sandbox = createSandbox({ maxUploadBytes: 8 });
+    const policy = ossPolicy(sandbox.settings, sandbox.clock.wallNow());
+    const form = new FormData();
+    for (const [k, v] of Object.entries({
+      key: 'webDir/a.png',
+      policy: policy.policy,
+      OSSAccessKeyId: policy.oSSAccessKeyId,
+      signature: policy.signature,
+    })) {
+      form.append(k, v);
+    }
+    form.append('file', new Blob([new Uint8Array(64)], { type: 'image/png' }), 'a.png');
+    const res = await sandbox.app.fetch(new Request(policy.host, { method: 'POST', body: form }));
+    expect(res.status).toBe(413);
+    expect(sandbox.state.uploads.size).toBe(0);
   });
 });

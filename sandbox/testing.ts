@@ -15,7 +15,10 @@ export function sandboxHandlers(sandbox: Sandbox) {
  * http://localhost:4010 without a port. `server.listen(options)` may still be called (it restarts
  * with those options) and `server.close()` stops it; call it in `afterAll`.
  */
-export function startSandboxServer(overrides: Partial<SandboxSettings> = {}): { sandbox: Sandbox; server: SetupServer } {
+export function startSandboxServer(overrides: Partial<SandboxSettings> = {}): {
+  sandbox: Sandbox;
+  server: SetupServer;
+} {
   const sandbox = createSandbox(overrides);
   const server = setupServer(...sandboxHandlers(sandbox));
   const listen = server.listen.bind(server);

@@ -38,7 +38,15 @@ export function registerAccount(api: ApiRoutes): void {
     const n = ctx.state.nextSeq();
     const id = `RC${ctx.now}${n}`;
     const prepayId = `wx${randomBytes(12).toString('hex')}`;
-    ctx.state.recharges.set(id, { id, userId: user.id, price, bizType, status: 'pending', createdAt: ctx.now, prepayId });
+    ctx.state.recharges.set(id, {
+      id,
+      userId: user.id,
+      price,
+      bizType,
+      status: 'pending',
+      createdAt: ctx.now,
+      prepayId,
+    });
     // App-payment fields of the payment SDK; the stand-in does not check paySign.
     const payParams = {
       appid: 'wxsandbox0000000000',

@@ -68,7 +68,11 @@ export function registerAuth(api: ApiRoutes): void {
   });
 
   api.post('/user/login', 'none', (ctx) => {
-    const loginType = ctx.params.oneOf('loginType', ['smsXcxLogin', 'pwdAppLogin', 'wechatXcxLogin'] as const);
+    const loginType = ctx.params.oneOf('loginType', [
+      'smsXcxLogin',
+      'pwdAppLogin',
+      'wechatXcxLogin',
+    ] as const);
     let param: Record<string, unknown>;
     try {
       const parsed: unknown = JSON.parse(ctx.params.text('loginParam', { max: 1000 }));

@@ -26,7 +26,8 @@ const ID_MAX = 64;
 
 /** Failure of the charge check for a connector state, if any. */
 function connectorFailure(status: ConnectorStatus, stationStatus: number): ApiFailure | null {
-  if (stationStatus === 6 || MAINTENANCE.includes(status)) return new ApiFailure('1200L', '充电桩维护中，暂停使用');
+  if (stationStatus === 6 || MAINTENANCE.includes(status))
+    return new ApiFailure('1200L', '充电桩维护中，暂停使用');
   if (status === '05') return new ApiFailure('12010', '充电桩已离线，请更换其他充电桩');
   if (status === '02') return new ApiFailure('12012', '充电桩故障，请更换其他充电桩');
   if (status === '01' || status === '03' || status === '0C' || status === '09') {
@@ -70,7 +71,11 @@ export function registerCharge(api: ApiRoutes): void {
       return { errorType: '5', error: '您有未支付的充电订单，请支付后再充电', ids: unpaid.map((o) => o.id) };
     }
     if (running.length >= ctx.settings.maxRunningOrders) {
-      return { errorType: '3', error: `最多同时进行${ctx.settings.maxRunningOrders}笔充电订单`, ids: running.map((o) => o.id) };
+      return {
+        errorType: '3',
+        error: `最多同时进行${ctx.settings.maxRunningOrders}笔充电订单`,
+        ids: running.map((o) => o.id),
+      };
     }
     const failure = connectorFailure(ctx.state.connectorStatusOf(stubId)!, station.stationStatus);
     if (failure) throw failure;
@@ -86,7 +91,9 @@ export function registerCharge(api: ApiRoutes): void {
     const price = priceAt(station.price, ctx.now);
     const status = ctx.state.connectorStatusOf(stubId)!;
     const vouchers = user.vouchers.filter(
-      (v) => !user.usedVoucherIds.has(v.id) && (v.stubGroupIds.length === 0 || v.stubGroupIds.includes(station.id)),
+      (v) =>
+        !user.usedVoucherIds.has(v.id) &&
+        (v.stubGroupIds.length === 0 || v.stubGroupIds.includes(station.id)),
     );
     return {
       stubInfo: {
@@ -114,7 +121,10 @@ export function registerCharge(api: ApiRoutes): void {
       companyPayInfo: {
         isShow: user.companies.length > 0 ? 1 : 0,
         companyMemberList: user.companies.map((c) => {
-          const service = Math.min(price.discountServiceFee, round2(price.serviceFee * c.serviceFactor * 10_000) / 10_000);
+          const service = Math.min(
+            price.discountServiceFee,
+            round2(price.serviceFee * c.serviceFactor * 10_000) / 10_000,
+          );
           return {
             companyId: c.companyId,
             type: c.type,
@@ -196,7 +206,8 @@ export function registerCharge(api: ApiRoutes): void {
       companyId = p.text('companyId', { max: ID_MAX });
       const company = user.companies.find((c) => c.companyId === companyId);
       if (!company) throw notFound('企业账户不存在');
-      if (company.availableAmount <= 0) return { outOrderId: '', endCode: 'BIZ_ERROR', message: '企业账户余额不足，请选择其他支付方式' };
+      if (company.availableAmount <= 0)
+        return { outOrderId: '', endCode: 'BIZ_ERROR', message: '企业账户余额不足，请选择其他支付方式' };
       companyType = company.type;
       serviceFactor = company.serviceFactor;
       fundsLimit = company.availableAmount;
@@ -205,7 +216,8 @@ export function registerCharge(api: ApiRoutes): void {
       fundsLimit = user.balance;
     } else {
       const recharge = ctx.state.recharges.get(rechargeId);
-      if (!recharge || recharge.userId !== user.id || recharge.bizType !== 1) throw new ApiFailure('E00013', '预付订单不存在');
+      if (!recharge || recharge.userId !== user.id || recharge.bizType !== 1)
+        throw new ApiFailure('E00013', '预付订单不存在');
       if (recharge.status === 'used') throw new ApiFailure('E00013', '预付金额已使用，请重新预付');
       // The payment notification may come after the app's start; the start settles it.
       recharge.status = 'used';

@@ -27,10 +27,38 @@ interface AdSeed {
 }
 
 const ADS: AdSeed[] = [
-  { id: 'AD101', type: 1, cities: [], title: '新用户首充立减', image: 'ad/banner-new-user.png', info: '<p>新用户首次充电立减<strong>10元</strong>，活动期间每位用户限一次。</p>' },
-  { id: 'AD102', type: 1, cities: ['110100'], title: '北京夜间谷电', image: 'ad/banner-night.png', info: '<p>每晚 21:00 至次日 08:00 充电享谷电价。</p>' },
-  { id: 'AD201', type: 2, cities: [], title: '岚桥出行全新上线', image: 'ad/popup-launch.png', info: '<p>岚桥出行全新上线，扫码即充，充电更安心。</p>' },
-  { id: 'AD301', type: 3, cities: ['110100', '310100'], title: '充电送洗车券', image: 'ad/charging-carwash.png', info: '<p>单次充电满30度，赠送洗车券一张。</p>' },
+  {
+    id: 'AD101',
+    type: 1,
+    cities: [],
+    title: '新用户首充立减',
+    image: 'ad/banner-new-user.png',
+    info: '<p>新用户首次充电立减<strong>10元</strong>，活动期间每位用户限一次。</p>',
+  },
+  {
+    id: 'AD102',
+    type: 1,
+    cities: ['110100'],
+    title: '北京夜间谷电',
+    image: 'ad/banner-night.png',
+    info: '<p>每晚 21:00 至次日 08:00 充电享谷电价。</p>',
+  },
+  {
+    id: 'AD201',
+    type: 2,
+    cities: [],
+    title: '岚桥出行全新上线',
+    image: 'ad/popup-launch.png',
+    info: '<p>岚桥出行全新上线，扫码即充，充电更安心。</p>',
+  },
+  {
+    id: 'AD301',
+    type: 3,
+    cities: ['110100', '310100'],
+    title: '充电送洗车券',
+    image: 'ad/charging-carwash.png',
+    info: '<p>单次充电满30度，赠送洗车券一张。</p>',
+  },
 ];
 
 export function registerCommon(api: ApiRoutes): void {
@@ -39,15 +67,25 @@ export function registerCommon(api: ApiRoutes): void {
   api.post('/advertisement/list/find', 'optional', (ctx) => {
     const city = ctx.params.optText('city', { max: 20 }) ?? '';
     const type = ctx.params.oneOf('type', [1, 2, 3]);
-    return ADS.filter((ad) => ad.type === type && (ad.cities.length === 0 || ad.cities.some((c) => cityMatches(city, c))))
-      .map((ad) => ({ id: ad.id, type: ad.type, title: ad.title, url: `${ctx.settings.publicOrigin}/cdn/${ad.image}` }));
+    return ADS.filter(
+      (ad) => ad.type === type && (ad.cities.length === 0 || ad.cities.some((c) => cityMatches(city, c))),
+    ).map((ad) => ({
+      id: ad.id,
+      type: ad.type,
+      title: ad.title,
+      url: `${ctx.settings.publicOrigin}/cdn/${ad.image}`,
+    }));
   });
 
   api.get('/advertisement/detail/find', 'optional', (ctx) => {
     const id = ctx.params.text('id', { max: 40 });
     const ad = ADS.find((a) => a.id === id);
     if (!ad) throw notFound('广告不存在');
-    return { id: ad.id, title: ad.title, info: `${ad.info}<p><img src="${ctx.settings.publicOrigin}/cdn/${ad.image}"/></p>` };
+    return {
+      id: ad.id,
+      title: ad.title,
+      info: `${ad.info}<p><img src="${ctx.settings.publicOrigin}/cdn/${ad.image}"/></p>`,
+    };
   });
 
   api.get('/system/notifceSetting', 'optional', (ctx) => {
@@ -84,7 +122,13 @@ export function registerCommon(api: ApiRoutes): void {
 
   // Called without signed parameters (they travel in the query string, if any).
   api.post('/tenantId/city', 'optional', () =>
-    OPERATOR_CITIES.map((c) => ({ cityName: c.cityName, cityCode: c.cityCode, cityId: c.cityCode, lat: c.lat, lng: c.lng })),
+    OPERATOR_CITIES.map((c) => ({
+      cityName: c.cityName,
+      cityCode: c.cityCode,
+      cityId: c.cityCode,
+      lat: c.lat,
+      lng: c.lng,
+    })),
   );
 
   api.get('/center/city', 'optional', () => ({
@@ -107,7 +151,12 @@ export function registerCommon(api: ApiRoutes): void {
 
 /** Upload policy in the object storage's browser-form style; the secret stays on the server. */
 export function ossPolicy(
-  settings: { publicOrigin: string; ossAccessKeyId: string; ossAccessKeySecret: string; maxUploadBytes: number },
+  settings: {
+    publicOrigin: string;
+    ossAccessKeyId: string;
+    ossAccessKeySecret: string;
+    maxUploadBytes: number;
+  },
   now: number,
 ) {
   const policyDoc = {

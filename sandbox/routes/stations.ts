@@ -4,7 +4,13 @@ import { ApiRoutes, type HandlerContext } from '../api';
 import { notFound } from '../envelope';
 import { cityMatches, distanceMetres } from '../data/geo';
 import { priceAt, round2 } from '../data/prices';
-import { findConnector, findStation, STATIONS, type ConnectorStatus, type StationSeed } from '../data/stations';
+import {
+  findConnector,
+  findStation,
+  STATIONS,
+  type ConnectorStatus,
+  type StationSeed,
+} from '../data/stations';
 import type { SandboxState, SandboxUser } from '../state';
 import { agoText } from '../time';
 
@@ -72,7 +78,9 @@ export function stationRecord(
         originPrice: { totalFee: price.totalFee },
         memberActPrice: null,
         commonActPrice:
-          price.discountTotalFee < price.totalFee ? { totalFee: price.discountTotalFee, giftValue: '' } : null,
+          price.discountTotalFee < price.totalFee
+            ? { totalFee: price.discountTotalFee, giftValue: '' }
+            : null,
       },
       stubGroupLabel: seed.labels,
       lastChargeStatus: chargedHere,
@@ -81,7 +89,11 @@ export function stationRecord(
   };
 }
 
-function position(ctx: HandlerContext, latKey: string, lngKey: string): { lat: number; lng: number } | undefined {
+function position(
+  ctx: HandlerContext,
+  latKey: string,
+  lngKey: string,
+): { lat: number; lng: number } | undefined {
   const lat = ctx.params.optNumber(latKey, { min: -90, max: 90 });
   const lng = ctx.params.optNumber(lngKey, { min: -180, max: 180 });
   return lat !== undefined && lng !== undefined && (lat !== 0 || lng !== 0) ? { lat, lng } : undefined;
@@ -108,8 +120,10 @@ export function registerStations(api: ApiRoutes): void {
     'optional',
     (ctx) => {
       const page = ctx.params.optNumber('page', { min: 1, integer: true }) ?? 1;
-      const pageSize = ctx.params.optNumber('pagecount', { min: 1, max: 100, integer: true }) ??
-        ctx.params.optNumber('pageSize', { min: 1, max: 100, integer: true }) ?? 10;
+      const pageSize =
+        ctx.params.optNumber('pagecount', { min: 1, max: 100, integer: true }) ??
+        ctx.params.optNumber('pageSize', { min: 1, max: 100, integer: true }) ??
+        10;
       const cities = listOf(ctx.params.optText('cities', { max: 200 }));
       const types = listOf(ctx.params.optText('stubGroupTypes', { max: 20 })).map(Number);
       const keyword = ctx.params.optText('name', { max: 50 }) ?? ctx.params.optText('keyword', { max: 50 });
@@ -154,7 +168,10 @@ export function registerStations(api: ApiRoutes): void {
     const pictures = ERROR_PICTURES[code];
     if (!pictures || !findConnector(stubId)) return null;
     const origin = ctx.settings.publicOrigin;
-    const img = Array.from({ length: pictures.count }, (_, i) => `${origin}/cdn/chargeError/${code}-${i + 1}.png`).join(',');
+    const img = Array.from(
+      { length: pictures.count },
+      (_, i) => `${origin}/cdn/chargeError/${code}-${i + 1}.png`,
+    ).join(',');
     return { code, stubId, errorMsg: pictures.msg, img };
   });
 
@@ -165,7 +182,9 @@ export function registerStations(api: ApiRoutes): void {
     const cities = listOf(ctx.params.optText('cities', { max: 200 }));
     const failed = findConnector(stubId);
     const station = failed ? findStation(failed.stubGroupId) : undefined;
-    const from = position(ctx, 'currentLat', 'currentLng') ?? (station ? { lat: station.lat, lng: station.lng } : undefined);
+    const from =
+      position(ctx, 'currentLat', 'currentLng') ??
+      (station ? { lat: station.lat, lng: station.lng } : undefined);
     const goodStubList = (station?.connectors ?? [])
       .filter((c) => c.id !== stubId)
       .map((c) => ({ c, status: ctx.state.connectorStatusOf(c.id) ?? c.status }))
