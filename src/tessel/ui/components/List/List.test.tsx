@@ -12,7 +12,9 @@ function Wrapper({ children }: { children: ReactNode }) {
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function pressedStyle() {
-  const style = screen.UNSAFE_getAllByProps({ testID: 'tl-list-item' })[0]!.props.style as (s: { pressed: boolean }) => unknown;
+  const style = screen.UNSAFE_getAllByProps({ testID: 'tl-list-item' })[0]!.props.style as (s: {
+    pressed: boolean;
+  }) => unknown;
   return StyleSheet.flatten(style({ pressed: true }) as object) as { backgroundColor?: string };
 }
 

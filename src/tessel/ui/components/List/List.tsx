@@ -30,6 +30,11 @@ export function List(props: ListProps) {
     },
   }));
   const card = mode === 'card';
+  const headerBox = {
+    paddingVertical: seeds.padding,
+    paddingLeft: token.paddingLeft,
+    paddingRight: token.paddingRight,
+  };
   const body: ViewStyle = card
     ? { borderRadius: token.cardBorderRadius, overflow: 'hidden' }
     : {
@@ -41,20 +46,15 @@ export function List(props: ListProps) {
   const element = (
     <View ref={box} testID="tl-list" style={card ? { margin: token.cardMargin } : undefined}>
       {header !== undefined && header !== null ? (
-        <KText
-          style={[
-            {
-              color: token.headerColor,
-              fontSize: token.headerFontSize,
-              paddingVertical: seeds.padding,
-              paddingLeft: token.paddingLeft,
-              paddingRight: token.paddingRight,
-            },
-            headerStyle,
-          ]}
-        >
-          {header}
-        </KText>
+        typeof header === 'string' || typeof header === 'number' ? (
+          <KText
+            style={[headerBox, { color: token.headerColor, fontSize: token.headerFontSize }, headerStyle]}
+          >
+            {header}
+          </KText>
+        ) : (
+          <View style={[headerBox, headerStyle as StyleProp<ViewStyle>]}>{header}</View>
+        )
       ) : null}
       <View testID="tl-list-body" style={[styles.body, { backgroundColor: token.backgroundColor }, body]}>
         {children}
