@@ -17,6 +17,7 @@ const esmDeps = [
   'until-async',
   '@open-draft/.*',
   'runes2',
+  'react-native-iphone-x-helper',
   'hono',
   '@hono/.*',
 ].join('|');
