@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ConfigProvider } from '@tessel/ui/config/ConfigProvider';
 
-import KitGallerySecond from './KitGallerySecond';
+import { KitGallerySecond } from './KitGallerySecond';
 
 describe('KitGallerySecond', () => {
   beforeEach(() => jest.useFakeTimers());
