@@ -57,7 +57,7 @@ export interface Sandbox {
   settings: SandboxSettings;
   clock: SandboxClock;
   routes: ApiRoutes;
-  /** Back to the demo data: users, orders, switches, log and the clock's offset. */
+  /** Back to the demo data: users, orders, switches, log, runtime settings and the clock's offset. */
   reset(): void;
   /** A logged-in session for tests: the user record the login would answer (with its token). */
   login(phone?: string): ReturnType<typeof userInfoOf>;
@@ -111,8 +111,10 @@ export function createSandbox(
   registerCharge(routes);
   registerAccount(routes);
   const hanging = new Set<() => void>();
+  const initialRuntime = Object.fromEntries(RUNTIME_SETTINGS.map((k) => [k, settings[k]]));
 
   const reset = () => {
+    Object.assign(settings, initialRuntime);
     for (const release of hanging) release();
     hanging.clear();
     clock.reset();

@@ -221,6 +221,11 @@ describe('charging road', () => {
       code: 'S00000',
       model: { errorType: '5', ids: [chargeId] },
     });
+    await expect(get('/charge/chargingOrder/list')).resolves.toMatchObject({ model: [] });
+    await admin(sandbox, '/settings', { listUnpaidOrders: true });
+    await expect(get('/charge/chargingOrder/list')).resolves.toMatchObject({
+      model: [{ id: chargeId, status: 3, orderFlag: 1 }],
+    });
     // The operator settles it once the pay window is over.
     sandbox.clock.advance(sandbox.settings.payWindowMs);
     await expect(post('/charge/detail', { chargeId })).resolves.toMatchObject({ model: { status: 9 } });

@@ -270,7 +270,7 @@ export function runningRecord(order: ChargeOrder, settings: SandboxSettings, now
     updatePlateNo: order.updatePlateNo,
     companyOrder: order.payType === 1,
     payType: order.payType,
-    orderFlag: 0,
+    orderFlag: isUnpaid(order) ? 1 : 0,
     payStatus: 0,
     startTime: dottedDateTime(order.startedAt),
     orderDetailDTO: { his: curveOf(order) },

@@ -40,6 +40,12 @@ export interface SandboxSettings {
   startNotice: boolean;
   /** Notice in the status reply once a stopped charge has ended (`action.responseType` 2). */
   endNotice: boolean;
+  /**
+   * Also list ended, unpaid orders (status 3, `orderFlag` 1) in GET /charge/chargingOrder/list, for the
+   * unpaid-order notice of the charge pre-check. Off by default: the live charging page treats every
+   * listed order as running.
+   */
+  listUnpaidOrders: boolean;
   /** How long an unpaid order may wait before it is settled by the operator (shown as a countdown). */
   payWindowMs: number;
 
@@ -81,6 +87,7 @@ export const defaultSettings: SandboxSettings = {
   maxRunningOrders: 2,
   startNotice: false,
   endNotice: true,
+  listUnpaidOrders: false,
   payWindowMs: 2 * 60 * 60_000,
 
   timestampWindowMs: 5 * 60_000,
@@ -111,5 +118,6 @@ export const RUNTIME_SETTINGS = [
   'startNotice',
   'endNotice',
   'payWindowMs',
+  'listUnpaidOrders',
   'hangMs',
 ] as const;

@@ -257,7 +257,9 @@ export function registerCharge(api: ApiRoutes): void {
   api.get('/charge/chargingOrder/list', 'required', (ctx) => {
     const user = requireUser(ctx);
     ctx.params.optText('openId', { max: 100, allowEmpty: true });
-    return userOrders(ctx, user).running.map((o) => runningRecord(o, ctx.settings, ctx.now));
+    const { running, unpaid } = userOrders(ctx, user);
+    const listed = ctx.settings.listUnpaidOrders ? [...running, ...unpaid] : running;
+    return listed.map((o) => runningRecord(o, ctx.settings, ctx.now));
   });
 
   api.post('/charge/end', 'required', (ctx) => {
