@@ -123,6 +123,19 @@ describe('Checkbox.Group', () => {
     expect(onChange).toHaveBeenLastCalledWith(['A', 'A']);
   });
 
+  it('a null group value counts as nothing chosen', () => {
+    const onChange = jest.fn();
+    render(
+      <Checkbox.Group value={null} onChange={onChange}>
+        <Checkbox value="A">A</Checkbox>
+      </Checkbox.Group>,
+      { wrapper: Wrapper },
+    );
+    expect(screen.queryByTestId('tl-check-icon')).toBeNull();
+    fireEvent.press(screen.getByText('A'));
+    expect(onChange).toHaveBeenCalledWith(['A']);
+  });
+
   it('a disabled group disables every member with a value', () => {
     const onChange = jest.fn();
     render(

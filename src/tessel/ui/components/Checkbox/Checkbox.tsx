@@ -116,7 +116,7 @@ export function Checkbox(props: CheckboxProps) {
 }
 
 export type CheckboxGroupProps<V = unknown> = {
-  value?: V[];
+  value?: V[] | null;
   defaultValue?: V[];
   onChange?: (value: V[]) => void;
   disabled?: boolean;
@@ -129,7 +129,7 @@ const NO_VALUES: never[] = [];
 export function CheckboxGroup<V = unknown>(props: CheckboxGroupProps<V>) {
   const { disabled = false, children } = props;
   const [value, setValue] = usePropsValue<V[]>({
-    value: props.value,
+    value: props.value === null ? (NO_VALUES as V[]) : props.value,
     defaultValue: props.defaultValue ?? (NO_VALUES as V[]),
     onChange: props.onChange,
   });

@@ -68,6 +68,7 @@ describe('InfiniteScrollView status views', () => {
       shown: ['页脚', '暂无数据'],
       hidden: [],
     },
+    { name: 'null rows count as none', props: { dataSource: null }, shown: ['暂无数据'], hidden: [] },
   ])('$name', ({ props, shown, hidden }) => {
     renderList(props as InfiniteScrollViewProps<Row>);
     for (const t of shown) expect(screen.getByText(t)).toBeTruthy();

@@ -44,7 +44,7 @@ export type InfiniteScrollViewProps<T> = Omit<
   Partial<FlatListProps<T>>,
   'renderItem' | 'refreshing' | 'onRefresh'
 > & {
-  dataSource?: T[];
+  dataSource?: T[] | null;
   renderItem?: (item: T, info: InfiniteItemInfo) => ReactNode;
   hasMore?: boolean;
   loading?: boolean;
@@ -85,7 +85,7 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 50, minimumViewTime: 30
 /** Virtualised list over rows that the caller holds; asks for more near the end. */
 export function InfiniteScrollView<T>(props: InfiniteScrollViewProps<T>): ReactElement {
   const {
-    dataSource = EMPTY as T[],
+    dataSource: givenRows,
     renderItem,
     hasMore = false,
     loading = false,
@@ -111,6 +111,7 @@ export function InfiniteScrollView<T>(props: InfiniteScrollViewProps<T>): ReactE
     ...listProps
   } = props;
 
+  const dataSource = givenRows ?? (EMPTY as T[]);
   const listRef = useRef<FlatList<T>>(null);
   const [visible, setVisible] = useState<number[]>([]);
   const visibleSet = useMemo(() => new Set(visible), [visible]);

@@ -137,3 +137,11 @@ describe('Input', () => {
     expect(field().props.maxLength).toBe(limit);
   });
 });
+
+describe('Input with missing props', () => {
+  it('a null value shows an empty field', () => {
+    render(<Input value={null} clearable onlyShowClearWhenFocus={false} />, { wrapper: Wrapper });
+    expect(field().props.value).toBe('');
+    expect(screen.queryByTestId('tl-input-clear')).toBeNull();
+  });
+});

@@ -29,7 +29,7 @@ type FieldEvent = NativeSyntheticEvent<unknown>;
 
 export type InputProps = NativeProps &
   Omit<TextInputProps, 'value' | 'defaultValue' | 'onChange' | 'style' | 'onFocus' | 'onBlur' | 'id'> & {
-    value?: string;
+    value?: string | null;
     defaultValue?: string;
     onChange?: (value: string) => void;
     placeholder?: string;
@@ -110,7 +110,11 @@ export function Input(props: InputProps) {
   } = props;
   const [token] = useComponentToken('input', override);
   const config = useConfig();
-  const [text, setText] = usePropsValue<string>({ value, defaultValue, onChange });
+  const [text, setText] = usePropsValue<string>({
+    value: value === null ? '' : value,
+    defaultValue: defaultValue ?? '',
+    onChange,
+  });
   const [focused, setFocused] = useState(false);
   const composing = useRef(false);
   const field = useRef<TextInput>(null);

@@ -101,6 +101,14 @@ describe('ScrollListView status machine', () => {
       rows: 3,
     },
     {
+      name: 'an answer that is not a list is an error',
+      answers: [{} as unknown as Row[]],
+      actions: ['scroll'],
+      statuses: ['init', 'loading', 'error'],
+      pages: [1],
+      rows: 0,
+    },
+    {
       name: 'a false answer is an error',
       answers: [false],
       actions: [],

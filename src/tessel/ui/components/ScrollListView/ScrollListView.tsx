@@ -163,8 +163,9 @@ export function ScrollListView<T>(props: ScrollListViewProps<T>): ReactElement {
         result = undefined;
       }
       if (!mountedRef.current || generation !== generationRef.current) return;
-      if (result) {
-        const list = Array.isArray(result) ? result : [];
+      // an answer that is not a list counts as a failure, like a false one
+      if (Array.isArray(result)) {
+        const list = result;
         setRows(firstPage ? list : [...rowsRef.current, ...list]);
         setStatus(nextStatus(firstPage, list, size));
         pageRef.current = page + 1;
