@@ -334,3 +334,21 @@ describe('charging road', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
   });
 });
+
+describe('timeout switch', () => {
+  it('holds the request for hangMs and answers 504, and a reset lets a held request go at once', async () => {
+    const sandbox = createSandbox({ hangMs: 50 });
+    await admin(sandbox, '/switch', { path: '/center/city', timeout: true, times: 2 });
+    await expect(call(sandbox, 'GET', '/center/city')).resolves.toMatchObject({
+      httpStatus: 504,
+      success: false,
+    });
+    const held = call(sandbox, 'GET', '/center/city');
+    await admin(sandbox, '/reset');
+    await expect(held).resolves.toMatchObject({ httpStatus: 504 });
+    await expect(call(sandbox, 'GET', '/center/city')).resolves.toMatchObject({
+      httpStatus: 200,
+      code: 'S00000',
+    });
+  });
+});
