@@ -2,7 +2,8 @@ import { expect, test as base, type APIRequestContext, type Locator, type Page }
 
 import { SANDBOX_URL } from './env';
 
-export { PHONE_VIEWPORT, SANDBOX_URL, WEB_URL } from './env';
+export { PHONE_VIEWPORT, SANDBOX_URL, WEB_URL, chromiumPath } from './env';
+export { fakeCameraArgs, makeQrVideo } from './qrVideo';
 
 /** The element of a page of the page stack: `page:/pages/index/index`. */
 export function pageRoot(page: Page, path: string): Locator {

@@ -6,6 +6,7 @@ import {
   navigateTo,
   pxTransform,
   RichText,
+  scanCode,
   showModal,
   showToast,
   Swiper,
@@ -27,6 +28,7 @@ export default function HomePage() {
   const [answer, setAnswer] = useState('');
   const [shows, setShows] = useState(0);
   const [slide, setSlide] = useState(0);
+  const [scanned, setScanned] = useState('');
   const { path } = useRouter();
   useDidShow(() => setShows((n) => n + 1));
   const { windowWidth } = getSystemInfoSync();
@@ -51,6 +53,17 @@ export default function HomePage() {
         }}
       />
       {answer ? <Text testID="home.answer">{answer}</Text> : null}
+      <DemoButton
+        title="扫一扫"
+        testID="home.scan"
+        onPress={() =>
+          scanCode({ onlyFromCamera: true, scanType: ['qrCode'] }).then(
+            (res) => setScanned(`扫码结果 ${res.result}`),
+            () => setScanned('已取消扫码'),
+          )
+        }
+      />
+      {scanned ? <Text testID="home.scanResult">{scanned}</Text> : null}
       <Swiper
         autoplay
         circular
