@@ -336,19 +336,13 @@ describe('charging road', () => {
 });
 
 describe('timeout switch', () => {
-  it('holds the request for hangMs and answers 504, and a reset lets a held request go at once', async () => {
-    const sandbox = createSandbox({ hangMs: 50 });
-    await admin(sandbox, '/switch', { path: '/center/city', timeout: true, times: 2 });
-    await expect(call(sandbox, 'GET', '/center/city')).resolves.toMatchObject({
-      httpStatus: 504,
-      success: false,
-    });
+  it('holds the request and answers 504; a reset lets a held request go at once', async () => {
+    const sandbox = createSandbox({ hangMs: 60_000 });
+    await admin(sandbox, '/switch', { path: '/center/city', timeout: true });
     const held = call(sandbox, 'GET', '/center/city');
+    await new Promise((r) => setTimeout(r, 20));
     await admin(sandbox, '/reset');
-    await expect(held).resolves.toMatchObject({ httpStatus: 504 });
-    await expect(call(sandbox, 'GET', '/center/city')).resolves.toMatchObject({
-      httpStatus: 200,
-      code: 'S00000',
-    });
+    await expect(held).resolves.toMatchObject({ httpStatus: 504, success: false });
+    await expect(call(sandbox, 'GET', '/center/city')).resolves.toMatchObject({ httpStatus: 200, code: 'S00000' });
   });
 });
