@@ -343,6 +343,9 @@ describe('timeout switch', () => {
     await new Promise((r) => setTimeout(r, 20));
     await admin(sandbox, '/reset');
     await expect(held).resolves.toMatchObject({ httpStatus: 504, success: false });
-    await expect(call(sandbox, 'GET', '/center/city')).resolves.toMatchObject({ httpStatus: 200, code: 'S00000' });
+    await expect(call(sandbox, 'GET', '/center/city')).resolves.toMatchObject({
+      httpStatus: 200,
+      code: 'S00000',
+    });
   });
 });
