@@ -30,13 +30,7 @@ import { appStore, initialAppStoreData } from './stores/appStore';
 import { userStore } from './stores/userStore';
 
 jest.mock('./api/services', () => ({ systemConfig: jest.fn() }));
-// an ESM-only helper of the keyboard-aware scroll view that jest does not transform
-jest.mock('react-native-iphone-x-helper', () => ({
-  isIphoneX: () => false,
-  getStatusBarHeight: () => 20,
-  getBottomSpace: () => 0,
-  ifIphoneX: (_x: unknown, other: unknown) => other,
-}));
+
 const mockSystemConfig = systemConfig as jest.Mock;
 
 const HOME = '/pages/index/index';
