@@ -1,0 +1,334 @@
+// The scan-code check: what a scanned or typed code means and, for a connector, the checks
+// that must pass before the payment choice opens.
+import { route } from '@tessel/core';
+import { isAxiosError } from 'axios';
+
+import { SUCCESS_CODE } from '@/app/api/codes';
+import { appStore, getTheme } from '@/app/stores/appStore';
+import { configTheme } from '@/app/theme';
+import { getStorageData } from '@/app/storage';
+import {
+  hideLoading,
+  scanCode as openScanner,
+  showLoading,
+  showModal,
+  showToast,
+} from '@/platform';
+
+import { chargeCheck, getChargeDetail, reserveCheck } from './charge';
+import { errorCodeImgGet, type ErrorCodeImgModel } from './stubGroup';
+
+/** The picture record of a charger error, with the pictures split into a list. */
+export type ErrorImgInfo = ErrorCodeImgModel & { imgList: string[] };
+
+/** What a caller's handler receives for a connector failure that has error pictures. */
+export type ScanErrorResult = {
+  showErrorCodePopup: true;
+  code: string;
+  stubId: string;
+  errorImgInfo: ErrorImgInfo;
+  /** The check's message, for a report when the popup cannot be shown. */
+  message: string;
+};
+
+export type ScanErrorHandler = (res: ScanErrorResult) => void;
+
+/** Missing or false: exchange codes only; a function: error pictures go to it; other true values: modals. */
+export type ScanCodeCb = ScanErrorHandler | boolean | number | null | undefined;
+
+export type ScanCodeCheckOptions = {
+  code: string;
+  cb?: ScanCodeCb;
+  from?: string;
+  canBack?: boolean;
+};
+
+export type CodeKind = 'exchange' | 'webScan' | 'connector';
+
+// Every toast that follows a hide of the loading indicator waits this long (they share one overlay).
+export const TOAST_AFTER_HIDE_MS = 500;
+const EXCHANGE_DELAY_MS = 200;
+const REFRESH_FAIL_HIDE_MS = 4000;
+const SHORT_MESSAGE_MAX = 15;
+
+export const PAGE_GET_COUPON = '/subpackage2/coupons/getCoupon';
+export const PAGE_PAYMENT_CHOICE = '/subpackage1/paymentChoice/index';
+export const PAGE_ORDER_DETAIL = '/subpackage1/orderDetailNew/index';
+export const PAGE_TERMINAL_INPUT = '/pagesSub/terminalInput/index';
+
+/** Host of the operator's web-scan address; its codes are ignored here. */
+export const webScanHost: string = process.env.EXPO_PUBLIC_WEB_SCAN_HOST || 'h5.lanqiao-ev.com';
+
+export function classifyCode(code: string, host: string = webScanHost): CodeKind {
+  const upper = code.toUpperCase();
+  if (upper.startsWith('TI') || upper.startsWith('ACTIVITY_')) return 'exchange';
+  if (code.startsWith(`https://${host}/appScanWeb`)) return 'webScan';
+  return 'connector';
+}
+
+/** Line breaks removed; an interconnection code "hlht://<digits>." becomes its digits. */
+export function reduceScannedText(text: string): string {
+  const hlht = /hlht:\/\/(\d+)\./.exec(text);
+  if (hlht?.[1]) return hlht[1];
+  return text.replace(/\r\n|\n|\r/g, '');
+}
+
+/** Missing, null, empty text and 0 let the road go on; every other value is a refusal. */
+export function isRefused(errorType: unknown): boolean {
+  return !(errorType === undefined || errorType === null || errorType === '' || errorType === 0);
+}
+
+export function buildErrorImgInfo(model: ErrorCodeImgModel): ErrorImgInfo {
+  const img = model.img;
+  const imgList = typeof img === 'string' ? img.split(',') : [];
+  return { imgList, ...model } as ErrorImgInfo;
+}
+
+// Codes travel in a page query URI-encoded, so "&", "?", "#" and "%" cannot change the query.
+export const getCouponUrl = (code: string) => `${PAGE_GET_COUPON}?cardId=${encodeURIComponent(code)}`;
+export const paymentChoiceUrl = (stubId: string) =>
+  `${PAGE_PAYMENT_CHOICE}?stubId=${encodeURIComponent(stubId)}&warmUpStatus=0`;
+export const orderDetailUrl = (chargeId: string | number) =>
+  `${PAGE_ORDER_DETAIL}?chargeId=${encodeURIComponent(String(chargeId))}`;
+export const terminalInputUrl = (terId: string) =>
+  `${PAGE_TERMINAL_INPUT}?terId=${encodeURIComponent(terId)}&submitFlag=0`;
+
+type Envelope<T> = { code?: unknown; message?: unknown; model?: T | null };
+
+const later = (fn: () => void, ms: number) => {
+  setTimeout(fn, ms);
+};
+
+const primaryColor = (): string => getTheme()?.primaryColor || configTheme.primaryColor;
+
+function messageOf(reason: unknown): string {
+  // A transport failure has been told by the request layer's toast; its text is not for users.
+  if (isAxiosError(reason)) return '';
+  if (reason && typeof reason === 'object' && 'message' in reason) {
+    const m = (reason as { message?: unknown }).message;
+    if (typeof m === 'string') return m;
+  }
+  return '';
+}
+
+function codeOf(reason: unknown): string {
+  if (reason && typeof reason === 'object' && 'code' in reason) {
+    const c = (reason as { code?: unknown }).code;
+    if (c !== undefined && c !== null) return String(c);
+  }
+  return '';
+}
+
+const isSuccess = (res: Envelope<unknown> | undefined) => String(res?.code ?? '') === SUCCESS_CODE;
+
+function toastLater(title: string, duration?: number) {
+  later(() => {
+    void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
+  }, TOAST_AFTER_HIDE_MS);
+}
+
+function noticeModal(content: string, confirmText = '我知道了') {
+  return showModal({
+    title: '提示',
+    content,
+    showCancel: false,
+    confirmText,
+    confirmColor: primaryColor(),
+  }).catch(() => ({ confirm: false, cancel: true }));
+}
+
+/**
+ * Brings the `charging` flag up to date when it is set. Resolves true when the check may go on.
+ */
+export async function refreshChargingState(): Promise<boolean> {
+  if (!appStore.getState().charging) return true;
+  const openId = await getStorageData('openId');
+  try {
+    const res = await getChargeDetail(openId ? { openId: String(openId) } : {});
+    if (isSuccess(res)) {
+      const list = Array.isArray(res.model) ? res.model : [];
+      appStore.getState().setCharging(list.length > 0);
+      return true;
+    }
+  } catch {
+    // told below
+  }
+  void showToast({ title: '查询失败', icon: 'none', duration: 1300 }).catch(() => undefined);
+  return false;
+}
+
+// A message of at most 15 characters is a toast, a longer one a modal, none ends silently.
+function reportReserveFailure(message: string) {
+  if (!message) {
+    void hideLoading();
+    return;
+  }
+  if (Array.from(message).length > SHORT_MESSAGE_MAX) {
+    void noticeModal(message);
+    void hideLoading();
+    return;
+  }
+  void hideLoading();
+  toastLater(message);
+}
+
+async function failureStep(stubId: string, code: string, message: string, cb: ScanCodeCb) {
+  void hideLoading();
+  try {
+    const res = await errorCodeImgGet({ stubId, code });
+    if (isSuccess(res) && res.model && typeof cb === 'function') {
+      const errorImgInfo = buildErrorImgInfo(res.model);
+      if (errorImgInfo.imgList.length > 0) {
+        cb({
+          showErrorCodePopup: true,
+          code: String(res.model.code ?? code),
+          stubId,
+          errorImgInfo,
+          message,
+        });
+        return;
+      }
+      // No pictures: the popup would stay closed, so the message is told here.
+      void noticeModal(message);
+      return;
+    }
+  } catch {
+    // the lookup's own failure falls back to the plain message
+  }
+  void noticeModal(message, '确定');
+}
+
+async function connectorChecks(stubId: string, cb: ScanCodeCb, canBack: boolean) {
+  void showLoading({ title: '加载中...', mask: true });
+
+  // Reservation step.
+  try {
+    const res = await reserveCheck({ stubId });
+    if (!isSuccess(res)) {
+      // Another code that resolves (refund codes) is a failure too.
+      reportReserveFailure(messageOf(res) || '请求失败');
+      return;
+    }
+    if (res.model && isRefused(res.model.errorType)) {
+      void hideLoading();
+      toastLater(res.model.error ?? '', 2000);
+      return;
+    }
+  } catch (reason) {
+    reportReserveFailure(messageOf(reason));
+    return;
+  }
+
+  // Charge step.
+  let charge: Awaited<ReturnType<typeof chargeCheck>>;
+  try {
+    charge = await chargeCheck({ stubId });
+  } catch (reason) {
+    const message = messageOf(reason);
+    if (!message) {
+      void hideLoading();
+      return;
+    }
+    await failureStep(stubId, codeOf(reason), message, cb);
+    return;
+  }
+  if (!isSuccess(charge)) {
+    await failureStep(stubId, codeOf(charge), messageOf(charge) || '请求失败', cb);
+    return;
+  }
+  void hideLoading();
+  const model = charge.model;
+  if (model && model.errorType === '5') {
+    const firstId = Array.isArray(model.ids) ? model.ids[0] : undefined;
+    void showModal({ title: '提示', content: model.error ?? '', showCancel: false, confirmText: '去支付' })
+      .then((r) => {
+        if (r.confirm && firstId !== undefined && firstId !== null) {
+          void Promise.resolve(route.navigateTo({ url: orderDetailUrl(firstId) })).catch(() => undefined);
+        }
+      })
+      .catch(() => undefined);
+    return;
+  }
+  if (model && isRefused(model.errorType)) {
+    toastLater(model.error ?? '', 2000);
+    return;
+  }
+  const url = paymentChoiceUrl(stubId);
+  const nav = canBack ? route.navigateTo({ url }) : route.redirectTo({ url });
+  void Promise.resolve(nav).catch(() => undefined);
+}
+
+/**
+ * Decides what `code` means and runs its road. Settles once the branch is under way; never rejects.
+ */
+export async function scanCodeCheck({ code, cb, from, canBack = true }: ScanCodeCheckOptions): Promise<void> {
+  try {
+    const kind = classifyCode(code);
+    if (kind === 'exchange') {
+      void hideLoading();
+      later(() => {
+        void Promise.resolve(route.navigateTo({ url: getCouponUrl(code) })).catch(() => undefined);
+      }, EXCHANGE_DELAY_MS);
+      return;
+    }
+    if (kind === 'webScan') {
+      void hideLoading();
+      return;
+    }
+    if (!cb) {
+      later(() => {
+        void showToast({
+          title: from === 'input' ? '请输入正确的券码' : '请扫描正确的券码',
+          icon: 'none',
+          duration: 2000,
+        }).catch(() => undefined);
+      }, TOAST_AFTER_HIDE_MS);
+      return;
+    }
+    if (from === 'input') {
+      const ok = await refreshChargingState();
+      if (!ok) {
+        later(() => void hideLoading(), REFRESH_FAIL_HIDE_MS);
+        return;
+      }
+    }
+    await connectorChecks(code, cb, canBack);
+  } catch {
+    // Nothing reaches the caller; the steps above have told the user.
+    void hideLoading();
+  }
+}
+
+/**
+ * Opens the code scanner and hands the reduced text to `onResult`, or to the check.
+ * Cancelling or a refused camera ends quietly.
+ */
+export async function scanCode(cb?: ScanCodeCb, canBack?: boolean, onResult?: (text: string) => void): Promise<void> {
+  const back = canBack !== false;
+  try {
+    if (cb) {
+      const ok = await refreshChargingState();
+      if (!ok) return;
+    }
+    let raw: string;
+    try {
+      const res = await openScanner({ onlyFromCamera: true, scanType: ['qrCode'] });
+      raw = String(res?.result ?? '');
+    } catch {
+      return;
+    }
+    const text = reduceScannedText(raw);
+    if (onResult) {
+      onResult(text);
+      return;
+    }
+    const userInfo = await getStorageData('userInfo');
+    if (userInfo) {
+      await scanCodeCheck({ code: text, cb, canBack: back });
+    } else {
+      void Promise.resolve(route.navigateTo({ url: terminalInputUrl(text) })).catch(() => undefined);
+    }
+  } catch {
+    // told by the steps above
+  }
+}
