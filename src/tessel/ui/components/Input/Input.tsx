@@ -17,6 +17,7 @@ import { useConfig } from '../../config/ConfigContext';
 import type { ComponentsToken } from '../../theme/componentsToken';
 import { useComponentToken } from '../../theme/ThemeContext';
 import { Icon } from '../Icon';
+import { useFieldComposition } from '../TextArea/useFieldComposition';
 
 export type InputHandle = {
   clear: () => void;
@@ -155,15 +156,20 @@ export function Input(props: InputProps) {
   };
 
   const showClear = !!clearable && text !== '' && !readOnly && (!onlyShowClearWhenFocus || focused);
-  const compositionProps = {
-    onCompositionStart: (e: FieldEvent) => {
+  const composition = {
+    start: (e: FieldEvent) => {
       composing.current = true;
       onCompositionStart?.(e);
     },
-    onCompositionEnd: (e: FieldEvent) => {
+    end: (e: FieldEvent) => {
       composing.current = false;
       onCompositionEnd?.(e);
     },
+  };
+  useFieldComposition(field, composition);
+  const compositionProps = {
+    onCompositionStart: composition.start,
+    onCompositionEnd: composition.end,
     id,
     name,
   } as object;

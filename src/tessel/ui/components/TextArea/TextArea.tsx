@@ -14,6 +14,7 @@ import { KText, KTextInput } from '../../base/KText';
 import { useConfig } from '../../config/ConfigContext';
 import type { ComponentsToken } from '../../theme/componentsToken';
 import { useComponentToken } from '../../theme/ThemeContext';
+import { useFieldComposition } from './useFieldComposition';
 
 export type TextAreaHandle = {
   clear: () => void;
@@ -131,16 +132,25 @@ export function TextArea(props: TextAreaProps) {
     else setText(cut);
   };
 
-  const compositionProps = {
-    onCompositionStart: (e: FieldEvent) => {
+  const composition = {
+    start: (e: FieldEvent) => {
       composing.current = true;
       onCompositionStart?.(e);
     },
-    onCompositionEnd: (e: FieldEvent) => {
+    end: (e: FieldEvent) => {
       composing.current = false;
-      if (maxLength !== undefined) setText(cutText(typed.current, maxLength));
+      if (maxLength !== undefined) {
+        const cut = cutText(typed.current, maxLength);
+        if (cut === text && cut !== typed.current) redraw();
+        else setText(cut);
+      }
       onCompositionEnd?.(e);
     },
+  };
+  useFieldComposition(field, composition);
+  const compositionProps = {
+    onCompositionStart: composition.start,
+    onCompositionEnd: composition.end,
     id,
     name,
   } as object;
