@@ -15,6 +15,8 @@ import {
   SafeAreaView,
 } from '@tessel/ui';
 
+import { KitGallerySecond } from './KitGallerySecond';
+
 const theme = { token: configTheme as unknown as Record<string, unknown> };
 const pageViewConfig = { backgroundColor: '#fff' };
 
@@ -191,6 +193,7 @@ export default function KitGallery() {
         <DividerSection />
         <PullToRefreshSection />
         <ContainerSection />
+        <KitGallerySecond />
       </View>
     </ConfigProvider>
   );

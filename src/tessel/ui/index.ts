@@ -22,6 +22,7 @@ export * from './components/Column';
 export * from './components/LongPress';
 export * from './components/Space';
 export * from './components/KeyboardAwareScrollView';
+export * from './components/Form';
 export * from './components/List';
 export * from './components/Input';
 export * from './components/Checkbox';
