@@ -223,15 +223,20 @@ describe('SimpleScrollList', () => {
     expect(calls[1]!.query).toEqual({ page: 1, pagecount: 2, type: 3 });
   });
 
-  it('asks for the next page when a full page does not fill the view', async () => {
-    const { request, calls } = scriptedRequest();
+  it.each([
+    ['does not fill the view', 300, 2],
+    ['fills the view', 1000, 1],
+  ])('a full page that %s asks for the next page only then', async (_n, contentHeight, calls) => {
+    const { request, calls: sent } = scriptedRequest();
     render(<SimpleScrollList request={request} pagecount={2} renderItem={renderItem} />);
     const scroll = screen.getByTestId('simpleScrollList');
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
-    await answer(calls[0]!.reply, page(1, 2));
-    fireEvent(scroll, 'contentSizeChange', 375, 300);
-    expect(request).toHaveBeenCalledTimes(2);
-    expect(calls[1]!.query.page).toBe(2);
+    // the loading line alone, measured before the reply
+    fireEvent(scroll, 'contentSizeChange', 375, 60);
+    await answer(sent[0]!.reply, page(1, 2));
+    fireEvent(scroll, 'contentSizeChange', 375, contentHeight);
+    expect(request).toHaveBeenCalledTimes(calls);
+    if (calls === 2) expect(sent[1]!.query.page).toBe(2);
   });
 
   it('draws custom status content, children and footer; enableRefresh false drops the control', async () => {

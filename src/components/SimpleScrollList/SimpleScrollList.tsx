@@ -1,8 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -13,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ListScrollView } from './ListScrollView';
 import { EmptyView, ErrorView, LoadingView, NoMoreView } from './StatusViews';
 
 export type SimpleScrollListStatus =
@@ -166,15 +165,12 @@ export function SimpleScrollList<T>({
     else refresh();
   }, [params, refresh]);
 
-  // a short list whose end is already in view asks for more without a scroll
+  // a short list whose end is already in view asks for more without a scroll; checked once the
+  // new content has been measured
   const checkShortContent = useCallback(() => {
     if (statusRef.current !== 'complete' || viewHeight.current <= 0 || contentHeight.current <= 0) return;
     if (contentHeight.current - viewHeight.current <= END_THRESHOLD) loadMore();
   }, [loadMore]);
-
-  useEffect(() => {
-    if (status === 'complete') checkShortContent();
-  }, [status, checkShortContent]);
 
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -203,7 +199,7 @@ export function SimpleScrollList<T>({
     status === 'init' || status === 'loading' || status === 'refreshing' || status === 'complete';
 
   return (
-    <ScrollView
+    <ListScrollView
       scrollEventThrottle={16}
       {...rest}
       style={[styles.scroll, style]}
@@ -211,11 +207,9 @@ export function SimpleScrollList<T>({
       onScroll={handleScroll}
       onLayout={handleLayout}
       onContentSizeChange={handleContentSize}
-      refreshControl={
-        enableRefresh ? (
-          <RefreshControl refreshing={status === 'refreshing'} onRefresh={refresh} />
-        ) : undefined
-      }
+      enableRefresh={enableRefresh}
+      refreshing={status === 'refreshing'}
+      onRefresh={refresh}
       testID={rest.testID ?? 'simpleScrollList'}
     >
       {status === 'empty' ? (renderEmpty ?? <EmptyView />) : null}
@@ -225,7 +219,7 @@ export function SimpleScrollList<T>({
       {status === 'noMore' ? (renderNoMore ?? <NoMoreView />) : null}
       {showLoading ? (renderLoading ?? <LoadingView />) : null}
       {renderFooter}
-    </ScrollView>
+    </ListScrollView>
   );
 }
 

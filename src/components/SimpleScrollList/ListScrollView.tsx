@@ -1,0 +1,19 @@
+import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
+
+export type ListScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> & {
+  enableRefresh: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+/** Vertical scroll view with the platform's pull-to-refresh control. */
+export function ListScrollView({ enableRefresh, refreshing, onRefresh, ...rest }: ListScrollViewProps) {
+  return (
+    <ScrollView
+      {...rest}
+      refreshControl={
+        enableRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
+    />
+  );
+}
