@@ -17,14 +17,6 @@ import { RoundRadio } from './RoundRadio';
 import { TextNoticeBar } from './TextNoticeBar';
 import * as componentIndex from '.';
 
-// the keyboard-aware scroll view's helper ships untranspiled ESM that jest does not transform
-jest.mock('react-native-iphone-x-helper', () => ({
-  getBottomSpace: () => 0,
-  getStatusBarHeight: () => 20,
-  isIphoneX: () => false,
-  ifIphoneX: (_x: unknown, regular: unknown) => regular,
-}));
-
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 describe('MarginSafeAreaView', () => {
