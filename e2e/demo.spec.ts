@@ -76,3 +76,23 @@ test.describe('page framework demo', () => {
     expect(box?.x).toBe((1280 - 430) / 2);
   });
 });
+
+test('the map draws markers around its centre and reports marker and map taps', async ({ page }) => {
+  const home = await openPage(page, HOME);
+  const map = home.getByTestId('home.map');
+  await map.scrollIntoViewIfNeeded();
+  const a = await home.getByTestId('home.marker.A').boundingBox();
+  const b = await home.getByTestId('home.marker.B').boundingBox();
+  const m = await map.boundingBox();
+  // A lies north-west of the centre, B south-east
+  expect(a!.x + a!.width / 2).toBeLessThan(m!.x + m!.width / 2);
+  expect(a!.y + a!.height).toBeLessThan(m!.y + m!.height / 2);
+  expect(b!.x).toBeGreaterThan(m!.x + m!.width / 2);
+  expect(b!.y + b!.height).toBeGreaterThan(m!.y + m!.height / 2);
+
+  await home.getByTestId('home.marker.A').click();
+  await expect(home.getByTestId('home.spot')).toHaveText('已选 站点A');
+  await expect(home.getByTestId('home.map.camera')).toHaveText('24.48980,118.07940 z13');
+  await page.mouse.click(m!.x + 10, m!.y + 10);
+  await expect(home.getByTestId('home.spot')).toHaveText('未选站点');
+});

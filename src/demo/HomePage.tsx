@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
   getSystemInfoSync,
+  MapView,
+  Marker,
   navigateTo,
   pxTransform,
   RichText,
@@ -13,11 +15,18 @@ import {
   SwiperItem,
   useDidShow,
   useRouter,
+  type MapViewHandle,
 } from '@/platform';
 
 import { DemoButton } from './DemoButton';
 
 const SLIDES = ['#3879FC', '#FF7600', '#19be6b'];
+
+const CENTRE = { latitude: 24.4798, longitude: 118.0894 };
+const SPOTS = [
+  { id: 'A', name: '站点A', latitude: 24.4898, longitude: 118.0794 },
+  { id: 'B', name: '站点B', latitude: 24.4698, longitude: 118.1094 },
+];
 
 /** The detail page of the same set of pages: the demo is registered as its own app and as dev pages. */
 export function detailPathFor(homePath: string): string {
@@ -29,6 +38,8 @@ export default function HomePage() {
   const [shows, setShows] = useState(0);
   const [slide, setSlide] = useState(0);
   const [scanned, setScanned] = useState('');
+  const [spot, setSpot] = useState('');
+  const map = useRef<MapViewHandle>(null);
   const { path } = useRouter();
   useDidShow(() => setShows((n) => n + 1));
   const { windowWidth } = getSystemInfoSync();
@@ -88,6 +99,30 @@ export default function HomePage() {
         style={styles.rich}
         testID="home.richText"
       />
+      <MapView
+        ref={map}
+        style={styles.map}
+        initialCameraPosition={{ target: CENTRE, zoom: 12 }}
+        onPress={() => setSpot('')}
+        testID="home.map"
+      >
+        {SPOTS.map((p) => (
+          <Marker
+            key={p.id}
+            position={p}
+            testID={`home.marker.${p.id}`}
+            onPress={() => {
+              setSpot(p.name);
+              map.current?.moveCamera({ target: p, zoom: 13 }, 250);
+            }}
+          >
+            <View style={[styles.bubble, spot === p.name && styles.bubbleActive]}>
+              <Text style={styles.bubbleText}>{p.name}</Text>
+            </View>
+          </Marker>
+        ))}
+      </MapView>
+      <Text testID="home.spot">{spot ? `已选 ${spot}` : '未选站点'}</Text>
     </View>
   );
 }
@@ -99,4 +134,8 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   slideText: { color: '#fff', fontSize: 18 },
   rich: { marginTop: pxTransform(24) },
+  map: { height: pxTransform(360), marginTop: pxTransform(24) },
+  bubble: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12, backgroundColor: '#3879FC' },
+  bubbleActive: { backgroundColor: '#FF7600' },
+  bubbleText: { color: '#fff', fontSize: 12 },
 });

@@ -27,3 +27,4 @@ export { Swiper, SwiperItem, type SwiperProps, type SwiperChangeEvent } from './
 export { RichText, type RichTextProps } from './RichText';
 export { sanitizeRichText } from './sanitize';
 export { WebView, type WebViewProps } from './WebView';
+export { hideTabBar, showTabBar } from './tabBar';

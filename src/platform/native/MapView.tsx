@@ -198,7 +198,7 @@ export function Marker({ position, onPress, anchor = { x: 0.5, y: 1 }, zIndex, t
 }
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: '#eef1e8', flex: 1 },
+  map: { overflow: 'hidden', backgroundColor: '#eef1e8' },
   vLine: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: 'rgba(0,0,0,0.06)' },
   hLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: 'rgba(0,0,0,0.06)' },
   caption: { position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: 'rgba(0,0,0,0.35)' },
