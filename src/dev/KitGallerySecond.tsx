@@ -101,9 +101,7 @@ function VirtualListSection() {
         onLoadMore={loadMore}
         estimatedItemSize={40}
         renderItem={(n, info) => (
-          <Text
-            style={[styles.rowText, { lineHeight: 40 }]}
-          >{`第 ${n + 1} 行${info.isVisible ? ' · 可见' : ''}`}</Text>
+          <Text style={styles.virtualRow}>{`第 ${n + 1} 行${info.isVisible ? ' · 可见' : ''}`}</Text>
         )}
       />
     </Section>
@@ -346,6 +344,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#eee',
   },
+  virtualRow: { height: 40, lineHeight: 40, paddingHorizontal: 12 },
   shadow: { padding: 12, borderRadius: 8 },
   gapTop: { marginTop: 10 },
   chip: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#f0f0f0', borderRadius: 6 },

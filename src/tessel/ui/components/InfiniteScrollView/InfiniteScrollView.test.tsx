@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type ReactNode } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { ConfigProvider } from '../../config/ConfigProvider';
 import {
@@ -150,5 +150,20 @@ describe('InfiniteScrollView rows', () => {
     fireEvent(screen.getByTestId('virtual-item-1'), 'layout', { nativeEvent: { layout: { height: 55 } } });
     expect(warn).toHaveBeenCalledWith('Item 1 height mismatch: expected 40, got 55');
     warn.mockRestore();
+  });
+});
+
+describe('InfiniteScrollView box', () => {
+  it.each([
+    [{}, { flex: 1 }],
+    [{ height: 200 }, { height: 200, width: '100%' }],
+    [
+      { width: 100, containerStyle: { margin: 4 } },
+      { height: '100%', width: 100, margin: 4 },
+    ],
+  ])('size props %p give the box %p', (props, style) => {
+    const view = renderList(props as InfiniteScrollViewProps<Row>);
+    const box = view.toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(box.props.style as object)).toEqual(style);
   });
 });

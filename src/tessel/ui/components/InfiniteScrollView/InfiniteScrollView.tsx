@@ -198,7 +198,8 @@ export function InfiniteScrollView<T>(props: InfiniteScrollViewProps<T>): ReactE
   const sized = height !== undefined || width !== undefined;
   return (
     <View
-      style={[{ flex: 1 }, sized && { height: height ?? '100%', width: width ?? '100%' }, containerStyle]}
+      // a given size replaces flex 1, which would let an unbounded parent grow the box with its rows
+      style={[sized ? { height: height ?? '100%', width: width ?? '100%' } : { flex: 1 }, containerStyle]}
     >
       <FlatList<T>
         ref={listRef}
