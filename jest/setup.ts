@@ -46,7 +46,15 @@ jest.mock('expo-camera', () => {
 jest.mock('expo-location', () => ({
   Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
   getCurrentPositionAsync: jest.fn(async () => ({
-    coords: { latitude: 24.4798, longitude: 118.0894, accuracy: 20, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+    coords: {
+      latitude: 24.4798,
+      longitude: 118.0894,
+      accuracy: 20,
+      altitude: null,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
     timestamp: 0,
   })),
   getForegroundPermissionsAsync: jest.fn(async () => mockGranted),

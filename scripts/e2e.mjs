@@ -12,6 +12,9 @@ function run(cmd, args, extra = {}) {
 if (!process.env.E2E_SKIP_BUILD) {
   // CI=1 only for the export (no terminal prompts); Playwright reads CI for its own settings.
   // --clear: Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build without them.
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], { EXPO_OFFLINE: '1', CI: '1' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -6,7 +6,11 @@ import path from 'node:path';
  * A one-frame Y4M video showing a QR code of `text` (Debian's qrencode draws the code), for
  * Chromium's fake camera: launch with fakeCameraArgs(file).
  */
-export function makeQrVideo(text: string, file: string, { width = 640, height = 480, module = 8 } = {}): string {
+export function makeQrVideo(
+  text: string,
+  file: string,
+  { width = 640, height = 480, module = 8 } = {},
+): string {
   const art = execFileSync('qrencode', ['-t', 'ASCII', '-m', '4', text], { encoding: 'utf8' });
   const rows = art.split('\n').filter((r) => r.length > 0);
   const cells = rows.map((r) => Array.from({ length: Math.floor(r.length / 2) }, (_, i) => r[i * 2] === '#'));
@@ -19,7 +23,11 @@ export function makeQrVideo(text: string, file: string, { width = 640, height = 
     row.forEach((dark, c) => {
       if (!dark) return;
       for (let dy = 0; dy < module; dy++) {
-        y.fill(0, (y0 + r * module + dy) * width + x0 + c * module, (y0 + r * module + dy) * width + x0 + (c + 1) * module);
+        y.fill(
+          0,
+          (y0 + r * module + dy) * width + x0 + c * module,
+          (y0 + r * module + dy) * width + x0 + (c + 1) * module,
+        );
       }
     }),
   );
@@ -33,5 +41,9 @@ export function makeQrVideo(text: string, file: string, { width = 640, height = 
 
 /** Chromium flags for a camera that plays `file` and is allowed without asking. */
 export function fakeCameraArgs(file: string): string[] {
-  return ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${file}`];
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${file}`,
+  ];
 }

@@ -2,7 +2,15 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { pxTransform } from '@/platform';
 
-export function DemoButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+export function DemoButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.button}>
       <Text style={styles.text}>{title}</Text>

@@ -54,7 +54,11 @@ export default function HomePage() {
         testID="home.openDetail"
         onPress={() => navigateTo({ url: `${detailPathFor(path)}?id=42&name=%E4%B8%AD%E6%96%87` })}
       />
-      <DemoButton title="显示提示" testID="home.toast" onPress={() => showToast({ title: '操作成功', icon: 'none' })} />
+      <DemoButton
+        title="显示提示"
+        testID="home.toast"
+        onPress={() => showToast({ title: '操作成功', icon: 'none' })}
+      />
       <DemoButton
         title="显示对话框"
         testID="home.modal"

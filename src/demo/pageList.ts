@@ -8,6 +8,11 @@ const showDevPages = __DEV__ || process.env.EXPO_PUBLIC_DEV_PAGES === '1';
 
 export const demoPageList: PageEntry[] = [
   { path: '/pages/index/index', name: 'pagesIndexIndex', component: HomePage },
-  { path: '/pages/detail/index', name: 'pagesDetailIndex', component: DetailPage, config: { navigationBarTitleText: '详情' } },
+  {
+    path: '/pages/detail/index',
+    name: 'pagesDetailIndex',
+    component: DetailPage,
+    config: { navigationBarTitleText: '详情' },
+  },
   ...(showDevPages ? devPages : []),
 ];

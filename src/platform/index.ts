@@ -1,4 +1,12 @@
-export type { AppConfig, PageConfig, PageEntry, TabBarConfig, RootComponent, ErrMsg, Callbacks } from './types';
+export type {
+  AppConfig,
+  PageConfig,
+  PageEntry,
+  TabBarConfig,
+  RootComponent,
+  ErrMsg,
+  Callbacks,
+} from './types';
 
 export { createApp, getLaunchOptionsSync } from './app/createApp';
 export { registerApp } from './app/registerApp';
@@ -27,13 +35,27 @@ export {
   useAppHide,
 } from './page/hooks';
 
-export { showToast, hideToast, showLoading, hideLoading, type ShowToastOptions, type ShowLoadingOptions } from './overlays/toast';
+export {
+  showToast,
+  hideToast,
+  showLoading,
+  hideLoading,
+  type ShowToastOptions,
+  type ShowLoadingOptions,
+} from './overlays/toast';
 export { showModal, type ShowModalOptions, type ModalResult } from './overlays/modal';
 export { showActionSheet, type ShowActionSheetOptions, type ActionSheetResult } from './overlays/actionSheet';
 export { showSystemAlert, type AlertButton } from './overlays/systemAlert';
 export { OverlayHost } from './overlays/OverlayHost';
 
-export { getStorage, setStorage, removeStorage, clearStorage, storageBackend, type StorageBackend } from './storage';
+export {
+  getStorage,
+  setStorage,
+  removeStorage,
+  clearStorage,
+  storageBackend,
+  type StorageBackend,
+} from './storage';
 export {
   getSystemInfoSync,
   getWindowInfo,

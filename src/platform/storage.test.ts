@@ -5,7 +5,10 @@ describe('storage', () => {
 
   it('stores JSON text and reads it back', async () => {
     await setStorage({ key: 'userInfo', data: { id: 'a-b', n: 1 } });
-    await expect(getStorage({ key: 'userInfo' })).resolves.toEqual({ data: { id: 'a-b', n: 1 }, errMsg: 'getStorage:ok' });
+    await expect(getStorage({ key: 'userInfo' })).resolves.toEqual({
+      data: { id: 'a-b', n: 1 },
+      errMsg: 'getStorage:ok',
+    });
   });
 
   it('applies operations in the order issued, without awaiting', async () => {

@@ -5,7 +5,14 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { frameWidth } from './app/frame';
 import { DEFAULT_DEVICE_RATIO, getAppConfig } from './router/stack';
 
-export type SafeArea = { top: number; left: number; right: number; bottom: number; width: number; height: number };
+export type SafeArea = {
+  top: number;
+  left: number;
+  right: number;
+  bottom: number;
+  width: number;
+  height: number;
+};
 
 export type WindowInfo = {
   windowWidth: number;

@@ -1,15 +1,45 @@
 import type { ChildNode, Element } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Linking, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Linking,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { sanitizeRichText } from './sanitize';
 
 export type RichTextProps = { nodes?: string; style?: StyleProp<ViewStyle>; testID?: string };
 
 const BLOCK = new Set([
-  'p', 'div', 'section', 'article', 'blockquote', 'pre', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
-  'ul', 'ol', 'li', 'table', 'thead', 'tbody', 'tr', 'th', 'td', 'hr', 'img',
+  'p',
+  'div',
+  'section',
+  'article',
+  'blockquote',
+  'pre',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'th',
+  'td',
+  'hr',
+  'img',
 ]);
 
 const HEADING_SIZE: Record<string, number> = { h1: 26, h2: 22, h3: 19, h4: 17, h5: 15, h6: 14 };
@@ -28,12 +58,14 @@ export function textStyleOf(el: Element): TextStyle {
     else if (key === 'text-align' && ['left', 'right', 'center', 'justify'].includes(value)) {
       out.textAlign = value as TextStyle['textAlign'];
     } else if (key === 'font-size' && /^\d+(\.\d+)?(px)?$/.test(value)) out.fontSize = parseFloat(value);
-    else if (key === 'font-weight') out.fontWeight = value === 'bold' ? 'bold' : (value as TextStyle['fontWeight']);
+    else if (key === 'font-weight')
+      out.fontWeight = value === 'bold' ? 'bold' : (value as TextStyle['fontWeight']);
     else if (key === 'font-style' && value === 'italic') out.fontStyle = 'italic';
   }
   if (el.name === 'font' && el.attribs.color) out.color = el.attribs.color;
   const name = el.name;
-  if (name === 'strong' || name === 'b' || name === 'th' || HEADING_SIZE[name]) out.fontWeight = out.fontWeight ?? 'bold';
+  if (name === 'strong' || name === 'b' || name === 'th' || HEADING_SIZE[name])
+    out.fontWeight = out.fontWeight ?? 'bold';
   if (name === 'em' || name === 'i') out.fontStyle = 'italic';
   if (name === 'u') out.textDecorationLine = 'underline';
   if (name === 's' || name === 'del') out.textDecorationLine = 'line-through';

@@ -1,11 +1,4 @@
-import {
-  Children,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Children, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -39,7 +32,14 @@ export type SwiperProps = {
   children?: ReactNode;
 };
 
-export function SwiperItem({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle>; itemId?: string }) {
+export function SwiperItem({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  itemId?: string;
+}) {
   return <View style={[styles.item, style]}>{children}</View>;
 }
 
@@ -93,13 +93,16 @@ export function Swiper({
 
   useEffect(() => {
     if (!autoplay || count < 2 || width <= 0) return;
-    const timer = setInterval(() => {
-      if (dragging.current) return;
-      const next = indexRef.current + 1;
-      if (next >= count && !circular) return;
-      sourceRef.current = 'autoplay';
-      scrollToIndex(next >= count ? 0 : next, true);
-    }, Math.max(100, interval));
+    const timer = setInterval(
+      () => {
+        if (dragging.current) return;
+        const next = indexRef.current + 1;
+        if (next >= count && !circular) return;
+        sourceRef.current = 'autoplay';
+        scrollToIndex(next >= count ? 0 : next, true);
+      },
+      Math.max(100, interval),
+    );
     return () => clearInterval(timer);
   }, [autoplay, circular, count, interval, width, scrollToIndex]);
 

@@ -14,7 +14,9 @@ export function setClipboardData(opts: { data: string } & Callbacks<ErrMsg>): Pr
   });
 }
 
-export function getClipboardData(opts?: Callbacks<{ data: string; errMsg: string }>): Promise<{ data: string; errMsg: string }> {
+export function getClipboardData(
+  opts?: Callbacks<{ data: string; errMsg: string }>,
+): Promise<{ data: string; errMsg: string }> {
   return withCallbacks('getClipboardData', opts, async () => ({
     data: (await Clipboard.getStringAsync()) ?? '',
     errMsg: 'getClipboardData:ok',

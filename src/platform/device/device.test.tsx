@@ -54,12 +54,17 @@ describe('makePhoneCall', () => {
     expect(open).toHaveBeenCalledWith(url);
   });
 
-  it.each(['', 'abc', '123;javascript:alert(1)', '10086?x=1'])('refuses %j without dialling', async (phoneNumber) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open.mockClear();
-    await expect(makePhoneCall({ phoneNumber })).rejects.toMatchObject({ errMsg: expect.stringContaining('makePhoneCall:fail') });
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(['', 'abc', '123;javascript:alert(1)', '10086?x=1'])(
+    'refuses %j without dialling',
+    async (phoneNumber) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+      await expect(makePhoneCall({ phoneNumber })).rejects.toMatchObject({
+        errMsg: expect.stringContaining('makePhoneCall:fail'),
+      });
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('clipboard', () => {
@@ -85,7 +90,11 @@ describe('chooseImage', () => {
     fireEvent.press(screen.getByText('拍照'));
     await act(async () => undefined);
     expect(pick).toHaveBeenCalledWith({ source: 'camera', count: 1, compressed: true });
-    expect(result).toEqual({ tempFilePaths: ['file:///p/1.jpg'], tempFiles: [file], errMsg: 'chooseImage:ok' });
+    expect(result).toEqual({
+      tempFilePaths: ['file:///p/1.jpg'],
+      tempFiles: [file],
+      errMsg: 'chooseImage:ok',
+    });
   });
 
   it.each([
@@ -108,7 +117,9 @@ describe('chooseImage', () => {
 describe('scanCode', () => {
   it('resolves the scripted text and fails on cancel', async () => {
     setCodeScannerImpl({ scan: async () => 'hlht://123.01' });
-    await expect(scanCode({ onlyFromCamera: true, scanType: ['qrCode'] })).resolves.toMatchObject({ result: 'hlht://123.01' });
+    await expect(scanCode({ onlyFromCamera: true, scanType: ['qrCode'] })).resolves.toMatchObject({
+      result: 'hlht://123.01',
+    });
     setCodeScannerImpl({ scan: async () => null });
     await expect(scanCode()).rejects.toEqual({ errMsg: 'scanCode:fail cancel' });
   });
@@ -122,7 +133,10 @@ describe('scanCode', () => {
     });
     const camera = screen.getByTestId('scanCode.camera');
     act(() => {
-      camera.props.onBarcodeScanned({ data: 'T001', bounds: { origin: { x: 1, y: 2 }, size: { width: 3, height: 4 } } });
+      camera.props.onBarcodeScanned({
+        data: 'T001',
+        bounds: { origin: { x: 1, y: 2 }, size: { width: 3, height: 4 } },
+      });
     });
     await act(async () => {
       jest.advanceTimersByTime(200);
@@ -136,11 +150,18 @@ describe('scanCode', () => {
 describe('previewImage', () => {
   it('opens at the current picture, counts pages and closes on a tap', async () => {
     renderWithProviders(<Text>page</Text>);
-    await act(() => previewImage({ urls: ['https://a/1.png', 'https://a/2.png', 'https://a/3.png'], current: 'https://a/2.png' }));
+    await act(() =>
+      previewImage({
+        urls: ['https://a/1.png', 'https://a/2.png', 'https://a/3.png'],
+        current: 'https://a/2.png',
+      }),
+    );
     expect(screen.getByTestId('previewImage.counter')).toHaveTextContent('2/3');
     fireEvent.press(screen.getByTestId('previewImage.image1'));
     expect(screen.queryByTestId('previewImage')).toBeNull();
-    await expect(previewImage({ urls: [] })).rejects.toMatchObject({ errMsg: expect.stringContaining('fail') });
+    await expect(previewImage({ urls: [] })).rejects.toMatchObject({
+      errMsg: expect.stringContaining('fail'),
+    });
   });
 });
 
@@ -153,30 +174,64 @@ describe('Swiper', () => {
     const onChange = jest.fn();
     renderWithProviders(
       <Swiper indicatorDots onChange={onChange}>
-        <SwiperItem><Text>一</Text></SwiperItem>
-        <SwiperItem><Text>二</Text></SwiperItem>
-        <SwiperItem><Text>三</Text></SwiperItem>
+        <SwiperItem>
+          <Text>一</Text>
+        </SwiperItem>
+        <SwiperItem>
+          <Text>二</Text>
+        </SwiperItem>
+        <SwiperItem>
+          <Text>三</Text>
+        </SwiperItem>
       </Swiper>,
     );
-    fireEvent(screen.getByTestId('swiper'), 'layout', { nativeEvent: { layout: { width: 300, height: 150 } } });
+    fireEvent(screen.getByTestId('swiper'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 150 } },
+    });
     scrollTo(150); // between pages: nothing yet
     expect(onChange).not.toHaveBeenCalled();
     scrollTo(300);
     scrollTo(300.4);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0][0].detail.current).toBe(1);
-    expect(screen.getAllByTestId(/^swiper\.dot(\.active)?$/).map((d) => d.props.testID)).toEqual(['swiper.dot', 'swiper.dot.active', 'swiper.dot']);
+    expect(screen.getAllByTestId(/^swiper\.dot(\.active)?$/).map((d) => d.props.testID)).toEqual([
+      'swiper.dot',
+      'swiper.dot.active',
+      'swiper.dot',
+    ]);
     scrollTo(600);
     expect(onChange.mock.calls[1][0].detail).toEqual({ current: 2, source: 'touch' });
   });
 
   it('follows a new current from outside without a change event', () => {
     const onChange = jest.fn();
-    const pages = [<SwiperItem key="a"><Text>一</Text></SwiperItem>, <SwiperItem key="b"><Text>二</Text></SwiperItem>];
-    const { rerender } = renderWithProviders(<Swiper indicatorDots current={0} onChange={onChange}>{pages}</Swiper>);
-    rerender(<Swiper indicatorDots current={1} onChange={onChange}>{pages}</Swiper>);
-    expect(screen.getAllByTestId(/^swiper\.dot(\.active)?$/).map((d) => d.props.testID)).toEqual(['swiper.dot', 'swiper.dot.active']);
-    rerender(<Swiper indicatorDots current={7} onChange={onChange}>{pages}</Swiper>);
+    const pages = [
+      <SwiperItem key="a">
+        <Text>一</Text>
+      </SwiperItem>,
+      <SwiperItem key="b">
+        <Text>二</Text>
+      </SwiperItem>,
+    ];
+    const { rerender } = renderWithProviders(
+      <Swiper indicatorDots current={0} onChange={onChange}>
+        {pages}
+      </Swiper>,
+    );
+    rerender(
+      <Swiper indicatorDots current={1} onChange={onChange}>
+        {pages}
+      </Swiper>,
+    );
+    expect(screen.getAllByTestId(/^swiper\.dot(\.active)?$/).map((d) => d.props.testID)).toEqual([
+      'swiper.dot',
+      'swiper.dot.active',
+    ]);
+    rerender(
+      <Swiper indicatorDots current={7} onChange={onChange}>
+        {pages}
+      </Swiper>,
+    );
     expect(screen.getByTestId('swiper.dot.active')).toBeTruthy();
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -187,14 +242,21 @@ describe('rich text', () => {
     ['<p onclick="steal()">hi<script>alert(1)</script></p>', '<p>hi</p>'],
     ['<img src="javascript:alert(1)" onerror="x()">', '<img />'],
     ['<a href="javascript:alert(1)">x</a>', '<a target="_blank" rel="noopener noreferrer">x</a>'],
-    ['<iframe src="https://evil"></iframe><p style="color:red;position:fixed">t</p>', '<p style="color:red">t</p>'],
+    [
+      '<iframe src="https://evil"></iframe><p style="color:red;position:fixed">t</p>',
+      '<p style="color:red">t</p>',
+    ],
     ['<img src="https://cdn/a.png" width="100">', '<img src="https://cdn/a.png" width="100" />'],
   ])('sanitises %s', (html, expected) => {
     expect(sanitizeRichText(html)).toBe(expected);
   });
 
   it('draws text, breaks and pictures scaled to the width natively', async () => {
-    renderWithProviders(<RichText nodes={'<h1>标题</h1><p>第一行<br/><b>加粗</b></p><img src="https://cdn/a.png"><script>x</script>'} />);
+    renderWithProviders(
+      <RichText
+        nodes={'<h1>标题</h1><p>第一行<br/><b>加粗</b></p><img src="https://cdn/a.png"><script>x</script>'}
+      />,
+    );
     await act(async () => undefined);
     expect(screen.getByTestId('richText.image')).toHaveStyle({ width: '100%', aspectRatio: 320 / 240 });
     expect(screen.getByText('标题')).toBeTruthy();

@@ -10,10 +10,20 @@ function Preview({ urls, start, onClose }: { urls: string[]; start: number; onCl
   const [index, setIndex] = useState(start);
   return (
     <View style={styles.layer} testID="previewImage">
-      <Swiper current={start} onChange={(e) => setIndex(e.detail.current)} style={styles.fill} testID="previewImage.swiper">
+      <Swiper
+        current={start}
+        onChange={(e) => setIndex(e.detail.current)}
+        style={styles.fill}
+        testID="previewImage.swiper"
+      >
         {urls.map((uri, i) => (
           <SwiperItem key={`${i}-${uri}`}>
-            <Pressable style={styles.fill} onPress={onClose} accessibilityLabel="关闭预览" testID={`previewImage.image${i}`}>
+            <Pressable
+              style={styles.fill}
+              onPress={onClose}
+              accessibilityLabel="关闭预览"
+              testID={`previewImage.image${i}`}
+            >
               <Image source={{ uri }} style={styles.fill} resizeMode="contain" />
             </Pressable>
           </SwiperItem>
@@ -29,7 +39,9 @@ function Preview({ urls, start, onClose }: { urls: string[]; start: number; onCl
 }
 
 /** Full-screen pictures, paged; a tap closes the preview. */
-export function previewImage(opts: { urls: string[]; current?: string | number } & Callbacks<ErrMsg>): Promise<ErrMsg> {
+export function previewImage(
+  opts: { urls: string[]; current?: string | number } & Callbacks<ErrMsg>,
+): Promise<ErrMsg> {
   return withCallbacks('previewImage', opts, () => {
     const urls = (opts?.urls ?? []).filter((u) => typeof u === 'string' && u);
     if (!urls.length) throw { errMsg: 'previewImage:fail parameter error: urls is empty' };

@@ -18,9 +18,19 @@ function ScanLayer({ onCode, onCancel }: { onCode: (text: string) => void; onCan
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.layer} testID="scanCode.layer">
-      <ScannerCamera scanning torch={false} onCodes={(codes) => codes[0] && onCode(codes[0].code)} testID="scanCode.camera" />
+      <ScannerCamera
+        scanning
+        torch={false}
+        onCodes={(codes) => codes[0] && onCode(codes[0].code)}
+        testID="scanCode.camera"
+      />
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable onPress={onCancel} style={styles.cancel} accessibilityRole="button" testID="scanCode.cancel">
+        <Pressable
+          onPress={onCancel}
+          style={styles.cancel}
+          accessibilityRole="button"
+          testID="scanCode.cancel"
+        >
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>
         <Text style={styles.title}>扫码</Text>
@@ -70,7 +80,23 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000', zIndex: 1500 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   title: { height: 44, lineHeight: 44, color: '#fff', fontSize: 17 },
-  cancel: { position: 'absolute', left: 0, bottom: 0, height: 44, paddingHorizontal: 16, justifyContent: 'center', zIndex: 1 },
+  cancel: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: 44,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   cancelText: { color: '#fff', fontSize: 16 },
-  hint: { position: 'absolute', bottom: 120, left: 0, right: 0, textAlign: 'center', color: '#fff', fontSize: 14 },
+  hint: {
+    position: 'absolute',
+    bottom: 120,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: '#fff',
+    fontSize: 14,
+  },
 });

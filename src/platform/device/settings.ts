@@ -4,14 +4,24 @@ import { PERMISSIONS, RESULTS, type Permission } from '../native/permissions.typ
 import type { Callbacks } from '../types';
 import { Platform } from 'react-native';
 
-export type AuthSetting = Partial<Record<'scope.userLocation' | 'scope.camera' | 'scope.writePhotosAlbum', boolean>>;
+export type AuthSetting = Partial<
+  Record<'scope.userLocation' | 'scope.camera' | 'scope.writePhotosAlbum', boolean>
+>;
 
 export type GetSettingResult = { authSetting: AuthSetting; errMsg: string };
 
 const scopes: { scope: keyof AuthSetting; ios: Permission; android: Permission }[] = [
-  { scope: 'scope.userLocation', ios: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, android: PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION },
+  {
+    scope: 'scope.userLocation',
+    ios: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+    android: PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION,
+  },
   { scope: 'scope.camera', ios: PERMISSIONS.IOS.CAMERA, android: PERMISSIONS.ANDROID.CAMERA },
-  { scope: 'scope.writePhotosAlbum', ios: PERMISSIONS.IOS.PHOTO_LIBRARY, android: PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE },
+  {
+    scope: 'scope.writePhotosAlbum',
+    ios: PERMISSIONS.IOS.PHOTO_LIBRARY,
+    android: PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
+  },
 ];
 
 /** The permissions the app holds, as the framework's settings query reports them (true / false). */

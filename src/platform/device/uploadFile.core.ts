@@ -1,7 +1,12 @@
 import { withCallbacks } from '../callbacks';
 import type { Callbacks } from '../types';
 
-export type UploadFileResult = { statusCode: number; data: string; header: Record<string, string>; errMsg: string };
+export type UploadFileResult = {
+  statusCode: number;
+  data: string;
+  header: Record<string, string>;
+  errMsg: string;
+};
 
 export type UploadFileOptions = {
   url: string;
@@ -28,7 +33,12 @@ const TYPES: Record<string, string> = {
   mp4: 'video/mp4',
 };
 
-const EXT_OF_TYPE: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' };
+const EXT_OF_TYPE: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
 
 /** 'photo.JPG' from '/a/b/photo.JPG?x'; none for addresses without a file name (blob:, data:). */
 export function fileNameOf(filePath: string): string | undefined {
@@ -77,7 +87,8 @@ export function runUpload(
     try {
       const form = new FormData();
       for (const [key, value] of Object.entries(opts.formData ?? {})) {
-        if (value !== undefined && value !== null) form.append(key, typeof value === 'string' ? value : String(value));
+        if (value !== undefined && value !== null)
+          form.append(key, typeof value === 'string' ? value : String(value));
       }
       await appendFile(form, opts.name, opts.filePath, controller.signal);
       const res = await fetch(opts.url, {

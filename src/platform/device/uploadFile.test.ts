@@ -12,7 +12,12 @@ function answer(status: number, body = 'ok', delayMs = 0) {
       new Promise((resolve, reject) => {
         calls.push({ url, init });
         const t = setTimeout(
-          () => resolve({ status, text: async () => body, headers: new Map([['etag', 'x']]) } as unknown as Response),
+          () =>
+            resolve({
+              status,
+              text: async () => body,
+              headers: new Map([['etag', 'x']]),
+            } as unknown as Response),
           delayMs,
         );
         init.signal?.addEventListener('abort', () => {
@@ -32,13 +37,16 @@ afterEach(() => {
 const base = { url: 'https://oss.example.com/', filePath: 'file:///tmp/photo.JPG', name: 'file' };
 
 describe('uploadFile', () => {
-  it.each([200, 204, 403, 500])('resolves with any HTTP answer (%i) and reports it as success', async (status) => {
-    answer(status, 'body');
-    const success = jest.fn();
-    const res = await uploadFile({ ...base, success });
-    expect(res).toMatchObject({ statusCode: status, data: 'body', errMsg: 'uploadFile:ok' });
-    expect(success).toHaveBeenCalledWith(res);
-  });
+  it.each([200, 204, 403, 500])(
+    'resolves with any HTTP answer (%i) and reports it as success',
+    async (status) => {
+      answer(status, 'body');
+      const success = jest.fn();
+      const res = await uploadFile({ ...base, success });
+      expect(res).toMatchObject({ statusCode: status, data: 'body', errMsg: 'uploadFile:ok' });
+      expect(success).toHaveBeenCalledWith(res);
+    },
+  );
 
   it('sends the fields first, then the file with its type, to the url with the headers', async () => {
     // React Native's FormData keeps a file part as {uri, type, name}; record the parts as given
@@ -51,7 +59,11 @@ describe('uploadFile', () => {
     }
     global.FormData = RecordingForm as unknown as typeof FormData;
     answer(200);
-    await uploadFile({ ...base, formData: { key: 'a/b.jpg', policy: 'p', n: 3 }, header: { 'x-token': 't' } });
+    await uploadFile({
+      ...base,
+      formData: { key: 'a/b.jpg', policy: 'p', n: 3 },
+      header: { 'x-token': 't' },
+    });
     const { url, init } = calls[0]!;
     expect(url).toBe('https://oss.example.com/');
     expect(init.method).toBe('POST');
@@ -79,13 +91,19 @@ describe('uploadFile', () => {
   });
 
   it('reports a transport failure and missing options through fail and complete', async () => {
-    global.fetch = jest.fn(async () => Promise.reject(new Error('Network request failed'))) as unknown as typeof fetch;
+    global.fetch = jest.fn(async () =>
+      Promise.reject(new Error('Network request failed')),
+    ) as unknown as typeof fetch;
     const fail = jest.fn();
     const complete = jest.fn();
-    await expect(uploadFile({ ...base, fail, complete })).rejects.toEqual({ errMsg: 'uploadFile:fail Network request failed' });
+    await expect(uploadFile({ ...base, fail, complete })).rejects.toEqual({
+      errMsg: 'uploadFile:fail Network request failed',
+    });
     expect(fail).toHaveBeenCalledTimes(1);
     expect(complete).toHaveBeenCalledTimes(1);
-    await expect(uploadFile({ ...base, filePath: '' })).rejects.toMatchObject({ errMsg: expect.stringContaining('filePath') });
+    await expect(uploadFile({ ...base, filePath: '' })).rejects.toMatchObject({
+      errMsg: expect.stringContaining('filePath'),
+    });
   });
 
   it.each([

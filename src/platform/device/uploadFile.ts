@@ -1,4 +1,11 @@
-import { fallbackName, fileNameOf, mediaTypeOf, runUpload, type UploadFileOptions, type UploadFileResult } from './uploadFile.core';
+import {
+  fallbackName,
+  fileNameOf,
+  mediaTypeOf,
+  runUpload,
+  type UploadFileOptions,
+  type UploadFileResult,
+} from './uploadFile.core';
 
 /** Sends a local file as a multipart form (React Native's FormData takes the file by its URI). */
 export function uploadFile(opts: UploadFileOptions): Promise<UploadFileResult> {

@@ -1,4 +1,11 @@
-import { fallbackName, fileNameOf, mediaTypeOf, runUpload, type UploadFileOptions, type UploadFileResult } from './uploadFile.core';
+import {
+  fallbackName,
+  fileNameOf,
+  mediaTypeOf,
+  runUpload,
+  type UploadFileOptions,
+  type UploadFileResult,
+} from './uploadFile.core';
 
 /** Sends a file of the page (blob:, data: or http address) as a multipart form. */
 export function uploadFile(opts: UploadFileOptions): Promise<UploadFileResult> {

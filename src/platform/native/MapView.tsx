@@ -79,7 +79,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   ref,
 ) {
   const [camera, setCamera] = useState<Camera>(() => ({
-    target: validTarget(initialCameraPosition?.target) ? initialCameraPosition!.target! : DEFAULT_CAMERA.target,
+    target: validTarget(initialCameraPosition?.target)
+      ? initialCameraPosition!.target!
+      : DEFAULT_CAMERA.target,
     zoom: initialCameraPosition?.zoom ?? DEFAULT_CAMERA.zoom,
   }));
   // until the first layout (and in tests, where none comes) the window stands in for the view
@@ -91,16 +93,20 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const animation = useRef<ReturnType<typeof setInterval> | null>(null);
   const idle = useLatest(onCameraIdle);
 
-  useEffect(() => () => {
-    if (animation.current) clearInterval(animation.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (animation.current) clearInterval(animation.current);
+    },
+    [],
+  );
 
   useImperativeHandle(ref, () => ({
     moveCamera(position, duration = 0) {
       const from = cameraRef.current;
       const to: Camera = {
         target: validTarget(position?.target) ? position.target! : from.target,
-        zoom: typeof position?.zoom === 'number' && Number.isFinite(position.zoom) ? position.zoom : from.zoom,
+        zoom:
+          typeof position?.zoom === 'number' && Number.isFinite(position.zoom) ? position.zoom : from.zoom,
       };
       if (animation.current) clearInterval(animation.current);
       animation.current = null;
@@ -155,7 +161,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   return (
     <View style={[styles.map, style]} onLayout={onLayout} testID={testID}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onSurfacePress} testID={`${testID}.surface`} accessibilityLabel="地图">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onSurfacePress}
+        testID={`${testID}.surface`}
+        accessibilityLabel="地图"
+      >
         {Array.from({ length: cols }, (_, i) => (
           <View key={`c${i}`} style={[styles.vLine, { left: gx + i * GRID - GRID }]} />
         ))}
@@ -163,9 +174,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           <View key={`r${i}`} style={[styles.hLine, { top: gy + i * GRID - GRID }]} />
         ))}
       </Pressable>
-      <Ctx.Provider value={{ camera, width: size.width, height: size.height }}>
-        {children}
-      </Ctx.Provider>
+      <Ctx.Provider value={{ camera, width: size.width, height: size.height }}>{children}</Ctx.Provider>
       <Text style={styles.caption} testID={`${testID}.camera`} pointerEvents="none">
         {`${camera.target.latitude.toFixed(5)},${camera.target.longitude.toFixed(5)} z${Math.round(camera.zoom * 10) / 10}`}
       </Text>
@@ -174,7 +183,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 });
 
 /** A marker drawn with its own child view; reports its taps. */
-export function Marker({ position, onPress, anchor = { x: 0.5, y: 1 }, zIndex, testID = 'mapView.marker', children }: MarkerProps) {
+export function Marker({
+  position,
+  onPress,
+  anchor = { x: 0.5, y: 1 },
+  zIndex,
+  testID = 'mapView.marker',
+  children,
+}: MarkerProps) {
   const ctx = useContext(Ctx);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   if (!ctx || !validTarget(position)) return null;
@@ -203,5 +219,12 @@ const styles = StyleSheet.create({
   hLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: 'rgba(0,0,0,0.06)' },
   caption: { position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: 'rgba(0,0,0,0.35)' },
   marker: { position: 'absolute' },
-  pin: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#3879FC', borderWidth: 2, borderColor: '#fff' },
+  pin: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#3879FC',
+    borderWidth: 2,
+    borderColor: '#fff',
+  },
 });

@@ -23,19 +23,26 @@ export function NorvaImage({
   testID = 'norvaImage',
 }: NorvaImageProps) {
   // the state belongs to the source it was found for; a new source starts loading again
-  const [status, setStatus] = useState<{ src: string; state: 'loading' | 'loaded' | 'failed' }>({ src: source, state: 'loading' });
+  const [status, setStatus] = useState<{ src: string; state: 'loading' | 'loaded' | 'failed' }>({
+    src: source,
+    state: 'loading',
+  });
   const state = status.src === source ? status.state : 'loading';
   const uri = state === 'failed' ? fallback : source;
   const flat = StyleSheet.flatten(style) ?? {};
   if (!uri) {
-    return <View style={[flat as object, { backgroundColor: placeholderColor }]} testID={`${testID}.empty`} />;
+    return (
+      <View style={[flat as object, { backgroundColor: placeholderColor }]} testID={`${testID}.empty`} />
+    );
   }
   return (
     <Image
       source={{ uri }}
       style={[state === 'loading' ? { backgroundColor: placeholderColor } : null, style]}
       resizeMode={resizeMode}
-      onLoad={() => setStatus((s) => (s.src === source && s.state === 'failed' ? s : { src: source, state: 'loaded' }))}
+      onLoad={() =>
+        setStatus((s) => (s.src === source && s.state === 'failed' ? s : { src: source, state: 'loaded' }))
+      }
       onError={() => setStatus({ src: source, state: 'failed' })}
       testID={testID}
     />

@@ -31,7 +31,11 @@ const ACTIONS: ScanCodeAction[] = ['stopScan', 'openTorch', 'closeTorch'];
  * Sends a command to the scanner view: Android's "setScan" with the action as its argument, or
  * iOS's command named by the action itself.
  */
-export function dispatchScanCodeCommand(handle: ScanCodeHandle | null | undefined, command: string, args: unknown[] = []): void {
+export function dispatchScanCodeCommand(
+  handle: ScanCodeHandle | null | undefined,
+  command: string,
+  args: unknown[] = [],
+): void {
   commandLog.push({ command, args: [...args] });
   const action = (command === 'setScan' ? args[0] : command) as ScanCodeAction;
   if (handle && ACTIONS.includes(action)) handle.runAction(action);

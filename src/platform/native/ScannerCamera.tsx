@@ -26,7 +26,13 @@ const REPEAT_MS = 1500;
 export function toScanResult(r: BarcodeScanningResult): ScanResult {
   const origin = r.bounds?.origin ?? { x: 0, y: 0 };
   const size = r.bounds?.size ?? { width: 0, height: 0 };
-  return { code: r.data ?? '', x: origin.x || 0, y: origin.y || 0, width: size.width || 0, height: size.height || 0 };
+  return {
+    code: r.data ?? '',
+    x: origin.x || 0,
+    y: origin.y || 0,
+    width: size.width || 0,
+    height: size.height || 0,
+  };
 }
 
 /** Groups the decoder's calls into reports and drops repeats of the codes in view. */
@@ -79,7 +85,8 @@ export function ScannerCamera({ scanning, torch, onCodes, style, testID = 'scann
   }, [report]);
 
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) requestPermission().catch(() => undefined);
+    if (permission && !permission.granted && permission.canAskAgain)
+      requestPermission().catch(() => undefined);
   }, [permission, requestPermission]);
 
   if (permission && !permission.granted) {
@@ -87,7 +94,11 @@ export function ScannerCamera({ scanning, torch, onCodes, style, testID = 'scann
       <View style={[styles.fill, styles.denied, style]} testID={`${testID}.noPermission`}>
         <Text style={styles.deniedText}>未获得相机权限，请在系统设置中允许使用相机</Text>
         {!permission.canAskAgain ? (
-          <Pressable onPress={() => permissionsService.openSettings()} accessibilityRole="button" style={styles.settings}>
+          <Pressable
+            onPress={() => permissionsService.openSettings()}
+            accessibilityRole="button"
+            style={styles.settings}
+          >
             <Text style={styles.settingsText}>去设置</Text>
           </Pressable>
         ) : null}
@@ -112,6 +123,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%', backgroundColor: '#000' },
   denied: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   deniedText: { color: '#fff', fontSize: 15, textAlign: 'center', lineHeight: 22 },
-  settings: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 18, borderWidth: 1, borderColor: '#fff' },
+  settings: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#fff',
+  },
   settingsText: { color: '#fff', fontSize: 15 },
 });

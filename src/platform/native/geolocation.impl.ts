@@ -27,7 +27,10 @@ export const platformGeolocation: GeolocationService = {
       });
       const pos = await Promise.race([read, timeout]);
       const { latitude, longitude } = wgs84ToGcj02(pos.coords.latitude, pos.coords.longitude);
-      return { coords: { latitude, longitude, accuracy: pos.coords.accuracy ?? null }, timestamp: pos.timestamp };
+      return {
+        coords: { latitude, longitude, accuracy: pos.coords.accuracy ?? null },
+        timestamp: pos.timestamp,
+      };
     } catch (e) {
       throw toGeoError(e);
     } finally {

@@ -14,7 +14,10 @@ export const platformGeolocation: GeolocationService = {
       geo.getCurrentPosition(
         (pos) => {
           const { latitude, longitude } = wgs84ToGcj02(pos.coords.latitude, pos.coords.longitude);
-          resolve({ coords: { latitude, longitude, accuracy: pos.coords.accuracy ?? null }, timestamp: pos.timestamp });
+          resolve({
+            coords: { latitude, longitude, accuracy: pos.coords.accuracy ?? null },
+            timestamp: pos.timestamp,
+          });
         },
         (err) => reject({ code: err.code, message: err.message || '定位失败' }),
         { enableHighAccuracy: false, timeout: 10000, maximumAge: 0 },

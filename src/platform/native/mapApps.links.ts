@@ -33,7 +33,8 @@ export const iosLinks: MapAppLink[] = [
     key: 'tencent',
     name: '腾讯地图',
     probe: 'qqmap://',
-    url: (d, s) => `qqmap://map/routeplan?type=drive&tocoord=${d.latitude},${d.longitude}&to=${enc(d.name ?? '目的地')}&referer=${enc(s)}`,
+    url: (d, s) =>
+      `qqmap://map/routeplan?type=drive&tocoord=${d.latitude},${d.longitude}&to=${enc(d.name ?? '目的地')}&referer=${enc(s)}`,
   },
   {
     key: 'apple',

@@ -29,7 +29,14 @@ export function project(point: LatLng, center: LatLng, zoom: number, width: numb
   return { x: p.x - c.x + width / 2, y: p.y - c.y + height / 2 };
 }
 
-export function unproject(x: number, y: number, center: LatLng, zoom: number, width: number, height: number): LatLng {
+export function unproject(
+  x: number,
+  y: number,
+  center: LatLng,
+  zoom: number,
+  width: number,
+  height: number,
+): LatLng {
   const c = toWorld(center, zoom);
   return fromWorld(c.x + x - width / 2, c.y + y - height / 2, zoom);
 }

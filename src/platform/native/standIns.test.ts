@@ -1,10 +1,17 @@
 import { emitPushNotification, getPushState, pushService, resetPushImpl } from './push';
-import { statusOf } from './permissions.impl';
+import { statusOf } from './permissions.core';
+import { webStatusOf } from './permissions.impl.web';
 import { RESULTS } from './permissions.types';
 import { androidLinks, iosLinks, webLinks } from './mapApps.links';
 import { sandboxPay } from './sandboxPay';
 import { wgs84ToGcj02 } from './gcj02';
-import { emitTaroModuleEvent, resetTaroModuleImpl, setTaroModuleImpl, taroModule, taroModuleEmitter } from './taroModule';
+import {
+  emitTaroModuleEvent,
+  resetTaroModuleImpl,
+  setTaroModuleImpl,
+  taroModule,
+  taroModuleEmitter,
+} from './taroModule';
 import { geolocation, resetGeolocationImpl, setGeolocationImpl } from './geolocation';
 
 afterEach(() => {
@@ -17,7 +24,17 @@ describe('stand-in scripting', () => {
   it('replaces one operation and keeps the others, until reset', async () => {
     const pay = jest.fn(async () => true);
     setTaroModuleImpl({ wxPay: pay });
-    await expect(taroModule.wxPay({ paySign: 's', appid: 'a', partnerid: 'p', prepayid: 'x', noncestr: 'n', timestamp: 1, package: 'k' })).resolves.toBe(true);
+    await expect(
+      taroModule.wxPay({
+        paySign: 's',
+        appid: 'a',
+        partnerid: 'p',
+        prepayid: 'x',
+        noncestr: 'n',
+        timestamp: 1,
+        package: 'k',
+      }),
+    ).resolves.toBe(true);
     expect(pay).toHaveBeenCalledTimes(1);
     expect(taroModule.getAppInfo().appName).toBe('岚桥出行');
     resetTaroModuleImpl();
@@ -63,6 +80,11 @@ describe('permission results', () => {
   ])('%j gives %s', (res, expected) => {
     expect(statusOf(res)).toBe(expected);
   });
+
+  it('counts a permission the browser has denied as blocked', () => {
+    expect(webStatusOf({ status: 'denied', granted: false, canAskAgain: true })).toBe(RESULTS.BLOCKED);
+    expect(webStatusOf({ status: 'undetermined', granted: false, canAskAgain: true })).toBe(RESULTS.DENIED);
+  });
 });
 
 describe('sandbox payment', () => {
@@ -86,7 +108,9 @@ describe('sandbox payment', () => {
   });
 
   it('fails when the server cannot be reached', async () => {
-    global.fetch = jest.fn(async () => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
+    global.fetch = jest.fn(async () =>
+      Promise.reject(new TypeError('Network request failed')),
+    ) as unknown as typeof fetch;
     await expect(sandboxPay('wxPay', {})).rejects.toThrow('Network request failed');
   });
 });

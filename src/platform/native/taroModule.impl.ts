@@ -45,10 +45,14 @@ export const platformTaroModule: TaroModule = {
 };
 
 /** Events sent by the native module (iOS notifications); none where the module is missing. */
-export function subscribeNativeEvents(forward: <K extends keyof TaroModuleEvents>(name: K, payload: TaroModuleEvents[K]) => void): void {
+export function subscribeNativeEvents(
+  forward: <K extends keyof TaroModuleEvents>(name: K, payload: TaroModuleEvents[K]) => void,
+): void {
   if (!native || Platform.OS !== 'ios') return;
   const emitter = new NativeEventEmitter(NativeModules.taroModule);
-  emitter.addListener('didReceiveRemoteNotification', (payload: TaroModuleEvents['didReceiveRemoteNotification']) =>
-    forward('didReceiveRemoteNotification', payload ?? {}),
+  emitter.addListener(
+    'didReceiveRemoteNotification',
+    (payload: TaroModuleEvents['didReceiveRemoteNotification']) =>
+      forward('didReceiveRemoteNotification', payload ?? {}),
   );
 }

@@ -20,7 +20,10 @@ export const platformTaroModule: TaroModule = {
     return { appName: getAppName(), appVersion: Constants.expoConfig?.version ?? '' };
   },
   async share(filePath) {
-    const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { share?: (d: ShareData) => Promise<void> }) : undefined;
+    const nav =
+      typeof navigator !== 'undefined'
+        ? (navigator as Navigator & { share?: (d: ShareData) => Promise<void> })
+        : undefined;
     if (nav?.share) {
       await nav.share({ url: filePath });
       return;

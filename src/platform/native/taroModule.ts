@@ -13,7 +13,10 @@ export const taroModule: TaroModule = standIn.api;
 
 /** Event emitter over the native module. */
 export const taroModuleEmitter = {
-  addListener<K extends keyof TaroModuleEvents>(name: K, listener: (payload: TaroModuleEvents[K]) => void): Subscription {
+  addListener<K extends keyof TaroModuleEvents>(
+    name: K,
+    listener: (payload: TaroModuleEvents[K]) => void,
+  ): Subscription {
     return emitter.addListener(name, listener);
   },
 };
@@ -28,6 +31,9 @@ export function resetTaroModuleImpl(): void {
 }
 
 /** Tests and the web build: deliver an event as the native side would. */
-export function emitTaroModuleEvent<K extends keyof TaroModuleEvents>(name: K, payload: TaroModuleEvents[K]): void {
+export function emitTaroModuleEvent<K extends keyof TaroModuleEvents>(
+  name: K,
+  payload: TaroModuleEvents[K],
+): void {
   emitter.emit(name, payload);
 }

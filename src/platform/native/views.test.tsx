@@ -68,7 +68,10 @@ describe('code gathering', () => {
     jest.useFakeTimers();
     let t = 0;
     const reports: string[][] = [];
-    const g = createCodeGatherer((codes) => reports.push(codes.map((c) => c.code)), () => t);
+    const g = createCodeGatherer(
+      (codes) => reports.push(codes.map((c) => c.code)),
+      () => t,
+    );
     const see = (code: string) => {
       g.add({ code, x: 0, y: 0, width: 0, height: 0 });
       jest.advanceTimersByTime(200);
@@ -103,7 +106,12 @@ describe('MapView', () => {
     const onMap = jest.fn();
     const onIdle = jest.fn();
     renderWithProviders(
-      <MapView ref={ref} initialCameraPosition={{ target: centre, zoom: 12 }} onPress={onMap} onCameraIdle={onIdle}>
+      <MapView
+        ref={ref}
+        initialCameraPosition={{ target: centre, zoom: 12 }}
+        onPress={onMap}
+        onCameraIdle={onIdle}
+      >
         <Marker position={centre} onPress={onMarker} testID="marker.1">
           <Text>站点</Text>
         </Marker>
@@ -112,7 +120,9 @@ describe('MapView', () => {
     fireEvent.press(screen.getByTestId('marker.1'));
     expect(onMarker).toHaveBeenCalledTimes(1);
     expect(onMap).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('mapView.surface'), { nativeEvent: { locationX: 187.5, locationY: 406 } });
+    fireEvent.press(screen.getByTestId('mapView.surface'), {
+      nativeEvent: { locationX: 187.5, locationY: 406 },
+    });
     expect(onMap).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('mapView.camera')).toHaveTextContent('24.48000,118.09000 z12');
     act(() => ref.current!.moveCamera({ target: { latitude: 24.5, longitude: 118.2 }, zoom: 14 }, 250));
@@ -120,13 +130,21 @@ describe('MapView', () => {
       jest.advanceTimersByTime(300);
     });
     expect(screen.getByTestId('mapView.camera')).toHaveTextContent('24.50000,118.20000 z14');
-    expect(onIdle).toHaveBeenCalledWith({ nativeEvent: { cameraPosition: { target: { latitude: 24.5, longitude: 118.2 }, zoom: 14 } } });
+    expect(onIdle).toHaveBeenCalledWith({
+      nativeEvent: { cameraPosition: { target: { latitude: 24.5, longitude: 118.2 }, zoom: 14 } },
+    });
   });
 });
 
 describe('NorvaImage', () => {
   it('shows the fallback picture when the source cannot be loaded', () => {
-    renderWithProviders(<NorvaImage source="https://cdn/missing.png" fallback="https://cdn/default.png" style={{ width: 10, height: 10 }} />);
+    renderWithProviders(
+      <NorvaImage
+        source="https://cdn/missing.png"
+        fallback="https://cdn/default.png"
+        style={{ width: 10, height: 10 }}
+      />,
+    );
     expect(screen.getByTestId('norvaImage').props.source).toEqual({ uri: 'https://cdn/missing.png' });
     fireEvent(screen.getByTestId('norvaImage'), 'error');
     expect(screen.getByTestId('norvaImage').props.source).toEqual({ uri: 'https://cdn/default.png' });

@@ -1,6 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export type DialogButton = { text: string; color?: string; bold?: boolean; onPress: () => void; testID?: string };
+export type DialogButton = {
+  text: string;
+  color?: string;
+  bold?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
 
 type Props = { title?: string; content?: string; buttons: DialogButton[]; testID?: string };
 
@@ -43,10 +49,29 @@ export const styles = StyleSheet.create({
     zIndex: 1000,
   },
   card: { width: '80%', maxWidth: 320, backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', color: '#000', textAlign: 'center', paddingTop: 24, paddingHorizontal: 20 },
-  content: { fontSize: 15, color: '#666', textAlign: 'center', paddingTop: 12, paddingHorizontal: 20, lineHeight: 22 },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: '#000',
+    textAlign: 'center',
+    paddingTop: 24,
+    paddingHorizontal: 20,
+  },
+  content: {
+    fontSize: 15,
+    color: '#666',
+    textAlign: 'center',
+    paddingTop: 12,
+    paddingHorizontal: 20,
+    lineHeight: 22,
+  },
   contentOnly: { color: '#333', paddingTop: 28 },
-  buttons: { flexDirection: 'row', marginTop: 24, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d9d9d9' },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 24,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d9d9d9',
+  },
   buttonsColumn: { flexDirection: 'column' },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   buttonLeftBorder: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#d9d9d9' },

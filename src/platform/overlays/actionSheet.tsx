@@ -6,7 +6,10 @@ import { openLayer } from './overlayStore';
 
 export type ActionSheetResult = { tapIndex: number; errMsg: string };
 
-export type ShowActionSheetOptions = { itemList: string[]; itemColor?: string } & Callbacks<ActionSheetResult>;
+export type ShowActionSheetOptions = {
+  itemList: string[];
+  itemColor?: string;
+} & Callbacks<ActionSheetResult>;
 
 export function showActionSheet(opts: ShowActionSheetOptions): Promise<ActionSheetResult> {
   return withCallbacks(
@@ -39,7 +42,12 @@ export function showActionSheet(opts: ShowActionSheetOptions): Promise<ActionShe
                 </Pressable>
               ))}
               <View style={styles.gap} />
-              <Pressable accessibilityRole="button" testID="actionSheet.cancel" style={styles.item} onPress={cancel}>
+              <Pressable
+                accessibilityRole="button"
+                testID="actionSheet.cancel"
+                style={styles.item}
+                onPress={cancel}
+              >
                 <Text style={styles.text}>取消</Text>
               </Pressable>
             </View>
@@ -50,7 +58,12 @@ export function showActionSheet(opts: ShowActionSheetOptions): Promise<ActionShe
 }
 
 const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end', zIndex: 1000 },
+  mask: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'flex-end',
+    zIndex: 1000,
+  },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   item: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   itemBorder: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },

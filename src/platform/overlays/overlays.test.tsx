@@ -109,7 +109,10 @@ describe('dialogs', () => {
   it('system alert closes only through its buttons and runs their handler', () => {
     const onSet = jest.fn();
     act(() => {
-      showSystemAlert('提醒', '请开启权限', [{ text: '取消', style: 'cancel' }, { text: '设置', onPress: onSet }]);
+      showSystemAlert('提醒', '请开启权限', [
+        { text: '取消', style: 'cancel' },
+        { text: '设置', onPress: onSet },
+      ]);
     });
     expect(screen.getByText('请开启权限')).toBeTruthy();
     fireEvent.press(screen.getByText('设置'));

@@ -1,7 +1,11 @@
 import { Dialog } from './Dialog';
 import { openLayer } from './overlayStore';
 
-export type AlertButton = { text: string; style?: 'cancel' | 'default' | 'destructive'; onPress?: () => void };
+export type AlertButton = {
+  text: string;
+  style?: 'cancel' | 'default' | 'destructive';
+  onPress?: () => void;
+};
 
 /** A blocking alert: it closes only through one of its buttons. */
 export function showSystemAlert(title: string, message?: string, buttons?: AlertButton[]): void {

@@ -18,7 +18,12 @@ export function PageHeader({ title, canGoBack, onBack, backgroundColor, textStyl
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]} testID="page.header">
       <View style={styles.row}>
-        <Text style={[styles.title, { color }]} numberOfLines={1} testID="page.header.title" accessibilityRole="header">
+        <Text
+          style={[styles.title, { color }]}
+          numberOfLines={1}
+          testID="page.header.title"
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         {canGoBack ? (
@@ -42,7 +47,15 @@ const styles = StyleSheet.create({
   bar: { zIndex: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   row: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: '600', maxWidth: '70%', textAlign: 'center' },
-  back: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 44, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrow: {
     width: 12,
     height: 12,

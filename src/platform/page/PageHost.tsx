@@ -23,7 +23,10 @@ export function PageHost({ page, visible, canGoBack }: Props) {
   }, [page]);
 
   const title =
-    page.title ?? (page.entry.config?.navigationBarTitleText || getAppConfig().window?.navigationBarTitleText || getAppName());
+    page.title ??
+    (page.entry.config?.navigationBarTitleText ||
+      getAppConfig().window?.navigationBarTitleText ||
+      getAppName());
   const background = config.backgroundColor ?? '#fff';
 
   return (

@@ -46,10 +46,7 @@ export function useReady(cb: () => void): void {
 
 export function useRouter(): { path: string; params: Record<string, string> } {
   const page = useContext(PageContext) ?? topPage();
-  return useMemo(
-    () => ({ path: page?.path ?? '', params: { ...(page?.options ?? {}) } }),
-    [page],
-  );
+  return useMemo(() => ({ path: page?.path ?? '', params: { ...(page?.options ?? {}) } }), [page]);
 }
 
 export function usePageId(): string {

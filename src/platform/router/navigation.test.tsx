@@ -4,14 +4,7 @@ import { Text } from 'react-native';
 import { createApp } from '../app/createApp';
 import { useDidHide, useDidShow, useLoad, useRouter, useUnload } from '../page/hooks';
 import { setNavigationBarTitle } from './navigation';
-import {
-  getCurrentPages,
-  navigateBack,
-  navigateTo,
-  reLaunch,
-  redirectTo,
-  switchTab,
-} from '../index';
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '../index';
 import type { PageEntry } from '../types';
 
 const log: string[] = [];
@@ -28,9 +21,19 @@ function makePage(name: string) {
 }
 
 const pageList: PageEntry[] = [
-  { path: '/pages/index/index', name: 'pagesIndexIndex', component: makePage('home'), config: { navigationStyle: 'custom' } },
+  {
+    path: '/pages/index/index',
+    name: 'pagesIndexIndex',
+    component: makePage('home'),
+    config: { navigationStyle: 'custom' },
+  },
   { path: '/pages/map/index', name: 'pagesMapIndex', component: makePage('map') },
-  { path: '/sub/a/index', name: 'subAIndex', component: makePage('a'), config: { navigationBarTitleText: '甲' } },
+  {
+    path: '/sub/a/index',
+    name: 'subAIndex',
+    component: makePage('a'),
+    config: { navigationBarTitleText: '甲' },
+  },
   { path: '/sub/b/index', name: 'subBIndex', component: makePage('b') },
 ];
 
@@ -38,7 +41,13 @@ const appConfig = {
   appName: '岚桥出行',
   designWidth: 750,
   deviceRatio: { 750: 1 },
-  tabBar: { custom: true, list: [{ pagePath: 'pages/index/index', text: '首页' }, { pagePath: 'pages/map/index', text: '地图' }] },
+  tabBar: {
+    custom: true,
+    list: [
+      { pagePath: 'pages/index/index', text: '首页' },
+      { pagePath: 'pages/map/index', text: '地图' },
+    ],
+  },
 };
 
 function routes() {
@@ -114,11 +123,31 @@ describe('page stack', () => {
   });
 
   it.each([
-    ['navigateTo an unknown page', () => navigateTo({ url: '/nope/index' }), 'navigateTo:fail page "nope/index" is not found'],
-    ['navigateTo a tab page', () => navigateTo({ url: '/pages/map/index' }), 'navigateTo:fail can not navigateTo a tabbar page'],
-    ['redirectTo a tab page', () => redirectTo({ url: '/pages/map/index' }), 'redirectTo:fail can not redirectTo a tabbar page'],
-    ['switchTab to a page', () => switchTab({ url: '/sub/a/index' }), 'switchTab:fail can not switch to no-tabBar page'],
-    ['navigateBack from the only page', () => navigateBack(), 'navigateBack:fail cannot navigate back at first page.'],
+    [
+      'navigateTo an unknown page',
+      () => navigateTo({ url: '/nope/index' }),
+      'navigateTo:fail page "nope/index" is not found',
+    ],
+    [
+      'navigateTo a tab page',
+      () => navigateTo({ url: '/pages/map/index' }),
+      'navigateTo:fail can not navigateTo a tabbar page',
+    ],
+    [
+      'redirectTo a tab page',
+      () => redirectTo({ url: '/pages/map/index' }),
+      'redirectTo:fail can not redirectTo a tabbar page',
+    ],
+    [
+      'switchTab to a page',
+      () => switchTab({ url: '/sub/a/index' }),
+      'switchTab:fail can not switch to no-tabBar page',
+    ],
+    [
+      'navigateBack from the only page',
+      () => navigateBack(),
+      'navigateBack:fail cannot navigate back at first page.',
+    ],
   ])('fails: %s', async (_name, run, errMsg) => {
     await expect(act(run)).rejects.toEqual({ errMsg });
     expect(routes()).toEqual(['pages/index/index']);
@@ -126,8 +155,8 @@ describe('page stack', () => {
 
   it('calls fail and complete before the promise rejects', async () => {
     const order: string[] = [];
-    const p = navigateBack({ fail: () => order.push('fail'), complete: () => order.push('complete') }).catch(() =>
-      order.push('reject'),
+    const p = navigateBack({ fail: () => order.push('fail'), complete: () => order.push('complete') }).catch(
+      () => order.push('reject'),
     );
     await p;
     expect(order).toEqual(['fail', 'complete', 'reject']);

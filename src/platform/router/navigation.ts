@@ -1,15 +1,7 @@
 import { withCallbacks } from '../callbacks';
 import type { Callbacks, ErrMsg } from '../types';
 import { mirrorTop, type HistoryMode } from './historyBridge';
-import {
-  createInstance,
-  findPage,
-  getState,
-  isTabPath,
-  setState,
-  topPage,
-  type PageInstance,
-} from './stack';
+import { createInstance, findPage, getState, isTabPath, setState, topPage, type PageInstance } from './stack';
 import { parseUrl } from './url';
 
 export type NavigateOptions = { url: string } & Callbacks<ErrMsg>;
@@ -37,7 +29,8 @@ function unload(page: PageInstance) {
 }
 
 function resolveTarget(name: string, url: string | undefined) {
-  if (typeof url !== 'string' || !url.trim()) throw { errMsg: `${name}:fail parameter error: url is required` };
+  if (typeof url !== 'string' || !url.trim())
+    throw { errMsg: `${name}:fail parameter error: url is required` };
   const parsed = parseUrl(url);
   const entry = findPage(parsed.path);
   if (!entry) throw { errMsg: `${name}:fail page "${parsed.route}" is not found` };
@@ -149,9 +142,7 @@ export function setTopVisible(visible: boolean): void {
   else hide(topPage());
 }
 
-export function setNavigationBarTitle(
-  opts: { title: string } & Callbacks<ErrMsg>,
-): Promise<ErrMsg> {
+export function setNavigationBarTitle(opts: { title: string } & Callbacks<ErrMsg>): Promise<ErrMsg> {
   return withCallbacks('setNavigationBarTitle', opts, () => {
     const top = topPage();
     if (!top) throw { errMsg: 'setNavigationBarTitle:fail no page' };
