@@ -31,7 +31,7 @@ export function Switch(props: SwitchProps) {
     className: _className,
     ...rest
   } = props;
-  const [token] = useComponentToken('switch', override);
+  const [token, seeds] = useComponentToken('switch', override);
   const [on, setOn] = usePropsValue<boolean>({
     value: value ?? checked,
     defaultValue: defaultChecked,
@@ -44,8 +44,9 @@ export function Switch(props: SwitchProps) {
       {...rest}
       value={on}
       disabled={disabled}
-      trackColor={{ true: onColor, false: rest.trackColor?.false }}
-      {...({ activeTrackColor: onColor } as object)}
+      // an off colour must be named, else the web's switch draws no track when off
+      trackColor={{ true: onColor, false: rest.trackColor?.false ?? seeds.colorBorder }}
+      {...({ activeTrackColor: onColor, activeThumbColor: '#fff' } as object)}
       onValueChange={(next) => void setOn(next)}
     />
   );
