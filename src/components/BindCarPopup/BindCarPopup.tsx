@@ -1,0 +1,174 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SUCCESS_CODE } from '@/app/api/codes';
+import { AppIcon } from '@/components/iconfont';
+import { PlateNumberInput } from '@/components/PlateNumber/PlateNumberInput';
+import { cellsToPlate, isPlateComplete, plateToCells } from '@/components/PlateNumber/plateKeys';
+import { Popup } from '@/components/Popup';
+import { getSystemInfoSync, pxTransform as px, showToast } from '@/platform';
+import { userCarUpdate } from '@/services/charge';
+import { userCarAdd, type UserCar } from '@/services/userCar';
+
+export type UserCarDetail = {
+  id?: string | number;
+  orderId?: string | number;
+  licencePlate?: string;
+  existPlateNo?: string;
+  companyOrder?: unknown;
+};
+
+export type BindCarPopupProps = {
+  show: boolean;
+  onClose: () => void;
+  /** Edits the plate of a running order ("保存"); else a new car for the coming charge. */
+  isUpdateCar?: boolean;
+  /** Saves through the running order's plate update; else adds a car. */
+  isEdit?: boolean;
+  userCarDetail?: UserCarDetail;
+  /** Put into the cells whenever it changes. */
+  plateNo?: string;
+  startCharge?: () => void;
+  updateCar?: (car: UserCar) => void;
+  onRefresh?: () => void;
+};
+
+const toast = (title: string, duration?: number) =>
+  void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
+
+const messageOf = (res: unknown) =>
+  res && typeof res === 'object' && typeof (res as { message?: unknown }).message === 'string'
+    ? ((res as { message: string }).message || '请求失败')
+    : '请求失败';
+
+/** Asks for the plate during a charge: a new car before it starts, or the plate of the running order. */
+export function BindCarPopup({
+  show,
+  onClose,
+  isUpdateCar = false,
+  isEdit = false,
+  userCarDetail,
+  plateNo = '',
+  startCharge,
+  updateCar,
+  onRefresh,
+}: BindCarPopupProps) {
+  const [cells, setCells] = useState<string[]>(() => plateToCells(plateNo));
+  const [shownPlateNo, setShownPlateNo] = useState(plateNo);
+  const [saving, setSaving] = useState(false);
+
+  // a new plateNo replaces the cells; otherwise they keep what was typed
+  if (plateNo !== shownPlateNo) {
+    setShownPlateNo(plateNo);
+    setCells(plateToCells(plateNo));
+  }
+
+  const save = async () => {
+    if (saving) return;
+    // Filled from the first cell without gaps: 7 cells, or 8 for a new-energy plate.
+    if (!isPlateComplete(cells)) {
+      toast('请填写合法车牌');
+      return;
+    }
+    const plate = cellsToPlate(cells);
+    setSaving(true);
+    try {
+      if (isEdit) {
+        const res = await userCarUpdate({
+          id: userCarDetail?.id,
+          orderId: userCarDetail?.orderId,
+          companyOrder: userCarDetail?.companyOrder,
+          licencePlate: plate,
+        });
+        if (String(res?.code) !== SUCCESS_CODE) {
+          toast(messageOf(res));
+          return;
+        }
+        if (isUpdateCar) {
+          toast('修改成功', 1000);
+          onClose();
+          onRefresh?.();
+        }
+        return;
+      }
+      const res = await userCarAdd({ plateNo: plate });
+      if (String(res?.code) !== SUCCESS_CODE) {
+        toast(messageOf(res));
+        return;
+      }
+      if (isUpdateCar) {
+        toast('绑定成功', 1000);
+        onRefresh?.();
+      } else {
+        if (res.model) updateCar?.(res.model);
+        startCharge?.();
+      }
+      onClose();
+    } catch {
+      // the request layer has shown its toast; the popup stays open
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const height = getSystemInfoSync().windowHeight * 0.75;
+
+  return (
+    <Popup show={show} headerRender={false} onClose={onClose} style={styles.transparent}>
+      <View
+        testID="bindCarPopup"
+        style={[styles.content, { height, borderTopLeftRadius: px(20), borderTopRightRadius: px(20) }]}
+      >
+        <View style={[styles.band, { height: px(80), paddingHorizontal: px(32) }]}>
+          <AppIcon name="tongzhi" size={46} color="#fff" />
+          <Text style={[styles.bandText, { fontSize: px(26), marginLeft: px(12) }]}>
+            绑定车牌号指定场站减免停车费
+          </Text>
+        </View>
+        <View style={[styles.titleRow, { paddingHorizontal: px(32), paddingTop: px(32), paddingBottom: px(32) }]}>
+          <Text style={[styles.title, { fontSize: px(40) }]}>请输入车牌号</Text>
+          <Pressable testID="bindCarPopup.close" accessibilityLabel="关闭" accessibilityRole="button" onPress={onClose}>
+            <AppIcon name="guanbi" size={48} />
+          </Pressable>
+        </View>
+        <View style={{ paddingHorizontal: px(32) }}>
+          <PlateNumberInput inputs={cells} setInputs={setCells} isEdit fromType={2} />
+        </View>
+        <View style={{ marginTop: px(80), paddingHorizontal: px(32) }}>
+          <Pressable
+            testID="bindCarPopup.save"
+            accessibilityRole="button"
+            onPress={() => void save()}
+            style={[styles.saveButton, { height: px(80), borderRadius: px(40) }]}
+          >
+            <Text style={[styles.saveText, { fontSize: px(32) }]}>{isUpdateCar ? '保存' : '保存并充电'}</Text>
+          </Pressable>
+          {isUpdateCar ? null : (
+            <Pressable
+              testID="bindCarPopup.skip"
+              accessibilityRole="button"
+              onPress={() => startCharge?.()}
+              style={{ paddingVertical: px(24), alignItems: 'center' }}
+            >
+              <Text style={[styles.skipText, { fontSize: px(28) }]}>不绑定车牌启动充电</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+  content: { backgroundColor: '#f4f4f4', overflow: 'hidden', position: 'relative' },
+  band: { backgroundColor: '#3879FC', flexDirection: 'row', alignItems: 'center' },
+  bandText: { color: '#fff' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontWeight: 'bold', color: '#333333' },
+  saveButton: { backgroundColor: '#3879FC', alignItems: 'center', justifyContent: 'center' },
+  saveText: { color: '#fff', fontWeight: 'bold' },
+  skipText: { color: '#666' },
+});
+
+export default BindCarPopup;

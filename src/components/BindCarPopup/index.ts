@@ -1,0 +1,2 @@
+export { BindCarPopup, type BindCarPopupProps, type UserCarDetail } from './BindCarPopup';
+export { default } from './BindCarPopup';

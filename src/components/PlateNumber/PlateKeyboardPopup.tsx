@@ -1,0 +1,68 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlateKeyboard } from './PlateKeyboard';
+import type { PlateKeyKind } from './plateKeys';
+
+export type PlateKeyboardState = {
+  showPopup?: boolean;
+  /** Key list 1 to 4. */
+  type?: number;
+  zIndex?: number;
+  /** 1 gives a mask that closes the keyboard when tapped. */
+  fromType?: number;
+  onInput?: (kind: PlateKeyKind, key?: string) => void;
+  onClosePopup?: () => void;
+};
+
+export type PlateKeyboardPopupProps = PlateKeyboardState & {
+  /** Set: later prop changes are ignored, only `setProps` changes the keyboard. */
+  sigle?: boolean;
+};
+
+export type PlateKeyboardPopupHandle = { setProps: (props: PlateKeyboardState) => void };
+
+// Out of sight below the bottom edge while closed.
+const HIDDEN_OFFSET = 600;
+
+/** The plate keyboard panel on the bottom edge of its parent. */
+export const PlateKeyboardPopup = forwardRef<PlateKeyboardPopupHandle, PlateKeyboardPopupProps>(
+  function PlateKeyboardPopup({ sigle, ...props }, ref) {
+    const [own, setOwn] = useState<PlateKeyboardState>(() => props);
+    useImperativeHandle(ref, () => ({ setProps: (next) => setOwn({ ...next }) }), []);
+    const state = sigle ? own : props;
+    const { showPopup = false, type = 1, zIndex = 99, fromType, onInput, onClosePopup } = state;
+    return (
+      <>
+        {showPopup && fromType === 1 ? (
+          <Pressable
+            testID="plateKeyboard.mask"
+            accessibilityLabel="关闭键盘"
+            onPress={() => onClosePopup?.()}
+            style={[StyleSheet.absoluteFill, { zIndex }]}
+          />
+        ) : null}
+        <View
+          testID="plateKeyboard.panel"
+          pointerEvents={showPopup ? 'auto' : 'none'}
+          accessibilityElementsHidden={!showPopup}
+          importantForAccessibility={showPopup ? 'auto' : 'no-hide-descendants'}
+          style={[
+            styles.panel,
+            { zIndex: zIndex + 1, transform: [{ translateY: showPopup ? 0 : HIDDEN_OFFSET }] },
+            !showPopup && styles.hidden,
+          ]}
+        >
+          <PlateKeyboard type={type} onInput={onInput} />
+        </View>
+      </>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  hidden: { opacity: 0 },
+});
+
+export default PlateKeyboardPopup;
