@@ -6,6 +6,7 @@ import { AppState, Image, Platform, type AppStateStatus } from 'react-native';
 import { KitProvider } from '@/components/kit';
 import {
   geolocation,
+  hideTabBar,
   mapSdk,
   pushService,
   taroModuleEmitter,
@@ -151,6 +152,11 @@ function useIosNotifications() {
 /** Around every page: theme and kit providers, launch and show steps, opened notifications. */
 export function AppRoot({ children }: { children: ReactNode }) {
   const [token, setToken] = useState<ThemeRecord>(() => ({ ...configTheme }));
+
+  // the tab pages draw their own tab bar
+  useEffect(() => {
+    hideTabBar().catch(() => undefined);
+  });
 
   useEffect(() => {
     void launchSteps(setToken);
