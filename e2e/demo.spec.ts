@@ -96,3 +96,24 @@ test('the map draws markers around its centre and reports marker and map taps', 
   await page.mouse.click(m!.x + 10, m!.y + 10);
   await expect(home.getByTestId('home.spot')).toHaveText('未选站点');
 });
+
+test.describe('position', () => {
+  test.use({ geolocation: { latitude: 24.4798, longitude: 118.0894 }, permissions: ['geolocation'] });
+
+  test('the browser position is read through the geolocation stand-in in GCJ-02', async ({ page }) => {
+    const home = await openPage(page, HOME);
+    await home.getByTestId('home.locate').click();
+    // WGS-84 24.4798,118.0894 is about 24.4770,118.0942 in GCJ-02
+    await expect(home.getByTestId('home.position')).toHaveText(/^位置 24\.47\d\d,118\.09\d\d（granted）$/);
+  });
+});
+
+test.describe('position refused', () => {
+  test.use({ permissions: [] });
+
+  test('a refused position reports the permission error', async ({ page }) => {
+    const home = await openPage(page, HOME);
+    await home.getByTestId('home.locate').click();
+    await expect(home.getByTestId('home.position')).toHaveText(/^定位失败 1（(denied|blocked)）$/);
+  });
+});

@@ -2,10 +2,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  geolocation,
   getSystemInfoSync,
   MapView,
   Marker,
   navigateTo,
+  PERMISSIONS,
+  permissionsService,
   pxTransform,
   RichText,
   scanCode,
@@ -39,6 +42,7 @@ export default function HomePage() {
   const [slide, setSlide] = useState(0);
   const [scanned, setScanned] = useState('');
   const [spot, setSpot] = useState('');
+  const [position, setPosition] = useState('');
   const map = useRef<MapViewHandle>(null);
   const { path } = useRouter();
   useDidShow(() => setShows((n) => n + 1));
@@ -79,6 +83,20 @@ export default function HomePage() {
         }
       />
       {scanned ? <Text testID="home.scanResult">{scanned}</Text> : null}
+      <DemoButton
+        title="定位"
+        testID="home.locate"
+        onPress={async () => {
+          const status = await permissionsService.request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
+          try {
+            const { coords } = await geolocation.getCurrentPosition();
+            setPosition(`位置 ${coords.latitude.toFixed(4)},${coords.longitude.toFixed(4)}（${status}）`);
+          } catch (e) {
+            setPosition(`定位失败 ${(e as { code?: number }).code ?? ''}（${status}）`);
+          }
+        }}
+      />
+      {position ? <Text testID="home.position">{position}</Text> : null}
       <Swiper
         autoplay
         circular
