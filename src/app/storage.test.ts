@@ -5,20 +5,6 @@ import { clearStorage, getStorage, storageBackend } from '@/platform';
 
 import { appStorageBackend, getStorageData, removeStorageData, setStorageData } from './storage';
 
-// An in-memory keychain, so that the test does not depend on the shared jest setup.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => (items.has(key) ? items.get(key)! : null)),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      items.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      items.delete(key);
-    }),
-  };
-});
-
 beforeEach(async () => {
   storageBackend.set(appStorageBackend);
   await clearStorage();

@@ -4,19 +4,6 @@ import { setStorageData } from '../storage';
 import { checkIfSimulator, generateRequestConfig, getParamsToString, getSignature, logRequest } from './generateRequestConfig';
 import { apiSettings } from './settings';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => (items.has(key) ? items.get(key)! : null)),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      items.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      items.delete(key);
-    }),
-  };
-});
-
 const T = 1700000000000;
 
 beforeEach(async () => {

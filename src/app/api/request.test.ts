@@ -14,19 +14,6 @@ jest.mock('@/platform', () => ({
   navigateTo: jest.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
 }));
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => (items.has(key) ? items.get(key)! : null)),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      items.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      items.delete(key);
-    }),
-  };
-});
-
 const base = apiSettings.baseURL;
 const server = setupServer();
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([o]) => [o.title, o.duration]);

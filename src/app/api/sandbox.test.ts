@@ -12,19 +12,6 @@ jest.mock('@/platform', () => ({
   navigateTo: jest.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
 }));
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => (items.has(key) ? items.get(key)! : null)),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      items.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      items.delete(key);
-    }),
-  };
-});
-
 const { sandbox, server } = startSandboxServer();
 const initial = userStore.getState();
 

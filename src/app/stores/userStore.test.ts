@@ -3,19 +3,6 @@ import { clearStorage } from '@/platform';
 import { getStorageData, setStorageData } from '../storage';
 import { addLengthValidateRule, userStore, type UserStoreData } from './userStore';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => (items.has(key) ? items.get(key)! : null)),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      items.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      items.delete(key);
-    }),
-  };
-});
-
 const initial = userStore.getState();
 
 beforeEach(async () => {
