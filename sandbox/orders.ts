@@ -28,21 +28,22 @@ export function timingsOf(settings: SandboxSettings): SimTimings {
   };
 }
 
-export interface NewOrder {
-  user: SandboxUser;
-  stubId: string;
-  payType: 0 | 1 | 2;
-  companyId: string;
-  companyType: number | undefined;
-  serviceFactor: number;
-  carId: string;
-  licencePlate: string;
-  chargingMod: 1 | 2;
-  limitSoc: number;
-  rechargeId: string;
-  rechargeMoney: number;
-  fundsLimit: number | undefined;
-}
+/** What the caller chooses of a new order; the rest comes from the connector, the station and the clock. */
+export type NewOrder = { user: SandboxUser } & Pick<
+  ChargeOrder,
+  | 'stubId'
+  | 'payType'
+  | 'companyId'
+  | 'companyType'
+  | 'serviceFactor'
+  | 'carId'
+  | 'licencePlate'
+  | 'chargingMod'
+  | 'limitSoc'
+  | 'rechargeId'
+  | 'rechargeMoney'
+  | 'fundsLimit'
+>;
 
 export function createOrder(
   state: SandboxState,
