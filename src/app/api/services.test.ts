@@ -4,12 +4,6 @@ import { setupServer } from 'msw/node';
 import * as services from './services';
 import { apiSettings } from './settings';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
 type Seen = { method: string; path: string; query: Record<string, string>; body: unknown };
 let seen: Seen[] = [];
 const base = new URL(apiSettings.baseURL).pathname;

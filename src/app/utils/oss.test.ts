@@ -12,11 +12,6 @@ jest.mock('@/platform', () => ({
   ...jest.requireActual('@/platform'),
   showToast: jest.fn(() => Promise.resolve({ errMsg: 'showToast:ok' })),
 }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 
 const policyModel = {
   oSSAccessKeyId: 'AK',
