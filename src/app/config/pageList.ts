@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { PageConfig, PageEntry } from '@/platform';
 
 import { devPages } from '@/dev';
+import PagesScanIndex from '@/pages/scan';
+import PagesSubTerminalInputIndex from '@/pagesSub/terminalInput';
 
 import { isTemporaryPage, temporaryPage } from '../temporaryPages';
 import { tabBar } from './appConfig';
@@ -97,7 +99,10 @@ export const pageConfigs: readonly (readonly [string, PageConfig])[] = [
 ];
 
 /** Pages that are built; every other path of the list is a temporary page. */
-const pageComponents: Partial<Record<string, ComponentType>> = {};
+const pageComponents: Partial<Record<string, ComponentType>> = {
+  '/pages/scan/index': PagesScanIndex,
+  '/pagesSub/terminalInput/index': PagesSubTerminalInputIndex,
+};
 
 /** "/pages/index/index" → "pagesIndexIndex". */
 export function pageNameOf(pagePath: string): string {

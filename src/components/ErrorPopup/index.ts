@@ -1,5 +1,6 @@
 export { ErrorPopup } from './ErrorPopup';
 export { GoodStubCard } from './GoodStubCard';
+export { scanErrorHandler } from './scanErrorHandler';
 export {
   useErrorPopupStore,
   buildTabList,

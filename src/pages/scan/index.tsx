@@ -1,0 +1,97 @@
+import { route } from '@tessel/core';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppStore } from '@/app/stores/appStore';
+import { configTheme } from '@/app/theme';
+import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { ErrorPopup, scanErrorHandler } from '@/components/ErrorPopup';
+import { AppIcon } from '@/components/iconfont';
+import PageView from '@/components/PageView';
+import { pxTransform as px, showToast, type ScanResult } from '@/platform';
+import { scanCodeCheck } from '@/services/scan';
+
+import { CodeMarker } from './CodeMarker';
+import { ScanCodeView, type ScanCodePayload, type ScanCodeViewHandle } from './ScanCodeView';
+import { ScanLine } from './ScanLine';
+
+export const TERMINAL_INPUT_PAGE = '/pagesSub/terminalInput/index';
+
+function checkEntry(entry: ScanResult) {
+  if (!entry.code) {
+    void showToast({ title: '请输入充电枪编号', icon: 'none' }).catch(() => undefined);
+    return;
+  }
+  void scanCodeCheck({ code: entry.code.trim(), cb: scanErrorHandler, from: 'input', canBack: false });
+}
+
+function ActionButton({ title, icon, testID, onPress }: { title: string; icon: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
+      <View style={[styles.actionImage, { width: px(110), height: px(110), borderRadius: px(55) }]}>
+        <AppIcon name={icon} size={52} color="#fff" />
+      </View>
+      <Text style={[styles.actionTitle, { fontSize: px(26), marginTop: px(16) }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** Scan page: the live camera picture, markers on the codes found, and the check of the chosen code. */
+export default function ScanPage() {
+  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const [torch, setTorch] = useState(false);
+  const [marked, setMarked] = useState<ScanResult[]>([]);
+  const scanner = useRef<ScanCodeViewHandle>(null);
+
+  const onScan = (payload: ScanCodePayload) => {
+    const list = payload?.data;
+    if (!Array.isArray(list)) {
+      setMarked([]);
+      return;
+    }
+    setMarked(list);
+    // one code goes to the check at once; with several the user taps one
+    if (list.length === 1 && list[0]) checkEntry(list[0]);
+  };
+
+  const toggleTorch = () => {
+    scanner.current?.send(torch ? 'closeTorch' : 'openTorch');
+    setTorch(!torch);
+  };
+
+  return (
+    <PageView absolute backgroundColor="#000" style={styles.page} testID="scanPage">
+      <CustomTitleBar pageTitle="扫码充电" fontColor="#fff" bgImg={false} />
+      <View style={styles.content}>
+        <ScanCodeView ref={scanner} onScan={onScan} />
+        {marked.length === 0 ? <ScanLine color={primaryColor} /> : null}
+        {marked.map((entry, i) => (
+          <CodeMarker key={`${i}-${entry.code}`} index={i} result={entry} color={primaryColor} onPress={checkEntry} />
+        ))}
+        <Text pointerEvents="none" style={[styles.tip, { top: px(100), fontSize: px(28) }]}>
+          请对准充电桩上的二维码
+        </Text>
+        <View style={[styles.actions, { bottom: px(200) }]} pointerEvents="box-none">
+          <ActionButton
+            testID="scan.input"
+            title="输入终端编号/券码"
+            icon="bianji1"
+            onPress={() => void Promise.resolve(route.navigateTo({ url: TERMINAL_INPUT_PAGE })).catch(() => undefined)}
+          />
+          <ActionButton testID="scan.torch" title="打开手电筒" icon="shandian" onPress={toggleTorch} />
+        </View>
+      </View>
+      <ErrorPopup />
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#000', left: 0, right: 0 },
+  content: { flex: 1, position: 'relative', overflow: 'hidden' },
+  tip: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#fff' },
+  actions: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
+  action: { alignItems: 'center' },
+  actionImage: { backgroundColor: 'rgba(255, 255, 255, 0.2)', alignItems: 'center', justifyContent: 'center' },
+  actionTitle: { color: '#fff' },
+});

@@ -1,0 +1,98 @@
+import { route } from '@tessel/core';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getStorageData } from '@/app/storage';
+import { useAppStore } from '@/app/stores/appStore';
+import { configTheme } from '@/app/theme';
+import { utils } from '@/app/utils';
+import { ErrorPopup, scanErrorHandler } from '@/components/ErrorPopup';
+import { AppIcon } from '@/components/iconfont';
+import { hideLoading, pxTransform as px, showLoading, showToast, useLoad } from '@/platform';
+import { scanCodeCheck } from '@/services/scan';
+
+import { connectorFromAddress } from './connectorFromAddress';
+
+export const SCAN_PAGE = '/pages/scan/index';
+
+/** Checks the number: login first, then the scan-code check, which replaces this page on success. */
+export async function submitConnector(number: string): Promise<void> {
+  if (!number) {
+    void showToast({ title: '请输入充电枪编号', icon: 'none' }).catch(() => undefined);
+    return;
+  }
+  void utils.checkLogin(number, true);
+  const token = await getStorageData('token');
+  if (!token) return;
+  void showLoading({ title: '请稍候...' });
+  try {
+    await scanCodeCheck({ code: number.trim(), cb: scanErrorHandler, from: 'input', canBack: false });
+  } catch {
+    void hideLoading();
+  }
+}
+
+/** Connector number page: type the number of a charger (or a card or exchange code). */
+export default function TerminalInputPage() {
+  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  // the field shows the current number: what the buttons submit and the login hand-over keeps
+  const [number, setNumber] = useState('');
+
+  useLoad((query) => {
+    const fromQuery = query.terId ? query.terId : query.q ? connectorFromAddress(query.q) : '';
+    if (!fromQuery) return;
+    setNumber(fromQuery);
+    void submitConnector(fromQuery);
+  });
+
+  return (
+    <View style={styles.page} testID="terminalInput">
+      <View style={[styles.box, { width: px(620), height: px(100), borderRadius: px(16), marginTop: px(80) }]}>
+        <TextInput
+          testID="terminalInput.field"
+          value={number}
+          onChangeText={(text) => setNumber(text.trim())}
+          placeholder="输入充电桩编码/卡号"
+          placeholderTextColor="#CCCCCC"
+          autoFocus
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={() => void submitConnector(number)}
+          style={[styles.field, { fontSize: px(36) }]}
+        />
+      </View>
+      <Pressable
+        testID="terminalInput.submit"
+        accessibilityRole="button"
+        onPress={() => void submitConnector(number)}
+        style={[
+          styles.submit,
+          { width: px(620), height: px(110), borderRadius: px(55), marginTop: px(60) },
+          { backgroundColor: number ? primaryColor : '#d8d8d8' },
+        ]}
+      >
+        <Text style={[styles.submitText, { fontSize: px(34) }]}>确定</Text>
+      </Pressable>
+      <Pressable
+        testID="terminalInput.scan"
+        accessibilityRole="button"
+        accessibilityLabel="扫码"
+        onPress={() => void Promise.resolve(route.navigateTo({ url: SCAN_PAGE })).catch(() => undefined)}
+        style={[styles.scan, { width: px(122), height: px(122), borderRadius: px(61), bottom: px(121), marginLeft: px(-61) }]}
+      >
+        <AppIcon name="saoma" size={56} color="#fff" />
+      </Pressable>
+      <ErrorPopup />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, minHeight: '100%', backgroundColor: '#EFF0F1', alignItems: 'center' },
+  box: { backgroundColor: '#fff', justifyContent: 'center', paddingHorizontal: 24 },
+  field: { flex: 1, textAlign: 'center', fontWeight: 'bold', color: '#333' },
+  submit: { alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#fff' },
+  scan: { position: 'absolute', left: '50%', backgroundColor: '#3879FC', alignItems: 'center', justifyContent: 'center' },
+});
