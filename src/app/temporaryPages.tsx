@@ -49,7 +49,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage1/agreement/index',
   '/subpackage1/quickChargePaySetup/index',
   '/subpackage1/occupyToAppeal/index',
-  '/subpackage1/paymentChoice/index',
   '/subpackage1/certificate/index',
   '/subpackage1/myCars/brand/index',
   '/subpackage1/myCars/type/index',

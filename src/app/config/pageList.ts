@@ -5,6 +5,7 @@ import type { PageConfig, PageEntry } from '@/platform';
 import { devPages } from '@/dev';
 import PagesScanIndex from '@/pages/scan';
 import PagesSubTerminalInputIndex from '@/pagesSub/terminalInput';
+import PaymentChoicePage from '@/subpackage1/paymentChoice';
 
 import { isTemporaryPage, temporaryPage } from '../temporaryPages';
 import { tabBar } from './appConfig';
@@ -102,6 +103,7 @@ export const pageConfigs: readonly (readonly [string, PageConfig])[] = [
 const pageComponents: Partial<Record<string, ComponentType>> = {
   '/pages/scan/index': PagesScanIndex,
   '/pagesSub/terminalInput/index': PagesSubTerminalInputIndex,
+  '/subpackage1/paymentChoice/index': PaymentChoicePage,
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */

@@ -1,0 +1,250 @@
+// The start of charging: the checks, the one-time plate prompt, the prepayment and the start request.
+import { route } from '@tessel/core';
+import { isAxiosError } from 'axios';
+
+import { SUCCESS_CODE } from '@/app/api/codes';
+import type { ApiResponse } from '@/app/api/request';
+import { wxPay } from '@/app/nativeModule';
+import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
+import { appStore, getTheme } from '@/app/stores/appStore';
+import { configTheme } from '@/app/theme';
+import { showModal, showToast } from '@/platform';
+import {
+  blackListCheck,
+  carCheck,
+  chargeStart,
+  checkChargeNum,
+  preAuthApply,
+  type ChargeStartModel,
+} from '@/services/payment';
+
+import {
+  balanceDecision,
+  buildStartRequest,
+  cutAmount,
+  isPluggedIn,
+  lastChargeInfoText,
+  platePromptDue,
+  prepayAmountProblem,
+  type PaymentState,
+} from './paymentLogic';
+
+export const CHARGING_PAGE = '/subpackage1/charging/index';
+export const RECHARGE_URL = '/subpackage2/recharge/index?type=paymentChoice';
+export const START_THROTTLE_MS = 2000;
+
+export type PageControl = {
+  stubId: () => string;
+  get: () => PaymentState;
+  set: (patch: Partial<PaymentState>) => void;
+};
+
+const primaryColor = () => getTheme()?.primaryColor || configTheme.primaryColor;
+
+const isSuccess = (res: unknown) => String((res as ApiResponse | undefined)?.code ?? '') === SUCCESS_CODE;
+
+function toast(title: string, duration: number) {
+  void showToast({ title, icon: 'none', duration }).catch(() => undefined);
+}
+
+const openRecharge = () => void Promise.resolve(route.navigateTo({ url: RECHARGE_URL })).catch(() => undefined);
+
+/** The text of a refused request; a transport failure has no text for users (the request layer told it). */
+function failureMessage(reason: unknown): string {
+  if (isAxiosError(reason)) return '';
+  const m = (reason as { message?: unknown } | null)?.message;
+  return typeof m === 'string' ? m : '';
+}
+
+/** Runs `call`; a rejection (already told by the request layer) becomes null. */
+async function attempt<T>(call: () => Promise<T>): Promise<T | null> {
+  try {
+    return await call();
+  } catch {
+    return null;
+  }
+}
+
+async function refusalModal(page: PageControl, text: string) {
+  page.set({ platePopup: false });
+  const res = await showModal({ title: '友情提醒', content: text, confirmText: '充值', confirmColor: primaryColor() }).catch(
+    () => null,
+  );
+  if (res?.confirm) openRecharge();
+}
+
+/** Step 3: false ends the attempt. */
+async function balanceCheck(page: PageControl): Promise<boolean> {
+  const s = page.get();
+  if (isPluggedIn(s.connector)) {
+    void Promise.resolve(route.redirectTo({ url: CHARGING_PAGE })).catch(() => undefined);
+  }
+  const decision = balanceDecision(s);
+  if (decision.kind === 'refuse') {
+    await refusalModal(page, decision.text);
+    return false;
+  }
+  if (decision.kind === 'warn') {
+    page.set({ platePopup: false });
+    const res = await showModal({
+      title: '友情提醒',
+      content: decision.text,
+      confirmText: '马上充值',
+      confirmColor: '#FF8300',
+      cancelText: '继续充电',
+    }).catch(() => null);
+    page.set({ platePopup: false });
+    if (res?.confirm) {
+      openRecharge();
+      return false;
+    }
+    return !!res?.cancel;
+  }
+  return true;
+}
+
+/** Step 4, also run when the amount field loses focus: false when the amount is refused. */
+export function checkPrepayAmount(page: PageControl): boolean {
+  const s = page.get();
+  const money = cutAmount(s.prepay.money);
+  if (money !== s.prepay.money) page.set({ prepay: { ...s.prepay, money } });
+  const problem = prepayAmountProblem(money, s.prepayInfo.minPayAmount);
+  if (problem) {
+    toast(problem, 1300);
+    return false;
+  }
+  return true;
+}
+
+/** Step 5. */
+async function checkCar(page: PageControl): Promise<boolean> {
+  const s = page.get();
+  const res = await attempt(() =>
+    carCheck({ stubId: page.stubId(), companyId: s.markedAccount?.companyId, carId: s.car.id || '' }),
+  );
+  if (!res) return false;
+  if (isSuccess(res)) return true;
+  void showModal({
+    title: '提示',
+    content: '检测到您当前插枪时间已超时，为保障车机安全，请重新插拔电枪，再次启动充电。',
+    showCancel: false,
+    confirmText: '我知道了',
+    confirmColor: '#FF8300',
+  }).catch(() => undefined);
+  return false;
+}
+
+/** Step 8 for prepay: true once a paid recharge is held. */
+async function prepay(page: PageControl): Promise<boolean> {
+  const s = page.get();
+  const check = await attempt(() => blackListCheck({ stubGroupId: s.connector.stubGroupId, carId: s.car.id || '' }));
+  if (!check || !isSuccess(check)) return false;
+  // A recharge paid in this visit is never paid again: its charge has not started yet.
+  if (s.paidRechargeId) {
+    page.set({ rechargeId: s.paidRechargeId, prepaymentPaid: true });
+    return true;
+  }
+  const res = await attempt(() => preAuthApply({ price: Number(s.prepay.money), payType: 0, bizType: 1 }));
+  if (!res || !isSuccess(res) || !res.model) return false;
+  const id = String(res.model.id ?? '');
+  page.set({ rechargeId: id });
+  const paid = await wxPay(res.model.payParams);
+  if (!paid) return false;
+  page.set({ prepaymentPaid: true, paidRechargeId: id });
+  return true;
+}
+
+function noticeOf(action: ApiResponse['action']) {
+  if (!action || Number(action.responseType) !== 1 || typeof action.responseContent !== 'string') return null;
+  try {
+    const c = JSON.parse(action.responseContent) as Record<string, unknown>;
+    return c && typeof c === 'object' ? c : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Step 9. */
+async function start(page: PageControl): Promise<void> {
+  const s = page.get();
+  let res: ApiResponse<ChargeStartModel>;
+  try {
+    res = await chargeStart(buildStartRequest(s, page.stubId()));
+  } catch (reason) {
+    page.set({ prepaymentPaid: false });
+    const message = failureMessage(reason);
+    if (message) toast(message, 3000);
+    return;
+  }
+  const model = res.model ?? {};
+  if (model.endCode === '1201E' || model.endCode === 'BIZ_ERROR') {
+    // The charge did not start: the start button must work again.
+    page.set({ prepaymentPaid: false });
+    toast(String((model.endCode === '1201E' ? model.endInfo : model.message) ?? ''), 1300);
+    return;
+  }
+  appStore.getState().setCharging(true);
+  appStore.getState().setLastChargeInfo(lastChargeInfoText(s));
+  if (s.way === 'preAuth') await setStorageData('preAuth', s.prepay);
+  page.set({ paidRechargeId: '' });
+  const url =
+    `${CHARGING_PAGE}?from=terminalDetail&isHpc=${String(s.connector.liquidCooling ?? '')}` +
+    `&chargeId=${encodeURIComponent(String(model.outOrderId ?? ''))}`;
+  const go = () => void Promise.resolve(route.redirectTo({ url })).catch(() => undefined);
+  const notice = noticeOf(res.action);
+  if (!notice) {
+    go();
+    return;
+  }
+  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  await showModal({
+    title: text(notice.title),
+    content: text(notice.content),
+    confirmText: text(notice.confirmText),
+    showCancel: notice.showCancel !== false,
+    cancelColor: '#8A8C92',
+    confirmColor: primaryColor(),
+  }).catch(() => null);
+  go();
+}
+
+/** The sequence after a press; each step that fails ends it. */
+export async function runStartSequence(page: PageControl): Promise<void> {
+  if (!page.get().stationName) return;
+  const way = page.get().way;
+  if (way === 'ye') {
+    const res = await attempt(() => checkChargeNum());
+    if (!res || !isSuccess(res)) return;
+  }
+  if (!(await balanceCheck(page))) return;
+  if (page.get().way === 'preAuth' && !checkPrepayAmount(page)) return;
+  if (!(await checkCar(page))) return;
+  const limitPlateShow = await getStorageData('limitPlateShow');
+  if (platePromptDue(page.get(), limitPlateShow)) {
+    page.set({ platePopup: true });
+    await removeStorageData('limitPlateShow');
+    return;
+  }
+  if (page.get().way === 'preAuth' && !(await prepay(page))) return;
+  await start(page);
+}
+
+/**
+ * Start presses: one run at a time, and none within 2000 ms after a run began.
+ * Resolves when the press has been handled.
+ */
+export function createStartPress(page: PageControl) {
+  let lastRun = -Infinity;
+  let running = false;
+  return async function press(): Promise<void> {
+    const now = Date.now();
+    if (running || now - lastRun < START_THROTTLE_MS) return;
+    lastRun = now;
+    running = true;
+    try {
+      await runStartSequence(page);
+    } finally {
+      running = false;
+    }
+  };
+}

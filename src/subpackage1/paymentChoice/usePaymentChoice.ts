@@ -1,0 +1,217 @@
+// The payment choice page's state, its loads and its controls.
+import { route } from '@tessel/core';
+import { useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { SUCCESS_CODE } from '@/app/api/codes';
+import { getStorageData, setStorageData } from '@/app/storage';
+import { getTheme } from '@/app/stores/appStore';
+import { configTheme } from '@/app/theme';
+import { hideLoading, setClipboardData, showLoading, showModal, useDidShow, useLoad } from '@/platform';
+import { examineBalance, getUserCars, systemConfig, type Car } from '@/services/payment';
+
+import {
+  applyPaymentInfo,
+  bottomPressAllowed,
+  chooseCar,
+  chooseWay,
+  initialPaymentState,
+  markAccount,
+  parseLastChargeInfo,
+  type PaymentState,
+  type PayWayType,
+  type SelectCarInfo,
+} from './paymentLogic';
+import { checkPrepayAmount, createStartPress, type PageControl } from './startCharge';
+
+export const MY_CARS_PAGE = '/subpackage1/myCars/index';
+
+const isSuccess = (res: { code?: unknown } | null | undefined) => String(res?.code ?? '') === SUCCESS_CODE;
+
+const go = (url: string) => void Promise.resolve(route.navigateTo({ url })).catch(() => undefined);
+
+async function settle<T>(call: () => Promise<T>): Promise<T | null> {
+  try {
+    return await call();
+  } catch {
+    return null;
+  }
+}
+
+type PageStore = StoreApi<PaymentState & { stubId: string }>;
+
+function createPageControl(store: PageStore): PageControl {
+  return {
+    stubId: () => store.getState().stubId,
+    get: () => store.getState(),
+    set: (patch) => store.setState(patch),
+  };
+}
+
+/** The page's loads and controls over its own store. */
+function createPaymentActions(store: PageStore) {
+  const control = createPageControl(store);
+
+  const { get, set } = control;
+
+  async function carRequest(selectCar: unknown, selectCarInfo: SelectCarInfo, last: ReturnType<typeof parseLastChargeInfo>) {
+    try {
+      const res = await getUserCars();
+      const list: Car[] | null = Array.isArray(res?.model) ? res.model : null;
+      const car = chooseCar(list, selectCar, selectCarInfo, last);
+      if (car) set({ car });
+      if (Number(selectCar) === 1 && selectCarInfo && list && list.length > 0) {
+        await setStorageData('selectCar', 0);
+      }
+    } catch {
+      // the request layer told why; the car stays
+    } finally {
+      void hideLoading();
+    }
+  }
+
+  /** Reads the stored choices, then leaves the car request running. */
+  async function carLoad(): Promise<Promise<void>> {
+    const [selectCar, selectCarInfo, lastRaw] = await Promise.all([
+      getStorageData('selectCar'),
+      getStorageData<SelectCarInfo>('selectCarInfo'),
+      getStorageData('lastChargeInfo'),
+    ]);
+    const last = parseLastChargeInfo(lastRaw);
+    set({ way: last.payWay || 'ye', settlement: Number(last.isAutoSettle) === 1 ? 1 : 2 });
+    return carRequest(selectCar, selectCarInfo, last);
+  }
+
+  async function paymentInfoLoad() {
+    const res = await settle(() => examineBalance({ stubId: store.getState().stubId }));
+    if (res && isSuccess(res) && res.model) {
+      set(applyPaymentInfo(get(), res.model));
+      return;
+    }
+    void hideLoading();
+  }
+
+  async function fullLoad() {
+    void showLoading({ title: '加载中...', mask: true });
+    const config = await settle(() => systemConfig());
+    if (!config) {
+      void hideLoading();
+      return;
+    }
+    if (config.model) set({ balanceOpen: Number(config.model.openBalanceAccount) === 1 });
+    const carRequestRunning = await carLoad();
+    await Promise.all([carRequestRunning, paymentInfoLoad()]);
+  }
+
+  async function refreshBalance() {
+    const res = await settle(() => examineBalance({ stubId: store.getState().stubId }));
+    if (res && isSuccess(res) && res.model) set({ balance: Number(res.model.availableAmount ?? 0) });
+  }
+
+  async function onShow() {
+    const selectCarInfo = await getStorageData<SelectCarInfo>('selectCarInfo');
+    await refreshBalance();
+    if (!selectCarInfo) return;
+    const plateNo = selectCarInfo.plateNo ?? '';
+    if (plateNo !== get().lastPlateSeen) {
+      set({ lastPlateSeen: plateNo });
+      await fullLoad();
+    }
+    if (!plateNo) {
+      const running = await carLoad();
+      await running;
+    }
+  }
+
+  async function onLoad(options: Record<string, string>) {
+    store.setState({ stubId: options.q || options.stubId || '' });
+    await setStorageData('limitPlateShow', true);
+    await fullLoad();
+  }
+
+  const startPress = createStartPress(control);
+
+  let recharging = false;
+  async function recharge() {
+    if (recharging) return;
+    recharging = true;
+    try {
+      const res = await settle(() => systemConfig());
+      if (!res) return;
+      if (Number(res.model?.openBalanceAccount) === 1) {
+        go('/subpackage2/recharge/index?type=paymentChoice');
+        return;
+      }
+      const answer = await showModal({
+        title: '充值提示',
+        content:
+          '为了提升充电体验，当前平台已关闭余额启动充电的功能，您可以直接使用预付费启动充电，请确认是否继续充值？充值后剩余资金需要您手动申请退款',
+        confirmText: '继续充值',
+        confirmColor: getTheme()?.primaryColor || configTheme.primaryColor,
+      }).catch(() => null);
+      if (answer?.confirm) go('/subpackage2/recharge/index?fromPage=charging');
+    } finally {
+      recharging = false;
+    }
+  }
+
+  return {
+    onLoad,
+    onShow,
+    chooseWay: (way: PayWayType) => set(chooseWay(get(), way)),
+    markAccount: (index: number) => set(markAccount(get(), index)),
+    showAllAccounts: () => set({ shownAccounts: get().accounts, showMore: false }),
+    chooseAmount: (index: number) => {
+      const list = get().prepayInfo.prePayAmountList ?? [];
+      set({ prepay: { moneyType: index, money: list[index] ?? '' } });
+    },
+    focusAmount: () => set({ prepay: { ...get().prepay, moneyType: -1 } }),
+    typeAmount: (text: string) => set({ prepay: { moneyType: -1, money: text } }),
+    blurAmount: () => {
+      checkPrepayAmount(control);
+    },
+    setSettlement: (settlement: 1 | 2) => set({ settlement }),
+    setStrategy: (strategy: 0 | 1) => set({ strategy }),
+    setSoc: (soc: number) => set({ soc }),
+    pressCar: () => {
+      void setStorageData('selectCar', 1);
+      if (!get().car.isHasCar) {
+        set({ platePopup: true, carRowOpenedPopup: true });
+        return;
+      }
+      go(MY_CARS_PAGE);
+    },
+    recharge,
+    openCoupons: () => {
+      const id = get().connector.stubGroupId;
+      if (id) go(`/subpackage2/coupons/stationCoupons/index?id=${encodeURIComponent(id)}&from=1`);
+    },
+    openPlaceholder: () => {
+      const id = get().connector.stubGroupId ?? '';
+      go(`/subpackage1/placeholderDetail/index?stationId=${encodeURIComponent(id)}`);
+    },
+    copyStubId: () => void setClipboardData({ data: store.getState().stubId }).catch(() => undefined),
+    openNotice: (noticeType: 1 | 2) => set({ noticeType, noticeShown: true }),
+    closeNotice: () => set({ noticeShown: false }),
+    closePlatePopup: () => set({ platePopup: false }),
+    updateCar: (car: { id?: string | number; plateNo?: string }) =>
+      set({ car: { ...get().car, id: String(car.id ?? ''), plateNo: car.plateNo ?? '' } }),
+    // The bottom button has conditions of its own; the popup's buttons skip them.
+    pressStart: () => {
+      if (bottomPressAllowed(get())) void startPress();
+    },
+    popupStart: () => void startPress(),
+  };
+}
+
+export function usePaymentChoice() {
+  const [store] = useState<PageStore>(() => createStore(() => ({ ...initialPaymentState(), stubId: '' })));
+  const [actions] = useState(() => createPaymentActions(store));
+  const state = useStore(store);
+
+  useLoad((options) => void actions.onLoad(options));
+  useDidShow(() => void actions.onShow());
+
+  return { state, stubId: state.stubId, actions };
+}
