@@ -134,6 +134,19 @@ describe('Form values and validation', () => {
     expect(screen.getByText('备注最多2个字符')).toBeTruthy();
   });
 
+  it('without a provider the kit\'s Chinese messages still apply', async () => {
+    const ref = createRef<FormInstance>();
+    render(
+      <Form ref={ref}>
+        <Form.Item name="a" label="姓名" rules={[{ required: true }]}>
+          <Input />
+        </Form.Item>
+      </Form>,
+    );
+    await validate(ref);
+    expect(screen.getByText('请输入姓名')).toBeTruthy();
+  });
+
   it('hasFeedback false hides the messages; a hidden item is not shown', async () => {
     const ref = createRef<FormInstance>();
     render(

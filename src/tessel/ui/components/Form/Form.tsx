@@ -7,6 +7,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { mergeProps, traverseChildNodes } from '@tessel/core';
 
 import { useConfig } from '../../config/ConfigContext';
+import { zhCN } from '../../config/locale';
+import { classStyle } from '../../style/classStyles';
 import { List } from '../List/List';
 import { defaultFormContext, FormContext, type FormContextValue } from './context';
 import { FormArray } from './FormArray';
@@ -44,7 +46,7 @@ export function Form(props: FormProps) {
     disabled,
     mode,
     footer,
-    className: _className,
+    className,
     style,
     children,
     validateMessages,
@@ -54,7 +56,9 @@ export function Form(props: FormProps) {
     ...engineProps
   } = merged;
   const config = useConfig();
-  const messages = merge({}, config.locale?.form?.defaultValidateMessages, validateMessages);
+  // without a provider the kit's own Chinese messages still apply
+  const defaults = config.locale?.form?.defaultValidateMessages ?? zhCN.form.defaultValidateMessages;
+  const messages = merge({}, defaults, validateMessages);
   const { ref: _listRef, ...listOwnProps } = (listProps ?? {}) as Record<string, unknown>;
 
   const lists: ReactElement[] = [];
@@ -104,7 +108,7 @@ export function Form(props: FormProps) {
   };
   return (
     <RcForm {...(engineProps as object)} ref={ref} name={name} component={false} validateMessages={messages}>
-      <View style={style} testID="tl-form">
+      <View style={[classStyle({}, className) as ViewStyle, style]} testID="tl-form">
         <FormContext.Provider value={ctx}>{lists}</FormContext.Provider>
         {footer !== undefined && footer !== null ? <View style={{ padding: 12 }}>{footer}</View> : null}
       </View>
