@@ -1,0 +1,72 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/components/iconfont';
+import { pxTransform as px } from '@/platform';
+
+import type { LicencePlateEntry } from '../tables';
+import { BottomPopup } from './BottomPopup';
+
+export type CarListPopupProps = {
+  show: boolean;
+  close: () => void;
+  entries: LicencePlateEntry[];
+  onSelect: (id: string) => void;
+};
+
+/** "充电车辆": one row per running order. */
+export function CarListPopup({ show, close, entries, onSelect }: CarListPopupProps) {
+  return (
+    <BottomPopup show={show} close={close}>
+      <View style={styles.sheet} testID="carList">
+        <View style={[styles.header, { height: px(100), paddingHorizontal: px(32) }]}>
+          <Text style={[styles.title, { fontSize: px(32) }]}>充电车辆</Text>
+          <Pressable
+            onPress={close}
+            style={[styles.close, { right: px(24) }]}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="carList.close"
+          >
+            <AppIcon name="guanbi" size={40} />
+          </Pressable>
+        </View>
+        <ScrollView style={{ maxHeight: px(700) }}>
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.id}
+              onPress={() => onSelect(entry.id)}
+              style={[styles.row, { paddingHorizontal: px(32), paddingVertical: px(28) }]}
+              accessibilityRole="button"
+              testID={`carList.row.${entry.id}`}
+            >
+              <View style={styles.rowText}>
+                <Text style={[styles.plate, { fontSize: px(30) }]}>{entry.licencePlate}</Text>
+                <Text style={[styles.stub, { fontSize: px(24), marginTop: px(8) }]}>
+                  桩编号:{entry.stubId}
+                </Text>
+              </View>
+              <Text style={[styles.state, { fontSize: px(26) }]}>充电中</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </BottomPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#fff' },
+  header: { alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#1A1A1A', fontWeight: '600' },
+  close: { position: 'absolute' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E6EB',
+  },
+  rowText: { flex: 1 },
+  plate: { color: '#1A1A1A', fontWeight: '500' },
+  stub: { color: '#8A8C92' },
+  state: { color: '#3879FC' },
+});

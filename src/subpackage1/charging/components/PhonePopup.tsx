@@ -1,0 +1,134 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { globalStaticData } from '@/app/staticData';
+import { callTel } from '@/app/utils/navigation';
+import { AppIcon } from '@/components/iconfont';
+import { Popup } from '@/components/Popup';
+import { makePhoneCall, NorvaImage, pxTransform as px } from '@/platform';
+import type { StationContactInfo } from '@/services/charging';
+
+export type PhonePopupProps = {
+  telephoneVisible: boolean;
+  setTelephoneVisible: (visible: boolean) => void;
+  phoneInfo: StationContactInfo;
+};
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
+
+function Topics({ lines }: { lines: string[] }) {
+  return (
+    <>
+      {lines.map((line) => (
+        <Text key={line} style={[styles.topic, { fontSize: px(26), lineHeight: px(40) }]}>
+          {line}
+        </Text>
+      ))}
+      <NorvaImage
+        source={`${globalStaticData.CDNUrlImg}stationInfo/phone-arrow.png`}
+        style={{ width: px(32), height: px(32), marginVertical: px(16) }}
+      />
+    </>
+  );
+}
+
+/** "联系客服": the station through its protected number, or the platform's service line. */
+export function PhonePopup({ telephoneVisible, setTelephoneVisible, phoneInfo }: PhonePopupProps) {
+  const info = phoneInfo ?? {};
+  const canCall = isSet(info.isCalled);
+  const close = () => setTelephoneVisible(false);
+  const callStation = () => {
+    if (!canCall) return;
+    close();
+    void makePhoneCall({ phoneNumber: String(info.virtualNumber ?? '') }).catch(() => undefined);
+  };
+  const callPlatform = () => {
+    close();
+    void callTel().catch(() => undefined);
+  };
+  const nothing = !canCall && !isSet(info.serviceTime) && !isSet(info.dayServiceTime);
+
+  return (
+    <Popup
+      show={telephoneVisible}
+      onClose={close}
+      headerRender={() => (
+        <View style={[styles.header, { padding: px(32) }]}>
+          <Text style={[styles.title, { fontSize: px(34) }]}>联系客服</Text>
+          <Text style={[styles.subtitle, { fontSize: px(24), marginTop: px(8) }]}>
+            选对问题类型可以更快解决哦
+          </Text>
+          <Pressable
+            onPress={close}
+            style={[styles.close, { top: px(24), right: px(24) }]}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="phonePopup.close"
+          >
+            <AppIcon name="qingchu" size={40} />
+          </Pressable>
+        </View>
+      )}
+      footerRender={false}
+      testID="phonePopup"
+    >
+      <View style={[styles.columns, { paddingBottom: px(48) }]}>
+        <View style={styles.column}>
+          <Topics lines={['场站运营类', '商家开票', '超时占用费等']} />
+          <Pressable
+            onPress={callStation}
+            style={[
+              styles.button,
+              { height: px(72), paddingHorizontal: px(32), borderRadius: px(36) },
+              { backgroundColor: canCall ? '#3879FC' : '#dddddd' },
+            ]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canCall }}
+            testID="phonePopup.station"
+          >
+            <AppIcon name="dianhua" size={28} color="#fff" />
+            <Text style={[styles.buttonText, { fontSize: px(28), marginLeft: px(8) }]}>联系场站</Text>
+          </Pressable>
+          {String(info.isCalled) === '1' ? (
+            <Text style={[styles.tip, { fontSize: px(22) }]}>场站管理咨询</Text>
+          ) : null}
+          {isSet(info.serviceTime) ? (
+            <Text style={[styles.tip, { fontSize: px(22) }]}>{info.serviceTime}</Text>
+          ) : null}
+          {isSet(info.dayServiceTime) ? (
+            <Text style={[styles.tip, { fontSize: px(22) }]}>{info.dayServiceTime}</Text>
+          ) : null}
+          {nothing ? <Text style={[styles.tip, { fontSize: px(22) }]}>敬请期待！</Text> : null}
+        </View>
+        <View style={styles.column}>
+          <Topics lines={['电桩报修', '订单异常', 'APP使用问题等']} />
+          <Pressable
+            onPress={callPlatform}
+            style={[
+              styles.button,
+              { height: px(72), paddingHorizontal: px(32), borderRadius: px(36), backgroundColor: '#3879FC' },
+            ]}
+            accessibilityRole="button"
+            testID="phonePopup.platform"
+          >
+            <AppIcon name="kefu" size={28} color="#fff" />
+            <Text style={[styles.buttonText, { fontSize: px(28), marginLeft: px(8) }]}>平台客服</Text>
+          </Pressable>
+          <Text style={[styles.tip, { fontSize: px(22) }]}>充电异常反馈</Text>
+        </View>
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center' },
+  title: { color: '#1A1A1A', fontWeight: '600' },
+  subtitle: { color: '#8A8C92' },
+  close: { position: 'absolute' },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, alignItems: 'center' },
+  topic: { color: '#5B6577' },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontWeight: '500' },
+  tip: { color: '#8A8C92', marginTop: 8, textAlign: 'center' },
+});

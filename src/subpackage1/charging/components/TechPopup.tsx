@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { globalStaticData } from '@/app/staticData';
+import { AppIcon } from '@/components/iconfont';
+import { NorvaImage, pxTransform as px } from '@/platform';
+import type { CurveSample } from '@/services/charging';
+
+import { chartKinds, chartsMap, type ChartKind } from '../tables';
+import { BottomPopup } from './BottomPopup';
+import { TechChart } from './TechChart';
+
+export type TechPopupProps = {
+  show: boolean;
+  close: () => void;
+  data?: CurveSample[] | null;
+};
+
+/** Voltage, power and current of the charge so far: output against the car's demand. */
+export function TechPopup({ show, close, data }: TechPopupProps) {
+  // kept while the owner keeps the popup, also when it closes
+  const [kind, setKind] = useState<ChartKind>('voltage');
+  return (
+    <BottomPopup show={show} close={close}>
+      <View testID="techPopup">
+        <View>
+          <NorvaImage
+            source={`${globalStaticData.CDNUrlImg}charging/techPopup-title.png`}
+            style={{ width: '100%', height: px(120) }}
+          />
+          <Pressable
+            onPress={close}
+            style={[styles.close, { top: px(24), right: px(24) }]}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="techPopup.close"
+          >
+            <AppIcon name="qingchu" size={40} />
+          </Pressable>
+        </View>
+        <ScrollView style={[styles.body, { maxHeight: px(900) }]}>
+          <View style={[styles.tabs, { height: px(88) }]} accessibilityRole="tablist">
+            {chartKinds.map((key) => {
+              const selected = key === kind;
+              return (
+                <Pressable
+                  key={key}
+                  onPress={() => setKind(key)}
+                  style={styles.tab}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  testID={`techPopup.tab.${key}`}
+                >
+                  <Text style={[styles.tabText, { fontSize: px(28) }, selected && styles.tabSelected]}>
+                    {chartsMap[key].title}
+                  </Text>
+                  {selected ? (
+                    <View style={[styles.bar, { width: px(40), height: px(6), marginTop: px(8) }]} />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={styles.line} />
+          {data ? (
+            <View style={{ alignItems: 'center', paddingVertical: px(20) }}>
+              <TechChart data={data} type={kind} />
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
+    </BottomPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute' },
+  body: { backgroundColor: '#fff' },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { color: '#8A8C92' },
+  tabSelected: { color: '#3879FC', fontWeight: '600' },
+  bar: { backgroundColor: '#3879FC', borderRadius: 3 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB' },
+});

@@ -1,0 +1,62 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Popup } from '@/components/Popup';
+import { pxTransform as px } from '@/platform';
+
+export type UnlockCodePopupProps = {
+  code?: string;
+  /** the element to tap */
+  trigger: ReactElement;
+};
+
+/** The trigger and the unlock-code dialog it opens; only "我知道了" closes it. */
+export function UnlockCodePopup({ code = '----', trigger }: UnlockCodePopupProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="unlockCode.trigger">
+        {trigger}
+      </Pressable>
+      <Popup
+        show={open}
+        popup={false}
+        animationType="fade"
+        headerRender={false}
+        footerRender={false}
+        maskClosable={false}
+        transparent
+        testID="unlockCode.popup"
+      >
+        <View style={[styles.box, { width: px(560), paddingTop: px(48) }]}>
+          <Text style={[styles.title, { fontSize: px(34) }]}>解锁码</Text>
+          <Text style={[styles.code, { fontSize: px(72), marginVertical: px(24) }]} testID="unlockCode.code">
+            {code}
+          </Text>
+          <Text style={[styles.text, { fontSize: px(26), paddingHorizontal: px(40), marginBottom: px(40) }]}>
+            在屏幕终端输入解锁码，解除充电枪与车的锁定
+          </Text>
+          <View style={styles.line} />
+          <Pressable
+            onPress={() => setOpen(false)}
+            style={[styles.button, { height: px(96) }]}
+            accessibilityRole="button"
+            testID="unlockCode.ok"
+          >
+            <Text style={[styles.buttonText, { fontSize: px(32) }]}>我知道了</Text>
+          </Pressable>
+        </View>
+      </Popup>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', backgroundColor: '#fff', borderRadius: 12 },
+  title: { color: '#1A1A1A', fontWeight: '600' },
+  code: { color: '#1A1A1A', fontWeight: '700', letterSpacing: 4 },
+  text: { color: '#5B6577', textAlign: 'center' },
+  line: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB' },
+  button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#3879FC', fontWeight: '500' },
+});

@@ -1,0 +1,278 @@
+import { SUCCESS_CODE } from '@/app/api/codes';
+import type { ResponseAction } from '@/app/api/request';
+import { getTheme } from '@/app/stores/appStore';
+import { configTheme } from '@/app/theme';
+import { setNavigationBarTitle, showModal, showToast } from '@/platform';
+import {
+  chargeEnd,
+  getOrderList,
+  getOrderStatus,
+  stubGroupCallPhoneProtect,
+  type RunningOrder,
+  type StationContactInfo,
+} from '@/services/charging';
+import { route } from '@tessel/core';
+
+import { chooseSession } from './session';
+import type { ChargingSession } from './tables';
+
+export const POLL_INTERVAL = 30000;
+export const FIRST_CHECK_DELAY = 5000;
+export const NEXT_CHECK_DELAY = 3000;
+export const MAX_STOPPING_ANSWERS = 3;
+export const END_REDIRECT_DELAY = 500;
+export const ORDER_DETAIL_PAGE = '/subpackage1/orderDetailNew/index';
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** What the controller tells the page. */
+export type LiveChargingView = {
+  setList: (list: RunningOrder[]) => void;
+  setSession: (session: ChargingSession) => void;
+  setTitle: (title: string) => void;
+  setStopping: (stopping: boolean) => void;
+  openPhone: (info: StationContactInfo) => void;
+};
+
+type Notice = { title?: string; confirmText?: string; content?: string; showCancel?: boolean };
+
+const primaryColor = () => getTheme().primaryColor || configTheme.primaryColor;
+
+const toast = (title: string, duration?: number) =>
+  void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
+
+function noticeOf(action: ResponseAction | undefined): Notice | null {
+  if (!action || Number(action.responseType) !== 2) return null;
+  try {
+    const parsed: unknown = JSON.parse(String(action.responseContent ?? ''));
+    return parsed && typeof parsed === 'object' ? (parsed as Notice) : null;
+  } catch {
+    return null; // an unreadable notice ends the charge without it
+  }
+}
+
+/**
+ * The running charge behind the page: list polling, the order on display, stopping with its
+ * status checks, and the end that opens the order detail.
+ */
+export function createLiveCharging(view: LiveChargingView) {
+  let wantedId = '';
+  let appkey = '';
+  let orders: RunningOrder[] = [];
+  let stopping = false;
+  let asking = false;
+  let stillStopping = 0; // for the page's life
+  let pollTimer: Timer | null = null;
+  let checkTimer: Timer | null = null;
+  let shown = false;
+  let ended = false;
+
+  const setStopping = (value: boolean) => {
+    stopping = value;
+    view.setStopping(value);
+  };
+  const clearPoll = () => {
+    if (pollTimer) clearTimeout(pollTimer);
+    pollTimer = null;
+  };
+  const clearCheck = () => {
+    if (checkTimer) clearTimeout(checkTimer);
+    checkTimer = null;
+  };
+  // The checks stopped without the charge ending: the stop button works again.
+  const checksEnded = () => {
+    clearCheck();
+    setStopping(false);
+  };
+
+  function display(id: string) {
+    const chosen = chooseSession(orders, id);
+    if (!chosen) return;
+    wantedId = chosen.wantedId;
+    appkey = chosen.appkey;
+    view.setSession(chosen.session);
+  }
+
+  function endCharge() {
+    if (ended) return;
+    ended = true;
+    clearPoll();
+    clearCheck();
+    toast('充电结束');
+    const id = wantedId;
+    const key = appkey;
+    setTimeout(() => {
+      const done = id
+        ? route.redirectTo({ url: `${ORDER_DETAIL_PAGE}?chargeId=${id}&appkey=${key}` })
+        : route.navigateBack();
+      done?.catch?.(() => undefined);
+    }, END_REDIRECT_DELAY);
+    setStopping(false);
+  }
+
+  async function endWithAction(action: ResponseAction | undefined) {
+    const notice = noticeOf(action);
+    if (!notice) {
+      endCharge();
+      return;
+    }
+    const res = await showModal({
+      title: notice.title,
+      content: notice.content,
+      confirmText: notice.confirmText,
+      showCancel: notice.showCancel,
+      cancelColor: '#8A8C92',
+      confirmColor: primaryColor(),
+    }).catch(() => null);
+    if (res?.confirm) endCharge();
+  }
+
+  async function requestList(schedule = true) {
+    const next = () => {
+      if (!schedule || !shown || ended) return;
+      clearPoll();
+      pollTimer = setTimeout(() => void requestList(), POLL_INTERVAL);
+    };
+    let res;
+    try {
+      res = await getOrderList();
+    } catch {
+      next(); // the request function told the user; keep polling
+      return;
+    }
+    if (!shown || ended) return;
+    if (res?.code !== SUCCESS_CODE) {
+      next();
+      return;
+    }
+    const list = Array.isArray(res.model) ? res.model : [];
+    if (list.length === 0) {
+      endCharge();
+      return;
+    }
+    orders = list;
+    view.setList(list);
+    display(wantedId);
+    view.setTitle(String(list.find((o) => String(o.id) === wantedId)?.stubGroupName ?? ''));
+    next();
+  }
+
+  async function checkStatus(repeat: boolean) {
+    clearCheck();
+    let res;
+    try {
+      res = await getOrderStatus({ chargeId: wantedId, appkey });
+    } catch {
+      checksEnded();
+      return;
+    }
+    if (ended) return;
+    if (!shown || res?.code !== SUCCESS_CODE || !res.model) {
+      checksEnded();
+      return;
+    }
+    const status = Number(res.model.status);
+    if (status > 2) {
+      await endWithAction(res.action);
+      return;
+    }
+    if (status === 2 && repeat) {
+      stillStopping += 1;
+      if (stillStopping < MAX_STOPPING_ANSWERS) {
+        checkTimer = setTimeout(() => void checkStatus(true), NEXT_CHECK_DELAY);
+      } else {
+        await endWithAction(res.action);
+      }
+      return;
+    }
+    checksEnded();
+  }
+
+  async function stop() {
+    if (stopping || asking || ended) return;
+    asking = true;
+    const answer = await showModal({
+      title: '提示',
+      content: '确定要停止充电吗？',
+      cancelText: '继续充电',
+      cancelColor: '#8A8C92',
+      confirmText: '停止充电',
+      confirmColor: primaryColor(),
+    }).catch(() => null);
+    asking = false;
+    if (!answer?.confirm || stopping || ended) return;
+    setStopping(true);
+    void setNavigationBarTitle({ title: '结束充电中' }).catch(() => undefined);
+    let res;
+    try {
+      res = await chargeEnd({ chargeId: wantedId });
+    } catch {
+      setStopping(false);
+      return;
+    }
+    if (ended) return;
+    if (res?.code !== SUCCESS_CODE) {
+      // the refund codes come back resolved
+      toast(res?.message || '请求失败', 1300);
+      setStopping(false);
+      return;
+    }
+    if (!shown) {
+      // left meanwhile: only the poll finds the end from here
+      setStopping(false);
+      return;
+    }
+    const model = res.model;
+    if (model && (model.status as number) <= 2) {
+      const repeat = Number(model.status) === 2;
+      clearCheck();
+      checkTimer = setTimeout(() => void checkStatus(repeat), FIRST_CHECK_DELAY);
+    } else {
+      endCharge();
+    }
+  }
+
+  return {
+    load(chargeId: string) {
+      wantedId = chargeId;
+      shown = true;
+      void requestList();
+    },
+    /** a show after a hide */
+    show() {
+      shown = true;
+      void requestList();
+    },
+    hide() {
+      shown = false;
+      clearPoll();
+      if (checkTimer) checksEnded();
+    },
+    unload() {
+      shown = false;
+      clearPoll();
+      clearCheck();
+    },
+    stop,
+    /** Displays another running order from the stored list; false for the one on display. */
+    switchOrder(id: string): boolean {
+      if (id === wantedId) return false;
+      display(id);
+      return true;
+    },
+    /** One list request at once; the poll timer stays as it is. */
+    refresh() {
+      void requestList(false);
+    },
+    async callService(stubGroupId: string) {
+      try {
+        const res = await stubGroupCallPhoneProtect({ stubGroupId });
+        if (res?.code === SUCCESS_CODE) view.openPhone(res.model ?? {});
+      } catch {
+        // the request function showed its toast
+      }
+    },
+  };
+}
+
+export type LiveCharging = ReturnType<typeof createLiveCharging>;

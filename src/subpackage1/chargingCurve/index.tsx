@@ -1,0 +1,68 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SUCCESS_CODE } from '@/app/api/codes';
+import { useDidShow, useLoad, pxTransform as px } from '@/platform';
+import { getOrderDetail, type CurveSample } from '@/services/charging';
+import { PageView } from '@tessel/ui';
+
+import { buildCurvePageOption } from '../charging/chartOption';
+import { ChartView } from '../charging/components/ChartView';
+import { curveKinds } from './curveKinds';
+
+const SIZE = { width: 750, height: 600 };
+
+/** The whole curve of one charge: voltage, power and current. */
+export default function ChargingCurvePage() {
+  const [query, setQuery] = useState<{ chargeId: string; appkey: string } | null>(null);
+  const [samples, setSamples] = useState<CurveSample[]>([]);
+
+  const load = async (q: { chargeId: string; appkey: string }) => {
+    try {
+      const res = await getOrderDetail(q);
+      const his = res?.code === SUCCESS_CODE ? res.model?.orderHisInfoDTO?.his : undefined;
+      if (Array.isArray(his)) setSamples(his);
+    } catch {
+      // the request function showed its toast; the samples stay
+    }
+  };
+
+  useLoad((options) => {
+    const q = { chargeId: options.chargeId ?? '', appkey: options.appkey ?? '' };
+    setQuery(q);
+    void load(q);
+  });
+  // the load asks for the first show; later shows ask again
+  const [shownOnce, setShownOnce] = useState(false);
+  useDidShow(() => {
+    if (shownOnce && query) void load(query);
+    setShownOnce(true);
+  });
+
+  const options = useMemo(
+    () => curveKinds.map((kind) => buildCurvePageOption(kind, kind.unitEn, samples)),
+    [samples],
+  );
+
+  return (
+    <PageView testID="chargingCurve.page">
+      <ScrollView contentContainerStyle={{ paddingVertical: px(20) }}>
+        {curveKinds.map((kind, i) => (
+          <View
+            key={kind.key}
+            style={[styles.card, { marginTop: i ? px(20) : 0, paddingVertical: px(24) }]}
+            testID={`chargingCurve.card.${kind.key}`}
+          >
+            <Text style={[styles.title, { fontSize: px(30) }]}>{kind.title}</Text>
+            {samples.length > 0 ? <ChartView option={options[i]!} style={SIZE} /> : null}
+          </View>
+        ))}
+      </ScrollView>
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', alignItems: 'center' },
+  title: { color: '#1A1A1A', fontWeight: '600', textAlign: 'center' },
+});
