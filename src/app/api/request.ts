@@ -141,7 +141,8 @@ export class HttpClient {
     const body = (await this.instance.request({
       url: REFRESH_PATH,
       method: 'GET',
-      params: { token: token ?? '' },
+      // an absent token is cleaned out of the signed parameters
+      params: { token },
     })) as unknown as ApiResponse<{ token?: unknown }>;
     const next = body?.model?.token;
     if (typeof next !== 'string' || next === '') {
