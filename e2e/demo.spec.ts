@@ -95,6 +95,22 @@ test('the map draws markers around its centre and reports marker and map taps', 
   await expect(home.getByTestId('home.map.camera')).toHaveText('24.48980,118.07940 z13');
   await page.mouse.click(m!.x + 10, m!.y + 10);
   await expect(home.getByTestId('home.spot')).toHaveText('未选站点');
+
+  // dragging moves the camera and the markers with the map, without selecting anything
+  const before = await home.getByTestId('home.marker.A').boundingBox();
+  await page.mouse.move(m!.x + 200, m!.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(m!.x + 150, m!.y + 80, { steps: 5 });
+  await page.mouse.move(m!.x + 100, m!.y + 60, { steps: 5 });
+  await page.mouse.up();
+  const after = await home.getByTestId('home.marker.A').boundingBox();
+  // the map follows the pointer once the drag has passed its small start threshold
+  expect(after!.x - before!.x).toBeLessThan(-80);
+  expect(after!.x - before!.x).toBeGreaterThanOrEqual(-100);
+  expect(after!.y - before!.y).toBeLessThan(-25);
+  expect(after!.y - before!.y).toBeGreaterThanOrEqual(-40);
+  await expect(home.getByTestId('home.map.camera')).not.toHaveText('24.48980,118.07940 z13');
+  await expect(home.getByTestId('home.spot')).toHaveText('未选站点');
 });
 
 test.describe('position', () => {

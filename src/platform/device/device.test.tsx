@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Text } from 'react-native';
 
+import { resetPermissionsImpl, setPermissionsImpl } from '@/platform/native/permissions';
+import { RESULTS, type Permission } from '@/platform/native/permissions.types';
 import { renderWithProviders } from '@/test/render';
 
 import { chooseImage, resetImagePickerImpl, setImagePickerImpl } from './chooseImage';
@@ -12,6 +14,7 @@ import { previewImage } from './previewImage';
 import { RichText } from './RichText';
 import { sanitizeRichText } from './sanitize';
 import { resetCodeScannerImpl, scanCode, setCodeScannerImpl } from './scanCode';
+import { getSetting } from './settings';
 import { Swiper, SwiperItem } from './Swiper';
 import { WebView } from './WebView';
 
@@ -270,5 +273,22 @@ describe('WebView', () => {
   it.each(['javascript:alert(1)', 'file:///etc/passwd', ''])('refuses %j', (src) => {
     renderWithProviders(<WebView src={src} />);
     expect(screen.getByText('无法打开该页面')).toBeTruthy();
+  });
+});
+
+describe('getSetting', () => {
+  afterEach(() => resetPermissionsImpl());
+
+  it('reports granted and partly granted permissions as true, every other answer as false', async () => {
+    const answers: Record<string, string> = {
+      'ios.permission.LOCATION_WHEN_IN_USE': RESULTS.GRANTED,
+      'ios.permission.CAMERA': RESULTS.BLOCKED,
+      'ios.permission.PHOTO_LIBRARY': RESULTS.LIMITED,
+    };
+    setPermissionsImpl({ check: async (p: Permission) => (answers[p] ?? RESULTS.DENIED) as never });
+    await expect(getSetting()).resolves.toEqual({
+      authSetting: { 'scope.userLocation': true, 'scope.camera': false, 'scope.writePhotosAlbum': true },
+      errMsg: 'getSetting:ok',
+    });
   });
 });

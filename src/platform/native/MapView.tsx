@@ -12,6 +12,7 @@ import {
   Pressable,
   StyleSheet,
   Dimensions,
+  PanResponder,
   Text,
   View,
   type GestureResponderEvent,
@@ -21,7 +22,7 @@ import {
 } from 'react-native';
 
 import { useLatest } from '../useLatest';
-import { project, unproject, type LatLng } from './mapProjection';
+import { fromWorld, project, toWorld, unproject, type LatLng } from './mapProjection';
 
 export type { LatLng };
 
@@ -93,6 +94,37 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const animation = useRef<ReturnType<typeof setInterval> | null>(null);
   const idle = useLatest(onCameraIdle);
 
+  // Dragging the map moves the camera; short touches stay taps of the map or of a marker.
+  // The responder is made once and reads the refs only inside its callbacks.
+  // eslint-disable-next-line react-hooks/refs
+  const [panResponder] = useState(() => {
+    let start: Camera | null = null;
+    const moved = (from: Camera, dx: number, dy: number): Camera => {
+      const c = toWorld(from.target, from.zoom);
+      return { target: fromWorld(c.x - dx, c.y - dy, from.zoom), zoom: from.zoom };
+    };
+    const end = (dx: number, dy: number) => {
+      if (!start) return;
+      const cam = moved(start, dx, dy);
+      start = null;
+      setCamera(cam);
+      idle.current?.({ nativeEvent: { cameraPosition: cam } });
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) + Math.abs(g.dy) > 8,
+      onPanResponderGrant: () => {
+        if (animation.current) clearInterval(animation.current);
+        animation.current = null;
+        start = cameraRef.current;
+      },
+      onPanResponderMove: (_, g) => {
+        if (start) setCamera(moved(start, g.dx, g.dy));
+      },
+      onPanResponderRelease: (_, g) => end(g.dx, g.dy),
+      onPanResponderTerminate: (_, g) => end(g.dx, g.dy),
+    });
+  });
+
   useEffect(
     () => () => {
       if (animation.current) clearInterval(animation.current);
@@ -160,7 +192,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const rows = Math.ceil(size.height / GRID) + 1;
 
   return (
-    <View style={[styles.map, style]} onLayout={onLayout} testID={testID}>
+    <View style={[styles.map, style]} onLayout={onLayout} testID={testID} {...panResponder.panHandlers}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onSurfacePress}
@@ -204,7 +236,8 @@ export function Marker({
         const { width, height } = e.nativeEvent.layout;
         if (!box || box.width !== width || box.height !== height) setBox({ width, height });
       }}
-      style={[styles.marker, { left, top, zIndex }]}
+      // a transform, not left/top: the marker keeps its own width also near the right edge
+      style={[styles.marker, { transform: [{ translateX: left }, { translateY: top }], zIndex }]}
       testID={testID}
       accessibilityRole="button"
     >
@@ -218,7 +251,7 @@ const styles = StyleSheet.create({
   vLine: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: 'rgba(0,0,0,0.06)' },
   hLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: 'rgba(0,0,0,0.06)' },
   caption: { position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: 'rgba(0,0,0,0.35)' },
-  marker: { position: 'absolute' },
+  marker: { position: 'absolute', left: 0, top: 0 },
   pin: {
     width: 16,
     height: 16,
