@@ -33,8 +33,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index',
   '/subpackage1/myOrderList/index',
   '/subpackage1/orderDetailNew/index',
-  '/subpackage1/chargingCurve/index',
-  '/subpackage1/charging/index',
   '/subpackage1/comment/index',
   '/subpackage1/comment/success',
   '/subpackage1/placeholderDetail/index',

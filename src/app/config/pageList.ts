@@ -5,6 +5,8 @@ import type { PageConfig, PageEntry } from '@/platform';
 import { devPages } from '@/dev';
 import PagesScanIndex from '@/pages/scan';
 import PagesSubTerminalInputIndex from '@/pagesSub/terminalInput';
+import ChargingPage from '@/subpackage1/charging';
+import ChargingCurvePage from '@/subpackage1/chargingCurve';
 import PaymentChoicePage from '@/subpackage1/paymentChoice';
 
 import { isTemporaryPage, temporaryPage } from '../temporaryPages';
@@ -104,6 +106,8 @@ const pageComponents: Partial<Record<string, ComponentType>> = {
   '/pages/scan/index': PagesScanIndex,
   '/pagesSub/terminalInput/index': PagesSubTerminalInputIndex,
   '/subpackage1/paymentChoice/index': PaymentChoicePage,
+  '/subpackage1/charging/index': ChargingPage,
+  '/subpackage1/chargingCurve/index': ChargingCurvePage,
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */

@@ -1,4 +1,5 @@
 // The chart library with the parts the app's line charts use.
+import './chartEnv';
 import { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import { BarChart, LineChart } from 'echarts/charts';
 import {

@@ -1,5 +1,3 @@
-import './chartTestEnv';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCurrentPages } from '@/platform';
