@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { globalStaticData } from '@/app/staticData';
 import { getCurrentPages, navigateTo, pxTransform, resetTaroModuleImpl, setTaroModuleImpl } from '@/platform';
@@ -100,5 +101,13 @@ describe('CustomTitleBar', () => {
     renderWithProviders(<CustomTitleBar pageTitle="扫一扫" fontColor="#fff" refInx={ref} />);
     expect(flat('customTitleBar.title').color).toBe('#fff');
     expect(ref.current?.getTitleBarHeight()).toBe(pxTransform(88));
+  });
+
+  it.each([
+    ['#fff', '#fff'],
+    [undefined, '#000000'],
+  ])('back arrow with fontColor %p is drawn in %s', (fontColor, fill) => {
+    const view = renderWithProviders(<CustomTitleBar pageTitle="扫一扫" fontColor={fontColor} />);
+    expect(view.UNSAFE_queryAllByType(Path).map((p) => p.props.fill)).toEqual([fill]);
   });
 });

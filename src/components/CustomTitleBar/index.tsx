@@ -128,7 +128,7 @@ export function CustomTitleBar({
               accessibilityLabel="返回"
               testID="customTitleBar.back"
             >
-              <AppIcon name="back" size={24} color={fontColor} />
+              <AppIcon name="back" size={24} color={fontColor || ''} />
             </Pressable>
           )}
           <View style={styles.right} onLayout={onRightLayout} testID="customTitleBar.right">
