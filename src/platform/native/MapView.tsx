@@ -6,7 +6,6 @@ import {
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import {
   Pressable,
@@ -17,45 +16,11 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { useLatest } from '../useLatest';
 import { fromWorld, project, toWorld, unproject, type LatLng } from './mapProjection';
-
-export type { LatLng };
-
-export type CameraPosition = { target?: LatLng; zoom?: number };
-
-export type MapViewHandle = {
-  /** moves the camera to `position` within `duration` ms */
-  moveCamera(position: CameraPosition, duration?: number): void;
-};
-
-export type MapViewProps = {
-  style?: StyleProp<ViewStyle>;
-  /** 'standard' is the only type drawn here */
-  mapType?: 'standard' | 'satellite' | 'night' | 'navi' | 'bus';
-  zoomControlsEnabled?: boolean;
-  initialCameraPosition?: CameraPosition;
-  /** a tap on the map outside the markers */
-  onPress?: (e: { nativeEvent: LatLng }) => void;
-  /** the camera has come to rest after a move */
-  onCameraIdle?: (e: { nativeEvent: { cameraPosition: Required<CameraPosition> } }) => void;
-  testID?: string;
-  children?: ReactNode;
-};
-
-export type MarkerProps = {
-  position: LatLng;
-  onPress?: () => void;
-  /** which point of the marker view sits on the position; default bottom middle */
-  anchor?: { x: number; y: number };
-  zIndex?: number;
-  testID?: string;
-  children?: ReactNode;
-};
+import type { MapViewHandle, MapViewProps, MarkerProps } from './MapView.types';
 
 type Camera = { target: LatLng; zoom: number };
 

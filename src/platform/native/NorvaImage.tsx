@@ -1,17 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-export type NorvaImageProps = {
-  /** picture address */
-  source: string;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
-  /** colour shown while the picture loads */
-  placeholderColor?: string;
-  /** picture shown when `source` cannot be loaded */
-  fallback?: string;
-  testID?: string;
-};
+import type { NorvaImageProps } from './NorvaImage.types';
 
 /** The app's image view: the picture inside the given style, a placeholder until it loads, a fallback on error. */
 export function NorvaImage({

@@ -1,24 +1,13 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useLatest } from '../useLatest';
-import { ScannerCamera, type ScanResult } from './ScannerCamera';
-
-export type { ScanResult };
-
-export type ScanCodeEvent = { nativeEvent: { data?: ScanResult[] } };
-
-export type ScanCodeAction = 'stopScan' | 'openTorch' | 'closeTorch';
-
-/** The view's handle, as the view-manager command dispatch takes it. */
-export type ScanCodeHandle = { runAction(action: ScanCodeAction): void };
-
-export type RNNorvaScanCodeProps = {
-  style?: StyleProp<ViewStyle>;
-  /** codes found in the picture */
-  onScanReslut?: (e: ScanCodeEvent) => void;
-  testID?: string;
-};
+import type {
+  RNNorvaScanCodeProps,
+  ScanCodeAction,
+  ScanCodeHandle,
+  ScanResult,
+} from './RNNorvaScanCode.types';
+import { ScannerCamera } from './ScannerCamera';
 
 type Mounted = { emit: (data: ScanResult[] | undefined) => void };
 

@@ -4,10 +4,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { useLatest } from '../useLatest';
 import { permissionsService } from './permissions';
+import type { ScanResult } from './RNNorvaScanCode.types';
 import { prepareWebDecoder } from './zxing';
-
-/** One code found in the picture; position and size in points of the view. */
-export type ScanResult = { code: string; x: number; y: number; width: number; height: number };
 
 type Props = {
   /** reports codes while true */

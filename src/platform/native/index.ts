@@ -43,25 +43,21 @@ export type { MapApp, MapDestination, MapAppsService } from './mapApps.types';
 
 export { mapSdk, isMapSdkStarted, setMapSdkImpl, resetMapSdkImpl, type MapSdkService } from './mapSdk';
 
-export { NorvaImage, type NorvaImageProps } from './NorvaImage';
-export {
-  MapView,
-  Marker,
-  type MapViewProps,
-  type MapViewHandle,
-  type MarkerProps,
-  type CameraPosition,
-  type LatLng,
-} from './MapView';
+export { NorvaImage } from './NorvaImage';
+export type { NorvaImageProps } from './NorvaImage.types';
+export { MapView, Marker } from './MapView';
+export type { MapViewProps, MapViewHandle, MarkerProps, CameraPosition, LatLng } from './MapView.types';
 export {
   RNNorvaScanCode,
   dispatchScanCodeCommand,
   emitScanCodeResult,
   getScanCodeCommands,
   resetScanCodeCommands,
-  type RNNorvaScanCodeProps,
-  type ScanCodeEvent,
-  type ScanCodeHandle,
-  type ScanCodeAction,
-  type ScanResult,
 } from './RNNorvaScanCode';
+export type {
+  RNNorvaScanCodeProps,
+  ScanCodeEvent,
+  ScanCodeHandle,
+  ScanCodeAction,
+  ScanResult,
+} from './RNNorvaScanCode.types';

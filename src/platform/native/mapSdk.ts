@@ -1,9 +1,7 @@
 import { createStandIn } from './standIn';
+import type { MapSdkService } from './mapSdk.types';
 
-export type MapSdkService = {
-  /** starts the map SDK with the key of the running platform */
-  init(key: string): void;
-};
+export type { MapSdkService };
 
 let started = false;
 

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { MapView, Marker, type MapViewHandle } from './MapView';
+import { MapView, Marker } from './MapView';
+import type { MapViewHandle } from './MapView.types';
 import { project, unproject } from './mapProjection';
 import { NorvaImage } from './NorvaImage';
 import {
@@ -13,8 +14,8 @@ import {
   emitScanCodeResult,
   getScanCodeCommands,
   resetScanCodeCommands,
-  type ScanCodeHandle,
 } from './RNNorvaScanCode';
+import type { ScanCodeHandle } from './RNNorvaScanCode.types';
 import { createCodeGatherer } from './ScannerCamera';
 
 afterEach(() => {
