@@ -116,3 +116,41 @@ describe('uploadFile', () => {
     expect(mediaTypeOf(fileNameOf(path))).toBe(type);
   });
 });
+
+describe('uploadFile in the browser', () => {
+  // the web variant reads the picked file from its address and sends it as a Blob
+  const { uploadFile: webUpload } = jest.requireActual(
+    './uploadFile.web',
+  ) as typeof import('./uploadFile.web');
+
+  it.each([
+    ['blob:http://localhost/abc', 'image/png', 'file.png', 'image/png'],
+    ['http://localhost/pics/a.JPG', '', 'a.JPG', 'image/jpeg'],
+  ])('sends %s as a file part named %s', async (filePath, blobType, fileName, sentType) => {
+    const sent: { form?: FormData } = {};
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      if (url === filePath)
+        return {
+          ok: true,
+          status: 200,
+          blob: async () => new Blob(['x'], { type: blobType }),
+        } as unknown as Response;
+      sent.form = init!.body as FormData;
+      return { status: 200, text: async () => 'ok', headers: new Map() } as unknown as Response;
+    }) as unknown as typeof fetch;
+    await expect(webUpload({ ...base, filePath, formData: { key: 'k' } })).resolves.toMatchObject({
+      statusCode: 200,
+    });
+    const file = sent.form!.get('file') as File;
+    expect(sent.form!.get('key')).toBe('k');
+    expect(file.name).toBe(fileName);
+    expect(file.type).toBe(sentType);
+  });
+
+  it('fails when the file cannot be read', async () => {
+    global.fetch = jest.fn(async () => ({ ok: false, status: 404 }) as Response) as unknown as typeof fetch;
+    await expect(webUpload({ ...base, filePath: 'blob:http://localhost/gone' })).rejects.toEqual({
+      errMsg: 'uploadFile:fail file not readable (404)',
+    });
+  });
+});
