@@ -1,24 +1,6 @@
-// The chart library with the parts the app's line charts use; on the web it draws into a DOM node.
-import { BarChart, LineChart } from 'echarts/charts';
-import {
-  GridComponent,
-  LegendComponent,
-  TitleComponent,
-  ToolboxComponent,
-  TooltipComponent,
-} from 'echarts/components';
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
+// The chart library for the web. Its prebuilt bundle carries its own helpers: the module build's
+// "tslib" import does not resolve to a usable module in the web bundle.
+import * as bundled from 'echarts/dist/echarts.esm.min';
+import type * as EchartsCore from 'echarts/core';
 
-echarts.use([
-  TitleComponent,
-  TooltipComponent,
-  GridComponent,
-  LegendComponent,
-  ToolboxComponent,
-  SVGRenderer,
-  BarChart,
-  LineChart,
-]);
-
-export { echarts };
+export const echarts = bundled as unknown as typeof EchartsCore;
