@@ -88,7 +88,7 @@ export function ErrorPopup() {
                     testID="errorPopup.picture"
                     source={uri ? { uri } : {}}
                     resizeMode="stretch"
-                    style={{ width: '100%', height: pictureHeight }}
+                    style={{ width: '100%', height: pictureHeight, borderRadius: px(40) }}
                   />
                 </SwiperItem>
               ))}
@@ -142,7 +142,7 @@ export function ErrorPopup() {
                       <StationCard
                         key={`${String(station.id ?? '')}-${i}`}
                         stationInfo={station}
-                        style={{ marginHorizontal: px(32) }}
+                        // the 32 design px each side come from the content's padding
                         customCallBack={closeErrorPopup}
                       />
                     ))

@@ -25,7 +25,17 @@ function checkEntry(entry: ScanResult) {
   void scanCodeCheck({ code: entry.code.trim(), cb: scanErrorHandler, from: 'input', canBack: false });
 }
 
-function ActionButton({ title, icon, testID, onPress }: { title: string; icon: string; testID: string; onPress: () => void }) {
+function ActionButton({
+  title,
+  icon,
+  testID,
+  onPress,
+}: {
+  title: string;
+  icon: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
       <View style={[styles.actionImage, { width: px(110), height: px(110), borderRadius: px(55) }]}>
@@ -61,24 +71,35 @@ export default function ScanPage() {
 
   return (
     <PageView absolute backgroundColor="#000" style={styles.page} testID="scanPage">
-      <CustomTitleBar pageTitle="扫码充电" fontColor="#fff" bgImg={false} />
-      <View style={styles.content}>
-        <ScanCodeView ref={scanner} onScan={onScan} />
-        {marked.length === 0 ? <ScanLine color={primaryColor} /> : null}
-        {marked.map((entry, i) => (
-          <CodeMarker key={`${i}-${entry.code}`} index={i} result={entry} color={primaryColor} onPress={checkEntry} />
-        ))}
-        <Text pointerEvents="none" style={[styles.tip, { top: px(100), fontSize: px(28) }]}>
-          请对准充电桩上的二维码
-        </Text>
-        <View style={[styles.actions, { bottom: px(200) }]} pointerEvents="box-none">
-          <ActionButton
-            testID="scan.input"
-            title="输入终端编号/券码"
-            icon="bianji1"
-            onPress={() => void Promise.resolve(route.navigateTo({ url: TERMINAL_INPUT_PAGE })).catch(() => undefined)}
-          />
-          <ActionButton testID="scan.torch" title="打开手电筒" icon="shandian" onPress={toggleTorch} />
+      {/* the app's page background is white: the camera page paints its own */}
+      <View style={styles.black}>
+        <CustomTitleBar pageTitle="扫码充电" fontColor="#fff" bgImg={false} />
+        <View style={styles.content}>
+          <ScanCodeView ref={scanner} onScan={onScan} />
+          {marked.length === 0 ? <ScanLine color={primaryColor} /> : null}
+          {marked.map((entry, i) => (
+            <CodeMarker
+              key={`${i}-${entry.code}`}
+              index={i}
+              result={entry}
+              color={primaryColor}
+              onPress={checkEntry}
+            />
+          ))}
+          <Text pointerEvents="none" style={[styles.tip, { top: px(100), fontSize: px(28) }]}>
+            请对准充电桩上的二维码
+          </Text>
+          <View style={[styles.actions, { bottom: px(200) }]} pointerEvents="box-none">
+            <ActionButton
+              testID="scan.input"
+              title="输入终端编号/券码"
+              icon="bianji1"
+              onPress={() =>
+                void Promise.resolve(route.navigateTo({ url: TERMINAL_INPUT_PAGE })).catch(() => undefined)
+              }
+            />
+            <ActionButton testID="scan.torch" title="打开手电筒" icon="shandian" onPress={toggleTorch} />
+          </View>
         </View>
       </View>
       <ErrorPopup />
@@ -88,10 +109,15 @@ export default function ScanPage() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#000', left: 0, right: 0 },
+  black: { flex: 1, backgroundColor: '#000' },
   content: { flex: 1, position: 'relative', overflow: 'hidden' },
   tip: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#fff' },
   actions: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
   action: { alignItems: 'center' },
-  actionImage: { backgroundColor: 'rgba(255, 255, 255, 0.2)', alignItems: 'center', justifyContent: 'center' },
+  actionImage: {
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionTitle: { color: '#fff' },
 });

@@ -47,7 +47,9 @@ export default function TerminalInputPage() {
 
   return (
     <View style={styles.page} testID="terminalInput">
-      <View style={[styles.box, { width: px(620), height: px(100), borderRadius: px(16), marginTop: px(80) }]}>
+      <View
+        style={[styles.box, { width: px(620), height: px(100), borderRadius: px(16), marginTop: px(80) }]}
+      >
         <TextInput
           testID="terminalInput.field"
           value={number}
@@ -59,7 +61,7 @@ export default function TerminalInputPage() {
           autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={() => void submitConnector(number)}
-          style={[styles.field, { fontSize: px(36) }]}
+          style={[styles.field, { fontSize: px(36), paddingHorizontal: px(24) }]}
         />
       </View>
       <Pressable
@@ -79,7 +81,10 @@ export default function TerminalInputPage() {
         accessibilityRole="button"
         accessibilityLabel="扫码"
         onPress={() => void Promise.resolve(route.navigateTo({ url: SCAN_PAGE })).catch(() => undefined)}
-        style={[styles.scan, { width: px(122), height: px(122), borderRadius: px(61), bottom: px(121), marginLeft: px(-61) }]}
+        style={[
+          styles.scan,
+          { width: px(122), height: px(122), borderRadius: px(61), bottom: px(121), marginLeft: px(-61) },
+        ]}
       >
         <AppIcon name="saoma" size={56} color="#fff" />
       </Pressable>
@@ -90,9 +95,24 @@ export default function TerminalInputPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: '100%', backgroundColor: '#EFF0F1', alignItems: 'center' },
-  box: { backgroundColor: '#fff', justifyContent: 'center', paddingHorizontal: 24 },
-  field: { flex: 1, textAlign: 'center', fontWeight: 'bold', color: '#333' },
+  box: { backgroundColor: '#fff', justifyContent: 'center', overflow: 'hidden' },
+  // no focus ring on the web: the white box is the field
+  field: {
+    flex: 1,
+    width: '100%',
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: '#333',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   submit: { alignItems: 'center', justifyContent: 'center' },
   submitText: { color: '#fff' },
-  scan: { position: 'absolute', left: '50%', backgroundColor: '#3879FC', alignItems: 'center', justifyContent: 'center' },
+  scan: {
+    position: 'absolute',
+    left: '50%',
+    backgroundColor: '#3879FC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
