@@ -72,10 +72,10 @@ export function StationInfoCard({ stationName, stubId, price, placeHoldSimplePri
           <Sign text="+" />
           <HeadCell title="服务费" unit="(元/度)" />
         </View>
-        <View style={[styles.row, { marginTop: px(16) }]} testID="paymentChoice.priceRow">
+        <View style={[styles.row, { marginTop: px(8), paddingTop: px(28) }]} testID="paymentChoice.priceRow">
           {activity ? (
             <View
-              style={{ position: 'absolute', left: 0, top: -px(14), backgroundColor: primaryColor(), paddingHorizontal: px(8), borderTopRightRadius: px(8), borderBottomRightRadius: px(8) }}
+              style={{ position: 'absolute', left: 0, top: 0, backgroundColor: primaryColor(), paddingHorizontal: px(8), borderTopRightRadius: px(8), borderBottomRightRadius: px(8) }}
             >
               <Text style={[font(18), { color: '#fff' }]}>活动价</Text>
             </View>
