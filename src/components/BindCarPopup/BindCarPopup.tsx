@@ -131,9 +131,14 @@ export function BindCarPopup({
             <AppIcon name="guanbi" size={48} />
           </Pressable>
         </View>
-        <View style={{ paddingHorizontal: px(32) }}>
-          <PlateNumberInput inputs={cells} setInputs={setCells} isEdit fromType={2} />
-        </View>
+        {/* directly in the content, so the keyboard lies on the popup's bottom edge */}
+        <PlateNumberInput
+          inputs={cells}
+          setInputs={setCells}
+          isEdit
+          fromType={2}
+          style={{ paddingHorizontal: px(32), width: '100%' }}
+        />
         <View style={{ marginTop: px(80), paddingHorizontal: px(32) }}>
           <Pressable
             testID="bindCarPopup.save"

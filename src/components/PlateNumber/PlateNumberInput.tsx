@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pxTransform as px } from '@/platform';
 
@@ -16,6 +16,8 @@ export type PlateNumberInputProps = {
   /** The owner draws the keyboard and gets its props through `onKeyBoardChange`. */
   nonUseKeyboard?: boolean;
   onKeyBoardChange?: (props: PlateKeyboardState) => void;
+  /** merged into the row of cells */
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -30,6 +32,7 @@ export function PlateNumberInput({
   fromType = 1,
   nonUseKeyboard,
   onKeyBoardChange,
+  style,
 }: PlateNumberInputProps) {
   const closesKeyboard = (list: typeof inputs) =>
     !isEdit && list.length === PLATE_CELL_COUNT && (list[PLATE_CELL_COUNT - 1] ?? '') !== '';
@@ -69,7 +72,7 @@ export function PlateNumberInput({
 
   return (
     <>
-      <View testID="plateNumberInput" style={styles.row}>
+      <View testID="plateNumberInput" style={[styles.row, style]}>
         {cells.map((ch, i) => (
           <Pressable
             key={i}
