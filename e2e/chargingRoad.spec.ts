@@ -1,0 +1,171 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { cleanParams, computeSignature } from '../sandbox/signature';
+import { expect, openPage, pageRoot, resetSandbox, SANDBOX_URL, test } from './helpers';
+
+// A free DC connector of the sandbox's demo station.
+const FREE_CONNECTOR = '110110100101';
+const API = `${SANDBOX_URL}/mevosaas/app/api/ZR58K2WQ7`;
+const CHARGING = '/subpackage1/charging/index';
+const DETAIL = '/subpackage1/orderDetailNew/index';
+
+type UserInfo = { accessToken: string; id: string };
+
+/** A signed API request as the app sends it. */
+async function api<T>(
+  request: APIRequestContext,
+  token: string,
+  method: 'GET' | 'POST',
+  path: string,
+  params = {},
+) {
+  const signed = cleanParams({ ...params, timestamp: Date.now() });
+  const headers = {
+    'channel-id': 'lanqiao-app',
+    'X-Ca-Timestamp': String(signed.timestamp),
+    'X-Ca-Signature': computeSignature(signed),
+    Authorization: token,
+    'x-platform': 'app',
+  };
+  const res =
+    method === 'POST'
+      ? await request.post(`${API}${path}`, { headers, data: signed })
+      : await request.get(`${API}${path}`, { headers, params: signed as Record<string, string> });
+  const body = (await res.json()) as { code: string; model: T; message?: string };
+  expect(body.code, body.message).toBe('S00000');
+  return body.model;
+}
+
+async function advanceSandbox(request: APIRequestContext, ms: number) {
+  await request.post(`${SANDBOX_URL}/__sandbox/advance`, { data: { ms } });
+}
+
+async function loggedIn(page: Page, request: APIRequestContext): Promise<UserInfo> {
+  const res = await request.post(`${SANDBOX_URL}/__sandbox/login`, { data: {} });
+  const { userInfo } = (await res.json()) as { userInfo: UserInfo };
+  await page.addInitScript((info) => {
+    localStorage.setItem('token', JSON.stringify(info.accessToken));
+    localStorage.setItem('userInfo', JSON.stringify(info));
+    localStorage.setItem('isLogin', 'true');
+  }, userInfo);
+  return userInfo;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a running charge: two polls with new values, the stop with its status checks, then the order detail', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const user = await loggedIn(page, request);
+  const started = await api<{ outOrderId: string }>(request, user.accessToken, 'POST', '/charge/start', {
+    stubId: FREE_CONNECTOR,
+    payType: 0,
+    chargingMod: 1,
+    carId: '',
+    rechargeId: '',
+  });
+  const chargeId = started.outOrderId;
+  expect(chargeId).not.toBe('');
+  await advanceSandbox(request, 10 * 60_000);
+
+  // the page's timers run on a clock the test moves
+  await page.clock.install();
+  const listCalls: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/charge/chargingOrder/list')) listCalls.push(r.url());
+  });
+
+  const live = await openPage(page, `${CHARGING}?from=terminalDetail&isHpc=false&chargeId=${chargeId}`);
+  const power = live.getByTestId('infoCard.power.value');
+  await expect(live.getByTestId('customTitleBar.title')).not.toHaveText('充电链接中');
+  await expect(power).not.toHaveText('--');
+  await expect(live.getByTestId('chargingHeader.soc')).toContainText('%');
+  await expect(live.getByTestId('charging.remain')).toContainText(/剩余时长：\d\d小时\d\d分钟/);
+  const firstPower = Number(await power.textContent());
+  expect(listCalls).toHaveLength(1);
+
+  // two polls, 30000 ms apart, each with the sandbox's charge moved on
+  await advanceSandbox(request, 5 * 60_000);
+  await page.clock.fastForward(30_000);
+  await expect.poll(() => listCalls.length).toBe(2);
+  await expect(power).not.toHaveText(String(firstPower));
+  const secondPower = Number(await power.textContent());
+  expect(secondPower).toBeGreaterThan(firstPower);
+
+  await advanceSandbox(request, 5 * 60_000);
+  await page.clock.fastForward(30_000);
+  await expect.poll(() => listCalls.length).toBe(3);
+  await expect(power).not.toHaveText(String(secondPower));
+  expect(Number(await power.textContent())).toBeGreaterThan(secondPower);
+  await page.screenshot({ path: test.info().outputPath('charging-live.png') });
+
+  // the stop: the first status check finds it still stopping, the second finds it ended
+  const statusCalls: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/charge/orderStatus/get')) statusCalls.push(r.url());
+  });
+  await live.getByTestId('charging.stopButton').click();
+  await expect(page.getByText('确定要停止充电吗？')).toBeVisible();
+  await page.getByTestId('modal.confirm').click();
+  await expect(live.getByTestId('charging.stopping')).toBeVisible();
+
+  await page.clock.fastForward(5_000);
+  await expect.poll(() => statusCalls.length).toBe(1);
+  await advanceSandbox(request, 10_000);
+  await page.clock.fastForward(3_000);
+  await expect.poll(() => statusCalls.length).toBe(2);
+  expect(statusCalls[1]).toContain(`chargeId=${chargeId}`);
+  expect(statusCalls[1]).toContain('appkey=LQCX01');
+
+  // the ended charge's notice, then "充电结束" and the order detail
+  await expect(page.getByText('充电已结束')).toBeVisible();
+  await page.getByText('查看订单').click();
+  await expect(page.getByText('充电结束')).toBeVisible();
+  await page.clock.fastForward(500);
+  await expect(page).toHaveURL(new RegExp(`${DETAIL}\\?chargeId=${chargeId}&appkey=LQCX01$`));
+  await expect(pageRoot(page, DETAIL)).toBeVisible();
+  await expect(pageRoot(page, CHARGING)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the curve popup and the charging curve page draw the sandbox curve', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const user = await loggedIn(page, request);
+  const started = await api<{ outOrderId: string }>(request, user.accessToken, 'POST', '/charge/start', {
+    stubId: FREE_CONNECTOR,
+    payType: 0,
+    chargingMod: 1,
+    carId: '',
+    rechargeId: '',
+  });
+  await advanceSandbox(request, 20 * 60_000);
+
+  const live = await openPage(page, `${CHARGING}?chargeId=${started.outOrderId}`);
+  await expect(live.getByTestId('infoCard.power.value')).not.toHaveText('--');
+  await live.getByTestId('charging.curveCard').click();
+  await expect(page.getByTestId('techPopup')).toBeVisible();
+  const chart = page.getByTestId('chartView');
+  await expect(chart.locator('svg')).toBeVisible();
+  await expect(chart).toContainText('实时输出电压');
+  await page.getByTestId('techPopup.tab.power').click();
+  await expect(chart).toContainText('实时输出功率');
+  await page.screenshot({ path: test.info().outputPath('charging-tech.png') });
+  await page.getByTestId('techPopup.close').click();
+  await expect(page.getByTestId('techPopup')).toHaveCount(0);
+
+  const curve = await openPage(
+    page,
+    `/subpackage1/chargingCurve/index?chargeId=${started.outOrderId}&appkey=LQCX01`,
+  );
+  await expect(curve.getByText('电压', { exact: true })).toBeVisible();
+  await expect(curve.getByTestId('chartView')).toHaveCount(3);
+  await expect(curve.getByTestId('chartView').nth(1)).toContainText('输出功率');
+  expect(pageErrors).toEqual([]);
+});
