@@ -57,7 +57,7 @@ export const PAGE_ORDER_DETAIL = '/subpackage1/orderDetailNew/index';
 export const PAGE_TERMINAL_INPUT = '/pagesSub/terminalInput/index';
 
 /** Host of the operator's web-scan address; its codes are ignored here. */
-export const webScanHost: string = process.env.EXPO_PUBLIC_WEB_SCAN_HOST || 'h5.lanqiao-ev.com';
+export const webScanHost: string = buildSettings.webScanHost;
 
 export function classifyCode(code: string, host: string = webScanHost): CodeKind {
   const upper = code.toUpperCase();

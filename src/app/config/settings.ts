@@ -27,6 +27,8 @@ export type BuildSettings = {
   envName: string;
   /** the operator's service phone number */
   servicePhone: string;
+  /** host of the operator's web-scan address (codes of that page are not charger codes) */
+  webScanHost: string;
   appName: string;
 };
 
@@ -42,5 +44,6 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   jpushAppKey: env(process.env.EXPO_PUBLIC_JPUSH_APP_KEY, ''),
   envName: env(process.env.EXPO_PUBLIC_APP_ENV, 'dev'),
   servicePhone: env(process.env.EXPO_PUBLIC_SERVICE_PHONE, ''),
+  webScanHost: env(process.env.EXPO_PUBLIC_WEB_SCAN_HOST, 'h5.lanqiao-ev.com'),
   appName: '岚桥出行',
 });
