@@ -26,7 +26,7 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list']],
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUTPUT || 'test-results',
   use: {
     baseURL: WEB_URL,
     viewport: PHONE_VIEWPORT,

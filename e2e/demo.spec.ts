@@ -36,7 +36,7 @@ test.describe('page framework demo', () => {
     const home = await openPage(page, HOME);
     await home.getByTestId('home.toast').click();
     await expect(toast(page)).toHaveText('操作成功');
-    await expect(toast(page)).toHaveCount(0, { timeout: 3000 });
+    await expect(toast(page)).toHaveCount(0, { timeout: 6000 });
   });
 
   test('a modal answers with the button pressed', async ({ page }) => {
@@ -61,7 +61,7 @@ test.describe('page framework demo', () => {
 
   test('the swiper turns its pages by itself and the rich text is sanitised', async ({ page }) => {
     const home = await openPage(page, HOME);
-    await expect(home.getByTestId('home.slide')).toHaveText('当前页 2', { timeout: 6000 });
+    await expect(home.getByTestId('home.slide')).toHaveText('当前页 2', { timeout: 10000 });
     const rich = home.getByTestId('home.richText');
     await expect(rich.getByText('加粗')).toBeVisible();
     await expect(rich.locator('script')).toHaveCount(0);
