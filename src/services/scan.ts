@@ -4,6 +4,7 @@ import { route } from '@tessel/core';
 import { isAxiosError } from 'axios';
 
 import { SUCCESS_CODE } from '@/app/api/codes';
+import { buildSettings } from '@/app/config/settings';
 import { appStore, getTheme } from '@/app/stores/appStore';
 import { configTheme } from '@/app/theme';
 import { getStorageData } from '@/app/storage';
