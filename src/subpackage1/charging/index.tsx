@@ -158,9 +158,7 @@ export default function ChargingPage() {
           <AppIcon name="jiantouyou" size={22} color="#8A8C92" />
         </Pressable>
 
-        <View style={{ margin: px(24), height: px(200) }}>
-          <ChargingAd />
-        </View>
+        <ChargingAd style={{ margin: px(24) }} />
       </ScrollView>
 
       <View

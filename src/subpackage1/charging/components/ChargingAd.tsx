@@ -39,7 +39,7 @@ export function ChargingAd({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  box: { alignSelf: 'stretch', borderRadius: 8, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
