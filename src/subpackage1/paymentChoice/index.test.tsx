@@ -252,7 +252,8 @@ describe('starting a charge', () => {
     await press();
     await confirmModal('充电启动中');
     await waitFor(() => expect(top().path).toBe(CHARGING));
-    expect(top().options).toMatchObject({ from: 'terminalDetail' });
+    // the new order goes along, so the live page shows this charge even beside another one
+    expect(top().options).toMatchObject({ from: 'terminalDetail', chargeId: expect.stringMatching(/\S/) });
   });
 
   it('presses within 2000 ms run one sequence, and none while a sequence runs', async () => {
@@ -267,6 +268,18 @@ describe('starting a charge', () => {
     await waitFor(() => expect(top().path).toBe(CHARGING));
     expect(requests('/charge/checkChargeNum')).toHaveLength(1);
     expect(requests('/charge/start')).toHaveLength(1);
+  });
+
+  it('the recharge button takes no second press while its request runs', async () => {
+    logIn();
+    await openReadyPage();
+    const before = requests('/system/config').length;
+    sandbox.state.switches.set('/system/config', { path: '/system/config', delayMs: 300, timeout: false, failCode: '', failMessage: '', times: 1 });
+    await press('paymentChoice.recharge');
+    await press('paymentChoice.recharge');
+    await waitFor(() => expect(top().path).toBe(RECHARGE));
+    expect(top().options).toEqual({ type: 'paymentChoice' });
+    expect(requests('/system/config').length).toBe(before + 1);
   });
 });
 
@@ -378,5 +391,17 @@ describe('plate prompt', () => {
     if (page) await waitFor(() => expect(top().path).toBe(page));
     else await waitFor(() => expect(screen.getByTestId('bindCarPopup')).toBeTruthy());
     expect(await getStorageData('selectCar')).toBe(1);
+  });
+
+  it('a start from the popup refused by the balance check closes the popup before the refusal', async () => {
+    logIn(NEW_USER_PHONE); // balance 0, no cars, balance pay offered
+    await openReadyPage();
+    await press('paymentChoice.car');
+    await waitFor(() => expect(screen.getByTestId('bindCarPopup')).toBeTruthy());
+    later(2100);
+    await press('bindCarPopup.skip');
+    await confirmModal('可用余额大于0元才能启动充电', 'modal.cancel');
+    await waitFor(() => expect(screen.queryByTestId('bindCarPopup')).toBeNull());
+    expect(requests('/charge/carCheck')).toHaveLength(0);
   });
 });
