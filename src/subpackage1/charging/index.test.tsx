@@ -182,6 +182,27 @@ describe('values on screen', () => {
   });
 
   it.each([
+    [
+      'an occupancy fee and a parking rule',
+      { placeHoldSimplePrice: 0.5, barriersRule: '充电减免2小时停车费' },
+      true,
+      '充电减免2小时停车费',
+    ],
+    [
+      'neither',
+      { placeHoldSimplePrice: 0, barriersRule: '' },
+      false,
+      '停车收费标准请关注电站公示，或联系电站客服',
+    ],
+  ])('notes: %s', async (_name, over, withRule, parkingText) => {
+    mocked.getOrderList.mockResolvedValue(ok([order(over)]));
+    await open();
+    expect(screen.queryByText('该场站收取设备超时占用费，0.5元/分钟起') !== null).toBe(withRule);
+    expect(screen.getByText(parkingText)).toBeTruthy();
+    expect(screen.queryByText('・ 车牌仅支持修改一次，请确保充电车辆为该牌号') !== null).toBe(withRule);
+  });
+
+  it.each([
     ['existing plate', { existPlateNo: true }, '修改车牌'],
     ['no plate yet', { existPlateNo: false, licencePlate: '' }, '补充车牌'],
     ['plate changed once', { updatePlateNo: false }, null],

@@ -73,7 +73,7 @@ export default function ChargingPage() {
         <View style={[styles.card, { margin: px(24), padding: px(24), borderRadius: px(16) }]}>
           <InfoCards session={session} />
           <View style={[styles.grey, { marginTop: px(24), padding: px(20), borderRadius: px(12) }]}>
-            {session.placeHoldSimplePrice ? (
+            {Number(session.placeHoldSimplePrice) > 0 ? (
               <PlaceholderCard
                 price={session.placeHoldSimplePrice}
                 stationId={String(session.stubGroupId ?? '')}
