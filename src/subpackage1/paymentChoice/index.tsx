@@ -6,13 +6,13 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import PageView from '@/components/PageView';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { pxTransform as px } from '@/platform';
+import { WhiteBlock } from '@/subpackage1/charging/components/WhiteBlock';
 
 import { CarCard } from './components/CarCard';
 import { PaymentCard } from './components/PaymentCard';
 import { PaymentInfoModal } from './components/PaymentInfoModal';
 import { StationInfoCard } from './components/StationInfoCard';
 import { StrategyCard } from './components/StrategyCard';
-import { WhiteBlock } from './components/WhiteBlock';
 import { startButtonText } from './paymentLogic';
 import { styles } from './styles';
 import { usePaymentChoice } from './usePaymentChoice';
@@ -51,8 +51,8 @@ export default function PaymentChoicePage() {
             {label}
           </PrimaryButton>
         </View>
-        <WhiteBlock />
       </View>
+      <WhiteBlock />
       <PaymentInfoModal
         show={state.noticeShown}
         type={state.noticeType}
