@@ -169,3 +169,29 @@ test('the curve popup and the charging curve page draw the sandbox curve', async
   await expect(curve.getByTestId('chartView').nth(1)).toContainText('输出功率');
   expect(pageErrors).toEqual([]);
 });
+
+test('from the payment choice with the balance to the live charging page and its next poll', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await loggedIn(page, request);
+  await page.clock.install();
+  const pay = await openPage(page, `/subpackage1/paymentChoice/index?stubId=${FREE_CONNECTOR}`);
+  // the occupancy-fee notice of the station comes first
+  await page.getByTestId('modal.confirm').click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await pay.getByTestId('paymentChoice.start').click();
+  await expect(page).toHaveURL(new RegExp(`${CHARGING}\\?from=terminalDetail&isHpc=true&chargeId=\\w+`), {
+    timeout: 15_000,
+  });
+
+  const live = pageRoot(page, CHARGING);
+  await expect(live.getByTestId('charging.plate')).toHaveText('京AD12345');
+  await expect(live.getByTestId('customTitleBar.title')).not.toHaveText('充电链接中');
+  await advanceSandbox(request, 10 * 60_000);
+  await page.clock.fastForward(30_000);
+  await expect(live.getByTestId('infoCard.power.value')).not.toHaveText('--');
+  await expect(live.getByTestId('chargingHeader.soc')).not.toHaveText('---%');
+  expect(pageErrors).toEqual([]);
+});
