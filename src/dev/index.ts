@@ -6,6 +6,7 @@ import DemoHomePage from '../demo/HomePage';
 import ComponentGallery from './ComponentGallery';
 import IconGallery from './IconGallery';
 import KitGallery from './KitGallery';
+import SessionPage from './SessionPage';
 
 /** Gallery pages, registered only in development builds (or with EXPO_PUBLIC_DEV_PAGES=1). */
 export const devPages: PageEntry[] = [
@@ -38,5 +39,11 @@ export const devPages: PageEntry[] = [
     name: 'devDemoDetail',
     component: DemoDetailPage,
     config: { navigationBarTitleText: '详情' },
+  },
+  {
+    path: '/dev/session/index',
+    name: 'devSessionIndex',
+    component: SessionPage,
+    config: { navigationBarTitleText: '演示登录' },
   },
 ];

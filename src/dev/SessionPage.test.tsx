@@ -1,0 +1,23 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startSandboxServer } from '../../sandbox/testing';
+import { userStore } from '@/app/stores/userStore';
+import { renderWithProviders } from '@/test/render';
+
+import SessionPage from './SessionPage';
+
+const { server } = startSandboxServer();
+const initialUser = userStore.getState();
+
+afterEach(() => userStore.setState(initialUser, true));
+afterAll(() => server.close());
+
+test('logs in the demo account from the sandbox and shows it', async () => {
+  renderWithProviders(<SessionPage />);
+  expect(screen.getByTestId('devSession.state')).toHaveTextContent('未登录');
+  fireEvent.press(screen.getByTestId('devSession.login'));
+  await waitFor(() => expect(userStore.getState().isLogin).toBe(true));
+  expect(userStore.getState().token).not.toBe('');
+  expect(userStore.getState().token).toBe(userStore.getState().userInfo?.accessToken);
+  expect(screen.getByTestId('devSession.state')).toHaveTextContent(/已登录/);
+});
