@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { appConfig, packagePagePaths } from '../src/app/config/appConfig';
+import { SANDBOX_URL } from './helpers/env';
 
 const paths = packagePagePaths();
 
@@ -17,6 +18,9 @@ test('registers all 79 pages', () => {
 
 for (const path of paths) {
   test(`opens ${path} by address`, async ({ page }) => {
+    // The operator's answers are held: without a login a page such as the live charging page would
+    // be logged out and leave for the login page 500 ms later, while this check still looks at it.
+    await page.route(`${SANDBOX_URL}/mevosaas/**`, () => undefined);
     await page.goto(path);
     await expect(page.getByTestId(`page:${path}`)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${path.replace(/[/.]/g, '\\$&')}$`));
