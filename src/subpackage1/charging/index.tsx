@@ -3,6 +3,8 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { globalStaticData } from '@/app/staticData';
+import { useAppStore } from '@/app/stores/appStore';
+import { configTheme } from '@/app/theme';
 import { handleStubId } from '@/app/utils/format';
 import { BindCarPopup } from '@/components/BindCarPopup';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
@@ -30,6 +32,7 @@ export default function ChargingPage() {
   const live = useLiveCharging();
   const { session, list } = live;
   const insets = useSafeAreaInsets();
+  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
   const [bindVisible, setBindVisible] = useState(false);
   const [techVisible, setTechVisible] = useState(false);
   const [carListVisible, setCarListVisible] = useState(false);
@@ -131,10 +134,10 @@ export default function ChargingPage() {
                 accessibilityRole="button"
                 testID="charging.changePlate"
               >
-                <Text style={[styles.link, { fontSize: px(26) }]}>
+                <Text style={{ fontSize: px(26), color: primaryColor }}>
                   {session.existPlateNo ? '修改车牌' : '补充车牌'}
                 </Text>
-                <AppIcon name="jiantouyou" size={22} color="#3879FC" />
+                <AppIcon name="jiantouyou" size={22} color={primaryColor} />
               </Pressable>
             ) : null}
           </View>
@@ -253,7 +256,6 @@ const styles = StyleSheet.create({
   plateRow: { flexDirection: 'row', alignItems: 'center' },
   plate: { color: '#1A1A1A', fontWeight: '600', marginRight: 4 },
   plateLink: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  link: { color: '#3879FC' },
   curveCard: { flexDirection: 'row', alignItems: 'center' },
   curveTitle: { flex: 1, color: '#1A1A1A', fontWeight: '600' },
   look: { color: '#8A8C92', marginRight: 4 },
