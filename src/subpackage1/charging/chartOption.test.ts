@@ -31,6 +31,7 @@ describe('buildTechChartOption', () => {
     expect(seriesOf(option, 'standardValue')).toEqual([400, 402]);
     expect(option.series.map((s) => s.name)).toEqual(['输出电压', '需求电压']);
     expect(option.legend.data).toEqual(['输出电压', '需求电压']);
+    expect(option.legend).toMatchObject({ top: 0, right: 0 });
     expect(option.yAxis.name).toBe('伏');
   });
 
@@ -90,7 +91,7 @@ describe('curve page option', () => {
     const option = buildCurvePageOption(power, power.unitEn, samples) as Record<string, any>;
     expect(option.title).toBeUndefined();
     expect(option.grid).toEqual({ top: '16%', left: '5%', right: '6%', bottom: '3%', containLabel: true });
-    expect(option.legend.right).toBe('5%');
+    expect(option.legend).toMatchObject({ top: 0, right: '5%' });
     expect(option.xAxis.axisLine.show).toBe(false);
     expect(option.yAxis.splitLine.interval).toBeUndefined();
     expect(option.tooltip.formatter([{ seriesId: 'realValue', value: 12, axisValueLabel: '09:05' }])).toBe(

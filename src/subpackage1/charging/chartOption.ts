@@ -124,8 +124,10 @@ export function buildTechChartOption(type: ChartKind, samples: CurveSample[] = [
       },
     },
     tooltip: tooltip(row.unitEN),
+    // the library's own default puts the legend at the bottom, over the axis labels
     legend: {
       data: [`输出${row.title}`, `需求${row.title}`],
+      top: 0,
       right: 0,
       icon: 'circle',
       itemWidth: 6,
@@ -148,7 +150,13 @@ export function buildCurvePageOption(row: CurveRow, unit: string, samples: Curve
   const points = curvePoints(row, samples);
   return {
     tooltip: tooltip(unit),
-    legend: { data: [`输出${row.title}`, `需求${row.title}`], right: '5%', icon: 'circle', itemWidth: 6 },
+    legend: {
+      data: [`输出${row.title}`, `需求${row.title}`],
+      top: 0,
+      right: '5%',
+      icon: 'circle',
+      itemWidth: 6,
+    },
     grid: { top: '16%', left: '5%', right: '6%', bottom: '3%', containLabel: true },
     xAxis: {
       type: 'category',
