@@ -28,7 +28,7 @@ export function UnlockCodePopup({ code = '----', trigger }: UnlockCodePopupProps
         transparent
         testID="unlockCode.popup"
       >
-        <View style={[styles.box, { width: px(560), paddingTop: px(48) }]}>
+        <View style={[styles.box, { paddingTop: px(48) }]}>
           <Text style={[styles.title, { fontSize: px(34) }]}>解锁码</Text>
           <Text style={[styles.code, { fontSize: px(72), marginVertical: px(24) }]} testID="unlockCode.code">
             {code}
