@@ -377,7 +377,12 @@ export function createSandbox(
     return c.json(ok({ key, url: `${settings.publicOrigin}/oss/files/${key}` }));
   });
   app.get('/oss/files/*', (c) => {
-    const key = decodeURIComponent(new URL(c.req.url).pathname.slice('/oss/files/'.length));
+    let key: string;
+    try {
+      key = decodeURIComponent(new URL(c.req.url).pathname.slice('/oss/files/'.length));
+    } catch {
+      return c.text('Not Found', 404);
+    }
     const stored = state.uploads.get(key);
     if (!stored) return c.text('Not Found', 404);
     return c.body(stored.bytes.slice().buffer as ArrayBuffer, 200, {

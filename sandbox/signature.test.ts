@@ -42,6 +42,30 @@ describe('signature checks of the API', () => {
     await expect(call(sandbox, 'POST', '/tenantId/city')).resolves.toMatchObject({ code: 'S00000' });
   });
 
+  it('signs only the body of a POST: its query string goes out unsigned', async () => {
+    const { url, init } = signRequest(sandbox, 'POST', '/tenantId/city');
+    const res = await sandbox.app.fetch(new Request(`${url}?q=anything`, init));
+    await expect(res.json()).resolves.toMatchObject({ code: 'S00000' });
+  });
+
+  it('reads a list in the query as the HTTP client encodes it (key[]=a&key[]=b), joined by ","', async () => {
+    const timestamp = sandbox.clock.wallNow();
+    const signature = computeSignature({ ids: ['a', 'b c'], timestamp });
+    const { url, init } = signRequest(sandbox, 'GET', '/center/city');
+    const base = url.slice(0, url.indexOf('?'));
+    const res = await sandbox.app.fetch(
+      new Request(`${base}?ids[]=a&ids[]=b+c&timestamp=${timestamp}`, {
+        ...init,
+        headers: {
+          ...(init.headers as Record<string, string>),
+          'X-Ca-Timestamp': String(timestamp),
+          'X-Ca-Signature': signature,
+        },
+      }),
+    );
+    await expect(res.json()).resolves.toMatchObject({ code: 'S00000' });
+  });
+
   it.each([
     {
       name: 'a parameter changed after signing',

@@ -79,6 +79,8 @@ describe('in-process sandbox through msw', () => {
     expect((await upload('../etc/passwd')).status).toBe(400);
     expect((await upload('webDir/../../x.png')).status).toBe(400);
     expect((await upload('webDir/x.png', 'forged')).status).toBe(403);
+    // A malformed escape in the file address is simply not found.
+    expect((await sandbox.app.fetch(new Request(`${policy.realPath}webDir/%E0%A4%A`))).status).toBe(404);
   });
 });
 
