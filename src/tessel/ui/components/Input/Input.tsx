@@ -1,9 +1,7 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
-  TextInput,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -13,20 +11,13 @@ import {
 import { bound, usePropsValue, withNativeProps, type NativeProps } from '@tessel/core';
 
 import { KTextInput } from '../../base/KText';
+import { useTextField, type FieldEvent, type TextFieldHandle } from '../../base/useTextField';
 import { useConfig } from '../../config/ConfigContext';
 import type { ComponentsToken } from '../../theme/componentsToken';
 import { useComponentToken } from '../../theme/ThemeContext';
 import { Icon } from '../Icon';
-import { useFieldComposition } from '../TextArea/useFieldComposition';
 
-export type InputHandle = {
-  clear: () => void;
-  focus: () => void;
-  blur: () => void;
-  nativeElement: TextInput | null;
-};
-
-type FieldEvent = NativeSyntheticEvent<unknown>;
+export type InputHandle = TextFieldHandle;
 
 export type InputProps = NativeProps &
   Omit<TextInputProps, 'value' | 'defaultValue' | 'onChange' | 'style' | 'onFocus' | 'onBlur' | 'id'> & {
@@ -117,8 +108,14 @@ export function Input(props: InputProps) {
     onChange,
   });
   const [focused, setFocused] = useState(false);
-  const composing = useRef(false);
-  const field = useRef<TextInput>(null);
+  const { field, compositionProps } = useTextField({
+    ref,
+    clear: () => void setText(''),
+    id,
+    name,
+    onCompositionStart,
+    onCompositionEnd,
+  });
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -127,15 +124,6 @@ export function Input(props: InputProps) {
     },
     [],
   );
-
-  useImperativeHandle(ref, () => ({
-    clear: () => void setText(''),
-    focus: () => field.current?.focus(),
-    blur: () => field.current?.blur(),
-    get nativeElement() {
-      return field.current;
-    },
-  }));
 
   const handleFocus = (e: FieldEvent) => {
     if (blurTimer.current) clearTimeout(blurTimer.current);
@@ -156,23 +144,6 @@ export function Input(props: InputProps) {
   };
 
   const showClear = !!clearable && text !== '' && !readOnly && (!onlyShowClearWhenFocus || focused);
-  const composition = {
-    start: (e: FieldEvent) => {
-      composing.current = true;
-      onCompositionStart?.(e);
-    },
-    end: (e: FieldEvent) => {
-      composing.current = false;
-      onCompositionEnd?.(e);
-    },
-  };
-  useFieldComposition(field, composition);
-  const compositionProps = {
-    onCompositionStart: composition.start,
-    onCompositionEnd: composition.end,
-    id,
-    name,
-  } as object;
 
   const row = (
     <View

@@ -1,8 +1,6 @@
-import React, { useEffect, useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
+import React, { useEffect, useReducer, useRef, type ReactNode, type Ref } from 'react';
 import {
-  TextInput,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -11,19 +9,12 @@ import {
 import { devError, runes, usePropsValue, withNativeProps, type NativeProps } from '@tessel/core';
 
 import { KText, KTextInput } from '../../base/KText';
+import { useTextField, type FieldEvent, type TextFieldHandle } from '../../base/useTextField';
 import { useConfig } from '../../config/ConfigContext';
 import type { ComponentsToken } from '../../theme/componentsToken';
 import { useComponentToken } from '../../theme/ThemeContext';
-import { useFieldComposition } from './useFieldComposition';
 
-export type TextAreaHandle = {
-  clear: () => void;
-  focus: () => void;
-  blur: () => void;
-  nativeElement: TextInput | null;
-};
-
-type FieldEvent = NativeSyntheticEvent<unknown>;
+export type TextAreaHandle = TextFieldHandle;
 
 export type TextAreaProps = NativeProps &
   Omit<TextInputProps, 'value' | 'defaultValue' | 'onChange' | 'style' | 'onBlur' | 'maxLength' | 'id'> & {
@@ -102,9 +93,22 @@ export function TextArea(props: TextAreaProps) {
     onChange,
   });
   const [, redraw] = useReducer((x: number) => x + 1, 0);
-  const composing = useRef(false);
-  const field = useRef<TextInput>(null);
   const typed = useRef(text);
+  const { field, composing, compositionProps } = useTextField({
+    ref,
+    clear: () => void setText(''),
+    id,
+    name,
+    onCompositionStart,
+    onCompositionEnd,
+    afterComposition: () => {
+      if (maxLength !== undefined) {
+        const cut = cutText(typed.current, maxLength);
+        if (cut === text && cut !== typed.current) redraw();
+        else setText(cut);
+      }
+    },
+  });
 
   useEffect(() => {
     if (value === null) {
@@ -115,15 +119,6 @@ export function TextArea(props: TextAreaProps) {
     }
   }, [value]);
 
-  useImperativeHandle(ref, () => ({
-    clear: () => void setText(''),
-    focus: () => field.current?.focus(),
-    blur: () => field.current?.blur(),
-    get nativeElement() {
-      return field.current;
-    },
-  }));
-
   const apply = (next: string) => {
     const cut = composing.current ? next : cutText(next, maxLength);
     typed.current = next;
@@ -131,29 +126,6 @@ export function TextArea(props: TextAreaProps) {
     if (cut === text && cut !== next) redraw();
     else setText(cut);
   };
-
-  const composition = {
-    start: (e: FieldEvent) => {
-      composing.current = true;
-      onCompositionStart?.(e);
-    },
-    end: (e: FieldEvent) => {
-      composing.current = false;
-      if (maxLength !== undefined) {
-        const cut = cutText(typed.current, maxLength);
-        if (cut === text && cut !== typed.current) redraw();
-        else setText(cut);
-      }
-      onCompositionEnd?.(e);
-    },
-  };
-  useFieldComposition(field, composition);
-  const compositionProps = {
-    onCompositionStart: composition.start,
-    onCompositionEnd: composition.end,
-    id,
-    name,
-  } as object;
 
   let blurHandler: ((e: FieldEvent) => void) | undefined = noop;
   if (onBlur) blurHandler = onBlur;
