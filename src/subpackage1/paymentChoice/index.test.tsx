@@ -5,7 +5,7 @@ import { goToLogin } from '@/app/api/request';
 import { getStorageData, setStorageData } from '@/app/storage';
 import { appStore, initialAppStoreData } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
-import { clearStorage, getCurrentPages, resetTaroModuleImpl, setTaroModuleImpl } from '@/platform';
+import { clearStorage, getClipboardData, getCurrentPages, resetTaroModuleImpl, setTaroModuleImpl } from '@/platform';
 import { renderWithProviders } from '@/test/render';
 import { route } from '@tessel/core';
 
@@ -122,6 +122,15 @@ describe('loading the payment choice', () => {
     expect(screen.getByText('订单结束后，会为你选择最优卡券进行自动结算')).toBeTruthy();
     expect(screen.getByTestId('paymentChoice.start')).toHaveTextContent('启动充电');
     expect(await getStorageData('limitPlateShow')).toBe(true);
+  });
+
+  it('takes the connector from "q" over "stubId"; the copy puts the whole id on the clipboard', async () => {
+    logIn();
+    await openReadyPage(`q=${STUB}&stubId=999999999999`);
+    expect(requests('/charge/payment/get').at(-1)?.params).toMatchObject({ stubId: STUB });
+    await press('paymentChoice.stubId');
+    expect((await getClipboardData()).data).toBe(STUB);
+    await waitFor(() => expect(screen.getByText('内容已复制')).toBeTruthy());
   });
 
   it('a stored way the station does not offer becomes prepay, with the first amount in the field', async () => {

@@ -19,7 +19,7 @@ import { usePaymentChoice } from './usePaymentChoice';
 
 /** Where a charge is prepared: price, car, way to pay, settlement, strategy and the start. */
 export default function PaymentChoicePage() {
-  const { state, stubId, actions } = usePaymentChoice();
+  const { state, actions } = usePaymentChoice();
   const label = startButtonText(state);
   return (
     <PageView absolute>
@@ -28,7 +28,7 @@ export default function PaymentChoicePage() {
         <KeyboardAwareScroll extraScrollHeight={200} style={{ flex: 1 }} testID="paymentChoice.scroll">
           <StationInfoCard
             stationName={state.stationName}
-            stubId={stubId}
+            stubId={String(state.connector.id ?? '')}
             price={state.shownPrice}
             placeHoldSimplePrice={state.station.placeHoldSimplePrice}
             onCopy={actions.copyStubId}
