@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { pxTransform } from '@/platform';
+import { flexClassNames, splitFlexProps } from '@tessel/ui';
 
 import { classStyle } from '../styles/classStyles';
 import { containerClassTable } from './flexStyles';
@@ -35,23 +36,6 @@ export type FlexSpaceProps = Common & {
 export type RowProps = Common & { wrap?: boolean };
 export type ColumnProps = Common;
 
-function classNames(
-  axis: 'flex-row' | 'flex-col',
-  { wrap, justify, items, grow, shrink, self, className }: Common & { wrap?: boolean },
-): string[] {
-  return [
-    'flex',
-    axis,
-    wrap ? 'flex-wrap' : '',
-    justify ? `justify-${justify}` : '',
-    items ? `items-${items}` : '',
-    grow ? 'flex-grow' : '',
-    shrink ? 'flex-shrink' : '',
-    self ? `self-${self}` : '',
-    className ?? '',
-  ].filter(Boolean);
-}
-
 function Box({
   onClick,
   style,
@@ -62,40 +46,25 @@ function Box({
 }
 
 /** Flex box with a gap of `size` design px between its children. */
-export function FlexSpace({
-  direction = 'horizontal',
-  wrap,
-  justify,
-  items,
-  grow,
-  shrink,
-  self,
-  className,
-  size = 12,
-  style,
-  ...rest
-}: FlexSpaceProps) {
-  const axis = direction === 'horizontal' ? 'flex-row' : 'flex-col';
+export function FlexSpace(props: FlexSpaceProps) {
+  const [flex, { direction = 'horizontal', size = 12, style, ...rest }] = splitFlexProps(props);
   const base = classStyle(
     containerClassTable,
-    classNames(axis, { wrap, justify, items, grow, shrink, self, className }),
+    flexClassNames(direction === 'horizontal' ? 'row' : 'col', flex),
   );
   return <Box {...rest} style={[base as ViewStyle, style, { gap: pxTransform(size) }]} />;
 }
 
-function RowBox({ wrap, justify, items, grow, shrink, self, className, style, ...rest }: RowProps) {
-  const base = classStyle(
-    containerClassTable,
-    classNames('flex-row', { wrap, justify, items, grow, shrink, self, className }),
-  );
+function RowBox(props: RowProps) {
+  const [flex, { style, ...rest }] = splitFlexProps(props);
+  const base = classStyle(containerClassTable, flexClassNames('row', flex));
   return <Box {...rest} style={[base as ViewStyle, style]} />;
 }
 
-function ColumnBox({ justify, items, grow, shrink, self, className, style, ...rest }: ColumnProps) {
-  const base = classStyle(
-    containerClassTable,
-    classNames('flex-col', { justify, items, grow, shrink, self, className }),
-  );
+function ColumnBox(props: ColumnProps) {
+  const [flex, { style, ...rest }] = splitFlexProps(props);
+  // a column does not wrap
+  const base = classStyle(containerClassTable, flexClassNames('col', { ...flex, wrap: undefined }));
   return <Box {...rest} style={[base as ViewStyle, style]} />;
 }
 

@@ -1,23 +1,12 @@
 import React, { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { flexStyle, type FlexProps } from './flexClasses';
+import { flexStyle, splitFlexProps, type FlexProps } from './flexClasses';
 
 export type RowProps = ViewProps & FlexProps;
 
 /** A horizontal flex box. */
 export const Row = memo(function Row(props: RowProps) {
-  const {
-    wrap = false,
-    justify,
-    items,
-    grow = false,
-    shrink = false,
-    self,
-    className,
-    style,
-    ...rest
-  } = props;
-  const classes = flexStyle('row', { wrap, justify, items, grow, shrink, self, className });
-  return <View {...rest} style={[classes, style]} />;
+  const [flex, { style, ...rest }] = splitFlexProps(props);
+  return <View {...rest} style={[flexStyle('row', flex), style]} />;
 });

@@ -1,4 +1,10 @@
-import { classStyle, createClassTable, getGlobalClassStyles, type ClassTable } from '../../style/classStyles';
+import {
+  classStyle,
+  createClassTable,
+  getGlobalClassStyles,
+  type ClassNames,
+  type ClassTable,
+} from '../../style/classStyles';
 
 /** Flex classes of the kit's layout boxes. */
 export const flexClassTable: ClassTable = {
@@ -55,10 +61,23 @@ export type FlexProps = {
   className?: string;
 };
 
-/** Style of a flex box: its classes in order, then `className`. */
-export function flexStyle(direction: 'row' | 'col', p: FlexProps): Record<string, unknown> {
-  return classStyle(
-    classTable(),
+const FLEX_KEYS = ['wrap', 'justify', 'items', 'grow', 'shrink', 'self', 'className'] as const;
+
+/** A box's flex props, and the rest, which go on its view. */
+export function splitFlexProps<P extends FlexProps>(props: P): [FlexProps, Omit<P, keyof FlexProps>] {
+  const rest: Record<string, unknown> = { ...props };
+  const flex: Record<string, unknown> = {};
+  for (const key of FLEX_KEYS) {
+    if (!(key in rest)) continue;
+    flex[key] = rest[key];
+    delete rest[key];
+  }
+  return [flex as FlexProps, rest as Omit<P, keyof FlexProps>];
+}
+
+/** The class names of a flex box, in order, then `className`. */
+export function flexClassNames(direction: 'row' | 'col', p: FlexProps): ClassNames[] {
+  return [
     'flex',
     direction === 'row' ? 'flex-row' : 'flex-col',
     p.wrap && 'flex-wrap',
@@ -68,5 +87,10 @@ export function flexStyle(direction: 'row' | 'col', p: FlexProps): Record<string
     p.items && `items-${p.items}`,
     p.self && `self-${p.self}`,
     p.className,
-  );
+  ];
+}
+
+/** Style of a flex box: its classes in order, then `className`. */
+export function flexStyle(direction: 'row' | 'col', p: FlexProps): Record<string, unknown> {
+  return classStyle(classTable(), ...flexClassNames(direction, p));
 }

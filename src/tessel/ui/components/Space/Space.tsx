@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { flexStyle, type FlexProps } from '../Row/flexClasses';
+import { flexStyle, splitFlexProps, type FlexProps } from '../Row/flexClasses';
 
 export type SpaceProps = ViewProps &
   FlexProps & {
@@ -12,27 +12,7 @@ export type SpaceProps = ViewProps &
 
 /** A flex box with a gap between its children. */
 export function Space(props: SpaceProps) {
-  const {
-    size = 8,
-    direction = 'horizontal',
-    wrap,
-    justify,
-    items,
-    grow,
-    shrink,
-    self,
-    className,
-    style = {},
-    ...rest
-  } = props;
-  const classes = flexStyle(direction === 'horizontal' ? 'row' : 'col', {
-    wrap,
-    justify,
-    items,
-    grow,
-    shrink,
-    self,
-    className,
-  });
+  const [flex, { size = 8, direction = 'horizontal', style = {}, ...rest }] = splitFlexProps(props);
+  const classes = flexStyle(direction === 'horizontal' ? 'row' : 'col', flex);
   return <View {...rest} style={[classes, { gap: size }, style]} />;
 }
