@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { route } from '@tessel/core';
+import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
@@ -269,6 +270,19 @@ describe('scanCodeCheck of a connector against the sandbox', () => {
     expect(await screen.findByText('充电桩编号不存在，请核对后重新输入')).toBeTruthy();
     expect(screen.getByText('确定')).toBeTruthy();
     expect(cb).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['reservation', '/reserve/check', 'toast'],
+    ['charge', '/charge/check', 'modal'],
+  ])('still tells a failed connection in the %s step once the loading indicator is gone', async (_step, path, form) => {
+    server.use(http.get(`*${path}`, () => HttpResponse.error(), { once: true }));
+    await check(DEMO_CONNECTORS.freeDc, 1);
+    expect(await screen.findByText('网络异常，请检查网络后重试', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    if (form === 'modal') expect(screen.getByText('提示')).toBeTruthy();
+    else expect(screen.getByTestId('toast')).toBeTruthy();
+    expect(redirectTo).not.toHaveBeenCalled();
   });
 
   it('falls back to the modal when the picture lookup fails', async () => {

@@ -102,9 +102,18 @@ const later = (fn: () => void, ms: number) => {
 
 const primaryColor = (): string => getTheme()?.primaryColor || configTheme.primaryColor;
 
+// The request layer's toast for a transport failure goes with the hide of the loading
+// indicator, so the check tells it again in these words; a cancelled request ends silently.
+function transportMessage(reason: { code?: string; response?: { status?: number } }): string {
+  if (reason.code === 'ERR_CANCELED') return '';
+  if (reason.code === 'ETIMEDOUT' || reason.code === 'ECONNABORTED') return '网络请求超时，请稍后重试';
+  if (reason.code === 'ERR_NETWORK') return '网络异常，请检查网络后重试';
+  if (reason.response?.status) return `请求失败（${reason.response.status}）`;
+  return '请求失败';
+}
+
 function messageOf(reason: unknown): string {
-  // A transport failure has been told by the request layer's toast; its text is not for users.
-  if (isAxiosError(reason)) return '';
+  if (isAxiosError(reason)) return transportMessage(reason);
   if (reason && typeof reason === 'object' && 'message' in reason) {
     const m = (reason as { message?: unknown }).message;
     if (typeof m === 'string') return m;
