@@ -1,12 +1,11 @@
 import React, { useContext, useImperativeHandle, type ReactNode, type Ref } from 'react';
-import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { usePropsValue, withNativeProps, type NativeProps } from '@tessel/core';
 
-import { KText } from '../../base/KText';
 import type { ComponentsToken } from '../../theme/componentsToken';
 import { useComponentToken } from '../../theme/ThemeContext';
-import { CheckCircle } from './CheckCircle';
+import { checkRow } from './CheckRow';
 import { CheckboxGroupContext } from './GroupContext';
 import { useCheckedState } from './useCheckedState';
 
@@ -29,23 +28,6 @@ export type CheckboxProps = NativeProps & {
   children?: ReactNode;
   ref?: Ref<CheckboxHandle>;
 };
-
-/** The label beside a checkbox or radio. */
-export function CheckLabel({
-  children,
-  fontSize,
-  gap,
-}: {
-  children: ReactNode;
-  fontSize: number;
-  gap: number;
-}) {
-  const style = { flex: 1, marginLeft: gap };
-  if (typeof children === 'string' || typeof children === 'number') {
-    return <KText style={[style, { fontSize }]}>{children}</KText>;
-  }
-  return <View style={style}>{children}</View>;
-}
 
 export function Checkbox(props: CheckboxProps) {
   const {
@@ -83,35 +65,20 @@ export function Checkbox(props: CheckboxProps) {
     onClick?.(e);
   };
 
-  const gap = props.gap ?? token.margin;
-  const element = (
-    <Pressable
-      testID="tl-checkbox"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: indeterminate ? 'mixed' : state.checked, disabled: state.disabled }}
-      onPress={onPress}
-      style={[
-        { flexDirection: 'row', alignItems: 'center' },
-        state.disabled ? { opacity: 0.7 } : null,
-        style,
-      ]}
-    >
-      {icon ? (
-        icon(state.checked, indeterminate)
-      ) : (
-        <CheckCircle
-          iconSize={iconSize}
-          token={{ ...token, checkbox: checkboxToken }}
-          state={{ kind: 'checkbox', checked: state.checked, disabled: state.disabled, indeterminate }}
-        />
-      )}
-      {children !== undefined && children !== null && children !== false ? (
-        <CheckLabel fontSize={checkboxToken.contentFontSize} gap={gap}>
-          {children}
-        </CheckLabel>
-      ) : null}
-    </Pressable>
-  );
+  const element = checkRow({
+    kind: 'checkbox',
+    checked: state.checked,
+    disabled: state.disabled,
+    indeterminate,
+    icon: icon && (() => icon(state.checked, indeterminate)),
+    iconSize,
+    gap: props.gap,
+    checkboxToken,
+    token,
+    style,
+    onPress,
+    children,
+  });
   return withNativeProps({ ...props, style: undefined }, element);
 }
 

@@ -1,12 +1,11 @@
 import React, { useContext, type ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { usePropsValue, withNativeProps, type NativeProps } from '@tessel/core';
 
 import type { ComponentsToken } from '../../theme/componentsToken';
 import { useComponentToken } from '../../theme/ThemeContext';
-import { CheckCircle } from '../Checkbox/CheckCircle';
-import { CheckLabel } from '../Checkbox/Checkbox';
+import { checkRow } from '../Checkbox/CheckRow';
 import { RadioGroupContext } from '../Checkbox/GroupContext';
 import { useCheckedState } from '../Checkbox/useCheckedState';
 
@@ -46,34 +45,19 @@ export function Radio(props: RadioProps) {
     onClick?.(e);
   };
 
-  const element = (
-    <Pressable
-      testID="tl-radio"
-      accessibilityRole="radio"
-      accessibilityState={{ checked: state.checked, disabled: state.disabled }}
-      onPress={onPress}
-      style={[
-        { flexDirection: 'row', alignItems: 'center' },
-        state.disabled ? { opacity: 0.7 } : null,
-        style,
-      ]}
-    >
-      {icon ? (
-        icon(state.checked)
-      ) : (
-        <CheckCircle
-          iconSize={iconSize}
-          token={{ ...token, checkbox: checkboxToken }}
-          state={{ kind: 'radio', checked: state.checked, disabled: state.disabled, indeterminate: false }}
-        />
-      )}
-      {children !== undefined && children !== null && children !== false ? (
-        <CheckLabel fontSize={checkboxToken.contentFontSize} gap={props.gap ?? token.margin}>
-          {children}
-        </CheckLabel>
-      ) : null}
-    </Pressable>
-  );
+  const element = checkRow({
+    kind: 'radio',
+    checked: state.checked,
+    disabled: state.disabled,
+    icon: icon && (() => icon(state.checked)),
+    iconSize,
+    gap: props.gap,
+    checkboxToken,
+    token,
+    style,
+    onPress,
+    children,
+  });
   return withNativeProps({ ...props, style: undefined }, element);
 }
 
