@@ -3,7 +3,9 @@
 import { route } from '@tessel/core';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
+import { getDistances } from '@/app/utils/format';
 import { pxTransform as px } from '@/platform';
 
 export type StationCardProps = {
@@ -17,6 +19,14 @@ function distanceText(distance: unknown): string {
   const m = Number(distance);
   if (!Number.isFinite(m) || m <= 0) return '0km';
   return `${(m / 1000).toFixed(2)}km`;
+}
+
+/** The station's distance from the current city position, "0km" while no position is held. */
+function distanceFromCity(station: Record<string, unknown>): string {
+  const { lat, lng } = appStore.getState().city;
+  if (lat === '' || lat == null || lng === '' || lng == null) return '0km';
+  return getDistances(lat, lng, station.gisGcj02Lat as number | string, station.gisGcj02Lng as number | string)
+    .distance_str;
 }
 
 function priceText(station: Record<string, unknown>): string {
@@ -36,7 +46,7 @@ export function StationCard({ stationInfo, fromMap = false, style, customCallBac
       `id=${encodeURIComponent(id)}`,
       `lat=${encodeURIComponent(String(stationInfo.gisGcj02Lat ?? ''))}`,
       `lng=${encodeURIComponent(String(stationInfo.gisGcj02Lng ?? ''))}`,
-      `distance=${encodeURIComponent(distanceText(stationInfo.distance))}`,
+      `distance=${encodeURIComponent(distanceFromCity(stationInfo))}`,
     ].join('&');
     void Promise.resolve(route.navigateTo({ url: `/subpackage2/stationInfo/index?${query}` }))
       .then(() => customCallBack?.())
