@@ -143,7 +143,7 @@ describe('setErrorImages', () => {
     expect(screen.getByText('我知道了')).toBeTruthy();
   });
 
-  it('keeps the lists of the reply that comes last', async () => {
+  it('keeps the lists of the latest call when an older reply comes last', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => {
       release = r;

@@ -57,7 +57,8 @@ export default function TerminalInputPage() {
           placeholder="输入充电桩编码/卡号"
           placeholderTextColor="#CCCCCC"
           autoFocus
-          autoCapitalize="characters"
+          // codes go on as typed: an exchange code is handed over unchanged
+          autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={() => void submitConnector(number)}
