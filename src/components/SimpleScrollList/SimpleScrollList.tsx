@@ -1,15 +1,8 @@
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { nextStatus, useEndReached } from '@tessel/ui';
 
 import { ListScrollView } from './ListScrollView';
 import { EmptyView, ErrorView, LoadingView, NoMoreView } from './StatusViews';
@@ -76,8 +69,6 @@ export function SimpleScrollList<T>({
   const paramsPending = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
-  const viewHeight = useRef(0);
-  const contentHeight = useRef(0);
 
   const latest = useRef({ request, params, pagecount });
   useEffect(() => {
@@ -116,9 +107,7 @@ export function SimpleScrollList<T>({
     }
     if (Array.isArray(result)) {
       putItems([...itemsRef.current, ...result]);
-      if (page === 1 && result.length === 0) setStatus('empty');
-      else if (result.length < size) setStatus('noMore');
-      else setStatus('complete');
+      setStatus(nextStatus(page === 1, result, size));
       nextPage.current = page + 1;
     } else {
       setStatus('error');
@@ -165,28 +154,15 @@ export function SimpleScrollList<T>({
     else refresh();
   }, [params, refresh]);
 
-  // a short list whose end is already in view asks for more without a scroll; checked once the
-  // new content has been measured
-  const checkShortContent = useCallback(() => {
-    if (statusRef.current !== 'complete' || viewHeight.current <= 0 || contentHeight.current <= 0) return;
-    if (contentHeight.current - viewHeight.current <= END_THRESHOLD) loadMore();
-  }, [loadMore]);
-
-  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_THRESHOLD) loadMore();
-    onScroll?.(e);
-  };
-  const handleLayout = (e: LayoutChangeEvent) => {
-    viewHeight.current = e.nativeEvent.layout.height;
-    checkShortContent();
-    onLayout?.(e);
-  };
-  const handleContentSize = (w: number, h: number) => {
-    contentHeight.current = h;
-    checkShortContent();
-    onContentSizeChange?.(w, h);
-  };
+  // a short list whose end is already in view asks for more without a scroll, once it has loaded a page
+  const end = useEndReached({
+    threshold: END_THRESHOLD,
+    onEnd: loadMore,
+    shortContentReady: () => statusRef.current === 'complete',
+    onScroll,
+    onLayout,
+    onContentSizeChange,
+  });
 
   // item contents are built again only when the item list changes
   const rendered = useMemo(
@@ -204,9 +180,9 @@ export function SimpleScrollList<T>({
       {...rest}
       style={[styles.scroll, style]}
       contentContainerStyle={[styles.content, rest.contentContainerStyle]}
-      onScroll={handleScroll}
-      onLayout={handleLayout}
-      onContentSizeChange={handleContentSize}
+      onScroll={end.onScroll}
+      onLayout={end.onLayout}
+      onContentSizeChange={end.onContentSizeChange}
       enableRefresh={enableRefresh}
       refreshing={status === 'refreshing'}
       onRefresh={refresh}

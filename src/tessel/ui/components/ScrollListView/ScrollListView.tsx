@@ -15,9 +15,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -25,6 +22,7 @@ import {
 
 import { PullToRefresh } from '../PullToRefresh';
 import { EmptyView, ErrorView, LoadingView, NoMoreView } from './StatusViews';
+import { useEndReached } from './useEndReached';
 
 export type ListStatus = 'init' | 'loading' | 'refreshing' | 'complete' | 'empty' | 'noMore' | 'error';
 
@@ -264,26 +262,7 @@ export function ScrollListView<T>(props: ScrollListViewProps<T>): ReactElement {
   );
 
   // the scroll view reports nearing the end; a content shorter than the view counts as at the end
-  const viewHeight = useRef(0);
-  const contentHeight = useRef(0);
-  const checkShortContent = useCallback(() => {
-    if (
-      viewHeight.current > 0 &&
-      contentHeight.current > 0 &&
-      contentHeight.current - viewHeight.current <= lowerThreshold
-    ) {
-      loadMore();
-    }
-  }, [loadMore, lowerThreshold]);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - lowerThreshold) loadMore();
-      scrollProps.onScroll?.(e);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loadMore, lowerThreshold, scrollProps.onScroll],
-  );
+  const end = useEndReached({ threshold: lowerThreshold, onEnd: loadMore, onScroll: scrollProps.onScroll });
 
   if (useSimulatedRefresher && enableRefresh && !usePageRefresh) {
     const wrapperProps = {
@@ -307,21 +286,15 @@ export function ScrollListView<T>(props: ScrollListViewProps<T>): ReactElement {
       style={[styles.scroll, style]}
       contentContainerStyle={styles.content}
       scrollEventThrottle={16}
-      onLayout={(e: LayoutChangeEvent) => {
-        viewHeight.current = e.nativeEvent.layout.height;
-        checkShortContent();
-      }}
-      onContentSizeChange={(_w: number, h: number) => {
-        contentHeight.current = h;
-        checkShortContent();
-      }}
+      onLayout={end.onLayout}
+      onContentSizeChange={end.onContentSizeChange}
       refreshControl={
         enableRefresh ? (
           <RefreshControl refreshing={status === 'refreshing'} onRefresh={() => void refresh()} />
         ) : undefined
       }
       {...scrollProps}
-      onScroll={onScroll}
+      onScroll={end.onScroll}
     >
       {content}
     </ScrollView>

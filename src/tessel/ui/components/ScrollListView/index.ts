@@ -1,4 +1,4 @@
-export { ScrollListView } from './ScrollListView';
+export { ScrollListView, nextStatus } from './ScrollListView';
 export type {
   ListQuery,
   ListStatus,
@@ -7,3 +7,4 @@ export type {
   ScrollListViewProps,
 } from './ScrollListView';
 export { EmptyView, ErrorView, LoadingView, NoMoreView } from './StatusViews';
+export { useEndReached } from './useEndReached';
