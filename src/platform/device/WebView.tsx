@@ -1,27 +1,16 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import type { WebViewProps } from './WebView.types';
+import { WebViewRefused } from './WebViewRefused';
 import { safeWebUrl } from './webViewUrl';
 
-export type WebViewProps = {
-  src: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  onLoad?: () => void;
-  onError?: (e: { detail: { src: string; errMsg: string } }) => void;
-  onMessage?: (e: { detail: { data: unknown[] } }) => void;
-};
+export type { WebViewProps };
 
 /** A web page inside the app. */
 export function WebView({ src, style, testID = 'webView', onLoad, onError, onMessage }: WebViewProps) {
   const url = safeWebUrl(src);
-  if (!url) {
-    return (
-      <View style={[styles.fill, styles.center, style]} testID={testID}>
-        <Text style={styles.hint}>无法打开该页面</Text>
-      </View>
-    );
-  }
+  if (!url) return <WebViewRefused style={style} testID={testID} />;
   return (
     <NativeWebView
       source={{ uri: url }}
@@ -37,6 +26,4 @@ export function WebView({ src, style, testID = 'webView', onLoad, onError, onMes
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  hint: { color: '#999', fontSize: 14 },
 });

@@ -1,15 +1,10 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { WebViewProps } from './WebView.types';
+import { WebViewRefused } from './WebViewRefused';
 import { safeWebUrl } from './webViewUrl';
 
-export type WebViewProps = {
-  src: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  onLoad?: () => void;
-  onError?: (e: { detail: { src: string; errMsg: string } }) => void;
-  onMessage?: (e: { detail: { data: unknown[] } }) => void;
-};
+export type { WebViewProps };
 
 /** A web page inside the app, in a frame. */
 export function WebView({ src, style, testID = 'webView', onLoad }: WebViewProps) {
@@ -25,9 +20,7 @@ export function WebView({ src, style, testID = 'webView', onLoad }: WebViewProps
           referrerPolicy="no-referrer"
         />
       ) : (
-        <View style={[styles.fill, styles.center]}>
-          <Text style={styles.hint}>无法打开该页面</Text>
-        </View>
+        <WebViewRefused />
       )}
     </View>
   );
@@ -35,6 +28,4 @@ export function WebView({ src, style, testID = 'webView', onLoad }: WebViewProps
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  hint: { color: '#999', fontSize: 14 },
 });

@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** What the web view shows for an address it does not open. */
+export function WebViewRefused({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <Text style={styles.hint}>无法打开该页面</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hint: { color: '#999', fontSize: 14 },
+});
