@@ -25,12 +25,13 @@ import { formValidators, phoneReg } from '@/components/validationRules';
 import { VerticalSpacer } from '@/components/VerticalSpacer';
 import { showToast } from '@/platform';
 
+import { demoStations, GallerySection, type DemoStation } from './galleryParts';
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
+    <GallerySection title={title} look={styles}>
       {children}
-    </View>
+    </GallerySection>
   );
 }
 
@@ -109,16 +110,11 @@ function Overlays() {
   );
 }
 
-type Station = { id: number; name: string };
+type Station = DemoStation;
 
 async function stationPage({ page, pagecount }: SimpleScrollListQuery): Promise<Station[]> {
   await new Promise((r) => setTimeout(r, 600));
-  const total = 23;
-  const from = (page - 1) * pagecount;
-  return Array.from({ length: Math.max(0, Math.min(pagecount, total - from)) }, (_, i) => ({
-    id: from + i + 1,
-    name: `演示充电站 ${from + i + 1}`,
-  }));
+  return demoStations(page, pagecount, 23, '演示充电站 ');
 }
 
 function ScrollListDemo() {

@@ -15,6 +15,7 @@ import {
   SafeAreaView,
 } from '@tessel/ui';
 
+import { GallerySection } from './galleryParts';
 import { KitGallerySecond } from './KitGallerySecond';
 
 const theme = { token: configTheme as unknown as Record<string, unknown> };
@@ -22,10 +23,9 @@ const pageViewConfig = { backgroundColor: '#fff' };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
+    <GallerySection title={title} look={styles}>
       {children}
-    </View>
+    </GallerySection>
   );
 }
 

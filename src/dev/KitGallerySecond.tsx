@@ -18,14 +18,15 @@ import { Switch } from '@tessel/ui/components/Switch';
 import { TextArea } from '@tessel/ui/components/TextArea';
 import { TouchableOpacity } from '@tessel/ui/components/TouchableOpacity';
 
-type Station = { id: number; name: string };
+import { demoStations, GallerySection, type DemoStation } from './galleryParts';
+
+type Station = DemoStation;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
+    <GallerySection title={title} look={styles}>
       {children}
-    </View>
+    </GallerySection>
   );
 }
 
@@ -35,13 +36,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function fetchStations(query: ListQuery): Promise<Station[]> {
   await wait(400);
   if (query.fail && query.page === 1) throw new Error('network');
-  const total = 45;
-  const from = (query.page - 1) * query.pagecount;
-  const count = Math.max(0, Math.min(query.pagecount, total - from));
-  return Array.from({ length: count }, (_, i) => ({
-    id: from + i + 1,
-    name: `${String(query.city)}充电站 ${from + i + 1}`,
-  }));
+  return demoStations(query.page, query.pagecount, 45, `${String(query.city)}充电站 `);
 }
 
 function PagedListSection() {
