@@ -9,22 +9,17 @@ import {
 } from 'react-native';
 
 import { pxTransform } from '@/platform';
-import { flexClassNames, splitFlexProps } from '@tessel/ui';
+import { flexClassNames, splitFlexProps, type FlexProps } from '@tessel/ui';
 
 import { classStyle } from '../styles/classStyles';
 import { containerClassTable } from './flexStyles';
 
-type Common = Omit<ViewProps, 'style'> & {
-  justify?: string;
-  items?: string;
-  grow?: boolean;
-  shrink?: boolean;
-  self?: string;
-  className?: string;
-  style?: StyleProp<ViewStyle>;
-  onClick?: (e: GestureResponderEvent) => void;
-  children?: ReactNode;
-};
+type Common = Omit<ViewProps, 'style'> &
+  Omit<FlexProps, 'wrap'> & {
+    style?: StyleProp<ViewStyle>;
+    onClick?: (e: GestureResponderEvent) => void;
+    children?: ReactNode;
+  };
 
 export type FlexSpaceProps = Common & {
   /** "horizontal" lays out a row; any other value a column */

@@ -1,9 +1,25 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { NativeSyntheticEvent, TextInput } from 'react-native';
+import type { NativeSyntheticEvent, StyleProp, TextInput, TextStyle } from 'react-native';
 
 import { useFieldComposition } from './useFieldComposition';
 
 export type FieldEvent = NativeSyntheticEvent<unknown>;
+
+/** The props every kit text field takes. */
+export type TextFieldBaseProps = {
+  value?: string | null;
+  defaultValue?: string;
+  onChange?: (value: string) => void;
+  placeholder?: string;
+  disabled?: boolean;
+  textAlign?: 'left' | 'center' | 'right';
+  style?: StyleProp<TextStyle>;
+  onBlur?: (e: FieldEvent) => void;
+  onCompositionStart?: (e: FieldEvent) => void;
+  onCompositionEnd?: (e: FieldEvent) => void;
+  id?: string;
+  name?: string;
+};
 
 /** What a text field's `ref` reaches. */
 export type TextFieldHandle = {

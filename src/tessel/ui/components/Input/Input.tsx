@@ -1,17 +1,15 @@
 import React, { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Pressable,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { bound, usePropsValue, withNativeProps, type NativeProps } from '@tessel/core';
 
 import { KTextInput } from '../../base/KText';
-import { useTextField, type FieldEvent, type TextFieldHandle } from '../../base/useTextField';
+import {
+  useTextField,
+  type FieldEvent,
+  type TextFieldBaseProps,
+  type TextFieldHandle,
+} from '../../base/useTextField';
 import { useConfig } from '../../config/ConfigContext';
 import type { ComponentsToken } from '../../theme/componentsToken';
 import { useComponentToken } from '../../theme/ThemeContext';
@@ -20,11 +18,8 @@ import { Icon } from '../Icon';
 export type InputHandle = TextFieldHandle;
 
 export type InputProps = NativeProps &
-  Omit<TextInputProps, 'value' | 'defaultValue' | 'onChange' | 'style' | 'onFocus' | 'onBlur' | 'id'> & {
-    value?: string | null;
-    defaultValue?: string;
-    onChange?: (value: string) => void;
-    placeholder?: string;
+  Omit<TextInputProps, 'value' | 'defaultValue' | 'onChange' | 'style' | 'onFocus' | 'onBlur' | 'id'> &
+  TextFieldBaseProps & {
     type?: 'number' | 'digit' | 'text' | 'idcard' | string;
     min?: number;
     max?: number;
@@ -33,16 +28,8 @@ export type InputProps = NativeProps &
     clearIcon?: ReactNode;
     onClear?: () => void;
     readOnly?: boolean;
-    disabled?: boolean;
-    textAlign?: 'left' | 'center' | 'right';
-    style?: StyleProp<TextStyle>;
     containerStyle?: StyleProp<ViewStyle>;
     onFocus?: (e: FieldEvent) => void;
-    onBlur?: (e: FieldEvent) => void;
-    onCompositionStart?: (e: FieldEvent) => void;
-    onCompositionEnd?: (e: FieldEvent) => void;
-    id?: string;
-    name?: string;
     /** most characters the field takes; -1 for no limit */
     maxlength?: number;
     token?: Partial<ComponentsToken['input']>;

@@ -1,2 +1,2 @@
 export { Row, type RowProps } from './Row';
-export { flexClassTable, flexClassNames, splitFlexProps } from './flexClasses';
+export { flexClassTable, flexClassNames, splitFlexProps, type FlexProps } from './flexClasses';

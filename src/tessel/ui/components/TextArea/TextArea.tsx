@@ -1,15 +1,15 @@
 import React, { useEffect, useReducer, useRef, type ReactNode, type Ref } from 'react';
-import {
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { devError, runes, usePropsValue, withNativeProps, type NativeProps } from '@tessel/core';
 
 import { KText, KTextInput } from '../../base/KText';
-import { useTextField, type FieldEvent, type TextFieldHandle } from '../../base/useTextField';
+import {
+  useTextField,
+  type FieldEvent,
+  type TextFieldBaseProps,
+  type TextFieldHandle,
+} from '../../base/useTextField';
 import { useConfig } from '../../config/ConfigContext';
 import type { ComponentsToken } from '../../theme/componentsToken';
 import { useComponentToken } from '../../theme/ThemeContext';
@@ -17,26 +17,15 @@ import { useComponentToken } from '../../theme/ThemeContext';
 export type TextAreaHandle = TextFieldHandle;
 
 export type TextAreaProps = NativeProps &
-  Omit<TextInputProps, 'value' | 'defaultValue' | 'onChange' | 'style' | 'onBlur' | 'maxLength' | 'id'> & {
-    value?: string | null;
-    defaultValue?: string;
-    onChange?: (value: string) => void;
-    placeholder?: string;
+  Omit<TextInputProps, 'value' | 'defaultValue' | 'onChange' | 'style' | 'onBlur' | 'maxLength' | 'id'> &
+  TextFieldBaseProps & {
     /** most user-perceived characters kept */
     maxLength?: number;
     showCount?: boolean | ((count: number, maxLength?: number) => ReactNode);
     countTextStyle?: StyleProp<TextStyle>;
-    disabled?: boolean;
-    textAlign?: 'left' | 'center' | 'right';
-    style?: StyleProp<TextStyle>;
     rows?: number;
     autoSize?: boolean;
     autoDismissKeyboard?: boolean;
-    onBlur?: (e: FieldEvent) => void;
-    onCompositionStart?: (e: FieldEvent) => void;
-    onCompositionEnd?: (e: FieldEvent) => void;
-    id?: string;
-    name?: string;
     /** the platform field's own limit in code units; -1 for none */
     maxlength?: number;
     token?: Partial<ComponentsToken['textarea']>;
