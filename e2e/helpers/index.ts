@@ -1,9 +1,15 @@
-import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-
-import { SANDBOX_URL } from './env';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export { PHONE_VIEWPORT, SANDBOX_URL, WEB_URL, chromiumPath } from './env';
 export { fakeCameraArgs, makeQrVideo } from './qrVideo';
+export {
+  advanceSandbox,
+  logInDemoUser,
+  resetSandbox,
+  sandboxLog,
+  type DemoUser,
+  type SandboxLogEntry,
+} from './sandbox';
 
 /** The element of a page of the page stack: `page:/pages/index/index`. */
 export function pageRoot(page: Page, path: string): Locator {
@@ -22,11 +28,6 @@ export async function openPage(page: Page, url: string): Promise<Locator> {
 /** The visible toast / loading overlay. */
 export function toast(page: Page): Locator {
   return page.getByTestId('toast');
-}
-
-/** Puts the stand-in operator back to its demo data (when it runs). */
-export async function resetSandbox(request: APIRequestContext): Promise<void> {
-  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 }
 
 /**
