@@ -1,7 +1,17 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromiumPath, expect, fakeCameraArgs, makeQrVideo, openPage, pageRoot, resetSandbox, SANDBOX_URL, test } from './helpers';
+import {
+  chromiumPath,
+  expect,
+  fakeCameraArgs,
+  logInDemoUser,
+  makeQrVideo,
+  openPage,
+  pageRoot,
+  resetSandbox,
+  test,
+} from './helpers';
 
 // A free DC connector of the sandbox's demo station.
 const FREE_CONNECTOR = '110110100101';
@@ -21,13 +31,7 @@ test.beforeEach(async ({ request }) => {
 test.describe('scanning a charger', () => {
   test('the QR code in front of the camera opens the payment choice of its connector', async ({ page, context, request }) => {
     await context.grantPermissions(['camera']);
-    const res = await request.post(`${SANDBOX_URL}/__sandbox/login`, { data: {} });
-    const { userInfo } = (await res.json()) as { userInfo: { accessToken: string } };
-    await page.addInitScript((info) => {
-      localStorage.setItem('token', JSON.stringify(info.accessToken));
-      localStorage.setItem('userInfo', JSON.stringify(info));
-      localStorage.setItem('isLogin', 'true');
-    }, userInfo);
+    await logInDemoUser(page, request);
 
     const scan = await openPage(page, SCAN);
     await expect(scan.getByText('请对准充电桩上的二维码')).toBeVisible();

@@ -1,15 +1,22 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { cleanParams, computeSignature } from '../sandbox/signature';
-import { expect, openPage, pageRoot, resetSandbox, SANDBOX_URL, test } from './helpers';
+import {
+  advanceSandbox,
+  expect,
+  logInDemoUser,
+  openPage,
+  pageRoot,
+  resetSandbox,
+  SANDBOX_URL,
+  test,
+} from './helpers';
 
 // A free DC connector of the sandbox's demo station.
 const FREE_CONNECTOR = '110110100101';
 const API = `${SANDBOX_URL}/mevosaas/app/api/ZR58K2WQ7`;
 const CHARGING = '/subpackage1/charging/index';
 const DETAIL = '/subpackage1/orderDetailNew/index';
-
-type UserInfo = { accessToken: string; id: string };
 
 /** A signed API request as the app sends it. */
 async function api<T>(
@@ -36,19 +43,16 @@ async function api<T>(
   return body.model;
 }
 
-async function advanceSandbox(request: APIRequestContext, ms: number) {
-  await request.post(`${SANDBOX_URL}/__sandbox/advance`, { data: { ms } });
-}
-
-async function loggedIn(page: Page, request: APIRequestContext): Promise<UserInfo> {
-  const res = await request.post(`${SANDBOX_URL}/__sandbox/login`, { data: {} });
-  const { userInfo } = (await res.json()) as { userInfo: UserInfo };
-  await page.addInitScript((info) => {
-    localStorage.setItem('token', JSON.stringify(info.accessToken));
-    localStorage.setItem('userInfo', JSON.stringify(info));
-    localStorage.setItem('isLogin', 'true');
-  }, userInfo);
-  return userInfo;
+/** Starts a charge on the free connector with the balance, as the payment choice does. */
+async function startCharge(request: APIRequestContext, token: string): Promise<string> {
+  const started = await api<{ outOrderId: string }>(request, token, 'POST', '/charge/start', {
+    stubId: FREE_CONNECTOR,
+    payType: 0,
+    chargingMod: 1,
+    carId: '',
+    rechargeId: '',
+  });
+  return started.outOrderId;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -60,15 +64,8 @@ test('a running charge: two polls with new values, the stop with its status chec
   request,
   pageErrors,
 }) => {
-  const user = await loggedIn(page, request);
-  const started = await api<{ outOrderId: string }>(request, user.accessToken, 'POST', '/charge/start', {
-    stubId: FREE_CONNECTOR,
-    payType: 0,
-    chargingMod: 1,
-    carId: '',
-    rechargeId: '',
-  });
-  const chargeId = started.outOrderId;
+  const user = await logInDemoUser(page, request);
+  const chargeId = await startCharge(request, user.accessToken);
   expect(chargeId).not.toBe('');
   await advanceSandbox(request, 10 * 60_000);
 
@@ -137,17 +134,11 @@ test('the curve popup and the charging curve page draw the sandbox curve', async
   request,
   pageErrors,
 }) => {
-  const user = await loggedIn(page, request);
-  const started = await api<{ outOrderId: string }>(request, user.accessToken, 'POST', '/charge/start', {
-    stubId: FREE_CONNECTOR,
-    payType: 0,
-    chargingMod: 1,
-    carId: '',
-    rechargeId: '',
-  });
+  const user = await logInDemoUser(page, request);
+  const chargeId = await startCharge(request, user.accessToken);
   await advanceSandbox(request, 20 * 60_000);
 
-  const live = await openPage(page, `${CHARGING}?chargeId=${started.outOrderId}`);
+  const live = await openPage(page, `${CHARGING}?chargeId=${chargeId}`);
   await expect(live.getByTestId('infoCard.power.value')).not.toHaveText('--');
   await live.getByTestId('charging.curveCard').click();
   await expect(page.getByTestId('techPopup')).toBeVisible();
@@ -162,7 +153,7 @@ test('the curve popup and the charging curve page draw the sandbox curve', async
 
   const curve = await openPage(
     page,
-    `/subpackage1/chargingCurve/index?chargeId=${started.outOrderId}&appkey=LQCX01`,
+    `/subpackage1/chargingCurve/index?chargeId=${chargeId}&appkey=LQCX01`,
   );
   await expect(curve.getByText('电压', { exact: true })).toBeVisible();
   await expect(curve.getByTestId('chartView')).toHaveCount(3);
@@ -175,7 +166,7 @@ test('from the payment choice with the balance to the live charging page and its
   request,
   pageErrors,
 }) => {
-  await loggedIn(page, request);
+  await logInDemoUser(page, request);
   await page.clock.install();
   const pay = await openPage(page, `/subpackage1/paymentChoice/index?stubId=${FREE_CONNECTOR}`);
   // the occupancy-fee notice of the station comes first

@@ -1,27 +1,13 @@
-import { expect, openPage, pageRoot, resetSandbox, SANDBOX_URL, test } from './helpers';
+import { expect, logInDemoUser, openPage, pageRoot, resetSandbox, sandboxLog, test } from './helpers';
 
 // A free DC connector of the sandbox's demo station (occupancy fee 0.5 元/分钟).
 const CONNECTOR = '110110100101';
 const PAY = '/subpackage1/paymentChoice/index';
 const CHARGING = '/subpackage1/charging/index';
 
-type LogEntry = { path: string; params: Record<string, unknown> };
-
-async function sandboxLog(request: import('@playwright/test').APIRequestContext, path: string): Promise<LogEntry[]> {
-  const res = await request.get(`${SANDBOX_URL}/__sandbox/log`);
-  const { log } = (await res.json()) as { log: LogEntry[] };
-  return log.filter((e) => e.path === path);
-}
-
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
-  const res = await request.post(`${SANDBOX_URL}/__sandbox/login`, { data: {} });
-  const { userInfo } = (await res.json()) as { userInfo: { accessToken: string } };
-  await page.addInitScript((info) => {
-    localStorage.setItem('token', JSON.stringify(info.accessToken));
-    localStorage.setItem('userInfo', JSON.stringify(info));
-    localStorage.setItem('isLogin', 'true');
-  }, userInfo);
+  await logInDemoUser(page, request);
 });
 
 async function openPaymentChoice(page: import('@playwright/test').Page) {
