@@ -151,10 +151,7 @@ test('the curve popup and the charging curve page draw the sandbox curve', async
   await page.getByTestId('techPopup.close').click();
   await expect(page.getByTestId('techPopup')).toHaveCount(0);
 
-  const curve = await openPage(
-    page,
-    `/subpackage1/chargingCurve/index?chargeId=${chargeId}&appkey=LQCX01`,
-  );
+  const curve = await openPage(page, `/subpackage1/chargingCurve/index?chargeId=${chargeId}&appkey=LQCX01`);
   await expect(curve.getByText('电压', { exact: true })).toBeVisible();
   await expect(curve.getByTestId('chartView')).toHaveCount(3);
   await expect(curve.getByTestId('chartView').nth(1)).toContainText('输出功率');
