@@ -12,6 +12,7 @@ import { appStore, initialAppStoreData } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { clearStorage, setCodeScannerImpl, resetCodeScannerImpl } from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { logInSandboxUser, switchSandbox } from '@/test/sandboxSession';
 
 import {
   buildErrorImgInfo,
@@ -41,22 +42,21 @@ const initialUser = userStore.getState();
 
 const PAY = '/subpackage1/paymentChoice/index';
 
-function logIn() {
-  const info = sandbox.login();
-  const store = userStore.getState();
-  store.setLogin(true);
-  store.setUserInfo(info);
-  store.setToken(info.accessToken);
-}
+const logIn = () => logInSandboxUser(sandbox);
 
 /** Requests the sandbox has seen, by path. */
 const sent = () => sandbox.state.log.map((e) => e.path);
 
 function switchOn(path: string, failCode: string, failMessage: string) {
-  sandbox.state.switches.set(path, { path, delayMs: 0, timeout: false, failCode, failMessage, times: Infinity });
+  switchSandbox(sandbox, path, { failCode, failMessage });
 }
 
-async function check(code: string, cb: Parameters<typeof scanCodeCheck>[0]['cb'], from = 'input', canBack = false) {
+async function check(
+  code: string,
+  cb: Parameters<typeof scanCodeCheck>[0]['cb'],
+  from = 'input',
+  canBack = false,
+) {
   await act(() => scanCodeCheck({ code, cb, from, canBack }));
 }
 
@@ -122,7 +122,9 @@ describe('code forms', () => {
 
   it('puts codes into page queries encoded, so they cannot change the query', () => {
     expect(paymentChoiceUrl('A 1/2')).toBe(`${PAY}?stubId=A%201%2F2&warmUpStatus=0`);
-    expect(paymentChoiceUrl('A&warmUpStatus=1#x%')).toBe(`${PAY}?stubId=A%26warmUpStatus%3D1%23x%25&warmUpStatus=0`);
+    expect(paymentChoiceUrl('A&warmUpStatus=1#x%')).toBe(
+      `${PAY}?stubId=A%26warmUpStatus%3D1%23x%25&warmUpStatus=0`,
+    );
     expect(getCouponUrl('ti-1&cardId=2')).toBe('/subpackage2/coupons/getCoupon?cardId=ti-1%26cardId%3D2');
     expect(terminalInputUrl('A?1')).toBe('/pagesSub/terminalInput/index?terId=A%3F1&submitFlag=0');
   });
@@ -169,7 +171,9 @@ describe('scanCodeCheck of a connector against the sandbox', () => {
     [true, navigateTo],
   ])('opens the payment choice for a free connector (canBack %s)', async (canBack, nav) => {
     await check(DEMO_CONNECTORS.freeDc, 1, 'input', canBack);
-    await waitFor(() => expect(nav).toHaveBeenCalledWith({ url: `${PAY}?stubId=${DEMO_CONNECTORS.freeDc}&warmUpStatus=0` }));
+    await waitFor(() =>
+      expect(nav).toHaveBeenCalledWith({ url: `${PAY}?stubId=${DEMO_CONNECTORS.freeDc}&warmUpStatus=0` }),
+    );
     expect(sent()).toEqual(['/reserve/check', '/charge/check']);
     expect(screen.queryByTestId('loading')).toBeNull();
   });
@@ -218,7 +222,11 @@ describe('scanCodeCheck of a connector against the sandbox', () => {
   });
 
   it('asks to pay an unpaid order first and opens its detail', async () => {
-    const start = await apiRequest({ url: '/charge/start', method: 'POST', data: { stubId: DEMO_CONNECTORS.freeAc, payType: 0, chargingMod: 1 } });
+    const start = await apiRequest({
+      url: '/charge/start',
+      method: 'POST',
+      data: { stubId: DEMO_CONNECTORS.freeAc, payType: 0, chargingMod: 1 },
+    });
     const chargeId = String(start.model.outOrderId);
     sandbox.clock.advance(600_000);
     await apiRequest({ url: '/charge/end', method: 'POST', data: { chargeId } });
@@ -228,7 +236,11 @@ describe('scanCodeCheck of a connector against the sandbox', () => {
     expect(await screen.findByText('您有未支付的充电订单，请支付后再充电')).toBeTruthy();
     expect(screen.queryByTestId('modal.cancel')).toBeNull();
     fireEvent.press(screen.getByText('去支付'));
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith({ url: `/subpackage1/orderDetailNew/index?chargeId=${chargeId}` }));
+    await waitFor(() =>
+      expect(navigateTo).toHaveBeenCalledWith({
+        url: `/subpackage1/orderDetailNew/index?chargeId=${chargeId}`,
+      }),
+    );
     expect(redirectTo).not.toHaveBeenCalled();
   });
 
@@ -244,18 +256,21 @@ describe('scanCodeCheck of a connector against the sandbox', () => {
     [DEMO_CONNECTORS.fault, '12012', 3],
     [DEMO_CONNECTORS.offline, '12010', 2],
     [DEMO_CONNECTORS.maintenance, '1200L', 1],
-  ])('hands the pictures of a failed %s (%s) to the handler, without a toast', async (stubId, code, pictures) => {
-    const cb = jest.fn<void, [ScanErrorResult]>();
-    await check(stubId, cb);
-    await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
-    const res = cb.mock.calls[0]![0];
-    expect(res).toMatchObject({ showErrorCodePopup: true, code, stubId });
-    expect(res.errorImgInfo.imgList).toHaveLength(pictures);
-    expect(res.errorImgInfo.imgList[0]).toMatch(new RegExp(`/cdn/chargeError/${code}-1\\.png$`));
-    expect(sent()).toEqual(['/reserve/check', '/charge/check', '/stubGroup/errorCodeImg/get']);
-    expect(screen.queryByTestId('toast')).toBeNull();
-    expect(screen.queryByTestId('modal')).toBeNull();
-  });
+  ])(
+    'hands the pictures of a failed %s (%s) to the handler, without a toast',
+    async (stubId, code, pictures) => {
+      const cb = jest.fn<void, [ScanErrorResult]>();
+      await check(stubId, cb);
+      await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
+      const res = cb.mock.calls[0]![0];
+      expect(res).toMatchObject({ showErrorCodePopup: true, code, stubId });
+      expect(res.errorImgInfo.imgList).toHaveLength(pictures);
+      expect(res.errorImgInfo.imgList[0]).toMatch(new RegExp(`/cdn/chargeError/${code}-1\\.png$`));
+      expect(sent()).toEqual(['/reserve/check', '/charge/check', '/stubGroup/errorCodeImg/get']);
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(screen.queryByTestId('modal')).toBeNull();
+    },
+  );
 
   it('shows a failure with pictures as a modal when the caller passes 1', async () => {
     await check(DEMO_CONNECTORS.busy, 1);
@@ -275,15 +290,18 @@ describe('scanCodeCheck of a connector against the sandbox', () => {
   it.each([
     ['reservation', '/reserve/check', 'toast'],
     ['charge', '/charge/check', 'modal'],
-  ])('still tells a failed connection in the %s step once the loading indicator is gone', async (_step, path, form) => {
-    server.use(http.get(`*${path}`, () => HttpResponse.error(), { once: true }));
-    await check(DEMO_CONNECTORS.freeDc, 1);
-    expect(await screen.findByText('网络异常，请检查网络后重试', {}, { timeout: 2000 })).toBeTruthy();
-    expect(screen.queryByTestId('loading')).toBeNull();
-    if (form === 'modal') expect(screen.getByText('提示')).toBeTruthy();
-    else expect(screen.getByTestId('toast')).toBeTruthy();
-    expect(redirectTo).not.toHaveBeenCalled();
-  });
+  ])(
+    'still tells a failed connection in the %s step once the loading indicator is gone',
+    async (_step, path, form) => {
+      server.use(http.get(`*${path}`, () => HttpResponse.error(), { once: true }));
+      await check(DEMO_CONNECTORS.freeDc, 1);
+      expect(await screen.findByText('网络异常，请检查网络后重试', {}, { timeout: 2000 })).toBeTruthy();
+      expect(screen.queryByTestId('loading')).toBeNull();
+      if (form === 'modal') expect(screen.getByText('提示')).toBeTruthy();
+      else expect(screen.getByTestId('toast')).toBeTruthy();
+      expect(redirectTo).not.toHaveBeenCalled();
+    },
+  );
 
   it('falls back to the modal when the picture lookup fails', async () => {
     switchOn('/stubGroup/errorCodeImg/get', 'E00001', '');
@@ -309,9 +327,16 @@ describe('running-order refresh', () => {
     await check(DEMO_CONNECTORS.freeDc, 1);
     await waitFor(() => expect(redirectTo).toHaveBeenCalledTimes(1));
     expect(appStore.getState().charging).toBe(false);
-    expect(sandbox.state.log[0]).toMatchObject({ path: '/charge/chargingOrder/list', params: { openId: 'o-1' } });
+    expect(sandbox.state.log[0]).toMatchObject({
+      path: '/charge/chargingOrder/list',
+      params: { openId: 'o-1' },
+    });
 
-    await apiRequest({ url: '/charge/start', method: 'POST', data: { stubId: DEMO_CONNECTORS.freeAc, payType: 0, chargingMod: 1 } });
+    await apiRequest({
+      url: '/charge/start',
+      method: 'POST',
+      data: { stubId: DEMO_CONNECTORS.freeAc, payType: 0, chargingMod: 1 },
+    });
     appStore.getState().setCharging(true);
     await check(DEMO_CONNECTORS.freeDc2, 1);
     await waitFor(() => expect(redirectTo).toHaveBeenCalledTimes(2));
@@ -363,7 +388,9 @@ describe('scanCode', () => {
   it('opens the connector number page when no user is stored', async () => {
     scanner('A 12');
     await act(() => scanCode(1, false));
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pagesSub/terminalInput/index?terId=A%2012&submitFlag=0' });
+    expect(navigateTo).toHaveBeenCalledWith({
+      url: '/pagesSub/terminalInput/index?terId=A%2012&submitFlag=0',
+    });
   });
 
   it('checks without "from" when a user is stored', async () => {

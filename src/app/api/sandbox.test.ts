@@ -1,10 +1,19 @@
 import { startSandboxServer } from '../../../sandbox/testing';
 import { clearStorage } from '@/platform';
+import { logInSandboxUser } from '@/test/sandboxSession';
 
 import { getStorageData } from '../storage';
 import { userStore } from '../stores/userStore';
 import { apiRequest, goToLogin } from './request';
-import { findStubGroup, getAdList, getCityInfo, getCPOCites, getDefaultCity, getUserCurrentOrder, systemConfig } from './services';
+import {
+  findStubGroup,
+  getAdList,
+  getCityInfo,
+  getCPOCites,
+  getDefaultCity,
+  getUserCurrentOrder,
+  systemConfig,
+} from './services';
 
 jest.mock('@/platform', () => ({
   ...jest.requireActual('@/platform'),
@@ -15,14 +24,7 @@ jest.mock('@/platform', () => ({
 const { sandbox, server } = startSandboxServer();
 const initial = userStore.getState();
 
-function logIn() {
-  const info = sandbox.login();
-  const store = userStore.getState();
-  store.setLogin(true);
-  store.setUserInfo(info);
-  store.setToken(info.accessToken);
-  return info;
-}
+const logIn = () => logInSandboxUser(sandbox);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
@@ -36,10 +38,19 @@ afterAll(() => server.close());
 describe('requests against the sandbox', () => {
   it.each<[string, () => Promise<{ code: string }>]>([
     ['an anonymous GET', () => getDefaultCity()],
-    ['a GET with numbers in the query, anonymous variant', () => getCityInfo({ lat: 39.90469, lng: 116.40717 })],
-    ['a POST with a body, anonymous variant', () => findStubGroup({ page: 1, pageSize: 5, cities: '110100', stubGroupTypes: '0,1', Zone: '' })],
+    [
+      'a GET with numbers in the query, anonymous variant',
+      () => getCityInfo({ lat: 39.90469, lng: 116.40717 }),
+    ],
+    [
+      'a POST with a body, anonymous variant',
+      () => findStubGroup({ page: 1, pageSize: 5, cities: '110100', stubGroupTypes: '0,1', Zone: '' }),
+    ],
     ['a POST with neither body nor params', () => getCPOCites()],
-    ['a POST of Chinese text and numbers', () => getAdList({ city: '110100', type: 1, keyword: '岚桥 充电' })],
+    [
+      'a POST of Chinese text and numbers',
+      () => getAdList({ city: '110100', type: 1, keyword: '岚桥 充电' }),
+    ],
   ])('%s passes the signature check', async (_name, call) => {
     await expect(call()).resolves.toMatchObject({ code: 'S00000' });
   });

@@ -6,20 +6,14 @@ import { apiRequest, goToLogin } from '@/app/api/request';
 import { userStore } from '@/app/stores/userStore';
 import { clearStorage } from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { logInSandboxUser } from '@/test/sandboxSession';
 
 import { BindCarPopup, type BindCarPopupProps } from '.';
 
 const { sandbox, server } = startSandboxServer();
 const initialUser = userStore.getState();
 
-function logIn() {
-  const info = sandbox.login();
-  const store = userStore.getState();
-  store.setLogin(true);
-  store.setUserInfo(info);
-  store.setToken(info.accessToken);
-  return info;
-}
+const logIn = () => logInSandboxUser(sandbox);
 
 const press = (name: string) => fireEvent.press(screen.getByTestId(`plateKeyboard.key.${name}`));
 const type = (plate: string) => Array.from(plate).forEach(press);
@@ -72,7 +66,9 @@ describe('BindCarPopup before a charge', () => {
       return;
     }
     await waitFor(() => expect(startCharge).toHaveBeenCalledTimes(1));
-    expect(updateCar).toHaveBeenCalledWith(expect.objectContaining({ plateNo: saved, id: expect.any(String) }));
+    expect(updateCar).toHaveBeenCalledWith(
+      expect.objectContaining({ plateNo: saved, id: expect.any(String) }),
+    );
     expect(updateCar.mock.invocationCallOrder[0]).toBeLessThan(startCharge.mock.invocationCallOrder[0]!);
     expect(onClose).toHaveBeenCalled();
     expect(sandbox.state.log.map((e) => [e.path, e.params.plateNo])).toEqual([['/user/car/add', saved]]);
@@ -103,7 +99,9 @@ describe('BindCarPopup on a running order', () => {
       data: { stubId: DEMO_CONNECTORS.freeAc, payType: 0, chargingMod: 1 },
     });
     const orders = await apiRequest({ url: '/charge/chargingOrder/list', method: 'GET' });
-    const order = (orders.model as { id: string; orderId: string }[]).find((o) => o.id === start.model.outOrderId)!;
+    const order = (orders.model as { id: string; orderId: string }[]).find(
+      (o) => o.id === start.model.outOrderId,
+    )!;
     const { onClose, onRefresh } = show({
       isEdit: true,
       isUpdateCar: true,

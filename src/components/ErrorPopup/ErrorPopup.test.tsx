@@ -10,12 +10,16 @@ import { userStore } from '@/app/stores/userStore';
 import { clearStorage } from '@/platform';
 import type { ErrorImgInfo } from '@/services/scan';
 import { renderWithProviders } from '@/test/render';
+import { switchSandbox } from '@/test/sandboxSession';
 
 import { ErrorPopup, GoodStubCard, useErrorPopupStore } from '.';
 
 jest.mock('@tessel/core', () => {
   const actual = jest.requireActual('@tessel/core');
-  return { ...actual, route: { ...actual.route, navigateTo: jest.fn(() => Promise.resolve({ errMsg: 'ok' })) } };
+  return {
+    ...actual,
+    route: { ...actual.route, navigateTo: jest.fn(() => Promise.resolve({ errMsg: 'ok' })) },
+  };
 });
 
 const { sandbox, server } = startSandboxServer();
@@ -30,10 +34,18 @@ const pictures = (n: number): ErrorImgInfo => ({
 
 /** Answers the nearby query with these lists. */
 function nearby(model: unknown) {
-  server.use(http.post(SURROUND, () => HttpResponse.json({ code: 'S00000', message: '', model, success: true }), { once: true }));
+  server.use(
+    http.post(SURROUND, () => HttpResponse.json({ code: 'S00000', message: '', model, success: true }), {
+      once: true,
+    }),
+  );
 }
 
-async function open(stubId: string = DEMO_CONNECTORS.offline, imgInfo: ErrorImgInfo = pictures(2), message = '充电桩已离线，请更换其他充电桩') {
+async function open(
+  stubId: string = DEMO_CONNECTORS.offline,
+  imgInfo: ErrorImgInfo = pictures(2),
+  message = '充电桩已离线，请更换其他充电桩',
+) {
   await act(() =>
     useErrorPopupStore.getState().setErrorImages({
       stubId,
@@ -45,7 +57,14 @@ async function open(stubId: string = DEMO_CONNECTORS.offline, imgInfo: ErrorImgI
   );
 }
 
-const STATION = { id: '10102', name: '岚桥国贸充电站', gisGcj02Lat: 39.9, gisGcj02Lng: 116.4, distance: 1200, totalFee: 1.2 };
+const STATION = {
+  id: '10102',
+  name: '岚桥国贸充电站',
+  gisGcj02Lat: 39.9,
+  gisGcj02Lng: 116.4,
+  distance: 1200,
+  totalFee: 1.2,
+};
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
@@ -100,7 +119,11 @@ describe('setErrorImages', () => {
 
   it.each([
     ['only stations', { goodStubList: [], goodStubGroupList: [STATION] }, [['周边好站', 0]]],
-    ['only connectors', { goodStubList: [{ id: 'S1', soc: 0, type: 1, lastChargeTime: '1小时前' }] }, [['旁边好枪', 0]]],
+    [
+      'only connectors',
+      { goodStubList: [{ id: 'S1', soc: 0, type: 1, lastChargeTime: '1小时前' }] },
+      [['旁边好枪', 0]],
+    ],
     ['no list at all', { goodStubList: null }, []],
     ['no model', null, []],
   ])('builds the tabs of %s', async (_name, model, tabs) => {
@@ -118,7 +141,7 @@ describe('setErrorImages', () => {
     expect(screen.getAllByTestId('errorPopup.picture')).toHaveLength(1);
   });
 
-  it('shows no popup without pictures, and tells the check\'s message', async () => {
+  it("shows no popup without pictures, and tells the check's message", async () => {
     await open(DEMO_CONNECTORS.offline, { code: '12010', imgList: [] });
     expect(useErrorPopupStore.getState().showPopup).toBe(false);
     expect(sandbox.state.log).toHaveLength(0);
@@ -126,15 +149,8 @@ describe('setErrorImages', () => {
     expect(screen.getByText('我知道了')).toBeTruthy();
   });
 
-  it('shows no popup when the nearby query fails, and tells the check\'s message', async () => {
-    sandbox.state.switches.set('/stubGroup/surround/stubGroup/list', {
-      path: '/stubGroup/surround/stubGroup/list',
-      delayMs: 0,
-      timeout: false,
-      failCode: 'E00001',
-      failMessage: '',
-      times: 1,
-    });
+  it("shows no popup when the nearby query fails, and tells the check's message", async () => {
+    switchSandbox(sandbox, '/stubGroup/surround/stubGroup/list', { failCode: 'E00001', times: 1 });
     await open();
     expect(useErrorPopupStore.getState().showPopup).toBe(false);
     expect(useErrorPopupStore.getState().errorImages.stubId).toBe(DEMO_CONNECTORS.offline);
@@ -177,9 +193,14 @@ describe('ErrorPopup', () => {
 
   it('switches tabs, shows station cards and closes after a station opens', async () => {
     userStore.getState().setLogin(true);
-    nearby({ goodStubList: [{ id: 'S1', soc: 0, type: 1, lastChargeTime: '2小时前' }], goodStubGroupList: [STATION] });
+    nearby({
+      goodStubList: [{ id: 'S1', soc: 0, type: 1, lastChargeTime: '2小时前' }],
+      goodStubGroupList: [STATION],
+    });
     await open();
-    expect(screen.getByTestId('errorPopup.tab.goodStubList').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('errorPopup.tab.goodStubList').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(screen.getByText('S1')).toBeTruthy();
     expect(screen.queryByText('岚桥国贸充电站')).toBeNull();
 
@@ -188,7 +209,9 @@ describe('ErrorPopup', () => {
     fireEvent.press(screen.getByText('岚桥国贸充电站'));
     await waitFor(() => expect(useErrorPopupStore.getState().showPopup).toBe(false));
     expect(route.navigateTo).toHaveBeenCalledWith({
-      url: expect.stringMatching(/^\/subpackage2\/stationInfo\/index\?id=10102&lat=39\.9&lng=116\.4&distance=/),
+      url: expect.stringMatching(
+        /^\/subpackage2\/stationInfo\/index\?id=10102&lat=39\.9&lng=116\.4&distance=/,
+      ),
     });
     expect(screen.queryByTestId('errorPopup')).toBeNull();
   });
@@ -198,12 +221,18 @@ describe('ErrorPopup', () => {
     await open(DEMO_CONNECTORS.offline, pictures(3));
     fireEvent.press(screen.getByText('周边好站'));
     fireEvent.press(screen.getByTestId('errorPopup.close'));
-    expect(useErrorPopupStore.getState()).toMatchObject({ showPopup: false, tabList: [], errorImages: { stubId: '' } });
+    expect(useErrorPopupStore.getState()).toMatchObject({
+      showPopup: false,
+      tabList: [],
+      errorImages: { stubId: '' },
+    });
     expect(screen.queryByTestId('errorPopup')).toBeNull();
 
     nearby({ goodStubList: [{ id: 'S2', soc: 0 }], goodStubGroupList: [STATION] });
     await open(DEMO_CONNECTORS.fault, pictures(3));
-    expect(screen.getByTestId('errorPopup.tab.goodStubList').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('errorPopup.tab.goodStubList').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(screen.getAllByTestId(/^errorPopup\.dot/).map((d) => d.props.testID)).toEqual([
       'errorPopup.dot.active',
       'errorPopup.dot',
@@ -214,9 +243,17 @@ describe('ErrorPopup', () => {
 
 describe('GoodStubCard', () => {
   it.each([
-    ['a free connector', { id: 'S1', soc: 0, type: 1, lastChargeTime: '3小时前' }, ['空闲', '直流快充', '3小时前有人充过']],
+    [
+      'a free connector',
+      { id: 'S1', soc: 0, type: 1, lastChargeTime: '3小时前' },
+      ['空闲', '直流快充', '3小时前有人充过'],
+    ],
     ['a nearly full car (soc as text)', { id: 'S2', soc: '95', type: 1 }, ['95%', '即将充满']],
-    ['a car at 60 %', { id: 'S3', soc: 60, type: 2, lastChargeTime: '10分钟前' }, ['60%', '交流慢充', '10分钟前有人充过']],
+    [
+      'a car at 60 %',
+      { id: 'S3', soc: 60, type: 2, lastChargeTime: '10分钟前' },
+      ['60%', '交流慢充', '10分钟前有人充过'],
+    ],
     ['no data', undefined, ['空闲', '1小时前有人充过']],
   ])('shows %s', (_name, data, texts) => {
     renderWithProviders(<GoodStubCard data={data} />);

@@ -8,8 +8,15 @@ import { goToLogin } from '@/app/api/request';
 import { appStore, initialAppStoreData } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { useErrorPopupStore } from '@/components/ErrorPopup';
-import { clearStorage, emitScanCodeResult, getScanCodeCommands, resetScanCodeCommands, type ScanResult } from '@/platform';
+import {
+  clearStorage,
+  emitScanCodeResult,
+  getScanCodeCommands,
+  resetScanCodeCommands,
+  type ScanResult,
+} from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { logInSandboxUser } from '@/test/sandboxSession';
 
 import ScanPage from '.';
 
@@ -41,10 +48,7 @@ beforeEach(async () => {
     city: { lat: '39.90469', lng: '116.40717', cityName: '北京市', cityCode: '110100' },
   });
   await clearStorage();
-  const info = sandbox.login();
-  userStore.getState().setLogin(true);
-  userStore.getState().setUserInfo(info);
-  userStore.getState().setToken(info.accessToken);
+  logInSandboxUser(sandbox);
   act(() => useErrorPopupStore.getState().closeErrorPopup());
   (route.navigateTo as jest.Mock).mockClear();
   (route.redirectTo as jest.Mock).mockClear();
@@ -80,7 +84,10 @@ describe('scan page', () => {
     await emit([code('A1', 0, 0), code(DEMO_CONNECTORS.freeDc2, 100, 100), code('A3', 200, 200)]);
     expect(screen.getAllByTestId(/^scan\.marker\./)).toHaveLength(3);
     // centred on the code's frame: x + width / 2 - 20
-    expect(StyleSheet.flatten(screen.getByTestId('scan.markerFrame.1').props.style)).toMatchObject({ left: 110, top: 110 });
+    expect(StyleSheet.flatten(screen.getByTestId('scan.markerFrame.1').props.style)).toMatchObject({
+      left: 110,
+      top: 110,
+    });
     expect(sandbox.state.log).toHaveLength(0);
     fireEvent.press(screen.getByTestId('scan.marker.1'));
     await waitFor(() => expect(route.redirectTo).toHaveBeenCalledTimes(1));

@@ -10,6 +10,7 @@ import { userStore } from '@/app/stores/userStore';
 import { useErrorPopupStore } from '@/components/ErrorPopup';
 import { clearStorage } from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { logInSandboxUser, switchSandbox } from '@/test/sandboxSession';
 
 import { connectorFromAddress } from './connectorFromAddress';
 import TerminalInputPage from '.';
@@ -25,12 +26,7 @@ const initialUser = userStore.getState();
 const PAGE = '/pagesSub/terminalInput/index';
 const LOGIN = '/packageCommon/login/loginPhone/index';
 
-function logIn() {
-  const info = sandbox.login();
-  userStore.getState().setLogin(true);
-  userStore.getState().setUserInfo(info);
-  userStore.getState().setToken(info.accessToken);
-}
+const logIn = () => logInSandboxUser(sandbox);
 
 async function openPage(query = '') {
   renderWithProviders(<TerminalInputPage />, { url: `${PAGE}${query}` });
@@ -40,7 +36,8 @@ async function openPage(query = '') {
 }
 
 const field = () => screen.getByTestId('terminalInput.field');
-const checkedIds = () => sandbox.state.log.filter((e) => e.path === '/reserve/check').map((e) => e.params.stubId);
+const checkedIds = () =>
+  sandbox.state.log.filter((e) => e.path === '/reserve/check').map((e) => e.params.stubId);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
@@ -104,7 +101,7 @@ describe('connector number page, logged in', () => {
   });
 
   it('shows a loading indicator while the check runs', async () => {
-    sandbox.state.switches.set('/reserve/check', { path: '/reserve/check', delayMs: 300, timeout: false, failCode: '', failMessage: '', times: 1 });
+    switchSandbox(sandbox, '/reserve/check', { delayMs: 300, times: 1 });
     await openPage();
     fireEvent.changeText(field(), DEMO_CONNECTORS.freeDc);
     fireEvent.press(screen.getByText('确定'));

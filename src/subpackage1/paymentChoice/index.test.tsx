@@ -5,8 +5,15 @@ import { goToLogin } from '@/app/api/request';
 import { getStorageData, setStorageData } from '@/app/storage';
 import { appStore, initialAppStoreData } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
-import { clearStorage, getClipboardData, getCurrentPages, resetTaroModuleImpl, setTaroModuleImpl } from '@/platform';
+import {
+  clearStorage,
+  getClipboardData,
+  getCurrentPages,
+  resetTaroModuleImpl,
+  setTaroModuleImpl,
+} from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { switchSandbox } from '@/test/sandboxSession';
 import { route } from '@tessel/core';
 
 import PaymentChoicePage from './index';
@@ -49,7 +56,10 @@ const top = () => {
 };
 
 async function openPage(query = `stubId=${STUB}`) {
-  const view = renderWithProviders(<PaymentChoicePage />, { url: `${PAGE}?${query}`, routes: [CHARGING, RECHARGE, MY_CARS] });
+  const view = renderWithProviders(<PaymentChoicePage />, {
+    url: `${PAGE}?${query}`,
+    routes: [CHARGING, RECHARGE, MY_CARS],
+  });
   await waitFor(() => expect(screen.getByTestId('paymentChoice.stationName')).not.toHaveTextContent('-'));
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   return view.page;
@@ -58,7 +68,9 @@ async function openPage(query = `stubId=${STUB}`) {
 /** Confirms the open modal whose text contains `text`. */
 async function confirmModal(text: string, button = 'modal.confirm') {
   const modal = await waitFor(() => {
-    const found = screen.getAllByTestId('modal').find((m) => within(m).queryAllByText(new RegExp(text)).length > 0);
+    const found = screen
+      .getAllByTestId('modal')
+      .find((m) => within(m).queryAllByText(new RegExp(text)).length > 0);
     if (!found) throw new Error(`no modal with ${text}`);
     return found;
   });
@@ -118,7 +130,9 @@ describe('loading the payment choice', () => {
     expect(screen.getByTestId('paymentChoice.plate')).toHaveTextContent('京A D12345');
     // no stored choice: balance pay, automatic settlement
     expect(screen.getByTestId('paymentChoice.way.ye')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByTestId('paymentChoice.settle.auto')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('paymentChoice.settle.auto')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
     expect(screen.getByText('订单结束后，会为你选择最优卡券进行自动结算')).toBeTruthy();
     expect(screen.getByTestId('paymentChoice.start')).toHaveTextContent('启动充电');
     expect(await getStorageData('limitPlateShow')).toBe(true);
@@ -138,10 +152,16 @@ describe('loading the payment choice', () => {
     await setStorageData('lastChargeInfo', JSON.stringify({ payWay: 'qyf', isAutoSettle: 1 }));
     await openReadyPage();
     expect(screen.queryByTestId('paymentChoice.way.qyf')).toBeNull();
-    expect(screen.getByTestId('paymentChoice.way.preAuth')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByTestId('paymentChoice.settle.manual')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('paymentChoice.way.preAuth')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(screen.getByTestId('paymentChoice.settle.manual')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
     expect(screen.getByTestId('paymentChoice.amountInput')).toHaveProp('value', '30');
-    expect(screen.getByTestId('paymentChoice.amount.0')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('paymentChoice.amount.0')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
     expect(screen.getByTestId('paymentChoice.start')).toHaveTextContent('预付30元 启动充电');
     expect(screen.getByTestId('paymentChoice.plate')).toHaveTextContent('暂无车牌信息');
     expect(screen.getByText('去添加')).toBeTruthy();
@@ -158,7 +178,9 @@ describe('loading the payment choice', () => {
     expect(screen.queryByTestId('paymentChoice.showMore')).toBeNull();
     await press('paymentChoice.account.2');
     expect(screen.getByTestId('paymentChoice.account.2')).toHaveProp('accessibilityState', { checked: true });
-    expect(screen.getByTestId('paymentChoice.account.0')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('paymentChoice.account.0')).toHaveProp('accessibilityState', {
+      checked: false,
+    });
   });
 
   it('a car chosen on the cars page reloads everything on the next show; an unchanged one only the balance', async () => {
@@ -192,7 +214,15 @@ describe('starting a charge', () => {
     expect(requests('/charge/checkChargeNum')).toHaveLength(1);
     expect(requests('/charge/carCheck')[0]!.params).toMatchObject({ stubId: STUB, carId: 'CAR0001' });
     const start = requests('/charge/start')[0]!.params;
-    expect(start).toMatchObject({ stubId: STUB, payType: 0, limitSoc: 100, chargingMod: 2, carId: 'CAR0001', rechargeId: '', authCode: '' });
+    expect(start).toMatchObject({
+      stubId: STUB,
+      payType: 0,
+      limitSoc: 100,
+      chargingMod: 2,
+      carId: 'CAR0001',
+      rechargeId: '',
+      authCode: '',
+    });
     expect(start).not.toHaveProperty('companyId');
     const order = sandbox.state.ordersOf(sandbox.state.userByPhone(sandbox.settings.demoPhone)!.id).at(-1)!;
     expect(top().options).toMatchObject({ from: 'terminalDetail', chargeId: order.id });
@@ -237,7 +267,7 @@ describe('starting a charge', () => {
   it('a car check answered with another code shows the re-plug notice and stops', async () => {
     logIn();
     await openReadyPage();
-    sandbox.state.switches.set('/charge/carCheck', { path: '/charge/carCheck', delayMs: 0, timeout: false, failCode: '30009', failMessage: '', times: 1 });
+    switchSandbox(sandbox, '/charge/carCheck', { failCode: '30009', times: 1 });
     await press();
     await confirmModal('检测到您当前插枪时间已超时');
     expect(requests('/charge/start')).toHaveLength(0);
@@ -268,7 +298,7 @@ describe('starting a charge', () => {
   it('presses within 2000 ms run one sequence, and none while a sequence runs', async () => {
     logIn();
     await openReadyPage();
-    sandbox.state.switches.set('/charge/carCheck', { path: '/charge/carCheck', delayMs: 300, timeout: false, failCode: '', failMessage: '', times: 1 });
+    switchSandbox(sandbox, '/charge/carCheck', { delayMs: 300, times: 1 });
     await press();
     later(1000);
     await press();
@@ -283,7 +313,7 @@ describe('starting a charge', () => {
     logIn();
     await openReadyPage();
     const before = requests('/system/config').length;
-    sandbox.state.switches.set('/system/config', { path: '/system/config', delayMs: 300, timeout: false, failCode: '', failMessage: '', times: 1 });
+    switchSandbox(sandbox, '/system/config', { delayMs: 300, times: 1 });
     await press('paymentChoice.recharge');
     await press('paymentChoice.recharge');
     await waitFor(() => expect(top().path).toBe(RECHARGE));
@@ -305,9 +335,15 @@ describe('prepay', () => {
     expect(requests('/charge/blackListCheck')).toHaveLength(1);
     expect(requests('/account/recharge')[0]!.params).toMatchObject({ price: 50, payType: 0, bizType: 1 });
     expect(wxPay).toHaveBeenCalledTimes(1);
-    expect(Object.keys(wxPay.mock.calls[0]![0]).sort()).toEqual(
-      ['appid', 'noncestr', 'package', 'partnerid', 'paySign', 'prepayid', 'timestamp'],
-    );
+    expect(Object.keys(wxPay.mock.calls[0]![0]).sort()).toEqual([
+      'appid',
+      'noncestr',
+      'package',
+      'partnerid',
+      'paySign',
+      'prepayid',
+      'timestamp',
+    ]);
     const recharge = [...sandbox.state.recharges.values()][0]!;
     expect(requests('/charge/start')[0]!.params).toMatchObject({ payType: 2, rechargeId: recharge.id });
     expect(await getStorageData('preAuth')).toEqual({ moneyType: -1, money: 50 });
@@ -330,7 +366,11 @@ describe('prepay', () => {
     logIn();
     await openReadyPage();
     await press('paymentChoice.way.preAuth');
-    sandbox.state.switches.set('/charge/start', { path: '/charge/start', delayMs: 0, timeout: false, failCode: 'E00013', failMessage: '启动失败，请稍后重试', times: 2 });
+    switchSandbox(sandbox, '/charge/start', {
+      failCode: 'E00013',
+      failMessage: '启动失败，请稍后重试',
+      times: 2,
+    });
     await press();
     await waitFor(() => expect(requests('/charge/start')).toHaveLength(1));
     expect(wxPay).toHaveBeenCalledTimes(1);
