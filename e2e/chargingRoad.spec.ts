@@ -15,6 +15,8 @@ import {
 // A free DC connector of the sandbox's demo station.
 const FREE_CONNECTOR = '110110100101';
 const API = `${SANDBOX_URL}/mevosaas/app/api/ZR58K2WQ7`;
+const TERMINAL = '/pagesSub/terminalInput/index';
+const PAY = '/subpackage1/paymentChoice/index';
 const CHARGING = '/subpackage1/charging/index';
 const DETAIL = '/subpackage1/orderDetailNew/index';
 
@@ -181,5 +183,100 @@ test('from the payment choice with the balance to the live charging page and its
   await page.clock.fastForward(30_000);
   await expect(live.getByTestId('infoCard.power.value')).not.toHaveText('--');
   await expect(live.getByTestId('chargingHeader.soc')).not.toHaveText('---%');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the whole road: the typed connector, the balance, the live charge, the stop and the order detail', async ({
+  page,
+  request,
+  pageErrors,
+}, testInfo) => {
+  await logInDemoUser(page, request);
+  await page.clock.install();
+  const listCalls: string[] = [];
+  const statusCalls: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/charge/chargingOrder/list')) listCalls.push(r.url());
+    if (r.url().includes('/charge/orderStatus/get')) statusCalls.push(r.url());
+  });
+
+  // the connector number, typed and confirmed
+  const input = await openPage(page, TERMINAL);
+  const field = input.getByTestId('terminalInput.field');
+  await field.pressSequentially(FREE_CONNECTOR);
+  await expect(field).toHaveValue(FREE_CONNECTOR);
+  await input.getByText('确定', { exact: true }).click();
+
+  // the payment choice: the station's notice first, then the balance way as it comes
+  await expect(page).toHaveURL(new RegExp(`${PAY}\\?stubId=${FREE_CONNECTOR}`), { timeout: 15_000 });
+  const pay = pageRoot(page, PAY);
+  await expect(pay).toBeVisible();
+  await expect(pageRoot(page, TERMINAL)).toHaveCount(0);
+  await expect(page.getByText('超时占用费', { exact: true })).toBeVisible();
+  // the user reads the notice first: the router drops a navigation within 300 ms of the last one
+  await page.clock.fastForward(1_000);
+  await page.getByTestId('modal.confirm').click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await expect(pay.getByTestId('paymentChoice.stationName')).not.toHaveText('-');
+  await expect(pay.getByTestId('paymentChoice.balance')).toContainText('86.5');
+  const start = pay.getByTestId('paymentChoice.start');
+  await expect(start).toHaveText('启动充电');
+  await start.click();
+
+  // the live charging page of the new charge
+  await expect(page).toHaveURL(new RegExp(`${CHARGING}\\?from=terminalDetail&isHpc=true&chargeId=\\w+$`), {
+    timeout: 15_000,
+  });
+  const chargeId = new URL(page.url()).searchParams.get('chargeId')!;
+  const live = pageRoot(page, CHARGING);
+  await expect(live).toBeVisible();
+  await expect(pageRoot(page, PAY)).toHaveCount(0);
+  await expect(live.getByTestId('charging.plate')).toHaveText('京AD12345');
+  await expect(live.getByTestId('customTitleBar.title')).not.toHaveText('充电链接中');
+  await expect.poll(() => listCalls.length).toBeGreaterThan(0);
+
+  // two polls, 30000 ms apart, each with the sandbox's charge moved on
+  const power = live.getByTestId('infoCard.power.value');
+  const polled = listCalls.length;
+  await advanceSandbox(request, 10 * 60_000);
+  await page.clock.fastForward(30_000);
+  await expect.poll(() => listCalls.length).toBe(polled + 1);
+  await expect(power).not.toHaveText('--');
+  await expect(live.getByTestId('chargingHeader.soc')).not.toHaveText('---%');
+  await expect(live.getByTestId('charging.remain')).toContainText(/剩余时长：\d\d小时\d\d分钟/);
+  const firstPower = Number(await power.textContent());
+  const firstSoc = await live.getByTestId('chargingHeader.soc').textContent();
+
+  await advanceSandbox(request, 5 * 60_000);
+  await page.clock.fastForward(30_000);
+  await expect.poll(() => listCalls.length).toBe(polled + 2);
+  await expect(power).not.toHaveText(String(firstPower));
+  expect(Number(await power.textContent())).toBeGreaterThan(firstPower);
+  await expect(live.getByTestId('chargingHeader.soc')).not.toHaveText(firstSoc!);
+
+  const shot = testInfo.outputPath('live.png');
+  await page.screenshot({ path: shot });
+  await testInfo.attach('live', { path: shot, contentType: 'image/png' });
+
+  // the stop: the first status check finds it still stopping, the second finds it ended
+  await live.getByText('停止充电', { exact: true }).click();
+  await expect(page.getByText('确定要停止充电吗？')).toBeVisible();
+  await page.getByTestId('modal.confirm').click();
+  await expect(live.getByTestId('charging.stopping')).toBeVisible();
+
+  await page.clock.fastForward(5_000);
+  await expect.poll(() => statusCalls.length).toBe(1);
+  await advanceSandbox(request, 10_000);
+  await page.clock.fastForward(3_000);
+  await expect.poll(() => statusCalls.length).toBe(2);
+  expect(statusCalls[1]).toContain(`chargeId=${chargeId}`);
+
+  await expect(page.getByText('充电已结束')).toBeVisible();
+  await page.getByText('查看订单').click();
+  await expect(page.getByText('充电结束')).toBeVisible();
+  await page.clock.fastForward(500);
+  await expect(page).toHaveURL(new RegExp(`${DETAIL}\\?chargeId=${chargeId}&appkey=LQCX01$`));
+  await expect(pageRoot(page, DETAIL)).toBeVisible();
+  await expect(pageRoot(page, CHARGING)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
