@@ -1,19 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { deferred } from '@/test/deferred';
+
 import { SimpleScrollList, type SimpleScrollListQuery } from '.';
 
 type Item = { id: number };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A request whose replies the test hands out one by one. */
 function scriptedRequest() {

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type ReactNode } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
+import { deferred } from '@/test/deferred';
+
 import { ConfigProvider } from '../../config/ConfigProvider';
 import { ScrollListView, type ListQuery, type ListStatus, type ScrollListViewHandle } from './ScrollListView';
 
@@ -14,16 +16,6 @@ function Wrapper({ children }: { children: ReactNode }) {
 
 function rowsOf(n: number, from = 0): Row[] {
   return Array.from({ length: n }, (_, i) => ({ id: from + i }));
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** A request whose answers are handed out in order. */
