@@ -1,5 +1,6 @@
 // Charge checks before the payment choice, and the running orders.
-import { apiRequest } from '@/app/api/request';
+import type { ApiResponse } from '@/app/api/request';
+import * as api from '@/app/api/services';
 
 /** `model` of GET /reserve/check. */
 export type ReserveCheckResult = { errorType?: string | number | null; error?: string | null };
@@ -14,23 +15,19 @@ export type ChargeCheckResult = {
 /** One running order of GET /charge/chargingOrder/list; this module reads only the list's length. */
 export type RunningOrderLite = { id?: string | number; status?: number | string; [k: string]: unknown };
 
-export function reserveCheck(params: { stubId: string }) {
-  return apiRequest<ReserveCheckResult>({ url: '/reserve/check', method: 'GET', params });
-}
+// Typed views of the common endpoint functions.
+export const reserveCheck = (params: { stubId: string }): Promise<ApiResponse<ReserveCheckResult>> =>
+  api.reserveCheck(params);
 
-export function chargeCheck(params: { stubId: string }) {
-  return apiRequest<ChargeCheckResult>({ url: '/charge/check', method: 'GET', params });
-}
+export const chargeCheck = (params: { stubId: string }): Promise<ApiResponse<ChargeCheckResult>> =>
+  api.chargeCheck(params);
 
-export function getChargeDetail(params: { openId?: string }) {
-  return apiRequest<RunningOrderLite[]>({ url: '/charge/chargingOrder/list', method: 'GET', params });
-}
+export const getChargeDetail = (params: { openId?: string }): Promise<ApiResponse<RunningOrderLite[]>> =>
+  api.getChargeDetail(params);
 
-export function userCarUpdate(data: {
+export const userCarUpdate = (data: {
   id?: string | number;
   orderId?: string | number;
   licencePlate: string;
   companyOrder?: unknown;
-}) {
-  return apiRequest<unknown>({ url: '/charge/chargingOrder/updatePlateNo', method: 'POST', data });
-}
+}): Promise<ApiResponse<unknown>> => api.userCarUpdate(data);

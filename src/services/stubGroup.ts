@@ -1,5 +1,6 @@
 // Charger error pictures and the suggestions around a failed connector.
-import { apiRequest } from '@/app/api/request';
+import type { ApiResponse } from '@/app/api/request';
+import * as api from '@/app/api/services';
 
 /** `model` of GET /stubGroup/errorCodeImg/get. */
 export type ErrorCodeImgModel = { code?: string; img?: string | null; [k: string]: unknown };
@@ -32,14 +33,12 @@ export type SurroundStubGroupQuery = {
   cities?: string;
 };
 
-export function errorCodeImgGet(params: { stubId: string; code: string }) {
-  return apiRequest<ErrorCodeImgModel>({ url: '/stubGroup/errorCodeImg/get', method: 'GET', params });
-}
+// Typed views of the common endpoint functions.
+export const errorCodeImgGet = (params: {
+  stubId: string;
+  code: string;
+}): Promise<ApiResponse<ErrorCodeImgModel>> => api.errorCodeImgGet(params);
 
-export function getStubGroupList(data: SurroundStubGroupQuery) {
-  return apiRequest<SurroundStubGroupModel>({
-    url: '/stubGroup/surround/stubGroup/list',
-    method: 'POST',
-    data,
-  });
-}
+export const getStubGroupList = (
+  data: SurroundStubGroupQuery,
+): Promise<ApiResponse<SurroundStubGroupModel>> => api.getStubGroupList(data);

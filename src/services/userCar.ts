@@ -1,8 +1,7 @@
 // The user's cars.
-import { apiRequest } from '@/app/api/request';
+import type { ApiResponse } from '@/app/api/request';
+import { userCarAdd as addUserCar } from '@/app/api/services';
 
 export type UserCar = { id: string | number; plateNo: string; [k: string]: unknown };
 
-export function userCarAdd(data: { plateNo: string }) {
-  return apiRequest<UserCar>({ url: '/user/car/add', method: 'POST', data });
-}
+export const userCarAdd = (data: { plateNo: string }): Promise<ApiResponse<UserCar>> => addUserCar(data);
