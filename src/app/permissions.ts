@@ -63,14 +63,9 @@ export function systemPermissionOf(kind: PermissionTypes): Permission | null {
     if (kind === PermissionTypes.Location) return PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION;
     return androidApiLevel() >= 33 ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
   }
-  if (isIos()) {
-    if (kind === PermissionTypes.Camera) return PERMISSIONS.IOS.CAMERA;
-    // the app uses the position only while it is open
-    if (kind === PermissionTypes.Location) return PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
-    return PERMISSIONS.IOS.PHOTO_LIBRARY;
-  }
-  // the web build asks through the browser, with the phone's iOS names
+  // iOS; the web build asks through the browser with the same names
   if (kind === PermissionTypes.Camera) return PERMISSIONS.IOS.CAMERA;
+  // the app uses the position only while it is open
   if (kind === PermissionTypes.Location) return PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
   return PERMISSIONS.IOS.PHOTO_LIBRARY;
 }
