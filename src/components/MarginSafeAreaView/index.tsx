@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
 import { useAppConfig, type SafeEdge } from '../ConfigProvider';
@@ -27,9 +27,8 @@ export default function MarginSafeAreaView({
   const config = useAppConfig();
   const useEdges = config?.safeAreaView?.edges ?? edges ?? DEFAULT_EDGES;
   const useMode = config?.safeAreaView?.mode ?? mode ?? 'margin';
-  const sheet = style ? StyleSheet.create({ root: StyleSheet.flatten(style) }) : null;
   return (
-    <SafeAreaView {...rest} edges={useEdges} mode={useMode} style={sheet?.root}>
+    <SafeAreaView {...rest} edges={useEdges} mode={useMode} style={style}>
       <View>{children}</View>
     </SafeAreaView>
   );
