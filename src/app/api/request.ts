@@ -6,6 +6,7 @@ import { showToast } from '@/platform';
 
 import { getStorageData, removeStorageData } from '../storage';
 import { userStore } from '../stores/userStore';
+import { LOGIN_PHONE_PAGE } from '../utils/navigation';
 import { checkIfSimulator, generateRequestConfig, logRequest } from './generateRequestConfig';
 import {
   apiSettings,
@@ -66,7 +67,7 @@ export type HttpClientConfig = AxiosRequestConfig & { interceptors?: RequestInte
 
 type RetryEntry = { retry: (token: string) => void; fail: (error: unknown) => void };
 
-export const LOGIN_PAGE = '/packageCommon/login/loginPhone/index';
+export const LOGIN_PAGE = LOGIN_PHONE_PAGE;
 export const REQUEST_TIMEOUT = 10000;
 const REFRESH_PATH = '/user/refreshToken';
 const FALLBACK_TEXT = '请求失败';
