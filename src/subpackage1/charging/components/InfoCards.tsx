@@ -15,9 +15,10 @@ export function cardValue(
   return check > 0 && value !== undefined && value !== null ? String(value) : '--';
 }
 
+const rows = [infoCardMap.slice(0, 3), infoCardMap.slice(3)];
+
 /** The two rows of value cards. */
 export function InfoCards({ session }: { session: ChargingSession }) {
-  const rows = [infoCardMap.slice(0, 3), infoCardMap.slice(3)];
   return (
     <View testID="infoCards">
       {rows.map((row, i) => (
