@@ -26,6 +26,11 @@ import { useLiveCharging } from './useLiveCharging';
 
 const img = (path: string) => `${globalStaticData.CDNUrlImg}${path}`;
 const BAR_HEIGHT = 120;
+const BARRIERS_NOTES = [
+  '・ 如减免失败请联系客服处理',
+  '・ 如不符合减免条件，请按照电站收费标准缴纳停车费 ',
+  '・ 车牌仅支持修改一次，请确保充电车辆为该牌号',
+];
 
 /** The running charge, polled every 30 s, with its stop. */
 export default function ChargingPage() {
@@ -92,11 +97,7 @@ export default function ChargingPage() {
             </View>
             {session.barriersRule ? (
               <View style={{ marginTop: px(8) }} testID="charging.barriersNotes">
-                {[
-                  '・ 如减免失败请联系客服处理',
-                  '・ 如不符合减免条件，请按照电站收费标准缴纳停车费 ',
-                  '・ 车牌仅支持修改一次，请确保充电车辆为该牌号',
-                ].map((t) => (
+                {BARRIERS_NOTES.map((t) => (
                   <Text key={t} style={[styles.small, { fontSize: px(22) }]}>
                     {t}
                   </Text>
