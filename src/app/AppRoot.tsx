@@ -1,7 +1,7 @@
 import { route } from '@tessel/core';
 import { ConfigProvider } from '@tessel/ui';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState, Image, Platform, type AppStateStatus } from 'react-native';
+import { AppState, Image, type AppStateStatus } from 'react-native';
 
 import { KitProvider } from '@/components/kit';
 import {
@@ -24,7 +24,7 @@ import { appStore, type SystemConfigInfo, type ThemeRecord } from './stores/appS
 import { userStore } from './stores/userStore';
 import { configTheme } from './theme';
 import { settle } from './utils/navigation';
-import { isAndroid } from './utils/platformHelpers';
+import { isAndroid, isIos } from './utils/platformHelpers';
 
 route.init({ waitTime: 500 });
 
@@ -126,7 +126,7 @@ export async function showSteps(): Promise<void> {
 /** iOS: a notification opened while the app was in the background opens its page 1000 ms later. */
 function useIosNotifications() {
   useEffect(() => {
-    if (Platform.OS !== 'ios') return;
+    if (!isIos()) return;
     let lastState: AppStateStatus = AppState.currentState;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const stateSub = AppState.addEventListener('change', (next) => {
