@@ -1,5 +1,6 @@
 // The live charging page and the charging curve page.
-import { apiRequest } from '@/app/api/request';
+import { apiRequest, type ApiResponse } from '@/app/api/request';
+import * as api from '@/app/api/services';
 
 /** One sample of a charge's curve. */
 export type CurveSample = {
@@ -59,9 +60,7 @@ export type StationContactInfo = {
 
 export type OrderStatusModel = { status?: number | string; chargeId?: string };
 
-export function getOrderList() {
-  return apiRequest<RunningOrder[]>({ url: '/charge/chargingOrder/list', method: 'GET' });
-}
+export const getOrderList = (): Promise<ApiResponse<RunningOrder[]>> => api.getUserCurrentOrder();
 
 export function chargeEnd(data: { chargeId: string }) {
   return apiRequest<OrderStatusModel | null>({ url: '/charge/end', method: 'POST', data });
@@ -71,9 +70,9 @@ export function getOrderStatus(params: { chargeId: string; appkey: string }) {
   return apiRequest<OrderStatusModel | null>({ url: '/charge/orderStatus/get', method: 'GET', params });
 }
 
-export function stubGroupCallPhoneProtect(params: { stubGroupId: string }) {
-  return apiRequest<StationContactInfo>({ url: '/call/phoneProtect', method: 'GET', params });
-}
+export const stubGroupCallPhoneProtect = (params: {
+  stubGroupId: string;
+}): Promise<ApiResponse<StationContactInfo>> => api.stubGroupCallPhoneProtect(params);
 
 /** POST /charge/detail; the curve page reads `orderHisInfoDTO.his`. */
 export function getOrderDetail(data: { chargeId: string; appkey: string }) {
