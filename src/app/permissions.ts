@@ -7,10 +7,10 @@ import {
   permissionsService,
   RESULTS,
   showSystemAlert,
-  taroModule,
   type Permission,
 } from '@/platform';
 
+import { hidePermissionDialog, showPermissionDialog } from './nativeModule';
 import { globalStaticData } from './staticData';
 import { isAndroid, isIos } from './utils/platformHelpers';
 
@@ -112,14 +112,6 @@ export async function checkPermissionStatus(kind: PermissionTypes): Promise<bool
   }
 }
 
-async function ignoreFailure(op: () => Promise<unknown> | unknown): Promise<void> {
-  try {
-    await op();
-  } catch {
-    // the banner is only an explanation; the request goes on without it
-  }
-}
-
 async function askSystem(kind: PermissionTypes, permission: Permission) {
   if (isAndroid() && kind === PermissionTypes.Location) {
     const answers = await permissionsService.requestMultiple([
@@ -143,12 +135,13 @@ export async function requestPermission(kind: PermissionTypes, noDialog = false)
       return false;
     }
     const texts = permissionTexts[kind];
-    if (isAndroid()) await ignoreFailure(() => taroModule.showPermissionDialog({ key: texts.key, intent: texts.intent }));
+    // the banner is only an explanation: a failing one does not stop the request
+    if (isAndroid()) await showPermissionDialog({ key: texts.key, intent: texts.intent });
     let answer;
     try {
       answer = await askSystem(kind, permission);
     } finally {
-      if (isAndroid()) await ignoreFailure(() => taroModule.hidePermissionDialog());
+      if (isAndroid()) await hidePermissionDialog();
     }
     if (answer === RESULTS.GRANTED) return true;
     if (answer === RESULTS.DENIED) return false;
