@@ -9,7 +9,6 @@ import {
   hideTabBar,
   mapSdk,
   pushService,
-  taroModuleEmitter,
   useAppShow,
   type PushNotificationEvent,
   type Subscription,
@@ -18,6 +17,7 @@ import {
 import { systemConfig } from './api/services';
 import { buildSettings } from './config/settings';
 import { isTabPagePath, registeredPagePath } from './config/pageList';
+import { addRemoteNotificationListener } from './nativeModule';
 import { globalStaticData } from './staticData';
 import { getStorageData, removeStorageData } from './storage';
 import { appStore, type SystemConfigInfo, type ThemeRecord } from './stores/appStore';
@@ -132,7 +132,7 @@ function useIosNotifications() {
     const stateSub = AppState.addEventListener('change', (next) => {
       lastState = next;
     });
-    const eventSub = taroModuleEmitter.addListener('didReceiveRemoteNotification', (payload) => {
+    const eventSub = addRemoteNotificationListener((payload) => {
       if ((lastState === 'background' || lastState === 'inactive') && payload?.value) {
         const timer = setTimeout(() => {
           timers.delete(timer);
