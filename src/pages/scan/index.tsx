@@ -9,13 +9,11 @@ import { ErrorPopup, scanErrorHandler } from '@/components/ErrorPopup';
 import { AppIcon } from '@/components/iconfont';
 import PageView from '@/components/PageView';
 import { pxTransform as px, showToast, type ScanResult } from '@/platform';
-import { scanCodeCheck } from '@/services/scan';
+import { PAGE_TERMINAL_INPUT, scanCodeCheck } from '@/services/scan';
 
 import { CodeMarker } from './CodeMarker';
 import { ScanCodeView, type ScanCodePayload, type ScanCodeViewHandle } from './ScanCodeView';
 import { ScanLine } from './ScanLine';
-
-export const TERMINAL_INPUT_PAGE = '/pagesSub/terminalInput/index';
 
 function checkEntry(entry: ScanResult) {
   if (!entry.code) {
@@ -95,7 +93,7 @@ export default function ScanPage() {
               title="输入终端编号/券码"
               icon="bianji1"
               onPress={() =>
-                void Promise.resolve(route.navigateTo({ url: TERMINAL_INPUT_PAGE })).catch(() => undefined)
+                void Promise.resolve(route.navigateTo({ url: PAGE_TERMINAL_INPUT })).catch(() => undefined)
               }
             />
             <ActionButton testID="scan.torch" title="打开手电筒" icon="shandian" onPress={toggleTorch} />
