@@ -149,6 +149,8 @@ function useIosNotifications() {
   }, []);
 }
 
+const PAGE_VIEW = { backgroundColor: '#fff' };
+
 /** Around every page: theme and kit providers, launch and show steps, opened notifications. */
 export function AppRoot({ children }: { children: ReactNode }) {
   const [token, setToken] = useState<ThemeRecord>(() => ({ ...configTheme }));
@@ -169,10 +171,9 @@ export function AppRoot({ children }: { children: ReactNode }) {
   useIosNotifications();
 
   const theme = useMemo(() => ({ token }), [token]);
-  const pageView = useMemo(() => ({ backgroundColor: '#fff' }), []);
 
   return (
-    <ConfigProvider pageView={pageView} theme={theme}>
+    <ConfigProvider pageView={PAGE_VIEW} theme={theme}>
       <KitProvider>{children}</KitProvider>
     </ConfigProvider>
   );
