@@ -1,37 +1,23 @@
 import React, { useContext, useImperativeHandle, type ReactNode, type Ref } from 'react';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
-import { usePropsValue, withNativeProps, type NativeProps } from '@tessel/core';
+import { usePropsValue, withNativeProps } from '@tessel/core';
 
-import type { ComponentsToken } from '../../theme/componentsToken';
 import { useComponentToken } from '../../theme/ThemeContext';
 import { checkRow } from './CheckRow';
 import { CheckboxGroupContext } from './GroupContext';
-import { useCheckedState } from './useCheckedState';
+import { useCheckedState, type CheckMemberProps } from './useCheckedState';
 
 export type CheckboxHandle = { check: () => void; uncheck: () => void; toggle: () => void };
 
-export type CheckboxProps = NativeProps & {
-  checked?: boolean;
-  defaultChecked?: boolean;
-  onChange?: (checked: boolean) => void;
-  value?: unknown;
-  disabled?: boolean;
+export type CheckboxProps = CheckMemberProps & {
   indeterminate?: boolean;
   icon?: (checked: boolean, indeterminate: boolean) => ReactNode;
-  /** design px */
-  iconSize?: number;
-  gap?: number;
-  onClick?: (e: GestureResponderEvent) => void;
-  token?: Partial<ComponentsToken['checkbox']>;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
   ref?: Ref<CheckboxHandle>;
 };
 
 export function Checkbox(props: CheckboxProps) {
   const {
-    value,
     indeterminate = false,
     icon,
     iconSize = 48,
@@ -43,15 +29,7 @@ export function Checkbox(props: CheckboxProps) {
   } = props;
   const group = useContext(CheckboxGroupContext);
   const [checkboxToken, token] = useComponentToken('checkbox', override);
-  const state = useCheckedState({
-    tag: 'Checkbox',
-    group,
-    value,
-    checked: props.checked,
-    defaultChecked: props.defaultChecked,
-    disabled: props.disabled,
-    onChange: props.onChange,
-  });
+  const state = useCheckedState('Checkbox', group, props);
 
   useImperativeHandle(ref, () => ({
     check: () => state.setChecked(true),

@@ -1,43 +1,55 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { devWarning, usePropsValue } from '@tessel/core';
+import { devWarning, usePropsValue, type NativeProps } from '@tessel/core';
 
+import type { ComponentsToken } from '../../theme/componentsToken';
 import type { CheckGroupContextValue } from './GroupContext';
 
-type Options = {
-  tag: 'Checkbox' | 'Radio';
-  group: CheckGroupContextValue | null;
-  value?: unknown;
+/** The props a checkbox and a radio both take. */
+export type CheckMemberProps = NativeProps & {
   checked?: boolean;
   defaultChecked?: boolean;
-  disabled?: boolean;
   onChange?: (checked: boolean) => void;
+  value?: unknown;
+  disabled?: boolean;
+  /** design px */
+  iconSize?: number;
+  gap?: number;
+  onClick?: (e: GestureResponderEvent) => void;
+  token?: Partial<ComponentsToken['checkbox']>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 };
 
 /** Checked state of a member: its own, or its group's when it has a `value` inside a group. */
-export function useCheckedState(o: Options): {
+export function useCheckedState(
+  tag: 'Checkbox' | 'Radio',
+  group: CheckGroupContextValue | null,
+  o: CheckMemberProps,
+): {
   checked: boolean;
   disabled: boolean;
   setChecked: (next: boolean) => void;
 } {
-  const inGroup = !!o.group && o.value !== undefined;
-  const groupName = `${o.tag}.Group`;
+  const inGroup = !!group && o.value !== undefined;
+  const groupName = `${tag}.Group`;
   const hasChecked = o.checked !== undefined;
   const hasDefault = o.defaultChecked !== undefined;
   useEffect(() => {
     if (!inGroup) return;
     if (hasChecked)
       devWarning(
-        o.tag,
-        `When used within \`${groupName}\`, the \`checked\` prop of \`${o.tag}\` will not work.`,
+        tag,
+        `When used within \`${groupName}\`, the \`checked\` prop of \`${tag}\` will not work.`,
       );
     if (hasDefault) {
       devWarning(
-        o.tag,
-        `When used within \`${groupName}\`, the \`defaultChecked\` prop of \`${o.tag}\` will not work.`,
+        tag,
+        `When used within \`${groupName}\`, the \`defaultChecked\` prop of \`${tag}\` will not work.`,
       );
     }
-  }, [inGroup, hasChecked, hasDefault, groupName, o.tag]);
+  }, [inGroup, hasChecked, hasDefault, groupName, tag]);
 
   const [own, setOwn] = usePropsValue<boolean>({
     value: inGroup ? undefined : o.checked,
@@ -45,8 +57,7 @@ export function useCheckedState(o: Options): {
     onChange: o.onChange,
   });
 
-  if (inGroup && o.group) {
-    const group = o.group;
+  if (inGroup && group) {
     return {
       checked: group.value.includes(o.value),
       disabled: !!o.disabled || group.disabled,

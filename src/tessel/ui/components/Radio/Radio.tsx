@@ -1,43 +1,22 @@
 import React, { useContext, type ReactNode } from 'react';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
-import { usePropsValue, withNativeProps, type NativeProps } from '@tessel/core';
+import { usePropsValue, withNativeProps } from '@tessel/core';
 
-import type { ComponentsToken } from '../../theme/componentsToken';
 import { useComponentToken } from '../../theme/ThemeContext';
 import { checkRow } from '../Checkbox/CheckRow';
 import { RadioGroupContext } from '../Checkbox/GroupContext';
-import { useCheckedState } from '../Checkbox/useCheckedState';
+import { useCheckedState, type CheckMemberProps } from '../Checkbox/useCheckedState';
 
-export type RadioProps = NativeProps & {
-  checked?: boolean;
-  defaultChecked?: boolean;
-  onChange?: (checked: boolean) => void;
-  value?: unknown;
-  disabled?: boolean;
+export type RadioProps = CheckMemberProps & {
   icon?: (checked: boolean) => ReactNode;
-  /** design px */
-  iconSize?: number;
-  gap?: number;
-  onClick?: (e: GestureResponderEvent) => void;
-  token?: Partial<ComponentsToken['checkbox']>;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
 };
 
 export function Radio(props: RadioProps) {
-  const { value, icon, iconSize = 48, onClick, token: override, style, children } = props;
+  const { icon, iconSize = 48, onClick, token: override, style, children } = props;
   const group = useContext(RadioGroupContext);
   const [checkboxToken, token] = useComponentToken('checkbox', override);
-  const state = useCheckedState({
-    tag: 'Radio',
-    group,
-    value,
-    checked: props.checked,
-    defaultChecked: props.defaultChecked,
-    disabled: props.disabled,
-    onChange: props.onChange,
-  });
+  const state = useCheckedState('Radio', group, props);
 
   const onPress = (e: GestureResponderEvent) => {
     if (state.disabled) return;
