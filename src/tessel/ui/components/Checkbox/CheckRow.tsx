@@ -1,12 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isNodeWithContent } from '@tessel/core';
+
 import { KText } from '../../base/KText';
 import type { ThemeToken } from '../../theme/resolveTheme';
 import { CheckCircle } from './CheckCircle';
 
 /** The label beside a checkbox or radio. */
-export function CheckLabel({
+function CheckLabel({
   children,
   fontSize,
   gap,
@@ -58,7 +60,7 @@ export function checkRow(o: CheckRowOptions) {
           state={{ kind: o.kind, checked: o.checked, disabled: o.disabled, indeterminate }}
         />
       )}
-      {o.children !== undefined && o.children !== null && o.children !== false ? (
+      {isNodeWithContent(o.children) ? (
         <CheckLabel fontSize={o.checkboxToken.contentFontSize} gap={o.gap ?? o.token.margin}>
           {o.children}
         </CheckLabel>
