@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -62,11 +62,10 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   resetOverlays();
   setSafeAreaInsets(insets);
   const entry = pageList[0] as PageEntry;
-  const page = createInstance({ ...entry, component: Blank }, parsed.query);
+  const page = createInstance(entry, parsed.query);
   setStackForTest([page]);
 
   function PageScope({ children }: { children: ReactNode }) {
-    useState(() => page);
     useEffect(() => {
       markMounted(page);
     }, []);
