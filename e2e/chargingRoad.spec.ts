@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { cleanParams, computeSignature } from '../sandbox/signature';
 import {
@@ -57,6 +57,48 @@ async function startCharge(request: APIRequestContext, token: string): Promise<s
   return started.outOrderId;
 }
 
+/** The addresses of the page's requests to `path`, as they are sent. */
+function requestsTo(page: Page, path: string): string[] {
+  const urls: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(path)) urls.push(r.url());
+  });
+  return urls;
+}
+
+/**
+ * Stops the live charge with `stopButton`: the first status check finds it still stopping, the second
+ * finds it ended; then the ended notice, "充电结束" and the order detail. Returns the status checks.
+ */
+async function stopToOrderDetail(
+  page: Page,
+  request: APIRequestContext,
+  stopButton: Locator,
+  chargeId: string,
+): Promise<string[]> {
+  const statusCalls = requestsTo(page, '/charge/orderStatus/get');
+  await stopButton.click();
+  await expect(page.getByText('确定要停止充电吗？')).toBeVisible();
+  await page.getByTestId('modal.confirm').click();
+  await expect(pageRoot(page, CHARGING).getByTestId('charging.stopping')).toBeVisible();
+
+  await page.clock.fastForward(5_000);
+  await expect.poll(() => statusCalls.length).toBe(1);
+  await advanceSandbox(request, 10_000);
+  await page.clock.fastForward(3_000);
+  await expect.poll(() => statusCalls.length).toBe(2);
+  expect(statusCalls[1]).toContain(`chargeId=${chargeId}`);
+
+  await expect(page.getByText('充电已结束')).toBeVisible();
+  await page.getByText('查看订单').click();
+  await expect(page.getByText('充电结束')).toBeVisible();
+  await page.clock.fastForward(500);
+  await expect(page).toHaveURL(new RegExp(`${DETAIL}\\?chargeId=${chargeId}&appkey=LQCX01$`));
+  await expect(pageRoot(page, DETAIL)).toBeVisible();
+  await expect(pageRoot(page, CHARGING)).toHaveCount(0);
+  return statusCalls;
+}
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -73,10 +115,7 @@ test('a running charge: two polls with new values, the stop with its status chec
 
   // the page's timers run on a clock the test moves
   await page.clock.install();
-  const listCalls: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/charge/chargingOrder/list')) listCalls.push(r.url());
-  });
+  const listCalls = requestsTo(page, '/charge/chargingOrder/list');
 
   const live = await openPage(page, `${CHARGING}?from=terminalDetail&isHpc=false&chargeId=${chargeId}`);
   const power = live.getByTestId('infoCard.power.value');
@@ -102,32 +141,13 @@ test('a running charge: two polls with new values, the stop with its status chec
   expect(Number(await power.textContent())).toBeGreaterThan(secondPower);
   await page.screenshot({ path: test.info().outputPath('charging-live.png') });
 
-  // the stop: the first status check finds it still stopping, the second finds it ended
-  const statusCalls: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/charge/orderStatus/get')) statusCalls.push(r.url());
-  });
-  await live.getByTestId('charging.stopButton').click();
-  await expect(page.getByText('确定要停止充电吗？')).toBeVisible();
-  await page.getByTestId('modal.confirm').click();
-  await expect(live.getByTestId('charging.stopping')).toBeVisible();
-
-  await page.clock.fastForward(5_000);
-  await expect.poll(() => statusCalls.length).toBe(1);
-  await advanceSandbox(request, 10_000);
-  await page.clock.fastForward(3_000);
-  await expect.poll(() => statusCalls.length).toBe(2);
-  expect(statusCalls[1]).toContain(`chargeId=${chargeId}`);
+  const statusCalls = await stopToOrderDetail(
+    page,
+    request,
+    live.getByTestId('charging.stopButton'),
+    chargeId,
+  );
   expect(statusCalls[1]).toContain('appkey=LQCX01');
-
-  // the ended charge's notice, then "充电结束" and the order detail
-  await expect(page.getByText('充电已结束')).toBeVisible();
-  await page.getByText('查看订单').click();
-  await expect(page.getByText('充电结束')).toBeVisible();
-  await page.clock.fastForward(500);
-  await expect(page).toHaveURL(new RegExp(`${DETAIL}\\?chargeId=${chargeId}&appkey=LQCX01$`));
-  await expect(pageRoot(page, DETAIL)).toBeVisible();
-  await expect(pageRoot(page, CHARGING)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -193,12 +213,7 @@ test('the whole road: the typed connector, the balance, the live charge, the sto
 }, testInfo) => {
   await logInDemoUser(page, request);
   await page.clock.install();
-  const listCalls: string[] = [];
-  const statusCalls: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/charge/chargingOrder/list')) listCalls.push(r.url());
-    if (r.url().includes('/charge/orderStatus/get')) statusCalls.push(r.url());
-  });
+  const listCalls = requestsTo(page, '/charge/chargingOrder/list');
 
   // the connector number, typed and confirmed
   const input = await openPage(page, TERMINAL);
@@ -258,25 +273,6 @@ test('the whole road: the typed connector, the balance, the live charge, the sto
   await page.screenshot({ path: shot });
   await testInfo.attach('live', { path: shot, contentType: 'image/png' });
 
-  // the stop: the first status check finds it still stopping, the second finds it ended
-  await live.getByText('停止充电', { exact: true }).click();
-  await expect(page.getByText('确定要停止充电吗？')).toBeVisible();
-  await page.getByTestId('modal.confirm').click();
-  await expect(live.getByTestId('charging.stopping')).toBeVisible();
-
-  await page.clock.fastForward(5_000);
-  await expect.poll(() => statusCalls.length).toBe(1);
-  await advanceSandbox(request, 10_000);
-  await page.clock.fastForward(3_000);
-  await expect.poll(() => statusCalls.length).toBe(2);
-  expect(statusCalls[1]).toContain(`chargeId=${chargeId}`);
-
-  await expect(page.getByText('充电已结束')).toBeVisible();
-  await page.getByText('查看订单').click();
-  await expect(page.getByText('充电结束')).toBeVisible();
-  await page.clock.fastForward(500);
-  await expect(page).toHaveURL(new RegExp(`${DETAIL}\\?chargeId=${chargeId}&appkey=LQCX01$`));
-  await expect(pageRoot(page, DETAIL)).toBeVisible();
-  await expect(pageRoot(page, CHARGING)).toHaveCount(0);
+  await stopToOrderDetail(page, request, live.getByText('停止充电', { exact: true }), chargeId);
   expect(pageErrors).toEqual([]);
 });
