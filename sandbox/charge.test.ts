@@ -3,9 +3,11 @@ import { DEMO_CONNECTORS } from './data/stations';
 import { admin, call } from './testClient';
 
 const MINUTE = 60_000;
+// Prices and vouchers follow the time of day: the road runs at a fixed 10:00 (UTC+8), whatever the hour.
+const WALL = Date.parse('2027-01-04T02:00:00Z');
 
 describe('charging road', () => {
-  const sandbox = createSandbox();
+  const sandbox = createSandbox({ clock: () => WALL });
   let token = '';
   const get = (path: string, params = {}) => call(sandbox, 'GET', path, params, { token });
   const post = (path: string, params = {}) => call(sandbox, 'POST', path, params, { token });
