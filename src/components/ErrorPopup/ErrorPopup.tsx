@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { appStore } from '@/app/stores/appStore';
+import { usePrimaryColor } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { Popup } from '@/components/Popup';
 import { StationCard } from '@/components/StationCard';
@@ -38,7 +38,7 @@ export function ErrorPopup() {
   const recommendList = useErrorPopupStore((s) => s.recommendList);
   const imgList = useErrorPopupStore((s) => s.errorImages.errorImgInfo.imgList);
   const closeErrorPopup = useErrorPopupStore((s) => s.closeErrorPopup);
-  const primaryColor = appStore((s) => (s.theme as { primaryColor?: string } | undefined)?.primaryColor) || '#3879FC';
+  const primaryColor = usePrimaryColor();
 
   const [tabIndex, setTabIndex] = useState(0);
   const [picture, setPicture] = useState(0);

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -55,18 +56,18 @@ export function CarListPopup({ show, close, entries, onSelect }: CarListPopupPro
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: colors.white },
   header: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#1A1A1A', fontWeight: '600' },
+  title: { color: colors.title, fontWeight: '600' },
   close: { position: 'absolute' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    borderTopColor: colors.line,
   },
   rowText: { flex: 1 },
-  plate: { color: '#1A1A1A', fontWeight: '500' },
-  stub: { color: '#8A8C92' },
-  state: { color: '#3879FC' },
+  plate: { color: colors.title, fontWeight: '500' },
+  stub: { color: colors.textTertiary },
+  state: { color: colors.primary },
 });

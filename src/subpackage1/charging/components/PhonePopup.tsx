@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
 import { callTel } from '@/app/utils/navigation';
+import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { Popup } from '@/components/Popup';
 import { makePhoneCall, NorvaImage, pxTransform as px } from '@/platform';
@@ -79,7 +80,7 @@ export function PhonePopup({ telephoneVisible, setTelephoneVisible, phoneInfo }:
             style={[
               styles.button,
               { height: px(72), paddingHorizontal: px(32), borderRadius: px(36) },
-              { backgroundColor: canCall ? '#3879FC' : '#dddddd' },
+              { backgroundColor: canCall ? colors.primary : '#dddddd' },
             ]}
             accessibilityRole="button"
             accessibilityState={{ disabled: !canCall }}
@@ -105,7 +106,7 @@ export function PhonePopup({ telephoneVisible, setTelephoneVisible, phoneInfo }:
             onPress={callPlatform}
             style={[
               styles.button,
-              { height: px(72), paddingHorizontal: px(32), borderRadius: px(36), backgroundColor: '#3879FC' },
+              { height: px(72), paddingHorizontal: px(32), borderRadius: px(36), backgroundColor: colors.primary },
             ]}
             accessibilityRole="button"
             testID="phonePopup.platform"
@@ -122,13 +123,13 @@ export function PhonePopup({ telephoneVisible, setTelephoneVisible, phoneInfo }:
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center' },
-  title: { color: '#1A1A1A', fontWeight: '600' },
-  subtitle: { color: '#8A8C92' },
+  title: { color: colors.title, fontWeight: '600' },
+  subtitle: { color: colors.textTertiary },
   close: { position: 'absolute' },
   columns: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
-  topic: { color: '#5B6577' },
+  topic: { color: colors.textSecondary },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: '500' },
-  tip: { color: '#8A8C92', marginTop: 8, textAlign: 'center' },
+  buttonText: { color: colors.white, fontWeight: '500' },
+  tip: { color: colors.textTertiary, marginTop: 8, textAlign: 'center' },
 });

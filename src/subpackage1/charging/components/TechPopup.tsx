@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
+import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { NorvaImage, pxTransform as px } from '@/platform';
 import type { CurveSample } from '@/services/charging';
@@ -75,11 +76,11 @@ export function TechPopup({ show, close, data }: TechPopupProps) {
 
 const styles = StyleSheet.create({
   close: { position: 'absolute' },
-  body: { backgroundColor: '#fff' },
+  body: { backgroundColor: colors.white },
   tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { color: '#8A8C92' },
-  tabSelected: { color: '#3879FC', fontWeight: '600' },
-  bar: { backgroundColor: '#3879FC', borderRadius: 3 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB' },
+  tabText: { color: colors.textTertiary },
+  tabSelected: { color: colors.primary, fontWeight: '600' },
+  bar: { backgroundColor: colors.primary, borderRadius: 3 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
+import { colors } from '@/app/theme';
 import { SectionDivider } from '@/components/SectionDivider';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
@@ -16,7 +17,7 @@ import { PrepayPanel } from './PrepayPanel';
 type Actions = ReturnType<typeof usePaymentChoice>['actions'];
 
 export function PaymentCard({ state, actions }: { state: PaymentState; actions: Actions }) {
-  const couponColor = state.vouchersUsable ? primaryColor() : '#999';
+  const couponColor = state.vouchersUsable ? primaryColor() : colors.textMuted;
   const chosen = (type: PayWayType) => state.way === type;
   return (
     <View style={[styles.card, cardStyle()]} testID="paymentChoice.payment">

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { handleStubId } from '@/app/utils/format';
+import { colors } from '@/app/theme';
 import { SectionDivider } from '@/components/SectionDivider';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
@@ -56,7 +57,7 @@ export function StationInfoCard({ stationName, stubId, price, placeHoldSimplePri
       </Text>
       <Pressable onPress={onCopy} style={[styles.row, { marginTop: px(16) }]} testID="paymentChoice.stubId">
         <View style={{ backgroundColor: primaryColor(), borderRadius: px(6), paddingHorizontal: px(8), marginRight: px(12) }}>
-          <Text style={[font(20), { color: '#fff' }]}>直营</Text>
+          <Text style={[font(20), { color: colors.white }]}>直营</Text>
         </View>
         <Text style={[styles.light, font(24)]}>充电桩编号：{handleStubId(stubId)}</Text>
         <View style={{ marginLeft: px(8) }}>
@@ -77,7 +78,7 @@ export function StationInfoCard({ stationName, stubId, price, placeHoldSimplePri
             <View
               style={{ position: 'absolute', left: 0, top: 0, backgroundColor: primaryColor(), paddingHorizontal: px(8), borderTopRightRadius: px(8), borderBottomRightRadius: px(8) }}
             >
-              <Text style={[font(18), { color: '#fff' }]}>活动价</Text>
+              <Text style={[font(18), { color: colors.white }]}>活动价</Text>
             </View>
           ) : null}
           <View style={{ flex: 1, alignItems: 'center' }}>
