@@ -1,4 +1,5 @@
 import { route } from '@tessel/core';
+import { PageView } from '@tessel/ui';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +7,6 @@ import { colors, usePrimaryColor } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { ErrorPopup, scanErrorHandler } from '@/components/ErrorPopup';
 import { AppIcon } from '@/components/iconfont';
-import PageView from '@/components/PageView';
 import { pxTransform as px, showToast, type ScanResult } from '@/platform';
 import { PAGE_TERMINAL_INPUT, scanCodeCheck } from '@/services/scan';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { globalStaticData } from '@/app/staticData';
 import { colors } from '@/app/theme';
 import { LinearGradientBox } from '@/components/LinearGradientBox';
-import { SectionDivider } from '@/components/SectionDivider';
+import { Divider } from '@/components/kit';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -53,7 +53,7 @@ export function CarCard({ car, barriersInfo, onPress }: CarCardProps) {
           </View>
         </LinearGradientBox>
       </View>
-      <SectionDivider style={{ marginVertical: px(16) }} />
+      <Divider style={{ marginVertical: px(16) }} />
       <Text style={[styles.grey, font(22)]}>具体规则请以充电站/停车场为准</Text>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
 import { colors } from '@/app/theme';
-import { SectionDivider } from '@/components/SectionDivider';
+import { Divider } from '@/components/kit';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -49,7 +49,7 @@ export function PaymentCard({ state, actions }: { state: PaymentState; actions: 
           />
         ))}
       </View>
-      <SectionDivider style={{ marginVertical: px(24) }} />
+      <Divider style={{ marginVertical: px(24) }} />
       {state.way === 'preAuth' ? (
         <PrepayPanel
           prepay={state.prepay}
@@ -73,7 +73,7 @@ export function PaymentCard({ state, actions }: { state: PaymentState; actions: 
       ) : null}
       {state.way !== 'qyf' ? (
         <>
-          <SectionDivider style={{ marginVertical: px(24) }} />
+          <Divider style={{ marginVertical: px(24) }} />
           <Text style={[styles.title, font(30)]}>结算方式</Text>
           <View style={styles.wrap}>
             <ChoiceButton

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { handleStubId } from '@/app/utils/format';
 import { colors } from '@/app/theme';
-import { SectionDivider } from '@/components/SectionDivider';
+import { Divider } from '@/components/kit';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 import type { PriceInfo } from '@/services/payment';
@@ -96,7 +96,7 @@ export function StationInfoCard({ stationName, stubId, price, placeHoldSimplePri
       <Text style={[styles.grey, font(22), { marginTop: px(16) }]}>*展示价格为当前策略，实际价格以充电扫码时为准</Text>
       {occupancy ? (
         <>
-          <SectionDivider style={{ marginVertical: px(20) }} />
+          <Divider style={{ marginVertical: px(20) }} />
           <Pressable onPress={onPlaceholder} style={styles.between} testID="paymentChoice.placeholder">
             <Text style={[styles.light, font(24), { flex: 1 }]}>
               该场站收取设备超时占用费，{placeHoldSimplePrice}元/分钟起
