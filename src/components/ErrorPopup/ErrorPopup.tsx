@@ -3,8 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { globalStaticData } from '@/app/staticData';
 import { usePrimaryColor } from '@/app/theme';
-import { AppIcon } from '@/components/iconfont';
-import { Popup } from '@/components/Popup';
+import { CloseButton, Popup } from '@/components/Popup';
 import { StationCard } from '@/components/StationCard';
 import { pxTransform as px, Swiper, SwiperItem } from '@/platform';
 
@@ -65,15 +64,13 @@ export function ErrorPopup() {
           source={{ uri: `${globalStaticData.CDNUrlImg}chargeError/error-drawer-warning.png` }}
           style={[styles.warning, { width: px(160), height: px(160), top: px(-70), marginLeft: px(-80) }]}
         />
-        <Pressable
-          testID="errorPopup.close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
+        <CloseButton
+          size={32}
+          color="#333"
           onPress={closeErrorPopup}
           style={[styles.close, { top: px(24), right: px(24), padding: px(8) }]}
-        >
-          <AppIcon name="qingchu" size={32} color="#333" />
-        </Pressable>
+          testID="errorPopup.close"
+        />
         <ScrollView style={{ height: hasLists ? px(1000) : px(680) }}>
           <View style={{ height: pictureHeight, borderRadius: px(40), overflow: 'hidden' }}>
             <Swiper

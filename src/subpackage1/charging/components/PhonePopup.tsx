@@ -52,23 +52,8 @@ export function PhonePopup({ telephoneVisible, setTelephoneVisible, phoneInfo }:
     <Popup
       show={telephoneVisible}
       onClose={close}
-      headerRender={() => (
-        <View style={[styles.header, { padding: px(32) }]}>
-          <Text style={[styles.title, { fontSize: px(34) }]}>联系客服</Text>
-          <Text style={[styles.subtitle, { fontSize: px(24), marginTop: px(8) }]}>
-            选对问题类型可以更快解决哦
-          </Text>
-          <Pressable
-            onPress={close}
-            style={[styles.close, { top: px(24), right: px(24) }]}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            testID="phonePopup.close"
-          >
-            <AppIcon name="qingchu" size={40} />
-          </Pressable>
-        </View>
-      )}
+      title="联系客服"
+      subtitle="选对问题类型可以更快解决哦"
       footerRender={false}
       testID="phonePopup"
     >
@@ -122,10 +107,6 @@ export function PhonePopup({ telephoneVisible, setTelephoneVisible, phoneInfo }:
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center' },
-  title: { color: colors.title, fontWeight: '600' },
-  subtitle: { color: colors.textTertiary },
-  close: { position: 'absolute' },
   columns: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
   topic: { color: colors.textSecondary },
