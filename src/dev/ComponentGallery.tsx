@@ -17,7 +17,7 @@ import { Popup } from '@/components/Popup';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ProgressBar } from '@/components/ProgressBar';
 import { RoundRadio } from '@/components/RoundRadio';
-import { LoadingView, SimpleScrollList, type SimpleScrollListQuery } from '@/components/SimpleScrollList';
+import { LoadingView, PagedList, type PagedListQuery } from '@/components/PagedList';
 import { SpinnerLoading } from '@/components/SpinnerLoading';
 import { TextNoticeBar } from '@/components/TextNoticeBar';
 import { formValidators, phoneReg } from '@/components/validationRules';
@@ -112,7 +112,7 @@ function Overlays() {
 
 type Station = DemoStation;
 
-async function stationPage({ page, pagecount }: SimpleScrollListQuery): Promise<Station[]> {
+async function stationPage({ page, pagecount }: PagedListQuery): Promise<Station[]> {
   await new Promise((r) => setTimeout(r, 600));
   return demoStations(page, pagecount, 23, '演示充电站 ');
 }
@@ -120,7 +120,7 @@ async function stationPage({ page, pagecount }: SimpleScrollListQuery): Promise<
 function ScrollListDemo() {
   const [city, setCity] = useState('上海');
   return (
-    <Section title="SimpleScrollList 分页列表">
+    <Section title="PagedList 分页列表">
       <Space size={pxTransform(12)}>
         {['上海', '杭州'].map((c) => (
           <RoundRadio key={c} value={city === c} onChange={() => setCity(c)}>
@@ -129,7 +129,7 @@ function ScrollListDemo() {
         ))}
       </Space>
       <View style={styles.listBox}>
-        <SimpleScrollList<Station>
+        <PagedList<Station>
           request={stationPage}
           params={{ city }}
           pagecount={10}
