@@ -14,6 +14,7 @@ import {
   setPushImpl,
 } from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { getGlobalClassStyles } from '@tessel/ui/style';
 
 import { systemConfig } from './api/services';
 import {
@@ -28,6 +29,7 @@ import {
 import { getStorageData, setStorageData } from './storage';
 import { appStore, initialAppStoreData } from './stores/appStore';
 import { userStore } from './stores/userStore';
+import { globalClassStyles } from './theme';
 
 jest.mock('./api/services', () => ({ systemConfig: jest.fn() }));
 
@@ -179,6 +181,10 @@ describe('late start', () => {
 });
 
 describe('launch steps', () => {
+  it('the app root has handed its class table to the kit', () => {
+    expect(getGlobalClassStyles()).toBe(globalClassStyles);
+  });
+
   it('without consent: no outside service, theme stored, launch keys removed', async () => {
     await setStorageData('firstShowFullScreenAd', true);
     await setStorageData('forgetPasswordFlag', true);

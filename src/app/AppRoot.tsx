@@ -1,5 +1,5 @@
 import { route } from '@tessel/core';
-import { ConfigProvider } from '@tessel/ui';
+import { ConfigProvider, setGlobalClassStyles } from '@tessel/ui';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, Image, type AppStateStatus } from 'react-native';
 
@@ -22,11 +22,13 @@ import { globalStaticData } from './staticData';
 import { getStorageData, removeStorageData } from './storage';
 import { appStore, type SystemConfigInfo, type ThemeRecord } from './stores/appStore';
 import { userStore } from './stores/userStore';
-import { configTheme } from './theme';
+import { configTheme, globalClassStyles } from './theme';
 import { settle } from './utils/navigation';
 import { isAndroid, isIos } from './utils/platformHelpers';
 
 route.init({ waitTime: 500 });
+// the kit merges every component's classes over the app's table
+setGlobalClassStyles(globalClassStyles);
 
 export const IOS_NOTIFICATION_DELAY = 1000;
 

@@ -1,21 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { configTheme } from '@/app/theme';
-import { navigateTo } from '@/platform';
 import { renderWithProviders } from '@/test/render';
 
 import { ConfigProvider } from './ConfigProvider';
-import { getCurrentPage } from './getCurrentPage';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { LinearGradientBox } from './LinearGradientBox';
 import MarginSafeAreaView from './MarginSafeAreaView';
 import { PrimaryButton } from './PrimaryButton';
 import { RoundRadio } from './RoundRadio';
 import { TextNoticeBar } from './TextNoticeBar';
-import * as componentIndex from '.';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -124,20 +121,5 @@ describe('ConfigProvider', () => {
     );
     expect(screen.UNSAFE_queryAllByType(StatusBar)).toHaveLength(count);
     expect(screen.getByText('内容')).toBeTruthy();
-  });
-});
-
-describe('indexes', () => {
-  it('the component index passes on only the named exports', () => {
-    expect(Object.keys(componentIndex).sort()).toEqual(['Column', 'ConfigProvider', 'Modal', 'Row']);
-  });
-
-  it('getCurrentPage gives the top page', async () => {
-    renderWithProviders(<Text>页</Text>, { url: '/pages/a/index', routes: ['/pages/b/index'] });
-    expect(getCurrentPage()?.route).toBe('pages/a/index');
-    await act(async () => {
-      await navigateTo({ url: '/pages/b/index' });
-    });
-    expect(getCurrentPage()?.route).toBe('pages/b/index');
   });
 });

@@ -6,9 +6,9 @@ import { chooseImage } from '@/components/chooseImage';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { EllipsisText } from '@/components/EllipsisText';
 import { EventCenterName, useEventCenter } from '@/components/EventCenter';
-import { FlexSpace, Row, Column } from '@/components/Flex';
 import { FloatActionButton } from '@/components/FloatActionButton';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { Divider } from '@/components/kit';
 import { LinearGradientBox } from '@/components/LinearGradientBox';
 import LoadingIndicator from '@/components/LoadingIndicator';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
@@ -17,13 +17,13 @@ import { Popup } from '@/components/Popup';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ProgressBar } from '@/components/ProgressBar';
 import { RoundRadio } from '@/components/RoundRadio';
-import { SectionDivider } from '@/components/SectionDivider';
-import { LoadingView, SimpleScrollList, type SimpleScrollListQuery } from '@/components/SimpleScrollList';
+import { LoadingView, PagedList, type PagedListQuery } from '@/components/PagedList';
 import { SpinnerLoading } from '@/components/SpinnerLoading';
 import { TextNoticeBar } from '@/components/TextNoticeBar';
 import { formValidators, phoneReg } from '@/components/validationRules';
 import { VerticalSpacer } from '@/components/VerticalSpacer';
-import { showToast } from '@/platform';
+import { pxTransform, showToast } from '@/platform';
+import { Column, Row, Space } from '@tessel/ui';
 
 import { demoStations, GallerySection, type DemoStation } from './galleryParts';
 
@@ -74,11 +74,11 @@ function Overlays() {
   const [modal, setModal] = useState(false);
   return (
     <Section title="Popup / Modal 弹层">
-      <FlexSpace wrap>
+      <Space wrap size={pxTransform(12)}>
         <DemoButton label="底部弹层" onPress={() => setPopup(true)} testID="gallery.openPopup" />
         <DemoButton label="居中弹层" onPress={() => setCentred(true)} />
         <DemoButton label="对话框" onPress={() => setModal(true)} testID="gallery.openModal" />
-      </FlexSpace>
+      </Space>
       <Popup
         show={popup}
         title="选择车牌"
@@ -112,7 +112,7 @@ function Overlays() {
 
 type Station = DemoStation;
 
-async function stationPage({ page, pagecount }: SimpleScrollListQuery): Promise<Station[]> {
+async function stationPage({ page, pagecount }: PagedListQuery): Promise<Station[]> {
   await new Promise((r) => setTimeout(r, 600));
   return demoStations(page, pagecount, 23, '演示充电站 ');
 }
@@ -120,16 +120,16 @@ async function stationPage({ page, pagecount }: SimpleScrollListQuery): Promise<
 function ScrollListDemo() {
   const [city, setCity] = useState('上海');
   return (
-    <Section title="SimpleScrollList 分页列表">
-      <FlexSpace>
+    <Section title="PagedList 分页列表">
+      <Space size={pxTransform(12)}>
         {['上海', '杭州'].map((c) => (
           <RoundRadio key={c} value={city === c} onChange={() => setCity(c)}>
             <Text>{c}</Text>
           </RoundRadio>
         ))}
-      </FlexSpace>
+      </Space>
       <View style={styles.listBox}>
-        <SimpleScrollList<Station>
+        <PagedList<Station>
           request={stationPage}
           params={{ city }}
           pagecount={10}
@@ -150,7 +150,7 @@ function ScrollListDemo() {
 function Rings() {
   return (
     <Section title="ChargingProgressRing / FloatActionButton">
-      <FlexSpace items="center" size={32}>
+      <Space items="center" size={pxTransform(32)}>
         <ChargingProgressRing type="快充" progress={60} status="充电中" color="#3879FC" radius={62} />
         <ChargingProgressRing type="快充" progress="" status="空闲" color="#25C26E" radius={62} />
         <ChargingProgressRing type="慢充" status="占用" color="#FF7600" radius={62} />
@@ -162,7 +162,7 @@ function Rings() {
           timeToFull={42}
           radius={40}
         />
-      </FlexSpace>
+      </Space>
       <View style={styles.fabBox}>
         <FloatActionButton
           type="customerService"
@@ -200,7 +200,7 @@ function Wrappers() {
       <VerticalSpacer size="small" />
       <ProgressBar percentage={60} strokeWidth="4px" showPivot={false} trackColor="#EFF0F1" color="#FF996E" />
       <SpinnerLoading />
-      <SectionDivider>已加载全部订单</SectionDivider>
+      <Divider>已加载全部订单</Divider>
       <MarginSafeAreaView style={styles.safeArea}>
         <Text>MarginSafeAreaView（右、下、左安全区外边距）</Text>
       </MarginSafeAreaView>
@@ -210,7 +210,7 @@ function Wrappers() {
 
 function Layout() {
   return (
-    <Section title="Row / Column / FlexSpace / VerticalSpacer">
+    <Section title="Row / Column / Space / VerticalSpacer">
       <Row justify="between" items="center" style={styles.layoutBox}>
         <View style={styles.dot} />
         <View style={styles.dot} />
@@ -222,10 +222,10 @@ function Layout() {
         <Text>第二行</Text>
       </Column>
       <VerticalSpacer size="large" />
-      <FlexSpace direction="vertical" size={8} style={styles.layoutBox}>
-        <Text>FlexSpace 纵向</Text>
+      <Space direction="vertical" size={pxTransform(8)} style={styles.layoutBox}>
+        <Text>Space 纵向</Text>
         <Text>间距 8</Text>
-      </FlexSpace>
+      </Space>
     </Section>
   );
 }
@@ -233,13 +233,13 @@ function Layout() {
 function Loadings() {
   return (
     <Section title="LoadingIndicator 加载">
-      <FlexSpace items="center" size={40}>
+      <Space items="center" size={pxTransform(40)}>
         <LoadingIndicator>加载中...</LoadingIndicator>
         <LoadingIndicator type="spinner" size={40} color="#3879FC" />
         <LoadingIndicator vertical textSize={24}>
           竖排
         </LoadingIndicator>
-      </FlexSpace>
+      </Space>
     </Section>
   );
 }
@@ -254,10 +254,10 @@ function EventsAndInputs() {
   const [paths, setPaths] = useState<string[]>([]);
   return (
     <Section title="useEventCenter / validationRules / chooseImage">
-      <FlexSpace items="center">
+      <Space items="center" size={pxTransform(12)}>
         <DemoButton label="发送地址事件" onPress={() => triggerEvent({ name: '上海市浦东新区' })} />
         <Text testID="gallery.eventReceived">收到：{received}</Text>
-      </FlexSpace>
+      </Space>
       <VerticalSpacer size="small" />
       <KeyboardAwareScroll style={styles.inputBox} keyboardShouldPersistTaps="handled">
         <TextInput
@@ -273,7 +273,7 @@ function EventsAndInputs() {
       </KeyboardAwareScroll>
       <Text style={phoneReg.test(phone) ? styles.ok : styles.bad}>{phoneMsg}</Text>
       <VerticalSpacer size="small" />
-      <FlexSpace items="center">
+      <Space items="center" size={pxTransform(12)}>
         <DemoButton
           label="选择图片"
           onPress={() =>
@@ -287,7 +287,7 @@ function EventsAndInputs() {
         <Text numberOfLines={1} style={styles.flexText}>
           {paths[0] ?? '未选择'}
         </Text>
-      </FlexSpace>
+      </Space>
     </Section>
   );
 }

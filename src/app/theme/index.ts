@@ -1,12 +1,14 @@
 import { themeTokenTransform } from '@tessel/core';
 
-/** The app's colour and shadow tokens. */
+import { colors } from './tokens';
+
+/** The kit's colour and shadow tokens, as the app root hands them to the kit's provider. */
 export const configTheme = Object.freeze({
-  pageBackgroundColor: '#F7F7F7',
-  primaryColor: '#3879FC',
-  secondPrimaryColor: '#FF7600',
+  pageBackgroundColor: colors.pageBackground,
+  primaryColor: colors.primary,
+  secondPrimaryColor: colors.secondPrimary,
   primaryBack: 'rgba(56, 121, 252, 0.08)',
-  dangerColor: '#dd1d21',
+  dangerColor: colors.danger,
   dangerColorSecondary: '#ffdccd',
   textColor: 'rgba(0, 0, 0, 0.88)',
   textLinkColor: '#576b95',
@@ -32,5 +34,7 @@ export const themeTokens = Object.freeze(themeTokenTransform(configTheme, 'js'))
 export const cssThemeToken = Object.freeze(themeTokenTransform(configTheme, 'scss')) as ConfigTheme;
 
 export { globalClassStyles, type GlobalClassTable } from './globalClassStyles';
+export { colors, fontSizes, font, space, spacing, type ColorName, type FontSizeStep, type SpacingStep } from './tokens';
+export { primaryColor, usePrimaryColor } from './primaryColor';
 
 export default themeTokens;

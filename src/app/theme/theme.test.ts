@@ -1,6 +1,9 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { pxTransform } from '@/platform';
 
-import themeTokens, { configTheme, cssThemeToken, globalClassStyles } from './index';
+import { appStore } from '../stores/appStore';
+import themeTokens, { colors, configTheme, cssThemeToken, globalClassStyles, primaryColor, usePrimaryColor } from './index';
 
 const classNames =
   'bold, bold-400, w-100, h-100, flex-column, flex-1, flex-x-center, flex-y-center, flex-x-left, flex-x-right, just-center, just-around, flex-y-top, flex-y-end, font-size-24, font-size-30, font-size-36, font-size-38, mg-bottom-22, page-pd, horizontal-reverse, btn, text-primary, text-danger, text-warning, text-size-20, text-size-22, text-size-24, text-size-26, text-size-30, text-size-36, text-bold, text-color-black, text-color-black-secondary, text-color-red, text-color-gray, margin-left-xs, margin-left-sm, margin-right-xs, margin-top-sm, margin-top-md, margin-right-sm, margin-bottom-md, padding-top-md, padding-left-xs, padding-left-sm, padding-right-xs, padding-xs, padding-sm, padding-md, text-loading, white-space, flex, basis-xs, basis-sm, basis-df, basis-lg, basis-xl, flex-sub, index-page, relative-container, absolute-container'.split(
@@ -41,5 +44,25 @@ describe('globalClassStyles', () => {
     ['white-space', {}],
   ])('%s', (name, rule) => {
     expect(globalClassStyles[name]).toEqual(rule);
+  });
+});
+
+describe('primary colour', () => {
+  afterEach(() => appStore.setState({ theme: {} }));
+
+  it.each([
+    ['no stored theme: the app colour', {}, '#3879FC'],
+    ['a stored theme colour wins', { primaryColor: '#ff0000' }, '#ff0000'],
+  ])('%s', (_, theme, expected) => {
+    appStore.setState({ theme });
+    expect(primaryColor()).toBe(expected);
+    expect(renderHook(() => usePrimaryColor()).result.current).toBe(expected);
+  });
+
+  it('the hook follows a theme stored later', () => {
+    const { result } = renderHook(() => usePrimaryColor());
+    expect(result.current).toBe(colors.primary);
+    act(() => appStore.setState({ theme: { primaryColor: '#00ff00' } }));
+    expect(result.current).toBe('#00ff00');
   });
 });

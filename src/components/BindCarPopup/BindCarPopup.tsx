@@ -5,7 +5,7 @@ import { SUCCESS_CODE } from '@/app/api/codes';
 import { AppIcon } from '@/components/iconfont';
 import { PlateNumberInput } from '@/components/PlateNumber/PlateNumberInput';
 import { cellsToPlate, isPlateComplete, plateToCells } from '@/components/PlateNumber/plateKeys';
-import { Popup } from '@/components/Popup';
+import { CloseButton, Popup } from '@/components/Popup';
 import { getSystemInfoSync, pxTransform as px, showToast } from '@/platform';
 import { userCarUpdate } from '@/services/charge';
 import { userCarAdd, type UserCar } from '@/services/userCar';
@@ -127,9 +127,7 @@ export function BindCarPopup({
         </View>
         <View style={[styles.titleRow, { paddingHorizontal: px(32), paddingTop: px(32), paddingBottom: px(32) }]}>
           <Text style={[styles.title, { fontSize: px(40) }]}>请输入车牌号</Text>
-          <Pressable testID="bindCarPopup.close" accessibilityLabel="关闭" accessibilityRole="button" onPress={onClose}>
-            <AppIcon name="guanbi" size={48} />
-          </Pressable>
+          <CloseButton icon="guanbi" size={48} onPress={onClose} testID="bindCarPopup.close" />
         </View>
         {/* directly in the content, so the keyboard lies on the popup's bottom edge */}
         <PlateNumberInput

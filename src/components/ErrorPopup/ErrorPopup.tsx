@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { appStore } from '@/app/stores/appStore';
-import { AppIcon } from '@/components/iconfont';
-import { Popup } from '@/components/Popup';
+import { usePrimaryColor } from '@/app/theme';
+import { CloseButton, Popup } from '@/components/Popup';
 import { StationCard } from '@/components/StationCard';
 import { pxTransform as px, Swiper, SwiperItem } from '@/platform';
 
@@ -38,7 +37,7 @@ export function ErrorPopup() {
   const recommendList = useErrorPopupStore((s) => s.recommendList);
   const imgList = useErrorPopupStore((s) => s.errorImages.errorImgInfo.imgList);
   const closeErrorPopup = useErrorPopupStore((s) => s.closeErrorPopup);
-  const primaryColor = appStore((s) => (s.theme as { primaryColor?: string } | undefined)?.primaryColor) || '#3879FC';
+  const primaryColor = usePrimaryColor();
 
   const [tabIndex, setTabIndex] = useState(0);
   const [picture, setPicture] = useState(0);
@@ -65,15 +64,13 @@ export function ErrorPopup() {
           source={{ uri: `${globalStaticData.CDNUrlImg}chargeError/error-drawer-warning.png` }}
           style={[styles.warning, { width: px(160), height: px(160), top: px(-70), marginLeft: px(-80) }]}
         />
-        <Pressable
-          testID="errorPopup.close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
+        <CloseButton
+          size={32}
+          color="#333"
           onPress={closeErrorPopup}
           style={[styles.close, { top: px(24), right: px(24), padding: px(8) }]}
-        >
-          <AppIcon name="qingchu" size={32} color="#333" />
-        </Pressable>
+          testID="errorPopup.close"
+        />
         <ScrollView style={{ height: hasLists ? px(1000) : px(680) }}>
           <View style={{ height: pictureHeight, borderRadius: px(40), overflow: 'hidden' }}>
             <Swiper

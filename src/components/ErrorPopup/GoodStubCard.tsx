@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { appStore } from '@/app/stores/appStore';
+import { usePrimaryColor } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 import type { GoodStub } from '@/services/stubGroup';
 
@@ -40,7 +40,7 @@ function SocBadge({ soc, color, size }: { soc: number; color: string; size: numb
 
 /** One suggested connector next to the failed one. */
 export function GoodStubCard({ data }: { data?: GoodStub }) {
-  const primaryColor = appStore((s) => (s.theme as { primaryColor?: string } | undefined)?.primaryColor) || '#3879FC';
+  const primaryColor = usePrimaryColor();
   const stub = data ?? FREE_STUB;
   const soc = socValue(stub.soc);
   const inUse = soc !== 0;

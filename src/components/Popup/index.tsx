@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -9,14 +8,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppIcon } from '@/components/iconfont';
-import { pxTransform } from '@/platform';
+import { colors, font, space } from '@/app/theme';
 
 import { KitModal, KitProvider, type KitModalAnimation, type KitModalProps } from '../kit';
+import { CloseButton } from './CloseButton';
+
+export { CloseButton, type CloseButtonProps } from './CloseButton';
 
 export type PopupProps = {
   show?: boolean;
   title?: string;
+  /** a smaller line under the title */
+  subtitle?: string;
+  /** drawn in the standard header in place of the title (a picture); the close cross stays */
+  header?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
   closeIconStyle?: StyleProp<ViewStyle>;
   /** false: no header; a function: its result replaces the standard header */
@@ -33,43 +38,39 @@ export type PopupProps = {
   className?: string;
 } & Omit<KitModalProps, 'visible' | 'popup' | 'animationType' | 'onClose' | 'children' | 'modalType'>;
 
-function PopupHeader({
-  title,
-  titleStyle,
-  closeIconStyle,
-  onClose,
-}: Pick<PopupProps, 'title' | 'titleStyle' | 'closeIconStyle' | 'onClose'>) {
-  const pad = pxTransform(42);
+type HeaderProps = Pick<PopupProps, 'title' | 'subtitle' | 'header' | 'titleStyle' | 'closeIconStyle' | 'onClose'> & {
+  testID: string;
+};
+
+/** The standard header: a centred title (and subtitle) or a given picture, the close cross at the top right. */
+function PopupHeader({ title, subtitle, header, titleStyle, closeIconStyle, onClose, testID }: HeaderProps) {
   return (
-    <View style={[styles.header, { height: pxTransform(126), padding: pad }]} testID="popup.header">
-      <Text
-        style={[styles.title, { fontSize: pxTransform(34) }, titleStyle]}
-        numberOfLines={1}
-        testID="popup.title"
-      >
-        {title || ''}
-      </Text>
-      <Pressable
-        onPress={() => onClose?.()}
-        style={[
-          styles.close,
-          { top: pxTransform(12), right: pxTransform(12), paddingHorizontal: pxTransform(12) },
-          closeIconStyle,
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="popup.close"
-      >
-        <AppIcon name="guanbi" size={50} />
-      </Pressable>
+    <View style={header ? undefined : [styles.header, { padding: space('lg') }]} testID={`${testID}.header`}>
+      {header ?? (
+        <>
+          <Text style={[styles.title, font('title'), titleStyle]} numberOfLines={1} testID={`${testID}.title`}>
+            {title || ''}
+          </Text>
+          {subtitle ? (
+            <Text style={[styles.subtitle, font('sm'), { marginTop: space('xxs') }]}>{subtitle}</Text>
+          ) : null}
+        </>
+      )}
+      <CloseButton
+        onPress={onClose}
+        style={[styles.close, { top: space('md'), right: space('md') }, closeIconStyle]}
+        testID={`${testID}.close`}
+      />
     </View>
   );
 }
 
-/** Sheet from the bottom of the screen with a title and close cross; controlled through `show`. */
+/** The app's bottom sheet: a title (or picture) and a close cross over the content; controlled through `show`. */
 export function Popup({
   show = false,
   title = '',
+  subtitle,
+  header: headerContent,
   titleStyle,
   closeIconStyle,
   headerRender,
@@ -82,10 +83,19 @@ export function Popup({
   className: _className,
   ...rest
 }: PopupProps) {
+  const testID = rest.testID ?? 'popup';
   let header: ReactNode = null;
   if (headerRender === undefined) {
     header = (
-      <PopupHeader title={title} titleStyle={titleStyle} closeIconStyle={closeIconStyle} onClose={onClose} />
+      <PopupHeader
+        title={title}
+        subtitle={subtitle}
+        header={headerContent}
+        titleStyle={titleStyle}
+        closeIconStyle={closeIconStyle}
+        onClose={onClose}
+        testID={testID}
+      />
     );
   } else if (headerRender) {
     header = headerRender();
@@ -99,7 +109,7 @@ export function Popup({
         popup={popup}
         animationType={animationType}
         onClose={() => onClose?.()}
-        testID={rest.testID ?? 'popup'}
+        testID={testID}
       >
         {header}
         {children}
@@ -114,7 +124,8 @@ export function Popup({
 export default Popup;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, textAlign: 'center', fontWeight: '500', color: '#000' },
-  close: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  header: { alignItems: 'center' },
+  title: { color: colors.title, fontWeight: '600', textAlign: 'center' },
+  subtitle: { color: colors.textTertiary },
+  close: { position: 'absolute' },
 });

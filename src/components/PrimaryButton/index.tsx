@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { configTheme } from '@/app/theme';
-import { getTheme } from '@/app/stores/appStore';
+import { usePrimaryColor } from '@/app/theme';
 
 import { KitButton, type KitButtonProps } from '../kit';
 
@@ -14,7 +13,7 @@ export type PrimaryButtonProps = Omit<KitButtonProps, 'onPress' | 'style' | 'chi
 
 /** The kit's button in the theme colour, fully rounded, 40 points high. */
 export function PrimaryButton({ type = 'primary', onClick, style, children, ...rest }: PrimaryButtonProps) {
-  const primary = getTheme().primaryColor || configTheme.primaryColor;
+  const primary = usePrimaryColor();
   return (
     <KitButton
       {...rest}

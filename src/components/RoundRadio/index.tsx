@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { configTheme } from '@/app/theme';
-import { getTheme } from '@/app/stores/appStore';
+import { usePrimaryColor } from '@/app/theme';
 
 export type RoundRadioProps = Omit<PressableProps, 'onPress' | 'children'> & {
   /** checked or not */
@@ -15,7 +14,7 @@ export type RoundRadioProps = Omit<PressableProps, 'onPress' | 'children'> & {
 
 /** Round check box, 18 points across, controlled by `value`. */
 export function RoundRadio({ value = false, onChange, children, ...rest }: RoundRadioProps) {
-  const primary = getTheme().primaryColor || configTheme.primaryColor;
+  const primary = usePrimaryColor();
   return (
     <Pressable
       accessibilityRole="checkbox"

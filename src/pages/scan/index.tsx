@@ -1,13 +1,12 @@
 import { route } from '@tessel/core';
+import { PageView } from '@tessel/ui';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { colors, usePrimaryColor } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { ErrorPopup, scanErrorHandler } from '@/components/ErrorPopup';
 import { AppIcon } from '@/components/iconfont';
-import PageView from '@/components/PageView';
 import { pxTransform as px, showToast, type ScanResult } from '@/platform';
 import { PAGE_TERMINAL_INPUT, scanCodeCheck } from '@/services/scan';
 
@@ -46,7 +45,7 @@ function ActionButton({
 
 /** Scan page: the live camera picture, markers on the codes found, and the check of the chosen code. */
 export default function ScanPage() {
-  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primaryColor = usePrimaryColor();
   const [torch, setTorch] = useState(false);
   const [marked, setMarked] = useState<ScanResult[]>([]);
   const scanner = useRef<ScanCodeViewHandle>(null);
@@ -106,10 +105,10 @@ export default function ScanPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000', left: 0, right: 0 },
-  black: { flex: 1, backgroundColor: '#000' },
+  page: { backgroundColor: colors.black, left: 0, right: 0 },
+  black: { flex: 1, backgroundColor: colors.black },
   content: { flex: 1, position: 'relative', overflow: 'hidden' },
-  tip: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#fff' },
+  tip: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: colors.white },
   actions: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
   action: { alignItems: 'center' },
   actionImage: {
@@ -117,5 +116,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionTitle: { color: '#fff' },
+  actionTitle: { color: colors.white },
 });

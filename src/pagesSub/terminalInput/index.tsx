@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getStorageData } from '@/app/storage';
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { colors, usePrimaryColor } from '@/app/theme';
 import { utils } from '@/app/utils';
 import { ErrorPopup, scanErrorHandler } from '@/components/ErrorPopup';
 import { AppIcon } from '@/components/iconfont';
@@ -34,7 +33,7 @@ export async function submitConnector(number: string): Promise<void> {
 
 /** Connector number page: type the number of a charger (or a card or exchange code). */
 export default function TerminalInputPage() {
-  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primaryColor = usePrimaryColor();
   // the field shows the current number: what the buttons submit and the login hand-over keeps
   const [number, setNumber] = useState('');
 
@@ -72,7 +71,7 @@ export default function TerminalInputPage() {
         style={[
           styles.submit,
           { width: px(620), height: px(110), borderRadius: px(55), marginTop: px(60) },
-          { backgroundColor: number ? primaryColor : '#d8d8d8' },
+          { backgroundColor: number ? primaryColor : colors.disabled },
         ]}
       >
         <Text style={[styles.submitText, { fontSize: px(34) }]}>确定</Text>
@@ -96,23 +95,23 @@ export default function TerminalInputPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: '100%', backgroundColor: '#EFF0F1', alignItems: 'center' },
-  box: { backgroundColor: '#fff', justifyContent: 'center', overflow: 'hidden' },
+  box: { backgroundColor: colors.white, justifyContent: 'center', overflow: 'hidden' },
   // no focus ring on the web: the white box is the field
   field: {
     flex: 1,
     width: '100%',
     textAlign: 'center',
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.text,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   submit: { alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#fff' },
+  submitText: { color: colors.white },
   scan: {
     position: 'absolute',
     left: '50%',
-    backgroundColor: '#3879FC',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

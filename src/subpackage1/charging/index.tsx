@@ -3,12 +3,12 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { globalStaticData } from '@/app/staticData';
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { colors, usePrimaryColor } from '@/app/theme';
 import { handleStubId } from '@/app/utils/format';
 import { BindCarPopup } from '@/components/BindCarPopup';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { AppIcon } from '@/components/iconfont';
+import { WhiteBlock } from '@/components/WhiteBlock';
 import { NorvaImage, pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui';
 
@@ -21,7 +21,6 @@ import { PhonePopup } from './components/PhonePopup';
 import { PlaceholderCard } from './components/PlaceholderCard';
 import { TechPopup } from './components/TechPopup';
 import { UnlockCodePopup } from './components/UnlockCodePopup';
-import { WhiteBlock } from './components/WhiteBlock';
 import { useLiveCharging } from './useLiveCharging';
 
 const img = (path: string) => `${globalStaticData.CDNUrlImg}${path}`;
@@ -37,7 +36,7 @@ export default function ChargingPage() {
   const live = useLiveCharging();
   const { session, list } = live;
   const insets = useSafeAreaInsets();
-  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primaryColor = usePrimaryColor();
   const [bindVisible, setBindVisible] = useState(false);
   const [techVisible, setTechVisible] = useState(false);
   const [carListVisible, setCarListVisible] = useState(false);
@@ -245,37 +244,37 @@ export default function ChargingPage() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   gradient: { marginTop: 4 },
-  line: { color: '#1A1A1A', lineHeight: 22 },
-  card: { backgroundColor: '#fff' },
+  line: { color: colors.title, lineHeight: 22 },
+  card: { backgroundColor: colors.white },
   grey: { backgroundColor: '#F6F7F9' },
   parking: { flexDirection: 'row', alignItems: 'center' },
-  badge: { borderRadius: 4, backgroundColor: '#3879FC', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontWeight: '700' },
-  parkingText: { flex: 1, color: '#5B6577' },
-  small: { color: '#8A8C92', lineHeight: 18 },
+  badge: { borderRadius: 4, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: colors.white, fontWeight: '700' },
+  parkingText: { flex: 1, color: colors.textSecondary },
+  small: { color: colors.textTertiary, lineHeight: 18 },
   carLine: { flexDirection: 'row', alignItems: 'center' },
   plateRow: { flexDirection: 'row', alignItems: 'center' },
-  plate: { color: '#1A1A1A', fontWeight: '600', marginRight: 4 },
+  plate: { color: colors.title, fontWeight: '600', marginRight: 4 },
   plateLink: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   curveCard: { flexDirection: 'row', alignItems: 'center' },
-  curveTitle: { flex: 1, color: '#1A1A1A', fontWeight: '600' },
-  look: { color: '#8A8C92', marginRight: 4 },
+  curveTitle: { flex: 1, color: colors.title, fontWeight: '600' },
+  look: { color: colors.textTertiary, marginRight: 4 },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   barItem: { alignItems: 'center', justifyContent: 'center' },
-  barText: { color: '#5B6577', marginTop: 2 },
+  barText: { color: colors.textSecondary, marginTop: 2 },
   stop: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#3879FC',
+    backgroundColor: colors.primary,
   },
-  stopText: { color: '#fff', fontWeight: '600' },
+  stopText: { color: colors.white, fontWeight: '600' },
 });

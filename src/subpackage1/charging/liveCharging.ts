@@ -1,7 +1,6 @@
 import { SUCCESS_CODE } from '@/app/api/codes';
 import type { ResponseAction } from '@/app/api/request';
-import { getTheme } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { colors, primaryColor } from '@/app/theme';
 import { setNavigationBarTitle, showModal, showToast } from '@/platform';
 import {
   chargeEnd,
@@ -35,8 +34,6 @@ export type LiveChargingView = {
 };
 
 type Notice = { title?: string; confirmText?: string; content?: string; showCancel?: boolean };
-
-const primaryColor = () => getTheme().primaryColor || configTheme.primaryColor;
 
 const toast = (title: string, duration?: number) =>
   void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
@@ -121,7 +118,7 @@ export function createLiveCharging(view: LiveChargingView) {
       content: notice.content,
       confirmText: notice.confirmText,
       showCancel: notice.showCancel,
-      cancelColor: '#8A8C92',
+      cancelColor: colors.textTertiary,
       confirmColor: primaryColor(),
     }).catch(() => null);
     if (res?.confirm) endCharge();
@@ -195,7 +192,7 @@ export function createLiveCharging(view: LiveChargingView) {
       title: '提示',
       content: '确定要停止充电吗？',
       cancelText: '继续充电',
-      cancelColor: '#8A8C92',
+      cancelColor: colors.textTertiary,
       confirmText: '停止充电',
       confirmColor: primaryColor(),
     }).catch(() => null);

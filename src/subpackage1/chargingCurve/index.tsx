@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SUCCESS_CODE } from '@/app/api/codes';
+import { colors } from '@/app/theme';
 import { useDidShow, useLoad, pxTransform as px } from '@/platform';
 import { getOrderDetail, type CurveSample } from '@/services/charging';
 import { PageView } from '@tessel/ui';
@@ -63,6 +64,6 @@ export default function ChargingCurvePage() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', alignItems: 'center' },
-  title: { color: '#1A1A1A', fontWeight: '600', textAlign: 'center' },
+  card: { backgroundColor: colors.white, alignItems: 'center' },
+  title: { color: colors.title, fontWeight: '600', textAlign: 'center' },
 });

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { BindCarPopup } from '@/components/BindCarPopup';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import PageView from '@/components/PageView';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { WhiteBlock } from '@/components/WhiteBlock';
 import { pxTransform as px } from '@/platform';
-import { WhiteBlock } from '@/subpackage1/charging/components/WhiteBlock';
+import { PageView } from '@tessel/ui';
 
 import { CarCard } from './components/CarCard';
 import { PaymentCard } from './components/PaymentCard';

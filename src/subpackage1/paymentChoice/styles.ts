@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { getTheme } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
-export const primaryColor = () => getTheme()?.primaryColor || configTheme.primaryColor;
+export { primaryColor } from '@/app/theme';
 
 /** Sizes in design px, converted when the page draws. */
 export const cardStyle = () => ({
@@ -18,14 +17,14 @@ export const cardStyle = () => ({
 export const font = (size: number) => ({ fontSize: px(size) });
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
-  card: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  card: { backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  title: { color: '#333', fontWeight: '600' },
-  text: { color: '#333' },
-  grey: { color: '#999' },
-  light: { color: '#666' },
-  bottomBar: { backgroundColor: '#fff' },
+  title: { color: colors.text, fontWeight: '600' },
+  text: { color: colors.text },
+  grey: { color: colors.textMuted },
+  light: { color: colors.textLight },
+  bottomBar: { backgroundColor: colors.white },
 });

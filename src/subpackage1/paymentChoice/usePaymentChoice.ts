@@ -6,8 +6,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { SUCCESS_CODE } from '@/app/api/codes';
 import { getStorageData, setStorageData } from '@/app/storage';
-import { getTheme } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { primaryColor } from '@/app/theme';
 import { hideLoading, setClipboardData, showLoading, showModal, useDidShow, useLoad } from '@/platform';
 import { examineBalance, getUserCars, systemConfig, type Car } from '@/services/payment';
 
@@ -148,7 +147,7 @@ function createPaymentActions(store: PageStore) {
         content:
           '为了提升充电体验，当前平台已关闭余额启动充电的功能，您可以直接使用预付费启动充电，请确认是否继续充值？充值后剩余资金需要您手动申请退款',
         confirmText: '继续充值',
-        confirmColor: getTheme()?.primaryColor || configTheme.primaryColor,
+        confirmColor: primaryColor(),
       }).catch(() => null);
       if (answer?.confirm) go('/subpackage2/recharge/index?fromPage=charging');
     } finally {

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '@/components/iconfont';
+import { colors } from '@/app/theme';
+import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
 
 import type { LicencePlateEntry } from '../tables';
-import { BottomPopup } from './BottomPopup';
 
 export type CarListPopupProps = {
   show: boolean;
@@ -16,20 +16,8 @@ export type CarListPopupProps = {
 /** "充电车辆": one row per running order. */
 export function CarListPopup({ show, close, entries, onSelect }: CarListPopupProps) {
   return (
-    <BottomPopup show={show} close={close}>
-      <View style={styles.sheet} testID="carList">
-        <View style={[styles.header, { height: px(100), paddingHorizontal: px(32) }]}>
-          <Text style={[styles.title, { fontSize: px(32) }]}>充电车辆</Text>
-          <Pressable
-            onPress={close}
-            style={[styles.close, { right: px(24) }]}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            testID="carList.close"
-          >
-            <AppIcon name="guanbi" size={40} />
-          </Pressable>
-        </View>
+    <Popup show={show} onClose={close} title="充电车辆" footerRender={false} testID="carList">
+      <View style={styles.sheet}>
         <ScrollView style={{ maxHeight: px(700) }}>
           {entries.map((entry) => (
             <Pressable
@@ -50,23 +38,20 @@ export function CarListPopup({ show, close, entries, onSelect }: CarListPopupPro
           ))}
         </ScrollView>
       </View>
-    </BottomPopup>
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff' },
-  header: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#1A1A1A', fontWeight: '600' },
-  close: { position: 'absolute' },
+  sheet: { backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    borderTopColor: colors.line,
   },
   rowText: { flex: 1 },
-  plate: { color: '#1A1A1A', fontWeight: '500' },
-  stub: { color: '#8A8C92' },
-  state: { color: '#3879FC' },
+  plate: { color: colors.title, fontWeight: '500' },
+  stub: { color: colors.textTertiary },
+  state: { color: colors.primary },
 });

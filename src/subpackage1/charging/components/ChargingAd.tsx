@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { goAd } from '@/app/utils/navigation';
+import { useAdList } from '@/components/Advertisement/useAdList';
 import { AppIcon } from '@/components/iconfont';
 import { NorvaImage, pxTransform as px } from '@/platform';
-
-import { useAdList } from './useAdList';
 
 const AD_REQUEST = { type: 3 };
 

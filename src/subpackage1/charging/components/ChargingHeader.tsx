@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
+import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
 import type { ChargingSession } from '../tables';
@@ -93,12 +94,12 @@ export function ChargingHeader({ chargeInfo }: { chargeInfo: ChargingSession }) 
 const styles = StyleSheet.create({
   wrap: { width: '100%' },
   topRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  soc: { color: '#1A1A1A', fontWeight: '700' },
-  ac: { color: '#1A1A1A', fontWeight: '600' },
-  connecting: { color: '#5B6577', paddingBottom: 4 },
+  soc: { color: colors.title, fontWeight: '700' },
+  ac: { color: colors.title, fontWeight: '600' },
+  connecting: { color: colors.textSecondary, paddingBottom: 4 },
   pictureRow: { flexDirection: 'row', alignItems: 'center' },
   overCar: { position: 'absolute', overflow: 'hidden', borderRadius: 12 },
   clip: { position: 'absolute', top: 0, left: 0, bottom: 0, overflow: 'hidden' },
   tip: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  tipText: { color: '#fff', fontWeight: '500' },
+  tipText: { color: colors.white, fontWeight: '500' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
 import { infoCardMap, type ChargingSession } from '../tables';
@@ -40,6 +41,6 @@ export function InfoCards({ session }: { session: ChargingSession }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   card: { flex: 1, alignItems: 'center' },
-  value: { color: '#1A1A1A', fontWeight: '700' },
-  label: { color: '#8A8C92' },
+  value: { color: colors.title, fontWeight: '700' },
+  label: { color: colors.textTertiary },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
 import { callTel } from '@/app/utils/navigation';
+import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { Popup } from '@/components/Popup';
 import { makePhoneCall, NorvaImage, pxTransform as px } from '@/platform';
@@ -51,23 +52,8 @@ export function PhonePopup({ telephoneVisible, setTelephoneVisible, phoneInfo }:
     <Popup
       show={telephoneVisible}
       onClose={close}
-      headerRender={() => (
-        <View style={[styles.header, { padding: px(32) }]}>
-          <Text style={[styles.title, { fontSize: px(34) }]}>联系客服</Text>
-          <Text style={[styles.subtitle, { fontSize: px(24), marginTop: px(8) }]}>
-            选对问题类型可以更快解决哦
-          </Text>
-          <Pressable
-            onPress={close}
-            style={[styles.close, { top: px(24), right: px(24) }]}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            testID="phonePopup.close"
-          >
-            <AppIcon name="qingchu" size={40} />
-          </Pressable>
-        </View>
-      )}
+      title="联系客服"
+      subtitle="选对问题类型可以更快解决哦"
       footerRender={false}
       testID="phonePopup"
     >
@@ -79,7 +65,7 @@ export function PhonePopup({ telephoneVisible, setTelephoneVisible, phoneInfo }:
             style={[
               styles.button,
               { height: px(72), paddingHorizontal: px(32), borderRadius: px(36) },
-              { backgroundColor: canCall ? '#3879FC' : '#dddddd' },
+              { backgroundColor: canCall ? colors.primary : '#dddddd' },
             ]}
             accessibilityRole="button"
             accessibilityState={{ disabled: !canCall }}
@@ -105,7 +91,7 @@ export function PhonePopup({ telephoneVisible, setTelephoneVisible, phoneInfo }:
             onPress={callPlatform}
             style={[
               styles.button,
-              { height: px(72), paddingHorizontal: px(32), borderRadius: px(36), backgroundColor: '#3879FC' },
+              { height: px(72), paddingHorizontal: px(32), borderRadius: px(36), backgroundColor: colors.primary },
             ]}
             accessibilityRole="button"
             testID="phonePopup.platform"
@@ -121,14 +107,10 @@ export function PhonePopup({ telephoneVisible, setTelephoneVisible, phoneInfo }:
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center' },
-  title: { color: '#1A1A1A', fontWeight: '600' },
-  subtitle: { color: '#8A8C92' },
-  close: { position: 'absolute' },
   columns: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
-  topic: { color: '#5B6577' },
+  topic: { color: colors.textSecondary },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: '500' },
-  tip: { color: '#8A8C92', marginTop: 8, textAlign: 'center' },
+  buttonText: { color: colors.white, fontWeight: '500' },
+  tip: { color: colors.textTertiary, marginTop: 8, textAlign: 'center' },
 });

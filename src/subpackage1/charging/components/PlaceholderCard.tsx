@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
+import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { NorvaImage, pxTransform as px } from '@/platform';
 import { route } from '@tessel/core';
@@ -38,7 +39,7 @@ export function PlaceholderCard({ price, stationId = '', style }: PlaceholderCar
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, color: '#5B6577' },
+  text: { flex: 1, color: colors.textSecondary },
   link: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  linkText: { color: '#3879FC' },
+  linkText: { color: colors.primary },
 });

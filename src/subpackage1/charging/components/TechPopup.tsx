@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { AppIcon } from '@/components/iconfont';
+import { colors } from '@/app/theme';
+import { Popup } from '@/components/Popup';
 import { NorvaImage, pxTransform as px } from '@/platform';
 import type { CurveSample } from '@/services/charging';
 
 import { chartKinds, chartsMap, type ChartKind } from '../tables';
-import { BottomPopup } from './BottomPopup';
 import { TechChart } from './TechChart';
 
 export type TechPopupProps = {
@@ -21,23 +21,19 @@ export function TechPopup({ show, close, data }: TechPopupProps) {
   // kept while the owner keeps the popup, also when it closes
   const [kind, setKind] = useState<ChartKind>('voltage');
   return (
-    <BottomPopup show={show} close={close}>
-      <View testID="techPopup">
-        <View>
-          <NorvaImage
-            source={`${globalStaticData.CDNUrlImg}charging/techPopup-title.png`}
-            style={{ width: '100%', height: px(120) }}
-          />
-          <Pressable
-            onPress={close}
-            style={[styles.close, { top: px(24), right: px(24) }]}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            testID="techPopup.close"
-          >
-            <AppIcon name="qingchu" size={40} />
-          </Pressable>
-        </View>
+    <Popup
+      show={show}
+      onClose={close}
+      header={
+        <NorvaImage
+          source={`${globalStaticData.CDNUrlImg}charging/techPopup-title.png`}
+          style={{ width: '100%', height: px(120) }}
+        />
+      }
+      footerRender={false}
+      testID="techPopup"
+    >
+      <View>
         <ScrollView style={[styles.body, { maxHeight: px(900) }]}>
           <View style={[styles.tabs, { height: px(88) }]} accessibilityRole="tablist">
             {chartKinds.map((key) => {
@@ -69,17 +65,16 @@ export function TechPopup({ show, close, data }: TechPopupProps) {
           ) : null}
         </ScrollView>
       </View>
-    </BottomPopup>
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute' },
-  body: { backgroundColor: '#fff' },
+  body: { backgroundColor: colors.white },
   tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { color: '#8A8C92' },
-  tabSelected: { color: '#3879FC', fontWeight: '600' },
-  bar: { backgroundColor: '#3879FC', borderRadius: 3 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB' },
+  tabText: { color: colors.textTertiary },
+  tabSelected: { color: colors.primary, fontWeight: '600' },
+  bar: { backgroundColor: colors.primary, borderRadius: 3 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
 
@@ -52,11 +53,11 @@ export function UnlockCodePopup({ code = '----', trigger }: UnlockCodePopupProps
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', backgroundColor: '#fff', borderRadius: 12 },
-  title: { color: '#1A1A1A', fontWeight: '600' },
-  code: { color: '#1A1A1A', fontWeight: '700', letterSpacing: 4 },
-  text: { color: '#5B6577', textAlign: 'center' },
-  line: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB' },
+  box: { alignItems: 'center', backgroundColor: colors.white, borderRadius: 12 },
+  title: { color: colors.title, fontWeight: '600' },
+  code: { color: colors.title, fontWeight: '700', letterSpacing: 4 },
+  text: { color: colors.textSecondary, textAlign: 'center' },
+  line: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
   button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#3879FC', fontWeight: '500' },
+  buttonText: { color: colors.primary, fontWeight: '500' },
 });

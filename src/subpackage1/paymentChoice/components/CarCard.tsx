@@ -1,8 +1,9 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
+import { colors } from '@/app/theme';
 import { LinearGradientBox } from '@/components/LinearGradientBox';
-import { SectionDivider } from '@/components/SectionDivider';
+import { Divider } from '@/components/kit';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -23,7 +24,7 @@ export function CarCard({ car, barriersInfo, onPress }: CarCardProps) {
       <View style={styles.between}>
         <View style={styles.row}>
           <View style={{ width: px(36), height: px(36), borderRadius: px(8), backgroundColor: primaryColor(), alignItems: 'center', justifyContent: 'center', marginRight: px(12) }}>
-            <Text style={[font(24), { color: '#fff', fontWeight: '700' }]}>P</Text>
+            <Text style={[font(24), { color: colors.white, fontWeight: '700' }]}>P</Text>
           </View>
           <Text style={[styles.title, font(30)]}>车辆信息</Text>
           <Text style={[styles.text, font(30), { marginLeft: px(20) }]} testID="paymentChoice.plate">
@@ -36,7 +37,7 @@ export function CarCard({ car, barriersInfo, onPress }: CarCardProps) {
         </View>
       </View>
       <View style={{ marginTop: px(20), borderRadius: px(12), overflow: 'hidden' }}>
-        <LinearGradientBox colors={['#F5F5F5', '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
+        <LinearGradientBox colors={['#F5F5F5', colors.white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
           <View style={[styles.row, { paddingHorizontal: px(20), paddingVertical: px(16) }]}>
             {barriersInfo ? (
               <>
@@ -52,7 +53,7 @@ export function CarCard({ car, barriersInfo, onPress }: CarCardProps) {
           </View>
         </LinearGradientBox>
       </View>
-      <SectionDivider style={{ marginVertical: px(16) }} />
+      <Divider style={{ marginVertical: px(16) }} />
       <Text style={[styles.grey, font(22)]}>具体规则请以充电站/停车场为准</Text>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
 import { primaryColor } from '../styles';
@@ -32,10 +33,10 @@ export function ChoiceButton({ text, chosen, onPress, testID, extra }: ChoiceBut
         marginRight: px(20),
         marginTop: px(20),
         borderRadius: px(12),
-        backgroundColor: chosen ? primaryColor() : '#F5F6F8',
+        backgroundColor: chosen ? primaryColor() : colors.fill,
       }}
     >
-      <Text style={{ fontSize: px(26), color: chosen ? '#fff' : '#333' }}>{text}</Text>
+      <Text style={{ fontSize: px(26), color: chosen ? colors.white : colors.text }}>{text}</Text>
       {extra}
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { SectionDivider } from '@/components/SectionDivider';
+import { colors } from '@/app/theme';
+import { Divider } from '@/components/kit';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -16,7 +17,7 @@ import { PrepayPanel } from './PrepayPanel';
 type Actions = ReturnType<typeof usePaymentChoice>['actions'];
 
 export function PaymentCard({ state, actions }: { state: PaymentState; actions: Actions }) {
-  const couponColor = state.vouchersUsable ? primaryColor() : '#999';
+  const couponColor = state.vouchersUsable ? primaryColor() : colors.textMuted;
   const chosen = (type: PayWayType) => state.way === type;
   return (
     <View style={[styles.card, cardStyle()]} testID="paymentChoice.payment">
@@ -48,7 +49,7 @@ export function PaymentCard({ state, actions }: { state: PaymentState; actions: 
           />
         ))}
       </View>
-      <SectionDivider style={{ marginVertical: px(24) }} />
+      <Divider style={{ marginVertical: px(24) }} />
       {state.way === 'preAuth' ? (
         <PrepayPanel
           prepay={state.prepay}
@@ -72,7 +73,7 @@ export function PaymentCard({ state, actions }: { state: PaymentState; actions: 
       ) : null}
       {state.way !== 'qyf' ? (
         <>
-          <SectionDivider style={{ marginVertical: px(24) }} />
+          <Divider style={{ marginVertical: px(24) }} />
           <Text style={[styles.title, font(30)]}>结算方式</Text>
           <View style={styles.wrap}>
             <ChoiceButton

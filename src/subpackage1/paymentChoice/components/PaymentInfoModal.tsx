@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { colors } from '@/app/theme';
 import { showModal } from '@/platform';
 
 export type PaymentInfoModalProps = {
@@ -46,7 +47,7 @@ export function PaymentInfoModal({ show, type = 0, price, onClose }: PaymentInfo
     } else {
       notice = NOTICES[kind];
     }
-    void showModal({ ...notice, showCancel: false, confirmColor: '#666' })
+    void showModal({ ...notice, showCancel: false, confirmColor: colors.textLight })
       .then((res) => {
         if (res.confirm) latest.current.onClose?.();
       })

@@ -1,5 +1,6 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { TextNoticeBar } from '@/components/TextNoticeBar';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
@@ -27,7 +28,7 @@ export function PrepayPanel(props: PrepayPanelProps) {
         <View
           style={[
             styles.row,
-            { flex: 1, marginLeft: px(24), height: px(72), borderRadius: px(12), backgroundColor: '#F5F6F8', paddingHorizontal: px(16) },
+            { flex: 1, marginLeft: px(24), height: px(72), borderRadius: px(12), backgroundColor: colors.fill, paddingHorizontal: px(16) },
           ]}
         >
           <Text style={[styles.text, font(30)]}> ¥ </Text>
@@ -64,10 +65,10 @@ export function PrepayPanel(props: PrepayPanelProps) {
                 borderRadius: px(12),
                 alignItems: 'center',
                 justifyContent: 'center',
-                backgroundColor: marked ? primaryColor() : '#F5F6F8',
+                backgroundColor: marked ? primaryColor() : colors.fill,
               }}
             >
-              <Text style={[font(28), { color: marked ? '#fff' : '#333' }]}>{amount}元</Text>
+              <Text style={[font(28), { color: marked ? colors.white : colors.text }]}>{amount}元</Text>
             </Pressable>
           );
         })}

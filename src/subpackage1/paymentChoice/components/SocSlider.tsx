@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { getSystemInfoSync, pxTransform as px } from '@/platform';
 
 export type SocSliderProps = {
@@ -55,7 +56,7 @@ export function SocSlider({ value, max = 100, disabled = false, onSetSoc }: SocS
     onSetSoc?.(percent);
   };
 
-  const fill = disabled ? '#eeeeee' : '#3879FC';
+  const fill = disabled ? '#eeeeee' : colors.primary;
   return (
     <View style={styles.row} testID="socSlider">
       <View
@@ -101,7 +102,7 @@ export function SocSlider({ value, max = 100, disabled = false, onSetSoc }: SocS
         ) : null}
       </View>
       <Text
-        style={{ marginLeft: px(17), fontSize: px(24), color: disabled ? '#bbbbbb' : '#3879FC' }}
+        style={{ marginLeft: px(17), fontSize: px(24), color: disabled ? '#bbbbbb' : colors.primary }}
         testID="socSlider.text"
       >
         {` ${disabled ? '--' : shown}% `}
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
   area: { justifyContent: 'center', position: 'relative' },
   track: { width: '100%', backgroundColor: '#eeeeee', overflow: 'visible' },
   fill: { height: '100%' },
-  knob: { position: 'absolute', backgroundColor: '#fff' },
-  mark: { position: 'absolute', borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#999999' },
+  knob: { position: 'absolute', backgroundColor: colors.white },
+  mark: { position: 'absolute', borderLeftWidth: 1, borderStyle: 'dashed', borderColor: colors.textMuted },
 });

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { handleStubId } from '@/app/utils/format';
-import { SectionDivider } from '@/components/SectionDivider';
+import { colors } from '@/app/theme';
+import { Divider } from '@/components/kit';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 import type { PriceInfo } from '@/services/payment';
@@ -56,7 +57,7 @@ export function StationInfoCard({ stationName, stubId, price, placeHoldSimplePri
       </Text>
       <Pressable onPress={onCopy} style={[styles.row, { marginTop: px(16) }]} testID="paymentChoice.stubId">
         <View style={{ backgroundColor: primaryColor(), borderRadius: px(6), paddingHorizontal: px(8), marginRight: px(12) }}>
-          <Text style={[font(20), { color: '#fff' }]}>直营</Text>
+          <Text style={[font(20), { color: colors.white }]}>直营</Text>
         </View>
         <Text style={[styles.light, font(24)]}>充电桩编号：{handleStubId(stubId)}</Text>
         <View style={{ marginLeft: px(8) }}>
@@ -77,7 +78,7 @@ export function StationInfoCard({ stationName, stubId, price, placeHoldSimplePri
             <View
               style={{ position: 'absolute', left: 0, top: 0, backgroundColor: primaryColor(), paddingHorizontal: px(8), borderTopRightRadius: px(8), borderBottomRightRadius: px(8) }}
             >
-              <Text style={[font(18), { color: '#fff' }]}>活动价</Text>
+              <Text style={[font(18), { color: colors.white }]}>活动价</Text>
             </View>
           ) : null}
           <View style={{ flex: 1, alignItems: 'center' }}>
@@ -95,7 +96,7 @@ export function StationInfoCard({ stationName, stubId, price, placeHoldSimplePri
       <Text style={[styles.grey, font(22), { marginTop: px(16) }]}>*展示价格为当前策略，实际价格以充电扫码时为准</Text>
       {occupancy ? (
         <>
-          <SectionDivider style={{ marginVertical: px(20) }} />
+          <Divider style={{ marginVertical: px(20) }} />
           <Pressable onPress={onPlaceholder} style={styles.between} testID="paymentChoice.placeholder">
             <Text style={[styles.light, font(24), { flex: 1 }]}>
               该场站收取设备超时占用费，{placeHoldSimplePrice}元/分钟起

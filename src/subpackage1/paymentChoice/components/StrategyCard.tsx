@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { SectionDivider } from '@/components/SectionDivider';
+import { Divider } from '@/components/kit';
 import { pxTransform as px } from '@/platform';
 
 import { cardStyle, font, styles } from '../styles';
@@ -29,7 +29,7 @@ export function StrategyCard({ strategy, maxLimitSoc, soc, socMax, onStrategy, o
       </View>
       {limited && strategy === 1 ? (
         <>
-          <SectionDivider style={{ marginVertical: px(24) }} />
+          <Divider style={{ marginVertical: px(24) }} />
           <View style={styles.row}>
             <Text style={[styles.text, font(28), { width: px(156) }]}>充电SOC</Text>
             <SocSlider value={soc} max={socMax} onSetSoc={onSoc} />

@@ -1,13 +1,16 @@
-import { globalClassStyles } from '@/app/theme';
-
 import { classStyle, createClassTable, getGlobalClassStyles, joinClassNames, setGlobalClassStyles } from './classStyles';
 
 describe('class styles', () => {
-  afterEach(() => setGlobalClassStyles(globalClassStyles as never));
+  afterEach(() => setGlobalClassStyles(null));
 
-  it('uses the app-wide class table under every component table', () => {
-    expect(getGlobalClassStyles()).toBe(globalClassStyles);
-    expect(classStyle({}, 'flex')).toEqual(globalClassStyles.flex);
+  it('has no app-wide classes until the app registers its table, then uses it under every component table', () => {
+    expect(getGlobalClassStyles()).toEqual({});
+    expect(classStyle({}, 'flex')).toEqual({});
+    const appTable = { flex: { display: 'flex', flexDirection: 'row' } };
+    setGlobalClassStyles(appTable);
+    expect(getGlobalClassStyles()).toBe(appTable);
+    expect(classStyle({}, 'flex')).toEqual(appTable.flex);
+    expect(createClassTable({ flex: { gap: 2 } })).toEqual({ flex: { display: 'flex', flexDirection: 'row', gap: 2 } });
   });
 
   it.each([

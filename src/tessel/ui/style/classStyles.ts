@@ -1,13 +1,15 @@
-import { globalClassStyles } from '@/app/theme';
-
 export type ClassRule = Record<string, unknown>;
 export type ClassTable = Record<string, ClassRule>;
 
-let globalTable: ClassTable = globalClassStyles as ClassTable;
+// empty until the app registers its table
+let globalTable: ClassTable = {};
 
-/** Replaces the app-wide class table that every component's own table is merged over (tests, other apps). */
-export function setGlobalClassStyles(table: ClassTable | null | undefined): void {
-  globalTable = table ?? {};
+/**
+ * Registers the app-wide class table that every component's own table is merged over; the app does
+ * this once at start, before the first page draws. null clears it.
+ */
+export function setGlobalClassStyles(table: Readonly<Record<string, object>> | null | undefined): void {
+  globalTable = (table ?? {}) as ClassTable;
 }
 
 export function getGlobalClassStyles(): ClassTable {

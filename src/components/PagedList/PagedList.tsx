@@ -7,14 +7,14 @@ import { nextStatus, useEndReached } from '@tessel/ui';
 import { ListScrollView } from './ListScrollView';
 import { EmptyView, ErrorView, LoadingView, NoMoreView } from './StatusViews';
 
-export type SimpleScrollListStatus =
+export type PagedListStatus =
   'init' | 'loading' | 'refreshing' | 'complete' | 'noMore' | 'empty' | 'error';
 
-export type SimpleScrollListQuery = { page: number; pagecount: number } & Record<string, unknown>;
+export type PagedListQuery = { page: number; pagecount: number } & Record<string, unknown>;
 
-export type SimpleScrollListProps<T> = Omit<ScrollViewProps, 'style' | 'children' | 'refreshControl'> & {
+export type PagedListProps<T> = Omit<ScrollViewProps, 'style' | 'children' | 'refreshControl'> & {
   /** one page: the items, or a false value on failure */
-  request: (query: SimpleScrollListQuery) => Promise<T[] | false | null | undefined | void>;
+  request: (query: PagedListQuery) => Promise<T[] | false | null | undefined | void>;
   params?: Record<string, unknown>;
   pagecount?: number;
   renderItem: (item: T, index: number) => ReactNode;
@@ -35,8 +35,11 @@ export type SimpleScrollListProps<T> = Omit<ScrollViewProps, 'style' | 'children
 const END_THRESHOLD = 120;
 const REFRESH_DELAY = 100;
 
-/** Paged list in a vertical scroll view: loads page by page towards the end, pull to refresh. */
-export function SimpleScrollList<T>({
+/**
+ * The app's paged list (orders, coupons, invoices and the like) in a vertical scroll view: loads page by page
+ * towards the end, pull to refresh.
+ */
+export function PagedList<T>({
   request,
   params,
   pagecount = 20,
@@ -55,11 +58,11 @@ export function SimpleScrollList<T>({
   onLayout,
   onContentSizeChange,
   ...rest
-}: SimpleScrollListProps<T>) {
-  const [status, setStatusState] = useState<SimpleScrollListStatus>('init');
+}: PagedListProps<T>) {
+  const [status, setStatusState] = useState<PagedListStatus>('init');
   const [items, setItems] = useState<T[]>([]);
 
-  const statusRef = useRef<SimpleScrollListStatus>('init');
+  const statusRef = useRef<PagedListStatus>('init');
   const itemsRef = useRef<T[]>([]);
   const nextPage = useRef(1);
   const lastParams = useRef(params);
@@ -75,7 +78,7 @@ export function SimpleScrollList<T>({
     latest.current = { request, params, pagecount };
   });
 
-  const setStatus = useCallback((s: SimpleScrollListStatus) => {
+  const setStatus = useCallback((s: PagedListStatus) => {
     statusRef.current = s;
     setStatusState(s);
   }, []);
@@ -186,7 +189,7 @@ export function SimpleScrollList<T>({
       enableRefresh={enableRefresh}
       refreshing={status === 'refreshing'}
       onRefresh={refresh}
-      testID={rest.testID ?? 'simpleScrollList'}
+      testID={rest.testID ?? 'pagedList'}
     >
       {status === 'empty' ? (renderEmpty ?? <EmptyView />) : null}
       {status === 'error' ? (renderError ?? <ErrorView />) : null}
@@ -199,7 +202,7 @@ export function SimpleScrollList<T>({
   );
 }
 
-export default SimpleScrollList;
+export default PagedList;
 
 const styles = StyleSheet.create({
   scroll: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '100%' },

@@ -3,14 +3,14 @@ import { Text } from 'react-native';
 
 import { deferred } from '@/test/deferred';
 
-import { SimpleScrollList, type SimpleScrollListQuery } from '.';
+import { PagedList, type PagedListQuery } from '.';
 
 type Item = { id: number };
 
 /** A request whose replies the test hands out one by one. */
 function scriptedRequest() {
-  const calls: { query: SimpleScrollListQuery; reply: ReturnType<typeof deferred<Item[] | false>> }[] = [];
-  const request = jest.fn((query: SimpleScrollListQuery) => {
+  const calls: { query: PagedListQuery; reply: ReturnType<typeof deferred<Item[] | false>> }[] = [];
+  const request = jest.fn((query: PagedListQuery) => {
     const reply = deferred<Item[] | false>();
     calls.push({ query, reply });
     return reply.promise;
@@ -29,7 +29,7 @@ async function answer(reply: { resolve: (v: Item[] | false) => void }, value: It
 }
 
 function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('simpleScrollList'), {
+  fireEvent.scroll(screen.getByTestId('pagedList'), {
     nativeEvent: {
       contentOffset: { x: 0, y: 900 },
       contentSize: { width: 375, height: 1000 },
@@ -39,7 +39,7 @@ function scrollToEnd() {
 }
 
 async function pullToRefresh() {
-  const scroll = screen.getByTestId('simpleScrollList');
+  const scroll = screen.getByTestId('pagedList');
   await act(async () => {
     scroll.props.refreshControl.props.onRefresh();
   });
@@ -54,14 +54,14 @@ async function passRefreshDelay() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('SimpleScrollList', () => {
+describe('PagedList', () => {
   it.each([
     ['an empty first page', 0, ['暂无数据'], ['加载中，请稍候...', '没有更多了~']],
     ['a short first page', 3, ['没有更多了~'], ['加载中，请稍候...', '暂无数据']],
     ['a full first page', 5, ['加载中，请稍候...'], ['没有更多了~', '暂无数据']],
   ])('%s shows its status line', async (_name, n, shown, hidden) => {
     const { request, calls } = scriptedRequest();
-    render(<SimpleScrollList request={request} pagecount={5} renderItem={renderItem} />);
+    render(<PagedList request={request} pagecount={5} renderItem={renderItem} />);
     expect(screen.getByText('加载中，请稍候...')).toBeTruthy();
     await answer(calls[0]!.reply, page(1, n));
     for (const t of shown) expect(screen.getByText(t)).toBeTruthy();
@@ -72,7 +72,7 @@ describe('SimpleScrollList', () => {
   it('asks page by page with params laid over its own keys', async () => {
     const { request, calls } = scriptedRequest();
     render(
-      <SimpleScrollList
+      <PagedList
         request={request}
         params={{ city: '310100', pagecount: 2 }}
         pagecount={5}
@@ -91,7 +91,7 @@ describe('SimpleScrollList', () => {
 
   it('loads more near the end and stops after an empty page', async () => {
     const { request, calls } = scriptedRequest();
-    render(<SimpleScrollList request={request} pagecount={2} renderItem={renderItem} />);
+    render(<PagedList request={request} pagecount={2} renderItem={renderItem} />);
     await answer(calls[0]!.reply, page(1, 2));
     scrollToEnd();
     scrollToEnd(); // ignored while loading
@@ -105,9 +105,9 @@ describe('SimpleScrollList', () => {
 
   it('does not load while the user is far from the end', async () => {
     const { request, calls } = scriptedRequest();
-    render(<SimpleScrollList request={request} pagecount={2} renderItem={renderItem} />);
+    render(<PagedList request={request} pagecount={2} renderItem={renderItem} />);
     await answer(calls[0]!.reply, page(1, 2));
-    fireEvent.scroll(screen.getByTestId('simpleScrollList'), {
+    fireEvent.scroll(screen.getByTestId('pagedList'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 100 },
         contentSize: { width: 375, height: 1000 },
@@ -122,7 +122,7 @@ describe('SimpleScrollList', () => {
     ['a rejected request', 'reject' as const],
   ])('%s shows the error above the loaded items and only a refresh loads again', async (_n, how) => {
     const { request, calls } = scriptedRequest();
-    render(<SimpleScrollList request={request} pagecount={2} renderItem={renderItem} />);
+    render(<PagedList request={request} pagecount={2} renderItem={renderItem} />);
     await answer(calls[0]!.reply, page(1, 2));
     scrollToEnd();
     if (how === 'reject') {
@@ -148,7 +148,7 @@ describe('SimpleScrollList', () => {
 
   it('ignores a pull while a page loads, and a scroll during the refresh delay', async () => {
     const { request, calls } = scriptedRequest();
-    render(<SimpleScrollList request={request} pagecount={2} renderItem={renderItem} />);
+    render(<PagedList request={request} pagecount={2} renderItem={renderItem} />);
     await pullToRefresh();
     await passRefreshDelay();
     expect(request).toHaveBeenCalledTimes(1);
@@ -156,7 +156,7 @@ describe('SimpleScrollList', () => {
     await answer(calls[0]!.reply, page(1, 2));
     await pullToRefresh();
     scrollToEnd();
-    expect(screen.getByTestId('simpleScrollList').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByTestId('pagedList').props.refreshControl.props.refreshing).toBe(true);
     expect(request).toHaveBeenCalledTimes(1);
     await passRefreshDelay();
     expect(request).toHaveBeenCalledTimes(2);
@@ -166,17 +166,17 @@ describe('SimpleScrollList', () => {
   it('reloads from page 1 only when params change by value', async () => {
     const { request, calls } = scriptedRequest();
     const view = render(
-      <SimpleScrollList request={request} params={{ type: 1 }} pagecount={2} renderItem={renderItem} />,
+      <PagedList request={request} params={{ type: 1 }} pagecount={2} renderItem={renderItem} />,
     );
     await answer(calls[0]!.reply, page(1, 2));
     view.rerender(
-      <SimpleScrollList request={request} params={{ type: 1 }} pagecount={2} renderItem={renderItem} />,
+      <PagedList request={request} params={{ type: 1 }} pagecount={2} renderItem={renderItem} />,
     );
     await passRefreshDelay();
     expect(request).toHaveBeenCalledTimes(1);
 
     view.rerender(
-      <SimpleScrollList request={request} params={{ type: 2 }} pagecount={2} renderItem={renderItem} />,
+      <PagedList request={request} params={{ type: 2 }} pagecount={2} renderItem={renderItem} />,
     );
     await passRefreshDelay();
     expect(request).toHaveBeenCalledTimes(2);
@@ -186,10 +186,10 @@ describe('SimpleScrollList', () => {
   it('drops the reply of old params and loads the new ones when the load ends', async () => {
     const { request, calls } = scriptedRequest();
     const view = render(
-      <SimpleScrollList request={request} params={{ type: 1 }} pagecount={2} renderItem={renderItem} />,
+      <PagedList request={request} params={{ type: 1 }} pagecount={2} renderItem={renderItem} />,
     );
     view.rerender(
-      <SimpleScrollList request={request} params={{ type: 2 }} pagecount={2} renderItem={renderItem} />,
+      <PagedList request={request} params={{ type: 2 }} pagecount={2} renderItem={renderItem} />,
     );
     expect(request).toHaveBeenCalledTimes(1);
     await answer(calls[0]!.reply, [{ id: 100 }]);
@@ -204,7 +204,7 @@ describe('SimpleScrollList', () => {
   it('params that change during the refresh delay are loaded once, with the newest value', async () => {
     const { request, calls } = scriptedRequest();
     const el = (type: number) => (
-      <SimpleScrollList request={request} params={{ type }} pagecount={2} renderItem={renderItem} />
+      <PagedList request={request} params={{ type }} pagecount={2} renderItem={renderItem} />
     );
     const view = render(el(1));
     await answer(calls[0]!.reply, page(1, 2));
@@ -220,8 +220,8 @@ describe('SimpleScrollList', () => {
     ['fills the view', 1000, 1],
   ])('a full page that %s asks for the next page only then', async (_n, contentHeight, calls) => {
     const { request, calls: sent } = scriptedRequest();
-    render(<SimpleScrollList request={request} pagecount={2} renderItem={renderItem} />);
-    const scroll = screen.getByTestId('simpleScrollList');
+    render(<PagedList request={request} pagecount={2} renderItem={renderItem} />);
+    const scroll = screen.getByTestId('pagedList');
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
     // the loading line alone, measured before the reply
     fireEvent(scroll, 'contentSizeChange', 375, 60);
@@ -234,7 +234,7 @@ describe('SimpleScrollList', () => {
   it('draws custom status content, children and footer; enableRefresh false drops the control', async () => {
     const { request, calls } = scriptedRequest();
     render(
-      <SimpleScrollList
+      <PagedList
         request={request}
         renderItem={renderItem}
         enableRefresh={false}
@@ -243,10 +243,10 @@ describe('SimpleScrollList', () => {
         renderFooter={<Text>页脚</Text>}
       >
         <Text>附加内容</Text>
-      </SimpleScrollList>,
+      </PagedList>,
     );
     expect(screen.getByText('稍等')).toBeTruthy();
-    expect(screen.getByTestId('simpleScrollList').props.refreshControl).toBeUndefined();
+    expect(screen.getByTestId('pagedList').props.refreshControl).toBeUndefined();
     await answer(calls[0]!.reply, []);
     expect(screen.getByText('什么都没有')).toBeTruthy();
     expect(screen.getByText('附加内容')).toBeTruthy();

@@ -1,4 +1,0 @@
-import { PageView } from '@tessel/ui';
-
-// The kit's page container, unchanged.
-export default PageView;

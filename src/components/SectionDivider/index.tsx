@@ -1,9 +1,0 @@
-import { Divider, type DividerProps } from '../kit';
-
-export type SectionDividerProps = DividerProps;
-
-export function SectionDivider(props: SectionDividerProps) {
-  return <Divider {...props} />;
-}
-
-export default SectionDivider;

@@ -1,8 +1,0 @@
-export {
-  SimpleScrollList,
-  default,
-  type SimpleScrollListProps,
-  type SimpleScrollListQuery,
-  type SimpleScrollListStatus,
-} from './SimpleScrollList';
-export { EmptyView, ErrorView, LoadingView, NoMoreView } from './StatusViews';

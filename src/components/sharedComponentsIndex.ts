@@ -1,2 +1,0 @@
-export * from './kit';
-export * from './index';
