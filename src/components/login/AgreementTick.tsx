@@ -1,0 +1,23 @@
+import { Pressable } from 'react-native';
+
+import { getTheme } from '@/app/stores/appStore';
+import { AppIcon } from '@/components/iconfont';
+
+/** The agreement's tick box; a tap reports the opposite state. */
+export function AgreementTick({ checked, onChange }: { checked: boolean; onChange: (next: boolean) => void }) {
+  return (
+    <Pressable
+      onPress={() => onChange(!checked)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      hitSlop={8}
+      testID="agreement.tick"
+    >
+      <AppIcon
+        name={checked ? 'gouxuan' : 'weigouxuan'}
+        size={36}
+        color={checked ? getTheme().primaryColor : '#ddd'}
+      />
+    </Pressable>
+  );
+}
