@@ -1,10 +1,12 @@
 import { Pressable } from 'react-native';
 
-import { getTheme } from '@/app/stores/appStore';
 import { AppIcon } from '@/components/iconfont';
+
+import { usePrimaryColor } from './size';
 
 /** The agreement's tick box; a tap reports the opposite state. */
 export function AgreementTick({ checked, onChange }: { checked: boolean; onChange: (next: boolean) => void }) {
+  const primary = usePrimaryColor();
   return (
     <Pressable
       onPress={() => onChange(!checked)}
@@ -16,7 +18,7 @@ export function AgreementTick({ checked, onChange }: { checked: boolean; onChang
       <AppIcon
         name={checked ? 'gouxuan' : 'weigouxuan'}
         size={36}
-        color={checked ? getTheme().primaryColor : '#ddd'}
+        color={checked ? primary : '#ddd'}
       />
     </Pressable>
   );

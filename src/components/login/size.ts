@@ -1,3 +1,5 @@
+import { appStore } from '@/app/stores/appStore';
+import { configTheme } from '@/app/theme';
 import { pxTransform } from '@/platform';
 
 /** The login pieces are laid out on a 375 px design width (twice the app's design px). */
@@ -13,3 +15,8 @@ export const LOGIN_COLORS = {
   boxBg: '#eff0f1',
   line: '#E5E5E6',
 } as const;
+
+/** The theme's primary colour, following the app store (empty until the app root stores the theme). */
+export function usePrimaryColor(): string {
+  return appStore((s) => s.theme?.primaryColor) || configTheme.primaryColor;
+}

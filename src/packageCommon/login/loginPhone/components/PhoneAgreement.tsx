@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getTheme } from '@/app/stores/appStore';
 import { AgreementTick } from '@/components/login/AgreementTick';
 import { openAgreement, PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '@/components/login/agreementLinks';
-import { lpx } from '@/components/login/size';
+import { lpx, usePrimaryColor } from '@/components/login/size';
 
 /** The phone page's agreement row: the tick, the two links and the account note. */
 export function PhoneAgreement({
@@ -15,7 +14,7 @@ export function PhoneAgreement({
   checked: boolean;
   onChange: (next: boolean) => void;
 }) {
-  const link = { color: getTheme().primaryColor };
+  const link = { color: usePrimaryColor() };
   return (
     <View style={styles.row}>
       <AgreementTick checked={checked} onChange={onChange} />
