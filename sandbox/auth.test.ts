@@ -124,6 +124,15 @@ describe('login and tokens', () => {
     await expect(pwd(md5('wrong'))).resolves.toMatchObject({ code: 'E00004', message: '手机号或密码错误' });
   });
 
+  it('tells whether an open id is bound; phones ask without one', async () => {
+    for (const params of [{}, { openId: 'oABC' }]) {
+      await expect(call(sandbox, 'GET', '/wechat/openId/isBind', params)).resolves.toMatchObject({
+        code: 'S00000',
+        model: false,
+      });
+    }
+  });
+
   it('answers 10403 without a known token where a login is needed, and serves the anonymous variant', async () => {
     for (const token of ['', 'not-a-token']) {
       await expect(

@@ -119,8 +119,9 @@ export function registerAuth(api: ApiRoutes): void {
     return true;
   });
 
+  // Phones have no mini-program open id: the password page asks without one.
   api.get('/wechat/openId/isBind', 'none', (ctx) => {
-    ctx.params.text('openId', { max: 100 });
+    ctx.params.optText('openId', { max: 100 });
     return false;
   });
 

@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import type { PageConfig, PageEntry } from '@/platform';
 
 import { devPages } from '@/dev';
+import LoginIndexPage from '@/packageCommon/login';
+import ForgotPasswordPage from '@/packageCommon/login/forgotPassword';
+import LoginCodePage from '@/packageCommon/login/loginCode';
+import LoginPhonePage from '@/packageCommon/login/loginPhone';
+import LoginPhonePasswordPage from '@/packageCommon/login/loginPhonePassword';
 import PagesScanIndex from '@/pages/scan';
 import PagesSubTerminalInputIndex from '@/pagesSub/terminalInput';
 import ChargingPage from '@/subpackage1/charging';
@@ -104,6 +109,11 @@ export const pageConfigs: readonly (readonly [string, PageConfig])[] = [
 /** Pages that are built; every other path of the list is a temporary page. */
 const pageComponents: Partial<Record<string, ComponentType>> = {
   '/pages/scan/index': PagesScanIndex,
+  '/packageCommon/login/index': LoginIndexPage,
+  '/packageCommon/login/loginPhone/index': LoginPhonePage,
+  '/packageCommon/login/loginCode/index': LoginCodePage,
+  '/packageCommon/login/loginPhonePassword/index': LoginPhonePasswordPage,
+  '/packageCommon/login/forgotPassword/index': ForgotPasswordPage,
   '/pagesSub/terminalInput/index': PagesSubTerminalInputIndex,
   '/subpackage1/paymentChoice/index': PaymentChoicePage,
   '/subpackage1/charging/index': ChargingPage,

@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/components/iconfont';
+import { Modal } from '@/components/Modal';
+import { getPictureValidCode } from '@/services/login';
+
+import { BlackButton } from './BlackButton';
+import { CodeInput } from './CodeInput';
+import { lpx } from './size';
+
+export type CaptchaModalProps = {
+  phoneNumber: string;
+  visible: boolean;
+  onClose: () => void;
+  /** the four characters as typed and the id of the picture they answer */
+  onConfirm: (code: string, captchaId: string) => void;
+};
+
+type Picture = { id: string; image: string };
+
+/** Picture captcha dialog: a new picture at every opening and on "看不清，换一张". */
+export function CaptchaModal({ phoneNumber, visible, onClose, onConfirm }: CaptchaModalProps) {
+  const [picture, setPicture] = useState<Picture>({ id: '', image: '' });
+  const [code, setCode] = useState('');
+
+  const load = async () => {
+    const res = await getPictureValidCode(phoneNumber);
+    // a failed load keeps the previous picture and id
+    if (res.ok && res.model) setPicture({ id: String(res.model.id ?? ''), image: String(res.model.image ?? '').replace(/\n/g, '') });
+  };
+
+  useEffect(() => {
+    if (!visible) return;
+    // every opening starts with empty boxes
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setCode('');
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const ready = code.length === 4;
+  return (
+    <Modal open={visible} onClose={onClose} styles={modalStyles}>
+      <View style={styles.card} testID="captchaModal">
+        <View style={styles.head}>
+          <Text style={styles.title}>请输入图形验证码</Text>
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="captchaModal.close"
+          >
+            <AppIcon name="guanbi" size={40} color="#999" />
+          </Pressable>
+        </View>
+        <CodeInput number={4} focus callback={setCode} testID="captchaModal.code" />
+        <View style={styles.pictureRow}>
+          <View style={styles.picture}>
+            {picture.image ? (
+              <Image
+                source={{ uri: picture.image }}
+                style={styles.fill}
+                resizeMode="contain"
+                testID="captchaModal.picture"
+              />
+            ) : null}
+          </View>
+          <Pressable onPress={() => void load()} style={styles.refresh} testID="captchaModal.refresh">
+            <Text style={styles.refreshText}>看不清，换一张</Text>
+            <AppIcon name="shuaxin" size={32} color="#666" />
+          </Pressable>
+        </View>
+        <BlackButton disabled={!ready} onClick={() => onConfirm(code, picture.id)} testID="captchaModal.confirm">
+          确认
+        </BlackButton>
+      </View>
+    </Modal>
+  );
+}
+
+export default CaptchaModal;
+
+const modalStyles = {
+  innerContainer: { width: '80%' as const, maxWidth: '80%' as const, paddingTop: 0, borderRadius: lpx(12) },
+  body: { paddingLeft: 0, paddingRight: 0, paddingBottom: 0 },
+  mask: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+};
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    paddingHorizontal: lpx(20),
+    paddingTop: lpx(20),
+    paddingBottom: lpx(24),
+  },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: lpx(20) },
+  title: { fontSize: lpx(17), fontWeight: '500', color: '#222' },
+  close: { position: 'absolute', right: 0 },
+  pictureRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: lpx(20) },
+  picture: { width: lpx(128), height: lpx(40), backgroundColor: '#f5f5f5' },
+  fill: { width: '100%', height: '100%' },
+  refresh: { flexDirection: 'row', alignItems: 'center', gap: lpx(4) },
+  refreshText: { fontSize: lpx(13), color: '#666' },
+});

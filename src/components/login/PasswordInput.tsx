@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppIcon } from '@/components/iconfont';
+
+import { LOGIN_COLORS, lpx } from './size';
+
+/** Password field of at most 16 characters, hidden until the eye control shows it. */
+export function PasswordInput({ password, setPassword }: { password: string; setPassword: (text: string) => void }) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={styles.row}>
+      <TextInput
+        value={password}
+        onChangeText={setPassword}
+        maxLength={16}
+        placeholder="请输入密码"
+        placeholderTextColor={LOGIN_COLORS.placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={hidden}
+        style={styles.input}
+        testID="passwordInput"
+      />
+      <Pressable
+        onPress={() => setHidden((h) => !h)}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
+        testID="passwordInput.eye"
+      >
+        <AppIcon name={hidden ? 'yanjing-guan' : 'yanjing-kai'} size={36} color={LOGIN_COLORS.grey} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  input: { flex: 1, height: lpx(50), fontSize: lpx(16), color: '#222' },
+});

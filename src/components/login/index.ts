@@ -1,0 +1,12 @@
+export { AgreementCheckRow } from './AgreementCheckRow';
+export { AgreementTick } from './AgreementTick';
+export { BlackButton, type BlackButtonProps } from './BlackButton';
+export { CaptchaModal, type CaptchaModalProps } from './CaptchaModal';
+export { CodeInput, codeInputChange, type CodeInputProps } from './CodeInput';
+export { OtherLoginDivider } from './OtherLoginDivider';
+export { PasswordInput } from './PasswordInput';
+export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { openAgreement, PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from './agreementLinks';
+export { countdownTick, createCountdown, initialCountdown, type Countdown } from './countdown';
+export { phoneSendProblem } from './loginRules';
+export { LOGIN_COLORS, lpx } from './size';

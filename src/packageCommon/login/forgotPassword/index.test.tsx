@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createHash } from 'node:crypto';
+
+import { startSandboxServer } from '../../../../sandbox/testing';
+import { userStore } from '@/app/stores/userStore';
+import { beginReset, endReset, keepResetCode } from '@/components/login/resetHandOver';
+import { clearStorage, getCurrentPages } from '@/platform';
+import { setStackForTest } from '@/platform/router/stack';
+import { renderWithProviders } from '@/test/render';
+
+import ForgotPasswordPage from './index';
+
+const { sandbox, server } = startSandboxServer();
+const { demoPhone, demoCaptcha, demoSmsCode } = sandbox.settings;
+const PAGE = '/packageCommon/login/forgotPassword/index';
+const CODE = '/packageCommon/login/loginCode/index';
+const md5 = (s: string) => createHash('md5').update(s).digest('hex');
+
+const initialUser = userStore.getState();
+const top = () => getCurrentPages().at(-1)!;
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(async () => {
+  jest.useRealTimers();
+  sandbox.reset();
+  endReset();
+  userStore.setState(initialUser, true);
+  await clearStorage();
+});
+afterAll(() => server.close());
+
+it('sends a reset code after the captcha and opens the code page 1 s later; from the my page the phone is fixed', async () => {
+  renderWithProviders(<ForgotPasswordPage />, {
+    url: `${PAGE}?operation=sendCode&from=myInfo&phoneNumber=${demoPhone}`,
+    routes: [CODE],
+  });
+  expect(screen.getByTestId('phoneInput').props.editable).toBe(false);
+  fireEvent.press(screen.getByTestId('forgotPassword.getCode'));
+  await waitFor(() => expect(screen.getByTestId('captchaModal.picture')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('captchaModal.code'), demoCaptcha);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('captchaModal.confirm'));
+  });
+  await waitFor(() => expect(sandbox.state.smsCodes.has(`${demoPhone}:9`)).toBe(true));
+  expect(top().route).toBe(PAGE.slice(1));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(top().options).toEqual({ phone: demoPhone, from: 'forgotPassword', type: '9' });
+});
+
+it.each([
+  ['the reset of a forgotten password', '', 'loginFree/updateUserLoginPwd'],
+  ['a change begun on the my page (the origin travels in memory)', 'myInfo', 'updateUserLoginPwd'],
+])('%s: wrong rule, then the new password and three pages back', async (_name, from, endpoint) => {
+  const user = sandbox.login();
+  if (from) userStore.getState().setToken(user.accessToken);
+  sandbox.state.smsCodes.set(`${demoPhone}:9`, { phone: demoPhone, type: '9', code: demoSmsCode, expiresAt: Date.now() + 3_600_000 });
+  beginReset(demoPhone, from);
+  keepResetCode(demoPhone, demoSmsCode);
+  const { page } = renderWithProviders(<ForgotPasswordPage />, {
+    url: `${PAGE}?phoneNumber=${demoPhone}&operation=modifyPassword`,
+    routes: ['/x/a', '/x/b', '/x/c'],
+  });
+  const others = ['/x/a', '/x/b', '/x/c'].map((p) => ({ ...page, id: p, path: p, route: p.slice(1), options: {} }));
+  setStackForTest([...others, page]);
+
+  const input = screen.getByTestId('passwordInput');
+  fireEvent.changeText(input, 'Aa1!aaa');
+  expect(screen.getByTestId('forgotPassword.modify')).toBeDisabled();
+  fireEvent.changeText(input, 'aa1!aaaa');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('forgotPassword.modify'));
+  });
+  expect(screen.getByTestId('forgotPassword.error')).toHaveTextContent('密码格式错误，请重新输入');
+  expect(sandbox.state.log.some((e) => e.path.includes('LoginPwd'))).toBe(false);
+
+  fireEvent.changeText(input, 'Aa1!aaaa');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('forgotPassword.modify'));
+  });
+  await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent(/密码修改成功/));
+  expect(screen.queryByTestId('forgotPassword.error')).toBeNull();
+  expect(sandbox.state.log.map((e) => e.path)).toContain(`/user/${endpoint}`);
+  expect(sandbox.state.userByPhone(demoPhone)?.passwordMd5).toBe(md5('Aa1!aaaa'));
+  await act(() => jest.advanceTimersByTimeAsync(800));
+  expect(getCurrentPages().map((p) => p.route)).toEqual(['x/a']);
+});
+
+it('an unknown operation shows an empty page', () => {
+  renderWithProviders(<ForgotPasswordPage />, { url: `${PAGE}?operation=other` });
+  expect(screen.getByTestId('forgotPassword.empty')).toBeTruthy();
+});

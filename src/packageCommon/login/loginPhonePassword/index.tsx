@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AgreementCheckRow } from '@/components/login/AgreementCheckRow';
+import { BlackButton } from '@/components/login/BlackButton';
+import { OtherLoginDivider } from '@/components/login/OtherLoginDivider';
+import { PasswordInput } from '@/components/login/PasswordInput';
+import { PhoneInput } from '@/components/login/PhoneInput';
+import { lpx } from '@/components/login/size';
+
+import { OneTapButton } from './components/OneTapButton';
+import { useLoginPhonePassword } from './useLoginPhonePassword';
+
+/** Phone number and password login. */
+export default function LoginPhonePasswordPage() {
+  const { state, actions } = useLoginPhonePassword();
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <PhoneInput phoneNumber={state.phone} setPhoneNumber={actions.setPhone} />
+        <View style={styles.gap} />
+        <PasswordInput password={state.password} setPassword={actions.setPassword} />
+        <AgreementCheckRow checked={state.agreed} onChange={actions.setAgreed} />
+        <BlackButton disabled={!state.enabled} onClick={actions.submit} testID="loginPassword.login">
+          登录
+        </BlackButton>
+        <View style={styles.links}>
+          <Text style={styles.link} onPress={actions.codeLogin} testID="loginPassword.codeLogin">
+            验证码登录/注册
+          </Text>
+          <Text style={styles.link} onPress={actions.forgot} testID="loginPassword.forgot">
+            忘记密码
+          </Text>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <OtherLoginDivider />
+        <OneTapButton onPress={actions.oneTap} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', justifyContent: 'space-between' },
+  body: { paddingHorizontal: lpx(32), paddingTop: lpx(24) },
+  gap: { height: lpx(12) },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: lpx(16) },
+  link: { fontSize: lpx(14), color: '#8A8C92' },
+  bottom: { paddingHorizontal: lpx(32), paddingBottom: lpx(40) },
+});

@@ -1,0 +1,115 @@
+// Login: picture captcha, SMS codes, the three login types and setting the login password.
+// Typed secrets (SMS codes, passwords) leave this module only as their lowercase hex MD5.
+import SparkMD5 from 'spark-md5';
+
+import { apiRequest, type ApiResponse, type RequestOptions } from '@/app/api/request';
+import { SUCCESS_CODE } from '@/app/api/settings';
+import type { UserInfo } from '@/app/stores/userStore';
+
+export type { UserInfo };
+
+/**
+ * A call's outcome. `shown` tells whether the request layer already put the failure's message
+ * in front of the user (it toasts every failure-marked answer and transport error).
+ */
+export type LoginResult<T> = { ok: true; model: T } | { ok: false; message: string; code: string; shown: boolean };
+
+/** SMS code types: 1 login, 9 password reset; the check scene of a reset code is 9. */
+export type SmsType = 1 | 9;
+
+export type Captcha = { id: string; image: string };
+
+export type LoginRequest =
+  | { loginType: 'smsXcxLogin'; phoneNo: string; smsCode: string }
+  | { loginType: 'pwdAppLogin'; phoneNo: string; password: string }
+  | { loginType: 'wechatXcxLogin'; code: string; openId: string };
+
+export type PasswordChange = { phone: string; password: string; smsCode: string };
+
+/** Lowercase hex MD5 of the text (UTF-8). */
+export const md5 = (text: string): string => SparkMD5.hash(text);
+
+/** The body of POST /user/login; `loginParam` is JSON text whose keys keep this order. */
+export function loginBody(request: LoginRequest): { loginType: string; loginParam: string } {
+  switch (request.loginType) {
+    case 'smsXcxLogin':
+      return {
+        loginType: request.loginType,
+        loginParam: JSON.stringify({ verifyCode: md5(request.smsCode), phoneNo: request.phoneNo }),
+      };
+    case 'pwdAppLogin':
+      return {
+        loginType: request.loginType,
+        loginParam: JSON.stringify({ phoneNo: request.phoneNo, password: md5(request.password) }),
+      };
+    case 'wechatXcxLogin':
+      return {
+        loginType: request.loginType,
+        loginParam: JSON.stringify({ code: request.code, openId: request.openId }),
+      };
+  }
+}
+
+function failureOf(error: unknown): { message: string; code: string; shown: boolean } {
+  const body = (error && typeof error === 'object' ? error : {}) as Partial<ApiResponse> & {
+    data?: Partial<ApiResponse>;
+  };
+  // a logged-out answer (10403) rejects with the transport response around the envelope
+  const envelope = body.data && typeof body.data === 'object' && 'code' in body.data ? body.data : body;
+  return {
+    message: String(envelope.message ?? ''),
+    code: String(envelope.code ?? ''),
+    shown: true,
+  };
+}
+
+async function call<T>(options: RequestOptions): Promise<LoginResult<T>> {
+  let res: ApiResponse<T>;
+  try {
+    res = await apiRequest<T>(options);
+  } catch (error) {
+    return { ok: false, ...failureOf(error) };
+  }
+  if (String(res?.code ?? '') !== SUCCESS_CODE) {
+    // resolved without success (codes the request layer hands back untoasted)
+    return { ok: false, message: String(res?.message ?? ''), code: String(res?.code ?? ''), shown: false };
+  }
+  return { ok: true, model: res.model as T };
+}
+
+export const login = (request: LoginRequest): Promise<LoginResult<UserInfo>> =>
+  call<UserInfo>({ url: '/user/login', method: 'POST', data: loginBody(request) });
+
+export const sendSmsCode = (args: {
+  phoneNo: string;
+  type: SmsType;
+  jcaptcha: string;
+  jcaptchaId: string;
+}): Promise<LoginResult<unknown>> => call({ url: '/user/send/sms/code', method: 'GET', params: args });
+
+export const getPictureValidCode = (phoneNo: string): Promise<LoginResult<Captcha>> =>
+  call<Captcha>({ url: '/user/getJcaptcha', method: 'GET', params: { phoneNo } });
+
+export const checkSmsCode = (args: { scene: 9; phoneNo: string; smsCode: string }): Promise<LoginResult<unknown>> =>
+  call({
+    url: '/user/validateVerifyCode',
+    method: 'POST',
+    data: { scene: args.scene, phoneNo: args.phoneNo, verifyCode: md5(args.smsCode) },
+  });
+
+export const openIdIsBind = (openId: string | null): Promise<LoginResult<unknown>> =>
+  call({ url: '/wechat/openId/isBind', method: 'GET', params: { openId } });
+
+const passwordBody = (change: PasswordChange) => ({
+  phone: change.phone,
+  loginPwd: md5(change.password),
+  smsCode: md5(change.smsCode),
+});
+
+/** Logged in (from the my page). */
+export const updatePassword = (change: PasswordChange): Promise<LoginResult<unknown>> =>
+  call({ url: '/user/updateUserLoginPwd', method: 'POST', data: passwordBody(change) });
+
+/** Logged out (forgotten password). */
+export const updatePasswordLoginFree = (change: PasswordChange): Promise<LoginResult<unknown>> =>
+  call({ url: '/user/loginFree/updateUserLoginPwd', method: 'POST', data: passwordBody(change) });
