@@ -13,7 +13,7 @@ import { LOGIN_PHONE_PAGE, settle } from './navigation';
 export type RunningOrderLike = { id?: string | number; status?: string | number; orderFlag?: string | number };
 
 /** Resolves when the connector may be used; rejects after the user has been told. */
-export async function checkStubIsValid(stubId: string): Promise<ApiResponse> {
+export async function checkStubIsValid(stubId: string): Promise<ApiResponse<unknown>> {
   const res = await chargeCheck({ stubId });
   if (res?.code === SUCCESS_CODE) return res;
   void hideLoading();

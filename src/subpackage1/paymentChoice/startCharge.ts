@@ -41,7 +41,7 @@ export type PageControl = {
 
 const primaryColor = () => getTheme()?.primaryColor || configTheme.primaryColor;
 
-const isSuccess = (res: unknown) => String((res as ApiResponse | undefined)?.code ?? '') === SUCCESS_CODE;
+const isSuccess = (res: unknown) => String((res as ApiResponse<unknown> | undefined)?.code ?? '') === SUCCESS_CODE;
 
 function toast(title: string, duration: number) {
   void showToast({ title, icon: 'none', duration }).catch(() => undefined);
@@ -154,7 +154,7 @@ async function prepay(page: PageControl): Promise<boolean> {
   return true;
 }
 
-function noticeOf(action: ApiResponse['action']) {
+function noticeOf(action: ApiResponse<unknown>['action']) {
   if (!action || Number(action.responseType) !== 1 || typeof action.responseContent !== 'string') return null;
   try {
     const c = JSON.parse(action.responseContent) as Record<string, unknown>;
