@@ -21,7 +21,14 @@ import { LOGIN_FAILED_CODE, SUCCESS_CODE } from './settings';
 export type ApiFailure =
   | { kind: 'timeout' | 'network' | 'malformed' | 'cancelled' | 'loggedOut'; message: string }
   | { kind: 'http'; status: number; message: string }
-  | { kind: 'operator'; code: string; message: string; response: ApiResponse<unknown> };
+  | {
+      kind: 'operator';
+      code: string;
+      message: string;
+      response: ApiResponse<unknown>;
+      /** false for the answers the request layer passes on untold (refund codes) */
+      told: boolean;
+    };
 
 export type FailureKind = ApiFailure['kind'];
 
@@ -40,8 +47,8 @@ function messageText(value: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-function operatorFailure(body: ApiResponse<unknown>): ApiFailure {
-  return { kind: 'operator', code: codeOf(body) ?? '', message: messageText(body), response: body };
+function operatorFailure(body: ApiResponse<unknown>, told: boolean): ApiFailure {
+  return { kind: 'operator', code: codeOf(body) ?? '', message: messageText(body), response: body, told };
 }
 
 function isLogoutResponse(reason: unknown): boolean {
@@ -63,7 +70,7 @@ export function toFailure(reason: unknown): ApiFailure {
   if (isLogoutResponse(reason)) return { kind: 'loggedOut', message: LOGOUT_TEXT };
   if (reason && typeof reason === 'object' && ('code' in reason || 'success' in reason)) {
     if (codeOf(reason) === LOGIN_FAILED_CODE) return { kind: 'loggedOut', message: LOGOUT_TEXT };
-    return operatorFailure(reason as ApiResponse<unknown>);
+    return operatorFailure(reason as ApiResponse<unknown>, true);
   }
   return { kind: 'network', message: transportMessage(reason instanceof Error ? reason : {}) };
 }
@@ -85,7 +92,7 @@ export async function apiResult<T>(options: ResultOptions, rule: ModelRule): Pro
     return { ok: false, failure: toFailure(reason) };
   }
   // Codes that the request layer resolves without success (refunds) are failures here.
-  if (codeOf(response) !== SUCCESS_CODE) return { ok: false, failure: operatorFailure(response) };
+  if (codeOf(response) !== SUCCESS_CODE) return { ok: false, failure: operatorFailure(response, false) };
   if (!carries(response.model, rule)) {
     toastServiceError();
     return { ok: false, failure: { kind: 'malformed', message: SERVICE_ERROR_TEXT } };

@@ -5,7 +5,7 @@ import { callTel } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { Popup } from '@/components/Popup';
 import { makePhoneCall, NorvaImage, pxTransform as px } from '@/platform';
-import type { StationContactInfo } from '@/services/charging';
+import type { StationContactInfo } from '@/services/stations';
 
 export type PhonePopupProps = {
   telephoneVisible: boolean;

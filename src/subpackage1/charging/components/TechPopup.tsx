@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globalStaticData } from '@/app/staticData';
 import { AppIcon } from '@/components/iconfont';
 import { NorvaImage, pxTransform as px } from '@/platform';
-import type { CurveSample } from '@/services/charging';
+import type { CurveSample } from '@/services/charge';
 
 import { chartKinds, chartsMap, type ChartKind } from '../tables';
 import { BottomPopup } from './BottomPopup';

@@ -4,7 +4,7 @@ import { handleStubId } from '@/app/utils/format';
 import { SectionDivider } from '@/components/SectionDivider';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
-import type { PriceInfo } from '@/services/payment';
+import type { PriceInfo } from '@/services/charge';
 
 import { hasActivityPrice, priceText } from '../paymentLogic';
 import { cardStyle, font, primaryColor, styles } from '../styles';

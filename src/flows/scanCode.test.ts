@@ -26,7 +26,7 @@ import {
   terminalInputUrl,
   webScanHost,
   type ScanErrorResult,
-} from './scan';
+} from './scanCode';
 
 jest.mock('@tessel/core', () => {
   const actual = jest.requireActual('@tessel/core');
