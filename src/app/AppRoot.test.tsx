@@ -13,10 +13,10 @@ import {
   setMapSdkImpl,
   setPushImpl,
 } from '@/platform';
+import { getSystemConfig } from '@/services/system';
 import { renderWithProviders } from '@/test/render';
 import { getGlobalClassStyles } from '@tessel/ui/style';
 
-import { systemConfig } from './api/services';
 import {
   AppRoot,
   handlePushNotification,
@@ -31,9 +31,9 @@ import { appStore, initialAppStoreData } from './stores/appStore';
 import { userStore } from './stores/userStore';
 import { globalClassStyles } from './theme';
 
-jest.mock('./api/services', () => ({ systemConfig: jest.fn() }));
+jest.mock('@/services/system', () => ({ getSystemConfig: jest.fn() }));
 
-const mockSystemConfig = systemConfig as jest.Mock;
+const mockSystemConfig = getSystemConfig as jest.Mock;
 
 const HOME = '/pages/index/index';
 const MAP = '/pages/map/index';
@@ -67,7 +67,8 @@ beforeEach(async () => {
   });
   setMapSdkImpl({ init: (key) => void log.push(`map ${key}`) });
   setGeolocationImpl({ init: async () => void log.push('geo') });
-  mockSystemConfig.mockReset().mockResolvedValue({ code: 'S00000', model: { customerServiceNumber: '4000', privateStubSwitch: '1' } });
+  const model = { customerServiceNumber: '4000', privateStubSwitch: '1' };
+  mockSystemConfig.mockReset().mockResolvedValue({ ok: true, model, response: { code: 'S00000', model } });
   appStore.setState(initialAppStoreData());
   userStore.setState({ isLogin: false, userInfo: undefined, token: '' });
   for (const key of ['policyAgreed', 'isLogin', 'userInfo', 'forgetPasswordFlag', 'firstShowFullScreenAd']) {
@@ -244,7 +245,7 @@ describe('show steps', () => {
 
   it('a failing system configuration keeps the one held', async () => {
     await setStorageData('isLogin', true);
-    mockSystemConfig.mockRejectedValue({ code: 'E00001' });
+    mockSystemConfig.mockResolvedValue({ ok: false, failure: { kind: 'network', message: '' } });
     await showSteps();
     await flush();
     expect(appStore.getState().systemConfigInfo.privateStubSwitch).toBe('0');

@@ -14,13 +14,14 @@ import {
   type Subscription,
 } from '@/platform';
 
-import { systemConfig } from './api/services';
+import { getSystemConfig } from '@/services/system';
+
 import { buildSettings } from './config/settings';
 import { isTabPagePath, registeredPagePath } from './config/pageList';
 import { addRemoteNotificationListener } from './nativeModule';
 import { globalStaticData } from './staticData';
 import { getStorageData, removeStorageData } from './storage';
-import { appStore, type SystemConfigInfo, type ThemeRecord } from './stores/appStore';
+import { appStore, type ThemeRecord } from './stores/appStore';
 import { userStore } from './stores/userStore';
 import { configTheme, globalClassStyles } from './theme';
 import { settle } from './utils/navigation';
@@ -115,13 +116,9 @@ export async function showSteps(): Promise<void> {
     pushService.setAlias({ sequence: 1, alias: id.replace(/-/g, '') });
   }
   if (isLogin) {
-    systemConfig()
-      .then((res) => {
-        if (res?.model && typeof res.model === 'object') {
-          appStore.setState({ systemConfigInfo: res.model as SystemConfigInfo });
-        }
-      })
-      .catch(() => undefined);
+    void getSystemConfig().then((res) => {
+      if (res.ok && res.model && typeof res.model === 'object') appStore.setState({ systemConfigInfo: res.model });
+    });
   }
 }
 

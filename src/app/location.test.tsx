@@ -11,29 +11,30 @@ import {
 } from '@/platform';
 import { renderWithProviders } from '@/test/render';
 
-import { getCityInfo, getCPOCites, getDefaultCity } from './api/services';
+import { getCityInfo, getCPOCites, getDefaultCity } from '@/services/system';
+
 import { locationService } from './location';
 import { getStorageData, setStorageData } from './storage';
 import { appStore, initialAppStoreData } from './stores/appStore';
 import { userStore } from './stores/userStore';
 
-jest.mock('./api/services', () => ({
-  getCityInfo: jest.fn(),
-  getCPOCites: jest.fn(),
-  getDefaultCity: jest.fn(),
-  getOpenIdByCode: jest.fn(),
-  accessToken: jest.fn(),
-}));
+jest.mock('@/services/system', () => ({ getCityInfo: jest.fn(), getCPOCites: jest.fn(), getDefaultCity: jest.fn() }));
+jest.mock('@/services/account', () => ({ getOpenIdByCode: jest.fn(), alipayAccessToken: jest.fn() }));
+
+/** The service result of a success envelope. */
+const ok = (response: { model?: unknown; [k: string]: unknown }) => ({
+  ok: true,
+  model: response.model,
+  response: { code: 'S00000', ...response },
+});
 
 const mockCityInfo = getCityInfo as jest.Mock;
 const mockDefaultCity = getDefaultCity as jest.Mock;
 const mockCPOCites = getCPOCites as jest.Mock;
 
 const XIAMEN = { lat: 24.4798, lng: 118.0894 };
-const cityAnswer = (adcode: string, city: unknown = '厦门市') => ({
-  code: 'S00000',
-  model: JSON.stringify({ result: { addressComponent: { adcode, city, province: '福建省' } } }),
-});
+const cityAnswer = (adcode: string, city: unknown = '厦门市') =>
+  ok({ model: JSON.stringify({ result: { addressComponent: { adcode, city, province: '福建省' } } }) });
 
 let permission: PermissionStatus;
 let requests: number;
@@ -97,7 +98,7 @@ beforeEach(async () => {
   });
   scriptGeo({ coords: { latitude: XIAMEN.lat, longitude: XIAMEN.lng } });
   mockCityInfo.mockReset().mockResolvedValue(cityAnswer('350505'));
-  mockDefaultCity.mockReset().mockResolvedValue({ code: 'S00000', model: {} });
+  mockDefaultCity.mockReset().mockResolvedValue(ok({ model: {} }));
   appStore.setState(initialAppStoreData());
   userStore.setState({ userCity: { name: '', code: '', lat: '', lng: '' } });
   for (const key of ['collectLocationCount', 'hideLocationTips', 'isLocaitonWarningHint']) await setStorageData(key, null);
@@ -139,7 +140,7 @@ describe('getLocation', () => {
   ])('not granted after a declined settings dialog: no dialog, default city from %s', async (_n, model, city) => {
     permission = RESULTS.DENIED;
     await setStorageData('hideLocationTips', true);
-    mockDefaultCity.mockResolvedValue({ code: 'S00000', model });
+    mockDefaultCity.mockResolvedValue(ok({ model }));
     const run = start(() => locationService.getLocation());
     expect(await run.result()).toEqual({ ok: true, value: { lat: city.lat, lng: city.lng } });
     expect(appStore.getState().city).toEqual(city);
@@ -178,7 +179,7 @@ describe('getLocation', () => {
 
   it('no position: tells the default city and sets it when the modal closes', async () => {
     scriptGeo({ code: 2, message: 'unavailable' });
-    mockDefaultCity.mockResolvedValue({ code: 'S00000', model: { lat: 24.48, lng: 118.09, cityCode: '350200', cityName: '厦门市' } });
+    mockDefaultCity.mockResolvedValue(ok({ model: { lat: 24.48, lng: 118.09, cityCode: '350200', cityName: '厦门市' } }));
     const run = start(() => locationService.getLocation());
     await flush();
     expect(screen.getByText('未能获取到您的地理位置，将为您默认定位到厦门市')).toBeTruthy();
@@ -189,8 +190,8 @@ describe('getLocation', () => {
   });
 
   it.each([
-    ['another code', { code: 'E00001' }],
-    ['an unreadable answer', { code: 'S00000', model: 'not json' }],
+    ['no model', ok({})],
+    ['an unreadable answer', ok({ model: 'not json' })],
   ])('a failed city lookup (%s) toasts, fails and keeps the position', async (_n, answer) => {
     mockCityInfo.mockResolvedValue(answer);
     const run = start(() => locationService.getLocation());
@@ -239,7 +240,7 @@ describe('cities and login', () => {
     [{ model: [{ cityCode: '2' }] }, [{ cityCode: '2' }]],
     [{}, []],
   ])('getCPOCity stores %o', async (answer, list) => {
-    mockCPOCites.mockResolvedValue({ code: 'S00000', ...answer });
+    mockCPOCites.mockResolvedValue(ok(answer));
     await locationService.getCPOCity();
     expect(appStore.getState().CPOCities).toEqual(list);
   });

@@ -12,8 +12,8 @@ import {
   type GeoError,
 } from '@/platform';
 
-import { SUCCESS_CODE } from './api/settings';
-import { accessToken, getCityInfo, getCPOCites, getDefaultCity, getOpenIdByCode } from './api/services';
+import { alipayAccessToken, getOpenIdByCode } from '@/services/account';
+import { getCityInfo, getCPOCites, getDefaultCity } from '@/services/system';
 import { isAndroid } from './mapMarkers';
 import {
   checkPermissionStatus,
@@ -131,7 +131,8 @@ export const locationService = {
         throw err;
       }
       const res = await getDefaultCity();
-      const name = res?.model?.cityName || DEFAULT_CITY.cityName;
+      if (!res.ok) throw res.failure;
+      const name = res.model?.cityName || DEFAULT_CITY.cityName;
       await alertOnce(`未能获取到您的地理位置，将为您默认定位到${name}`);
       await locationService.handleLocationChange();
       return;
@@ -171,7 +172,8 @@ export const locationService = {
       return { lat: lat!, lng: lng! };
     }
     const res = await getDefaultCity();
-    const model = res?.model;
+    if (!res.ok) throw res.failure;
+    const model = res.model;
     const city: CityRecord =
       model && typeof model === 'object' && Object.keys(model).length > 0
         ? { lat: model.lat, lng: model.lng, cityCode: model.cityCode, cityName: model.cityName }
@@ -182,9 +184,10 @@ export const locationService = {
 
   async queryCityCode({ lat, lng }: GeoPoint): Promise<void> {
     const res = await getCityInfo({ lat, lng });
+    // the request layer has told a failed request
+    if (!res.ok) throw res.failure;
     let address: AddressComponent | undefined;
     try {
-      if (res?.code !== SUCCESS_CODE) throw new Error(res?.message || 'city lookup failed');
       const parsed = (typeof res.model === 'string' ? JSON.parse(res.model) : res.model) as AddressAnswer;
       address = parsed?.result?.addressComponent;
       if (!address || typeof address.adcode !== 'string' || address.adcode.length < 4) throw new Error('no adcode');
@@ -200,7 +203,8 @@ export const locationService = {
 
   async getCPOCity(): Promise<void> {
     const res = await getCPOCites();
-    const list = (res as { data?: OperatorCity[] })?.data ?? res?.model ?? [];
+    if (!res.ok) throw res.failure;
+    const list = (res.response as { data?: OperatorCity[] }).data ?? res.model ?? [];
     appStore.setState({ CPOCities: Array.isArray(list) ? list : [] });
   },
 
@@ -217,8 +221,8 @@ export const locationService = {
   },
 
   async getOpenId(code: string): Promise<void> {
-    const res = await getOpenIdByCode({ code }).catch(() => null);
-    if (res?.code === SUCCESS_CODE) {
+    const res = await getOpenIdByCode({ code });
+    if (res.ok) {
       userStore.getState().setOpenId(res.model);
       return;
     }
@@ -228,9 +232,9 @@ export const locationService = {
 
   async getCodeAliPay(authCode: string): Promise<void> {
     const refreshToken = await getStorageData('refreshToken');
-    const res = await accessToken({ authCode, refreshToken }).catch(() => null);
-    if (res?.code === SUCCESS_CODE) {
-      userStore.getState().setOpenId(res.model?.userId);
+    const res = await alipayAccessToken({ authCode, refreshToken });
+    if (res.ok) {
+      userStore.getState().setOpenId(res.model.userId);
       await setStorageData('refreshToken', res.model?.refreshToken);
       return;
     }

@@ -70,7 +70,7 @@ async function sendDemoSms(type: 1 | 9) {
 
 describe('against the sandbox', () => {
   it('logs in by SMS code and by password; no typed secret travels in plain', async () => {
-    await expect(sendDemoSms(1)).resolves.toEqual({ ok: true, model: null });
+    await expect(sendDemoSms(1)).resolves.toMatchObject({ ok: true });
     const bySms = await login({ loginType: 'smsXcxLogin', phoneNo: demoPhone, smsCode: demoSmsCode });
     expect(bySms).toMatchObject({ ok: true, model: { account: demoPhone, status: 0 } });
     const byPassword = await login({ loginType: 'pwdAppLogin', phoneNo: demoPhone, password: demoPassword });
@@ -104,7 +104,7 @@ describe('against the sandbox', () => {
     ['a wrong password', () => login({ loginType: 'pwdAppLogin', phoneNo: demoPhone, password: 'nope' }), 'E00004'],
   ])('%s is a normalised failure the request layer has shown', async (_name, run, code) => {
     const res = await run();
-    expect(res).toMatchObject({ ok: false, code, shown: true });
-    expect(res.ok === false && res.message).toBeTruthy();
+    expect(res).toMatchObject({ ok: false, failure: { kind: 'operator', code, told: true } });
+    expect(res.ok === false && res.failure.message).toBeTruthy();
   });
 });

@@ -2,17 +2,12 @@
 // Typed secrets (SMS codes, passwords) leave this module only as their lowercase hex MD5.
 import SparkMD5 from 'spark-md5';
 
-import { apiRequest, type ApiResponse, type RequestOptions } from '@/app/api/request';
-import { SUCCESS_CODE } from '@/app/api/settings';
+import { apiResult, type ApiResult, type ResultOptions } from '@/app/api/result';
 import type { UserInfo } from '@/app/stores/userStore';
 
 export type { UserInfo };
 
-/**
- * A call's outcome. `shown` tells whether the request layer already put the failure's message
- * in front of the user (it toasts every failure-marked answer and transport error).
- */
-export type LoginResult<T> = { ok: true; model: T } | { ok: false; message: string; code: string; shown: boolean };
+export type LoginResult<T> = ApiResult<T>;
 
 /** SMS code types: 1 login, 9 password reset; the check scene of a reset code is 9. */
 export type SmsType = 1 | 9;
@@ -50,35 +45,10 @@ export function loginBody(request: LoginRequest): { loginType: string; loginPara
   }
 }
 
-function failureOf(error: unknown): { message: string; code: string; shown: boolean } {
-  const body = (error && typeof error === 'object' ? error : {}) as Partial<ApiResponse> & {
-    data?: Partial<ApiResponse>;
-  };
-  // a logged-out answer (10403) rejects with the transport response around the envelope
-  const envelope = body.data && typeof body.data === 'object' && 'code' in body.data ? body.data : body;
-  return {
-    message: String(envelope.message ?? ''),
-    code: String(envelope.code ?? ''),
-    shown: true,
-  };
-}
-
-async function call<T>(options: RequestOptions): Promise<LoginResult<T>> {
-  let res: ApiResponse<T>;
-  try {
-    res = await apiRequest<T>(options);
-  } catch (error) {
-    return { ok: false, ...failureOf(error) };
-  }
-  if (String(res?.code ?? '') !== SUCCESS_CODE) {
-    // resolved without success (codes the request layer hands back untoasted)
-    return { ok: false, message: String(res?.message ?? ''), code: String(res?.code ?? ''), shown: false };
-  }
-  return { ok: true, model: res.model as T };
-}
+const call = (options: ResultOptions): Promise<ApiResult<unknown>> => apiResult<unknown>(options, 'optional');
 
 export const login = (request: LoginRequest): Promise<LoginResult<UserInfo>> =>
-  call<UserInfo>({ url: '/user/login', method: 'POST', data: loginBody(request) });
+  apiResult<UserInfo>({ url: '/user/login', method: 'POST', data: loginBody(request) }, 'required');
 
 export const sendSmsCode = (args: {
   phoneNo: string;
@@ -88,9 +58,13 @@ export const sendSmsCode = (args: {
 }): Promise<LoginResult<unknown>> => call({ url: '/user/send/sms/code', method: 'GET', params: args });
 
 export const getPictureValidCode = (phoneNo: string): Promise<LoginResult<Captcha>> =>
-  call<Captcha>({ url: '/user/getJcaptcha', method: 'GET', params: { phoneNo } });
+  apiResult<Captcha>({ url: '/user/getJcaptcha', method: 'GET', params: { phoneNo } }, 'required');
 
-export const checkSmsCode = (args: { scene: 9; phoneNo: string; smsCode: string }): Promise<LoginResult<unknown>> =>
+export const checkSmsCode = (args: {
+  scene: 9;
+  phoneNo: string;
+  smsCode: string;
+}): Promise<LoginResult<unknown>> =>
   call({
     url: '/user/validateVerifyCode',
     method: 'POST',

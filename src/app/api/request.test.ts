@@ -5,7 +5,15 @@ import { navigateTo, showToast } from '@/platform';
 
 import { getStorageData, setStorageData } from '../storage';
 import { userStore } from '../stores/userStore';
-import { apiRequest, goToLogin, httpClient, LOGIN_PAGE } from './request';
+import {
+  apiRequest,
+  goToLogin,
+  httpClient,
+  LOGIN_PAGE,
+  LOGOUT_TEXT,
+  MalformedAnswer,
+  SERVICE_ERROR_TEXT,
+} from './request';
 import { apiSettings } from './settings';
 
 jest.mock('@/platform', () => ({
@@ -52,11 +60,16 @@ describe('answers', () => {
   it.each([
     ['no body', () => new HttpResponse(null, { status: 200 })],
     ['a text body', () => new HttpResponse('<html>gateway</html>', { status: 200 })],
-  ])('%s rejects with an empty envelope and no toast', async (_name, reply) => {
+    ['a cut JSON body', () => new HttpResponse('{"code":"S0', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['an empty envelope', () => HttpResponse.json({})],
+    ['an envelope without code', () => HttpResponse.json({ model: { a: 1 } })],
+    ['a list', () => HttpResponse.json([{ code: 'S00000' }])],
+  ])('%s rejects as malformed and is told once in the app\'s words', async (_name, reply) => {
     server.use(http.get(`${base}/x`, reply));
     const error = await apiRequest({ url: '/x' }).catch((e: unknown) => e);
-    expect(error).toEqual({ code: '', message: '', success: false });
-    expect(toasts()).toEqual([]);
+    expect(error).toBeInstanceOf(MalformedAnswer);
+    expect(error).toMatchObject({ code: '', message: SERVICE_ERROR_TEXT, success: false });
+    expect(toasts()).toEqual([[SERVICE_ERROR_TEXT, 3000]]);
   });
 
   it('skipErrorHandler rejects a failure with the body and no toast', async () => {
@@ -205,11 +218,49 @@ describe('token refresh', () => {
     expect(toasts()).toEqual([['令牌过期', 3000]]);
   });
 
-  it('of two requests for one path, the later repeat cancels the earlier one', async () => {
+  it('of two requests for one path waiting on one refresh, each repeat gets its own answer', async () => {
     expiringApi({ code: 'S00000', model: { token: 'new' }, success: true });
-    const [first, second] = await Promise.allSettled([apiRequest({ url: '/a' }), apiRequest({ url: '/a' })]);
-    expect(first).toMatchObject({ status: 'rejected', reason: { code: 'ERR_CANCELED' } });
-    expect(second).toMatchObject({ status: 'fulfilled', value: { model: 'a' } });
+    const results = await Promise.all([apiRequest({ url: '/a' }), apiRequest({ url: '/a' })]);
+    expect(results.map((r) => r.model)).toEqual(['a', 'a']);
+    expect(refreshes).toBe(1);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a burst meets the expiry: one refresh, answers after it are repeated with the new token', async () => {
+    // Half of the burst answers only once the refresh has completed.
+    const tokenReplaced = new Promise<void>((resolve) => {
+      const stop = userStore.subscribe((s) => {
+        if (s.token === 'new') {
+          stop();
+          resolve();
+        }
+      });
+    });
+    server.use(
+      http.get(`${base}/user/refreshToken`, () => {
+        refreshes += 1;
+        return HttpResponse.json({ code: 'S00000', model: { token: 'new' }, success: true });
+      }),
+      http.get(`${base}/:name`, async ({ params, request }) => {
+        const auth = request.headers.get('Authorization');
+        const n = new URL(request.url).searchParams.get('n');
+        if (auth === 'old') {
+          if (params.name === 'late') {
+            await tokenReplaced;
+            await new Promise((r) => setTimeout(r, 0));
+          }
+          return HttpResponse.json({ code: '10404', message: '令牌过期', success: false });
+        }
+        return HttpResponse.json({ code: 'S00000', model: `${String(params.name)}${n}`, success: true });
+      }),
+    );
+    const burst = ['a', 'a', 'b', 'late', 'late', 'a'].map((name, n) =>
+      apiRequest<string>({ url: `/${name}`, params: { n } }),
+    );
+    const results = await Promise.all(burst);
+    expect(results.map((r) => r.model)).toEqual(['a0', 'a1', 'b2', 'late3', 'late4', 'a5']);
+    expect(refreshes).toBe(1);
+    expect(httpClient.isRefreshing).toBe(false);
     expect(toasts()).toEqual([]);
   });
 
@@ -222,8 +273,7 @@ describe('token refresh', () => {
     expect(results.every((r) => r.status === 'rejected')).toBe(true);
     expect(refreshes).toBe(1);
     expect(seen.filter((s) => s.auth !== 'old')).toEqual([]);
-    // The failure toast is replaced by the logout toast.
-    expect(toasts().at(-1)).toEqual(['登录失效', undefined]);
+    expect(toasts()).toEqual([[LOGOUT_TEXT, 3000]]);
     await expect(Promise.all(['isLogin', 'userInfo', 'token'].map((k) => getStorageData(k)))).resolves.toEqual([null, null, null]);
     expect(userStore.getState()).toMatchObject({ isLogin: false, userInfo: undefined, token: '' });
   });
@@ -277,15 +327,40 @@ describe('login no longer valid', () => {
       'ERR_CANCELED',
       'ERR_CANCELED',
     ]);
-    expect(toasts()).toEqual([
-      ['请重新登录', 3000],
-      ['请重新登录', undefined],
-    ]);
+    expect(toasts()).toEqual([[LOGOUT_TEXT, 3000]]);
     await expect(Promise.all(['isLogin', 'userInfo', 'token'].map((k) => getStorageData(k)))).resolves.toEqual([null, null, null]);
     expect(userStore.getState()).toMatchObject({ isLogin: false, userInfo: undefined, token: '' });
     expect(navigateTo).not.toHaveBeenCalled();
     await new Promise((r) => setTimeout(r, 600));
     expect(navigateTo).toHaveBeenCalledTimes(1);
     expect(navigateTo).toHaveBeenCalledWith(expect.objectContaining({ url: LOGIN_PAGE }));
+  });
+});
+
+describe('a burst of "10403" answers', () => {
+  beforeEach(() => {
+    userStore.setState({ isLogin: true, token: 'tk' });
+  });
+
+  it('tells the logout once, for 3000 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      server.use(http.get(`${base}/:name`, () => HttpResponse.json({ code: '10403', message: '请重新登录', success: false })));
+      const burst = ['/a', '/b', '/c', '/a'].map((url) => apiRequest({ url }).then(() => 'resolved', () => 'rejected'));
+      await expect(Promise.all(burst)).resolves.toEqual(['rejected', 'rejected', 'rejected', 'rejected']);
+      // a late member of the same burst
+      await jest.advanceTimersByTimeAsync(2000);
+      await expect(apiRequest({ url: '/d' })).rejects.toBeDefined();
+      expect(toasts()).toEqual([[LOGOUT_TEXT, 3000]]);
+      // after the toast's time a new 10403 is told again
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(apiRequest({ url: '/e' })).rejects.toBeDefined();
+      expect(toasts()).toEqual([
+        [LOGOUT_TEXT, 3000],
+        [LOGOUT_TEXT, 3000],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -28,7 +28,7 @@ export type ResponseAction = {
 };
 
 /** The operator's response envelope. */
-export type ApiResponse<T = any> = {
+export type ApiResponse<T> = {
   code: string;
   message?: string;
   model?: T;
@@ -71,8 +71,20 @@ export const LOGIN_PAGE = LOGIN_PHONE_PAGE;
 export const REQUEST_TIMEOUT = 10000;
 const REFRESH_PATH = '/user/refreshToken';
 const FALLBACK_TEXT = '请求失败';
+/** Told for an answer that is not the operator's envelope, or lacks the data it must carry. */
+export const SERVICE_ERROR_TEXT = '服务异常，请稍后重试';
+export const LOGOUT_TEXT = '登录已失效，请重新登录';
+export const LOGOUT_TOAST_MS = 3000;
 
-function codeOf(value: unknown): string | undefined {
+/** The rejection of an answer that is not an envelope (no body, not JSON, no code). */
+export class MalformedAnswer {
+  readonly code = '';
+  readonly success = false;
+  readonly message = SERVICE_ERROR_TEXT;
+  constructor(readonly data: unknown) {}
+}
+
+export function codeOf(value: unknown): string | undefined {
   if (!value || typeof value !== 'object') return undefined;
   const code = (value as { code?: unknown }).code;
   return code === undefined || code === null ? undefined : String(code);
@@ -80,6 +92,30 @@ function codeOf(value: unknown): string | undefined {
 
 function toast(title: string, duration?: number): void {
   void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
+}
+
+/** The toast of an unreadable answer; the result helper uses it for a success without its data. */
+export function toastServiceError(): void {
+  toast(SERVICE_ERROR_TEXT, 3000);
+}
+
+// A burst of "10403" answers tells the user once; a new token (a login) ends the burst early.
+let logoutToastAt = -Infinity;
+userStore.subscribe((next, prev) => {
+  if (next.token && next.token !== prev.token) logoutToastAt = -Infinity;
+});
+
+function toastLogout(): void {
+  const now = Date.now();
+  if (now - logoutToastAt < LOGOUT_TOAST_MS) return;
+  logoutToastAt = now;
+  toast(LOGOUT_TEXT, LOGOUT_TOAST_MS);
+}
+
+function isEnvelope(data: unknown): data is ApiResponse<unknown> {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
+  const { code, success } = data as { code?: unknown; success?: unknown };
+  return typeof code === 'string' || typeof code === 'number' || typeof success === 'boolean';
 }
 
 function devLog(...args: unknown[]): void {
@@ -101,6 +137,9 @@ export class HttpClient {
   cancelRequestSourceList: Record<string, () => void>[] = [];
   requestUrlList: string[] = [];
   interceptorsObj: RequestInterceptors;
+  /** completed refreshes; a request remembers the count it was sent under */
+  refreshCount = 0;
+  private refreshedToken = '';
 
   constructor(config: HttpClientConfig) {
     const { interceptors = {}, ...axiosConfig } = config;
@@ -144,7 +183,7 @@ export class HttpClient {
       method: 'GET',
       // an absent token is cleaned out of the signed parameters
       params: { token },
-    })) as unknown as ApiResponse<{ token?: unknown }>;
+    })) as unknown as ApiResponse<{ token?: unknown }> | undefined;
     const next = body?.model?.token;
     if (typeof next !== 'string' || next === '') {
       // Nothing else told the user: a failure-marked answer was toasted by the interceptor.
@@ -156,7 +195,7 @@ export class HttpClient {
   }
 
   /** Issues one request; after a token refresh it is repeated at most once. */
-  request<T = any>(options: RequestOptions, attempt = 0): Promise<T> {
+  request<T>(options: RequestOptions, attempt = 0): Promise<T> {
     let opts = options;
     const perRequest = opts.interceptors;
     if (perRequest?.requestInterceptor) opts = perRequest.requestInterceptor(opts);
@@ -170,6 +209,7 @@ export class HttpClient {
     }
 
     const { interceptors: _perRequest, ...sendOptions } = opts;
+    const sentUnder = this.refreshCount;
     const sent = this.instance.request(sendOptions as AxiosRequestConfig).finally(() => {
       if (path) this.delUrl(path);
     });
@@ -178,10 +218,12 @@ export class HttpClient {
       if (codeOf(value) === LOGIN_EXPIRED_CODE) {
         if (attempt > 0) {
           // A fresh token was refused as well: stop here instead of refreshing again.
-          const body = value as ApiResponse;
+          const body = value as ApiResponse<unknown>;
           toast(body.message || FALLBACK_TEXT, 3000);
           throw value;
         }
+        // Sent with the token that a refresh completed since has replaced: one refresh per expiry.
+        if (!this.isRefreshing && sentUnder < this.refreshCount) return this.repeat<T>(opts, this.refreshedToken, attempt);
         return this.waitForRefresh<T>(opts, attempt);
       }
       if (perRequest?.responseInterceptor) {
@@ -196,14 +238,16 @@ export class HttpClient {
     });
   }
 
+  // A repeat never cancels another request for the same path: each caller gets its own answer.
+  private repeat<T>(opts: RequestOptions, token: string, attempt: number): Promise<T> {
+    opts.headers = { ...opts.headers, Authorization: token };
+    return this.request<T>(opts, attempt + 1);
+  }
+
   private waitForRefresh<T>(opts: RequestOptions, attempt: number): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       this.retryRequests.push({
-        retry: (token) => {
-          if (opts.url) this.cancelRequest(opts.url);
-          opts.headers = { ...opts.headers, Authorization: token };
-          resolve(this.request<T>(opts, attempt + 1));
-        },
+        retry: (token) => resolve(this.repeat<T>(opts, token, attempt)),
         fail: reject,
       });
       if (this.isRefreshing) return;
@@ -211,6 +255,8 @@ export class HttpClient {
       this.refreshToken().then(
         (token) => {
           this.isRefreshing = false;
+          this.refreshCount += 1;
+          this.refreshedToken = token;
           const queue = this.retryRequests;
           this.retryRequests = [];
           queue.forEach((entry) => entry.retry(token));
@@ -226,23 +272,22 @@ export class HttpClient {
   }
 }
 
-function emptyEnvelope(): ApiResponse {
-  return { code: '', message: '', success: false };
-}
-
 type EnvelopeConfig = { getResponse?: boolean; skipErrorHandler?: boolean };
 
 /** Turns an answer into a resolved body, a toast, a logout or a rejection. */
-export function responseInterceptor(response: AxiosResponse): any {
+export function responseInterceptor(response: AxiosResponse): unknown {
   if (__DEV__ && !checkIfSimulator()) logRequest(response);
   const config = (response.config ?? {}) as EnvelopeConfig;
   if (config.getResponse) return response;
 
   const data: unknown = response.data;
-  // No body (or a body that is not an envelope): fail without a toast, but hand callers an
-  // envelope so that reading `code` or `message` of the rejection never throws.
-  if (!data || typeof data !== 'object') return Promise.reject(emptyEnvelope());
-  const body = data as ApiResponse;
+  // No body, a body that is not JSON, or one without code: a failure the user is told about. The
+  // rejection still reads like an envelope (`code`, `message`).
+  if (!isEnvelope(data)) {
+    if (!config.skipErrorHandler) toastServiceError();
+    return Promise.reject(new MalformedAnswer(data));
+  }
+  const body = data;
   const code = codeOf(body);
   if (code === SUCCESS_CODE) return body;
 
@@ -251,13 +296,14 @@ export function responseInterceptor(response: AxiosResponse): any {
     if (code === LOGIN_EXPIRED_CODE) return body;
     if (code !== undefined && REFUND_CODE.includes(code)) return body;
     if (config.skipErrorHandler) return Promise.reject(body);
-    if (code === undefined || !SCAN_CODE_CHECK.includes(code)) {
+    // "10403" is told once below, with the logout.
+    if (code !== LOGIN_FAILED_CODE && (code === undefined || !SCAN_CODE_CHECK.includes(code))) {
       toast(body.message || (code !== undefined ? ERROR_CODES[code] : undefined) || FALLBACK_TEXT, 3000);
     }
   }
 
   if (code === LOGIN_FAILED_CODE) {
-    toast(body.message || '登录已失效，请重新登录');
+    toastLogout();
     httpClient.cancelAllRequest();
     void removeStorageData('isLogin');
     void removeStorageData('userInfo');
@@ -270,7 +316,9 @@ export function responseInterceptor(response: AxiosResponse): any {
   return Promise.reject(body);
 }
 
-function transportMessage(error: { message?: string; code?: string; response?: { status?: number } }): string {
+/** The app's words for a transport failure; "" for a cancellation. */
+export function transportMessage(error: { message?: string; code?: string; response?: { status?: number } }): string {
+  if (error.code === 'ERR_CANCELED') return '';
   if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return '网络请求超时，请稍后重试';
   if (error.code === 'ERR_NETWORK') return '网络异常，请检查网络后重试';
   if (error.response?.status) return `请求失败（${error.response.status}）`;
@@ -278,7 +326,7 @@ function transportMessage(error: { message?: string; code?: string; response?: {
 }
 
 /** Time-outs, failed connections, refused statuses and cancellations. */
-export function responseInterceptorCatch(error: any): Promise<never> {
+export function responseInterceptorCatch(error: { message?: string; code?: string; response?: { status?: number } } | undefined): Promise<never> {
   if (__DEV__) console.error('[request] transport error:', error?.message, error?.code);
   if (error?.code !== 'ERR_CANCELED') toast(transportMessage(error ?? {}), 3000);
   return Promise.reject(error);
@@ -296,7 +344,7 @@ export const httpClient = new HttpClient({
 });
 
 /** Every request of the app goes through here. */
-export function apiRequest<T = any>(options: RequestOptions): Promise<ApiResponse<T>> {
+export function apiRequest<T>(options: RequestOptions): Promise<ApiResponse<T>> {
   return httpClient.request<ApiResponse<T>>(options);
 }
 

@@ -2,18 +2,14 @@ import { startSandboxServer } from '../../../sandbox/testing';
 import { clearStorage } from '@/platform';
 import { logInSandboxUser } from '@/test/sandboxSession';
 
+import { getUserCars } from '@/services/account';
+import { getChargingOrders } from '@/services/charge';
+import { findStubGroup } from '@/services/stations';
+import { getAdList, getCityInfo, getCPOCites, getDefaultCity, getSystemConfig } from '@/services/system';
+
 import { getStorageData } from '../storage';
 import { userStore } from '../stores/userStore';
-import { apiRequest, goToLogin } from './request';
-import {
-  findStubGroup,
-  getAdList,
-  getCityInfo,
-  getCPOCites,
-  getDefaultCity,
-  getUserCurrentOrder,
-  systemConfig,
-} from './services';
+import { goToLogin } from './request';
 
 jest.mock('@/platform', () => ({
   ...jest.requireActual('@/platform'),
@@ -36,7 +32,7 @@ afterEach(() => goToLogin.cancel());
 afterAll(() => server.close());
 
 describe('requests against the sandbox', () => {
-  it.each<[string, () => Promise<{ code: string }>]>([
+  it.each<[string, () => Promise<{ ok: boolean }>]>([
     ['an anonymous GET', () => getDefaultCity()],
     [
       'a GET with numbers in the query, anonymous variant',
@@ -52,30 +48,38 @@ describe('requests against the sandbox', () => {
       () => getAdList({ city: '110100', type: 1, keyword: '岚桥 充电' }),
     ],
   ])('%s passes the signature check', async (_name, call) => {
-    await expect(call()).resolves.toMatchObject({ code: 'S00000' });
+    await expect(call()).resolves.toMatchObject({ ok: true, response: { code: 'S00000' } });
   });
 
   it('signed-in requests carry the stored token', async () => {
     logIn();
-    await expect(getUserCurrentOrder()).resolves.toMatchObject({ code: 'S00000' });
-    await expect(systemConfig()).resolves.toMatchObject({ code: 'S00000' });
+    await expect(getChargingOrders()).resolves.toMatchObject({ ok: true, model: [] });
+    await expect(getSystemConfig()).resolves.toMatchObject({ ok: true });
   });
 
   it('an expired token is refreshed once and the requests are repeated', async () => {
     const { accessToken } = logIn();
     sandbox.state.expireNext = true;
-    const results = await Promise.all([getUserCurrentOrder(), apiRequest({ url: '/user/car/userCars' })]);
-    expect(results.map((r) => r.code)).toEqual(['S00000', 'S00000']);
+    const results = await Promise.all([getChargingOrders(), getUserCars()]);
+    expect(results.map((r) => r.ok)).toEqual([true, true]);
     const token = await getStorageData<string>('token');
     expect(token).toBeTruthy();
     expect(token).not.toBe(accessToken);
     expect(userStore.getState().token).toBe(token);
   });
 
+  it('a burst to one address meets an expiry: one refresh, every request answered', async () => {
+    logIn();
+    sandbox.state.expireNext = true;
+    const results = await Promise.all([getChargingOrders(), getChargingOrders(), getChargingOrders(), getUserCars()]);
+    expect(results.map((r) => r.ok)).toEqual([true, true, true, true]);
+    expect(sandbox.state.log.filter((e) => e.path === '/user/refreshToken')).toHaveLength(1);
+  });
+
   it('an unknown token logs out', async () => {
     userStore.getState().setToken('not-a-session');
     userStore.getState().setLogin(true);
-    await expect(getUserCurrentOrder()).rejects.toMatchObject({ data: { code: '10403' } });
+    await expect(getChargingOrders()).resolves.toEqual({ ok: false, failure: { kind: 'loggedOut', message: '登录已失效，请重新登录' } });
     await expect(getStorageData('token')).resolves.toBeNull();
     await expect(getStorageData('isLogin')).resolves.toBeNull();
     expect(userStore.getState().isLogin).toBe(false);

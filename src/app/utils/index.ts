@@ -2,7 +2,7 @@ import { getParamsToString, getSignature } from '../api/generateRequestConfig';
 import * as format from './format';
 import * as navigation from './navigation';
 import { getFormDataParams, upload_to_oss } from './oss';
-import * as precheck from './precheck';
+import * as precheck from '@/flows/chargePrecheck';
 import { stubStatusMap } from './stubStatus';
 import { debounce, throttle } from './timing';
 import { getQueryString, getUrlParams } from './url';
@@ -10,7 +10,7 @@ import { getQueryString, getUrlParams } from './url';
 export type { DistanceInfo, StationLike } from './format';
 export type { ConnectorStatusStyle } from './stubStatus';
 export type { ScanUrlParams } from './url';
-export type { RunningOrderLike } from './precheck';
+export type { RunningOrderLike } from '@/flows/chargePrecheck';
 
 /** The app's shared utility object. */
 export const utils = {

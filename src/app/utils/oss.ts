@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { showToast } from '@/platform';
 
-import { getOssToken } from '../api/services';
+import { getOssToken } from '@/services/system';
 
 /** The object-storage upload policy; all fields are the server's and are passed on unread. */
 export type OssUploadPolicy = {
@@ -34,7 +34,9 @@ function devLog(...args: unknown[]): void {
 /** Fetches a new upload policy; rejects when the request fails or the answer has no `model`. */
 export async function getFormDataParams(): Promise<OssUploadPolicy> {
   const res = await getOssToken();
-  const model = res?.model;
+  // a failed request has told the user; the caller gets it as the rejection
+  if (!res.ok) throw res.failure;
+  const model = res.model;
   if (!model || typeof model !== 'object') throw new OssPolicyError();
   return {
     OSSAccessKeyId: model.oSSAccessKeyId as string,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
-import { getAdList, type Advertisement } from '@/app/api/services';
+import { getAdList, type Advertisement } from '@/services/system';
 import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 
@@ -16,11 +16,10 @@ export function useAdList(extra: Record<string, unknown>): Advertisement[] {
   useEffect(() => {
     if (!cityCode) return;
     let alive = true;
-    getAdList({ city: cityCode, ...(JSON.parse(key) as Record<string, unknown>) })
-      .then((res) => {
-        if (alive) setList(Array.isArray(res?.model) ? res.model : []);
-      })
-      .catch(() => undefined); // the request function showed its toast; keep the list
+    void getAdList({ city: cityCode, ...(JSON.parse(key) as Record<string, unknown>) }).then((res) => {
+      // a failure keeps the list; the request layer told it
+      if (alive && res.ok) setList(Array.isArray(res.model) ? res.model : []);
+    });
     return () => {
       alive = false;
     };

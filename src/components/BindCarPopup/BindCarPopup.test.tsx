@@ -93,14 +93,14 @@ describe('BindCarPopup before a charge', () => {
 
 describe('BindCarPopup on a running order', () => {
   it('saves the plate of the order with "保存" and refreshes', async () => {
-    const start = await apiRequest({
+    const start = await apiRequest<{ outOrderId: string }>({
       url: '/charge/start',
       method: 'POST',
       data: { stubId: DEMO_CONNECTORS.freeAc, payType: 0, chargingMod: 1 },
     });
     const orders = await apiRequest({ url: '/charge/chargingOrder/list', method: 'GET' });
     const order = (orders.model as { id: string; orderId: string }[]).find(
-      (o) => o.id === start.model.outOrderId,
+      (o) => o.id === start.model?.outOrderId,
     )!;
     const { onClose, onRefresh } = show({
       isEdit: true,

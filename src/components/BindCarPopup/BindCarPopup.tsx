@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SUCCESS_CODE } from '@/app/api/codes';
 import { AppIcon } from '@/components/iconfont';
 import { PlateNumberInput } from '@/components/PlateNumber/PlateNumberInput';
 import { cellsToPlate, isPlateComplete, plateToCells } from '@/components/PlateNumber/plateKeys';
 import { CloseButton, Popup } from '@/components/Popup';
 import { getSystemInfoSync, pxTransform as px, showToast } from '@/platform';
-import { userCarUpdate } from '@/services/charge';
-import { userCarAdd, type UserCar } from '@/services/userCar';
+import type { ApiFailure } from '@/app/api/result';
+import { addUserCar, type UserCar } from '@/services/account';
+import { updateOrderPlate } from '@/services/charge';
 
 export type UserCarDetail = {
   id?: string | number;
@@ -36,10 +36,10 @@ export type BindCarPopupProps = {
 const toast = (title: string, duration?: number) =>
   void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
 
-const messageOf = (res: unknown) =>
-  res && typeof res === 'object' && typeof (res as { message?: unknown }).message === 'string'
-    ? ((res as { message: string }).message || '请求失败')
-    : '请求失败';
+// The request layer has told every failure but the answers it passes on (refund codes).
+function tellUntold(failure: ApiFailure) {
+  if (failure.kind === 'operator' && !failure.told) toast(failure.message || '请求失败');
+}
 
 /** Asks for the plate during a charge: a new car before it starts, or the plate of the running order. */
 export function BindCarPopup({
@@ -74,14 +74,14 @@ export function BindCarPopup({
     setSaving(true);
     try {
       if (isEdit) {
-        const res = await userCarUpdate({
+        const res = await updateOrderPlate({
           id: userCarDetail?.id,
           orderId: userCarDetail?.orderId,
           companyOrder: userCarDetail?.companyOrder,
           licencePlate: plate,
         });
-        if (String(res?.code) !== SUCCESS_CODE) {
-          toast(messageOf(res));
+        if (!res.ok) {
+          tellUntold(res.failure);
           return;
         }
         if (isUpdateCar) {
@@ -91,9 +91,9 @@ export function BindCarPopup({
         }
         return;
       }
-      const res = await userCarAdd({ plateNo: plate });
-      if (String(res?.code) !== SUCCESS_CODE) {
-        toast(messageOf(res));
+      const res = await addUserCar({ plateNo: plate });
+      if (!res.ok) {
+        tellUntold(res.failure);
         return;
       }
       if (isUpdateCar) {
@@ -104,8 +104,6 @@ export function BindCarPopup({
         startCharge?.();
       }
       onClose();
-    } catch {
-      // the request layer has shown its toast; the popup stays open
     } finally {
       setSaving(false);
     }

@@ -8,7 +8,7 @@ import { setStorageData } from '@/app/storage';
 import { appStore, initialAppStoreData } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { clearStorage } from '@/platform';
-import type { ErrorImgInfo } from '@/services/scan';
+import type { ErrorImgInfo } from '@/flows/scanCode';
 import { renderWithProviders } from '@/test/render';
 import { switchSandbox } from '@/test/sandboxSession';
 

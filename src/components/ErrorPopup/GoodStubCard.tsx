@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { usePrimaryColor } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
-import type { GoodStub } from '@/services/stubGroup';
+import type { GoodStub } from '@/services/stations';
 
 const FREE_STUB: GoodStub = { id: '', soc: 0, lastChargeTime: '1小时前' };
 

@@ -1,12 +1,11 @@
 // App-wide state of the charge-error popup: the error pictures and the suggestions around the failed connector.
 import { create } from 'zustand';
 
-import { SUCCESS_CODE } from '@/app/api/codes';
 import { getTheme } from '@/app/stores/appStore';
 import { getStorageData } from '@/app/storage';
 import { showModal } from '@/platform';
-import type { ErrorImgInfo } from '@/services/scan';
-import { getStubGroupList, type GoodStub, type SurroundStubGroupModel } from '@/services/stubGroup';
+import type { ErrorImgInfo } from '@/flows/scanCode';
+import { getStubGroupList, type GoodStub, type SurroundStubGroupModel } from '@/services/stations';
 
 export type { GoodStub };
 
@@ -103,30 +102,26 @@ export const useErrorPopupStore = create<ErrorPopupState>()((set) => ({
     const seq = ++requestSeq;
     set({ errorImages: args });
     const cities = await getStorageData('userCityCode');
-    let model: SurroundStubGroupModel | null | undefined;
-    try {
-      const res = await getStubGroupList({
-        orderType: 1,
-        showIdle: 1,
-        page: 1,
-        pagecount: 10,
-        radius: 10000,
-        equipmentType: 0,
-        code: args.errorCode,
-        stubId: args.stubId,
-        currentLat: args.city?.lat ?? '',
-        currentLng: args.city?.lng ?? '',
-        ...(cities !== null && cities !== undefined ? { cities: String(cities) } : {}),
-      });
-      if (String(res?.code ?? '') !== SUCCESS_CODE) throw res;
-      model = res.model;
-    } catch {
+    const res = await getStubGroupList({
+      orderType: 1,
+      showIdle: 1,
+      page: 1,
+      pagecount: 10,
+      radius: 10000,
+      equipmentType: 0,
+      code: args.errorCode,
+      stubId: args.stubId,
+      currentLat: args.city?.lat ?? '',
+      currentLng: args.city?.lng ?? '',
+      ...(cities !== null && cities !== undefined ? { cities: String(cities) } : {}),
+    });
+    if (!res.ok) {
       // The popup stays closed; the user still learns why the connector was refused.
       if (seq === requestSeq) tellMessage(message);
       return;
     }
     if (seq !== requestSeq) return;
-    const recommendList = toRecommendList(model);
+    const recommendList = toRecommendList(res.model);
     set({ recommendList, tabList: buildTabList(recommendList) });
     set({ showPopup: true });
   },

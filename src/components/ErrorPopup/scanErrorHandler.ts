@@ -1,5 +1,5 @@
 import { appStore } from '@/app/stores/appStore';
-import type { ScanErrorResult } from '@/services/scan';
+import type { ScanErrorResult } from '@/flows/scanCode';
 
 import { useErrorPopupStore } from './errorPopupStore';
 

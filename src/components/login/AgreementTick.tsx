@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { AppIcon } from '@/components/iconfont';
 
-import { usePrimaryColor } from './size';
+import { usePrimaryColor } from '@/app/theme';
 
 /** The agreement's tick box; a tap reports the opposite state. */
 export function AgreementTick({ checked, onChange }: { checked: boolean; onChange: (next: boolean) => void }) {

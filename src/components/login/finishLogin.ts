@@ -1,7 +1,7 @@
 // What a successful login does: the user state for every page, the frozen state, then the landing.
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { userStore, type UserInfo } from '@/app/stores/userStore';
-import { checkStubIsValid, checkUserCanCharge } from '@/app/utils/precheck';
+import { checkStubIsValid, checkUserCanCharge } from '@/flows/chargePrecheck';
 import { navigateBack, navigateTo, reLaunch, showToast } from '@/platform';
 
 export const HOME_PAGE = '/pages/index/index';

@@ -1,5 +1,3 @@
-import { appStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
 import { pxTransform } from '@/platform';
 
 /** The login pieces are laid out on a 375 px design width (twice the app's design px). */
@@ -16,7 +14,3 @@ export const LOGIN_COLORS = {
   line: '#E5E5E6',
 } as const;
 
-/** The theme's primary colour, following the app store (empty until the app root stores the theme). */
-export function usePrimaryColor(): string {
-  return appStore((s) => s.theme?.primaryColor) || configTheme.primaryColor;
-}

@@ -8,7 +8,7 @@ import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { ErrorPopup, scanErrorHandler } from '@/components/ErrorPopup';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px, showToast, type ScanResult } from '@/platform';
-import { PAGE_TERMINAL_INPUT, scanCodeCheck } from '@/services/scan';
+import { PAGE_TERMINAL_INPUT, scanCodeCheck } from '@/flows/scanCode';
 
 import { CodeMarker } from './CodeMarker';
 import { ScanCodeView, type ScanCodePayload, type ScanCodeViewHandle } from './ScanCodeView';

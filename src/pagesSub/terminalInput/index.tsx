@@ -8,7 +8,7 @@ import { utils } from '@/app/utils';
 import { ErrorPopup, scanErrorHandler } from '@/components/ErrorPopup';
 import { AppIcon } from '@/components/iconfont';
 import { hideLoading, pxTransform as px, showLoading, showToast, useLoad } from '@/platform';
-import { scanCodeCheck } from '@/services/scan';
+import { scanCodeCheck } from '@/flows/scanCode';
 
 import { connectorFromAddress } from './connectorFromAddress';
 

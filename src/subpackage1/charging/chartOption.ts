@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CurveSample } from '@/services/charging';
+import type { CurveSample } from '@/services/charge';
 
 import { echarts } from './charts';
 import { chartsMap, type ChartKind, type ChartRow } from './tables';

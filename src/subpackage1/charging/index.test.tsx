@@ -1,28 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCurrentPages } from '@/platform';
-import * as api from '@/services/charging';
-import type { RunningOrder } from '@/services/charging';
+import * as charge from '@/services/charge';
+import type { RunningOrder } from '@/services/charge';
+import * as stations from '@/services/stations';
 import { renderWithProviders } from '@/test/render';
 
 import ChargingPage from './index';
 
-jest.mock('@/services/charging', () => ({
-  getOrderList: jest.fn(),
+jest.mock('@/services/charge', () => ({
+  getChargingOrders: jest.fn(),
   chargeEnd: jest.fn(),
   getOrderStatus: jest.fn(),
-  stubGroupCallPhoneProtect: jest.fn(),
-  getOrderDetail: jest.fn(),
+  getChargeDetail: jest.fn(),
 }));
+jest.mock('@/services/stations', () => ({ stubGroupCallPhoneProtect: jest.fn() }));
 
-const mocked = api as jest.Mocked<typeof api>;
+const mocked = { ...charge, ...stations } as jest.Mocked<typeof charge & typeof stations>;
 const ok = <T,>(model: T, extra: Record<string, unknown> = {}) => ({
-  code: 'S00000',
+  ok: true as const,
   model,
-  success: true,
-  ...extra,
+  response: { code: 'S00000', model, success: true, ...extra },
 });
-const failed = () => Promise.reject({ code: 'E00001', message: '系统错误', success: false });
+/** A refusal; `told` false for the answers the request layer passes on (refund codes). */
+const refused = (code: string, message: string, told = true) => ({
+  ok: false as const,
+  failure: { kind: 'operator' as const, code, message, told, response: { code, message, success: false } },
+});
+const failed = () => Promise.resolve(refused('E00001', '系统错误'));
+const malformed = { ok: false as const, failure: { kind: 'malformed' as const, message: '服务异常，请稍后重试' } };
 
 const PAGE = '/subpackage1/charging/index';
 const DETAIL = '/subpackage1/orderDetailNew/index';
@@ -96,50 +102,50 @@ afterEach(() => {
 
 describe('polling', () => {
   it('asks at once, every 30000 ms after each answer, and shows the new values', async () => {
-    mocked.getOrderList.mockResolvedValueOnce(ok([order()]));
-    mocked.getOrderList.mockResolvedValue(ok([order({ power: 13.8, soc: 42 })]));
+    mocked.getChargingOrders.mockResolvedValueOnce(ok([order()]));
+    mocked.getChargingOrders.mockResolvedValue(ok([order({ power: 13.8, soc: 42 })]));
     await open();
-    expect(mocked.getOrderList).toHaveBeenCalledTimes(1);
+    expect(mocked.getChargingOrders).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('infoCard.power.value')).toHaveTextContent('12.5');
     expect(screen.getByTestId('customTitleBar.title')).toHaveTextContent('岚桥北京国贸站');
     expect(screen.getByTestId('charging.remain')).toHaveTextContent('剩余时长：00小时45分钟');
     expect(screen.getByTestId('infoCard.chargeTime.value')).toHaveTextContent('01:05:00');
 
     await advance(29999);
-    expect(mocked.getOrderList).toHaveBeenCalledTimes(1);
+    expect(mocked.getChargingOrders).toHaveBeenCalledTimes(1);
     await advance(1);
-    expect(mocked.getOrderList).toHaveBeenCalledTimes(2);
+    expect(mocked.getChargingOrders).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('infoCard.power.value')).toHaveTextContent('13.8');
     await advance(30000);
-    expect(mocked.getOrderList).toHaveBeenCalledTimes(3);
+    expect(mocked.getChargingOrders).toHaveBeenCalledTimes(3);
   });
 
   it('a failed list request still asks again 30000 ms later', async () => {
-    mocked.getOrderList.mockImplementationOnce(failed);
-    mocked.getOrderList.mockResolvedValue(ok([order()]));
+    mocked.getChargingOrders.mockImplementationOnce(failed);
+    mocked.getChargingOrders.mockResolvedValue(ok([order()]));
     await open();
     expect(screen.getByTestId('customTitleBar.title')).toHaveTextContent('充电链接中');
     await advance(30000);
-    expect(mocked.getOrderList).toHaveBeenCalledTimes(2);
+    expect(mocked.getChargingOrders).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('customTitleBar.title')).toHaveTextContent('岚桥北京国贸站');
   });
 
   it('hiding stops the poll; showing again asks at once', async () => {
-    mocked.getOrderList.mockResolvedValue(ok([order()]));
+    mocked.getChargingOrders.mockResolvedValue(ok([order()]));
     const { page } = await open();
     act(() => page.emitter.emit('hide'));
     await advance(60000);
-    expect(mocked.getOrderList).toHaveBeenCalledTimes(1);
+    expect(mocked.getChargingOrders).toHaveBeenCalledTimes(1);
     act(() => page.emitter.emit('show'));
     await flush();
-    expect(mocked.getOrderList).toHaveBeenCalledTimes(2);
+    expect(mocked.getChargingOrders).toHaveBeenCalledTimes(2);
     await advance(30000);
-    expect(mocked.getOrderList).toHaveBeenCalledTimes(3);
+    expect(mocked.getChargingOrders).toHaveBeenCalledTimes(3);
   });
 
   it('an empty list ends the charge: toast, then the order detail of the shown order', async () => {
-    mocked.getOrderList.mockResolvedValueOnce(ok([order({ id: 'c2', appkey: 'K2' })]));
-    mocked.getOrderList.mockResolvedValue(ok([]));
+    mocked.getChargingOrders.mockResolvedValueOnce(ok([order({ id: 'c2', appkey: 'K2' })]));
+    mocked.getChargingOrders.mockResolvedValue(ok([]));
     await open('?chargeId=gone');
     // an id that is not running shows the first order
     expect(screen.getByTestId('charging.stubId')).toHaveTextContent('枪编号：1101...10100101');
@@ -148,14 +154,14 @@ describe('polling', () => {
     await advance(500);
     expect(route()).toBe('subpackage1/orderDetailNew/index?chargeId=c2&appkey=K2');
     await advance(60000);
-    expect(mocked.getOrderList).toHaveBeenCalledTimes(2);
+    expect(mocked.getChargingOrders).toHaveBeenCalledTimes(2);
   });
 
   it('the displayed order ending while another runs silently shows the other', async () => {
-    mocked.getOrderList.mockResolvedValueOnce(
+    mocked.getChargingOrders.mockResolvedValueOnce(
       ok([order(), order({ id: 'c9', licencePlate: '', stubId: '110110100301', type: 0 })]),
     );
-    mocked.getOrderList.mockResolvedValue(
+    mocked.getChargingOrders.mockResolvedValue(
       ok([order({ id: 'c9', licencePlate: '', stubId: '110110100301', type: 0 })]),
     );
     await open();
@@ -176,7 +182,7 @@ describe('values on screen', () => {
     ['no charging time', { timeCharge: 0 }, 'infoCard.chargeTime.value', '--'],
     ['soc 0 on DC', { soc: 0 }, 'chargingHeader.soc', '---%'],
   ])('%s', async (_name, over, testID, text) => {
-    mocked.getOrderList.mockResolvedValue(ok([order(over as Partial<RunningOrder>)]));
+    mocked.getChargingOrders.mockResolvedValue(ok([order(over as Partial<RunningOrder>)]));
     await open();
     expect(screen.getByTestId(testID)).toHaveTextContent(text);
   });
@@ -195,7 +201,7 @@ describe('values on screen', () => {
       '停车收费标准请关注电站公示，或联系电站客服',
     ],
   ])('notes: %s', async (_name, over, withRule, parkingText) => {
-    mocked.getOrderList.mockResolvedValue(ok([order(over)]));
+    mocked.getChargingOrders.mockResolvedValue(ok([order(over)]));
     await open();
     expect(screen.queryByText('该场站收取设备超时占用费，0.5元/分钟起') !== null).toBe(withRule);
     expect(screen.getByText(parkingText)).toBeTruthy();
@@ -208,7 +214,7 @@ describe('values on screen', () => {
     ['plate changed once', { updatePlateNo: false }, null],
     ['enterprise order', { companyOrder: true }, null],
   ])('plate link: %s', async (_name, over, link) => {
-    mocked.getOrderList.mockResolvedValue(ok([order(over)]));
+    mocked.getChargingOrders.mockResolvedValue(ok([order(over)]));
     await open();
     if (link) expect(screen.getByTestId('charging.changePlate')).toHaveTextContent(link);
     else expect(screen.queryByTestId('charging.changePlate')).toBeNull();
@@ -217,7 +223,7 @@ describe('values on screen', () => {
 
 describe('car switch', () => {
   it('lists the running orders and shows the chosen one without a request', async () => {
-    mocked.getOrderList.mockResolvedValue(
+    mocked.getChargingOrders.mockResolvedValue(
       ok([
         order(),
         order({ id: 'c9', licencePlate: '', stubId: '110110100301', identCode: '1111', power: 3.2 }),
@@ -235,7 +241,7 @@ describe('car switch', () => {
     expect(screen.queryByText('充电车辆')).toBeNull();
     expect(screen.getByTestId('charging.plate')).toHaveTextContent('车辆2');
     expect(screen.getByTestId('infoCard.power.value')).toHaveTextContent('3.2');
-    expect(mocked.getOrderList).toHaveBeenCalledTimes(1);
+    expect(mocked.getChargingOrders).toHaveBeenCalledTimes(1);
     // the next poll keeps the chosen order
     await advance(30000);
     expect(screen.getByTestId('charging.plate')).toHaveTextContent('车辆2');
@@ -244,7 +250,7 @@ describe('car switch', () => {
 
 describe('stopping', () => {
   beforeEach(() => {
-    mocked.getOrderList.mockResolvedValue(ok([order()]));
+    mocked.getChargingOrders.mockResolvedValue(ok([order()]));
   });
 
   const stopBusy = () => screen.getByTestId('charging.stopButton').props.accessibilityState?.busy === true;
@@ -317,8 +323,8 @@ describe('stopping', () => {
   });
 
   it.each([
-    ['no model', ok(null)],
     ['status above 2', ok({ status: 4 })],
+    ['a status not told', ok({})],
   ])('a stop answer with %s ends at once', async (_name, answer) => {
     mocked.chargeEnd.mockResolvedValue(answer as never);
     await open();
@@ -332,7 +338,7 @@ describe('stopping', () => {
     [
       'the stop answer is a refund code',
       () =>
-        mocked.chargeEnd.mockResolvedValue({ code: '30009', message: '退款处理中', success: false } as never),
+        mocked.chargeEnd.mockResolvedValue(refused('30009', '退款处理中', false)),
       0,
     ],
     [
@@ -347,7 +353,7 @@ describe('stopping', () => {
       'the status answer has no model',
       () => {
         mocked.chargeEnd.mockResolvedValue(ok({ status: 2 }));
-        mocked.getOrderStatus.mockResolvedValue(ok(null));
+        mocked.getOrderStatus.mockResolvedValue(malformed);
       },
       5000,
     ],
@@ -376,7 +382,7 @@ describe('stopping', () => {
   });
 
   it('a refund-code answer shows its message', async () => {
-    mocked.chargeEnd.mockResolvedValue({ code: '60005', message: '订单结算中', success: false } as never);
+    mocked.chargeEnd.mockResolvedValue(refused('60005', '订单结算中', false));
     await open();
     await confirmStop();
     expect(screen.getByText('订单结算中')).toBeTruthy();
@@ -390,7 +396,7 @@ describe('stopping', () => {
     await advance(20000);
     expect(mocked.getOrderStatus).not.toHaveBeenCalled();
     expect(stopBusy()).toBe(false);
-    mocked.getOrderList.mockResolvedValue(ok([]));
+    mocked.getChargingOrders.mockResolvedValue(ok([]));
     act(() => page.emitter.emit('show'));
     await flush();
     expect(screen.getByText('充电结束')).toBeTruthy();
@@ -399,7 +405,7 @@ describe('stopping', () => {
 
 describe('customer service', () => {
   it('opens the contact popup with the station record; a failed request opens nothing', async () => {
-    mocked.getOrderList.mockResolvedValue(ok([order()]));
+    mocked.getChargingOrders.mockResolvedValue(ok([order()]));
     mocked.stubGroupCallPhoneProtect.mockImplementationOnce(failed);
     mocked.stubGroupCallPhoneProtect.mockResolvedValue(ok({ isCalled: 1, serviceTime: '08:00-22:00' }));
     await open();

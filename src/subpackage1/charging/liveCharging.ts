@@ -1,15 +1,8 @@
-import { SUCCESS_CODE } from '@/app/api/codes';
 import type { ResponseAction } from '@/app/api/request';
 import { colors, primaryColor } from '@/app/theme';
 import { setNavigationBarTitle, showModal, showToast } from '@/platform';
-import {
-  chargeEnd,
-  getOrderList,
-  getOrderStatus,
-  stubGroupCallPhoneProtect,
-  type RunningOrder,
-  type StationContactInfo,
-} from '@/services/charging';
+import { chargeEnd, getChargingOrders, getOrderStatus, type RunningOrder } from '@/services/charge';
+import { stubGroupCallPhoneProtect, type StationContactInfo } from '@/services/stations';
 import { route } from '@tessel/core';
 
 import { chooseSession } from './session';
@@ -130,19 +123,14 @@ export function createLiveCharging(view: LiveChargingView) {
       clearPoll();
       pollTimer = setTimeout(() => void requestList(), POLL_INTERVAL);
     };
-    let res;
-    try {
-      res = await getOrderList();
-    } catch {
-      next(); // the request function told the user; keep polling
-      return;
-    }
+    const res = await getChargingOrders();
     if (!shown || ended) return;
-    if (res?.code !== SUCCESS_CODE) {
+    if (!res.ok) {
+      // told by the request layer; an answer without its list is no proof that the charge ended
       next();
       return;
     }
-    const list = Array.isArray(res.model) ? res.model : [];
+    const list = res.model;
     if (list.length === 0) {
       endCharge();
       return;
@@ -156,21 +144,16 @@ export function createLiveCharging(view: LiveChargingView) {
 
   async function checkStatus(repeat: boolean) {
     clearCheck();
-    let res;
-    try {
-      res = await getOrderStatus({ chargeId: wantedId, appkey });
-    } catch {
-      checksEnded();
-      return;
-    }
+    const res = await getOrderStatus({ chargeId: wantedId, appkey });
     if (ended) return;
-    if (!shown || res?.code !== SUCCESS_CODE || !res.model) {
+    if (!res.ok || !shown) {
       checksEnded();
       return;
     }
     const status = Number(res.model.status);
+    const action = res.response.action;
     if (status > 2) {
-      await endWithAction(res.action);
+      await endWithAction(action);
       return;
     }
     if (status === 2 && repeat) {
@@ -178,7 +161,7 @@ export function createLiveCharging(view: LiveChargingView) {
       if (stillStopping < MAX_STOPPING_ANSWERS) {
         checkTimer = setTimeout(() => void checkStatus(true), NEXT_CHECK_DELAY);
       } else {
-        await endWithAction(res.action);
+        await endWithAction(action);
       }
       return;
     }
@@ -200,17 +183,14 @@ export function createLiveCharging(view: LiveChargingView) {
     if (!answer?.confirm || stopping || ended) return;
     setStopping(true);
     void setNavigationBarTitle({ title: '结束充电中' }).catch(() => undefined);
-    let res;
-    try {
-      res = await chargeEnd({ chargeId: wantedId });
-    } catch {
-      setStopping(false);
-      return;
-    }
+    const res = await chargeEnd({ chargeId: wantedId });
     if (ended) return;
-    if (res?.code !== SUCCESS_CODE) {
-      // the refund codes come back resolved
-      toast(res?.message || '请求失败', 1300);
+    // A stop answered without its status was taken: the status checks tell how it goes on.
+    const unread = !res.ok && res.failure.kind === 'malformed';
+    if (!res.ok && !unread) {
+      const { failure } = res;
+      // the refund codes come back untold
+      if (failure.kind === 'operator' && !failure.told) toast(failure.message || '请求失败', 1300);
       setStopping(false);
       return;
     }
@@ -219,9 +199,9 @@ export function createLiveCharging(view: LiveChargingView) {
       setStopping(false);
       return;
     }
-    const model = res.model;
-    if (model && (model.status as number) <= 2) {
-      const repeat = Number(model.status) === 2;
+    const model = res.ok ? res.model : null;
+    if (!model || Number(model.status) <= 2) {
+      const repeat = !model || Number(model.status) === 2;
       clearCheck();
       checkTimer = setTimeout(() => void checkStatus(repeat), FIRST_CHECK_DELAY);
     } else {
@@ -262,12 +242,9 @@ export function createLiveCharging(view: LiveChargingView) {
       void requestList(false);
     },
     async callService(stubGroupId: string) {
-      try {
-        const res = await stubGroupCallPhoneProtect({ stubGroupId });
-        if (res?.code === SUCCESS_CODE) view.openPhone(res.model ?? {});
-      } catch {
-        // the request function showed its toast
-      }
+      const res = await stubGroupCallPhoneProtect({ stubGroupId });
+      // a failure was told by the request layer
+      if (res.ok) view.openPhone(res.model ?? {});
     },
   };
 }

@@ -1,5 +1,5 @@
 import { changeTimeFn } from '@/app/utils/format';
-import type { RunningOrder } from '@/services/charging';
+import type { RunningOrder } from '@/services/charge';
 
 import type { ChargingSession } from './tables';
 

@@ -1,4 +1,4 @@
-import type { RunningOrder } from '@/services/charging';
+import type { RunningOrder } from '@/services/charge';
 
 export type ChartKind = 'voltage' | 'power' | 'current';
 

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useDidHide, useDidShow, useLoad, useUnload } from '@/platform';
-import type { RunningOrder, StationContactInfo } from '@/services/charging';
+import type { RunningOrder } from '@/services/charge';
+import type { StationContactInfo } from '@/services/stations';
 
 import { createLiveCharging } from './liveCharging';
 import { initialValues, type ChargingSession } from './tables';

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import * as api from '@/services/charging';
+import * as api from '@/services/charge';
 import { renderWithProviders } from '@/test/render';
 
 import ChargingCurvePage from './index';
 
-jest.mock('@/services/charging', () => ({ getOrderDetail: jest.fn() }));
+jest.mock('@/services/charge', () => ({ getChargeDetail: jest.fn() }));
 jest.mock('../charging/components/ChartView', () => {
   const { Text } = jest.requireActual('react-native');
   return {
@@ -25,8 +25,8 @@ const sample = {
   current: 150,
   currentCar: 151,
 };
-const detail = (his: unknown) =>
-  ({ code: 'S00000', success: true, model: { orderHisInfoDTO: { his } } }) as never;
+const ok = (model: unknown) => ({ ok: true, model, response: { code: 'S00000', success: true, model } }) as never;
+const detail = (his: unknown) => ok({ orderHisInfoDTO: { his } });
 
 async function open() {
   const view = renderWithProviders(<ChargingCurvePage />, {
@@ -40,10 +40,10 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('charging curve page', () => {
   it('draws three charts from the order detail and asks again each time it is shown', async () => {
-    mocked.getOrderDetail.mockResolvedValue(detail([sample]));
+    mocked.getChargeDetail.mockResolvedValue(detail([sample]));
     const { page } = await open();
-    expect(mocked.getOrderDetail).toHaveBeenCalledTimes(1);
-    expect(mocked.getOrderDetail).toHaveBeenCalledWith({ chargeId: 'c1', appkey: 'LQCX01' });
+    expect(mocked.getChargeDetail).toHaveBeenCalledTimes(1);
+    expect(mocked.getChargeDetail).toHaveBeenCalledWith({ chargeId: 'c1', appkey: 'LQCX01' });
     expect(screen.getAllByTestId('chart').map((c) => c.props.children)).toEqual([
       '输出电压/需求电压',
       '输出功率/需求功率',
@@ -51,25 +51,25 @@ describe('charging curve page', () => {
     ]);
     act(() => page.emitter.emit('hide'));
     await act(async () => page.emitter.emit('show'));
-    expect(mocked.getOrderDetail).toHaveBeenCalledTimes(2);
+    expect(mocked.getChargeDetail).toHaveBeenCalledTimes(2);
   });
 
   it('an order without samples shows the three titles only', async () => {
-    mocked.getOrderDetail.mockResolvedValue(detail([]));
+    mocked.getChargeDetail.mockResolvedValue(detail([]));
     await open();
     for (const t of ['电压', '功率', '电流']) expect(screen.getByText(t)).toBeTruthy();
     expect(screen.queryByTestId('chart')).toBeNull();
   });
 
   it.each([
-    ['a failed request', () => Promise.reject({ code: 'E00001' })],
-    ['a reply without the curve', () => Promise.resolve({ code: 'S00000', model: {} } as never)],
+    ['a failed request', () => Promise.resolve({ ok: false, failure: { kind: 'network', message: '' } } as never)],
+    ['a reply without the curve', () => Promise.resolve(ok({}))],
   ])('%s on a later show keeps the samples', async (_name, reply) => {
-    mocked.getOrderDetail.mockResolvedValueOnce(detail([sample]));
+    mocked.getChargeDetail.mockResolvedValueOnce(detail([sample]));
     const { page } = await open();
-    mocked.getOrderDetail.mockImplementation(reply);
+    mocked.getChargeDetail.mockImplementation(reply);
     await act(async () => page.emitter.emit('show'));
-    expect(mocked.getOrderDetail).toHaveBeenCalledTimes(2);
+    expect(mocked.getChargeDetail).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('chart')).toHaveLength(3);
   });
 });

@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SUCCESS_CODE } from '@/app/api/codes';
 import { colors } from '@/app/theme';
 import { useDidShow, useLoad, pxTransform as px } from '@/platform';
-import { getOrderDetail, type CurveSample } from '@/services/charging';
+import { getChargeDetail, type CurveSample } from '@/services/charge';
 import { PageView } from '@tessel/ui';
 
 import { buildCurvePageOption } from '../charging/chartOption';
@@ -19,13 +18,10 @@ export default function ChargingCurvePage() {
   const [samples, setSamples] = useState<CurveSample[]>([]);
 
   const load = async (q: { chargeId: string; appkey: string }) => {
-    try {
-      const res = await getOrderDetail(q);
-      const his = res?.code === SUCCESS_CODE ? res.model?.orderHisInfoDTO?.his : undefined;
-      if (Array.isArray(his)) setSamples(his);
-    } catch {
-      // the request function showed its toast; the samples stay
-    }
+    const res = await getChargeDetail(q);
+    // a failure keeps the samples; the request layer told it
+    const his = res.ok ? res.model?.orderHisInfoDTO?.his : undefined;
+    if (Array.isArray(his)) setSamples(his);
   };
 
   useLoad((options) => {

@@ -138,6 +138,18 @@ describe('loading the payment choice', () => {
     expect(await getStorageData('limitPlateShow')).toBe(true);
   });
 
+  it('a token expiring while the page loads: one refresh, and the page gets all it asked for', async () => {
+    logIn();
+    // the stored token has expired before the page opens
+    sandbox.state.sessions.get(userStore.getState().token)!.expired = true;
+    await openReadyPage();
+    expect(screen.getByTestId('paymentChoice.plate')).toHaveTextContent('京A D12345');
+    expect(requests('/user/refreshToken')).toHaveLength(1);
+    // the load and the show both ask for the payment information; neither cancels the other
+    expect(requests('/charge/payment/get').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByTestId('paymentChoice.balance')).toHaveTextContent('¥86.5');
+  });
+
   it('takes the connector from "q" over "stubId"; the copy puts the whole id on the clipboard', async () => {
     logIn();
     await openReadyPage(`q=${STUB}&stubId=999999999999`);

@@ -1,4 +1,4 @@
-import type { ChargePaymentInfo, CompanyMember } from '@/services/payment';
+import type { ChargePaymentInfo, CompanyMember } from '@/services/charge';
 
 import {
   applyPaymentInfo,

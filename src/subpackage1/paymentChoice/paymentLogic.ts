@@ -1,14 +1,14 @@
 // State of the payment choice and the rules that need no screen: what a load applies, prices,
 // the balance and amount checks, the plate prompt and the start request.
+import type { Car } from '@/services/account';
 import type {
-  Car,
   ChargePaymentInfo,
   ChargeStartRequest,
   CompanyMember,
   PriceInfo,
   StubGroupInfo,
   StubInfo,
-} from '@/services/payment';
+} from '@/services/charge';
 
 export type PayWayType = 'preAuth' | 'qyf' | 'ye';
 

@@ -1,22 +1,14 @@
 // The start of charging: the checks, the one-time plate prompt, the prepayment and the start request.
 import { route } from '@tessel/core';
-import { isAxiosError } from 'axios';
 
-import { SUCCESS_CODE } from '@/app/api/codes';
-import type { ApiResponse } from '@/app/api/request';
+import type { ResponseAction } from '@/app/api/request';
 import { wxPay } from '@/app/nativeModule';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
-import { appStore, getTheme } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { appStore } from '@/app/stores/appStore';
+import { primaryColor } from '@/app/theme';
 import { showModal, showToast } from '@/platform';
-import {
-  blackListCheck,
-  carCheck,
-  chargeStart,
-  checkChargeNum,
-  preAuthApply,
-  type ChargeStartModel,
-} from '@/services/payment';
+import { blackListCheck, carCheck, chargeStart, checkChargeNum } from '@/services/charge';
+import { recharge } from '@/services/wallet';
 
 import {
   balanceDecision,
@@ -39,31 +31,12 @@ export type PageControl = {
   set: (patch: Partial<PaymentState>) => void;
 };
 
-const primaryColor = () => getTheme()?.primaryColor || configTheme.primaryColor;
-
-const isSuccess = (res: unknown) => String((res as ApiResponse | undefined)?.code ?? '') === SUCCESS_CODE;
 
 function toast(title: string, duration: number) {
   void showToast({ title, icon: 'none', duration }).catch(() => undefined);
 }
 
 const openRecharge = () => void Promise.resolve(route.navigateTo({ url: RECHARGE_URL })).catch(() => undefined);
-
-/** The text of a refused request; a transport failure has no text for users (the request layer told it). */
-function failureMessage(reason: unknown): string {
-  if (isAxiosError(reason)) return '';
-  const m = (reason as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : '';
-}
-
-/** Runs `call`; a rejection (already told by the request layer) becomes null. */
-async function attempt<T>(call: () => Promise<T>): Promise<T | null> {
-  try {
-    return await call();
-  } catch {
-    return null;
-  }
-}
 
 async function refusalModal(page: PageControl, text: string) {
   page.set({ platePopup: false });
@@ -119,11 +92,10 @@ export function checkPrepayAmount(page: PageControl): boolean {
 /** Step 5. */
 async function checkCar(page: PageControl): Promise<boolean> {
   const s = page.get();
-  const res = await attempt(() =>
-    carCheck({ stubId: page.stubId(), companyId: s.markedAccount?.companyId, carId: s.car.id || '' }),
-  );
-  if (!res) return false;
-  if (isSuccess(res)) return true;
+  const res = await carCheck({ stubId: page.stubId(), companyId: s.markedAccount?.companyId, carId: s.car.id || '' });
+  if (res.ok) return true;
+  // a failure the request layer told ends the attempt with its toast only
+  if (res.failure.kind !== 'operator' || res.failure.told) return false;
   void showModal({
     title: '提示',
     content: '检测到您当前插枪时间已超时，为保障车机安全，请重新插拔电枪，再次启动充电。',
@@ -137,15 +109,15 @@ async function checkCar(page: PageControl): Promise<boolean> {
 /** Step 8 for prepay: true once a paid recharge is held. */
 async function prepay(page: PageControl): Promise<boolean> {
   const s = page.get();
-  const check = await attempt(() => blackListCheck({ stubGroupId: s.connector.stubGroupId, carId: s.car.id || '' }));
-  if (!check || !isSuccess(check)) return false;
+  const check = await blackListCheck({ stubGroupId: s.connector.stubGroupId, carId: s.car.id || '' });
+  if (!check.ok) return false;
   // A recharge paid in this visit is never paid again: its charge has not started yet.
   if (s.paidRechargeId) {
     page.set({ rechargeId: s.paidRechargeId, prepaymentPaid: true });
     return true;
   }
-  const res = await attempt(() => preAuthApply({ price: Number(s.prepay.money), payType: 0, bizType: 1 }));
-  if (!res || !isSuccess(res) || !res.model) return false;
+  const res = await recharge({ price: Number(s.prepay.money), payType: 0, bizType: 1 });
+  if (!res.ok) return false;
   const id = String(res.model.id ?? '');
   page.set({ rechargeId: id });
   const paid = await wxPay(res.model.payParams);
@@ -154,7 +126,7 @@ async function prepay(page: PageControl): Promise<boolean> {
   return true;
 }
 
-function noticeOf(action: ApiResponse['action']) {
+function noticeOf(action: ResponseAction | undefined) {
   if (!action || Number(action.responseType) !== 1 || typeof action.responseContent !== 'string') return null;
   try {
     const c = JSON.parse(action.responseContent) as Record<string, unknown>;
@@ -167,13 +139,12 @@ function noticeOf(action: ApiResponse['action']) {
 /** Step 9. */
 async function start(page: PageControl): Promise<void> {
   const s = page.get();
-  let res: ApiResponse<ChargeStartModel>;
-  try {
-    res = await chargeStart(buildStartRequest(s, page.stubId()));
-  } catch (reason) {
+  const res = await chargeStart(buildStartRequest(s, page.stubId()));
+  if (!res.ok) {
     page.set({ prepaymentPaid: false });
-    const message = failureMessage(reason);
-    if (message) toast(message, 3000);
+    // the operator's refusal is told again in its own words; a transport failure was told
+    const { failure } = res;
+    if ((failure.kind === 'operator' || failure.kind === 'malformed') && failure.message) toast(failure.message, 3000);
     return;
   }
   const model = res.model ?? {};
@@ -191,7 +162,7 @@ async function start(page: PageControl): Promise<void> {
     `${CHARGING_PAGE}?from=terminalDetail&isHpc=${String(s.connector.liquidCooling ?? '')}` +
     `&chargeId=${encodeURIComponent(String(model.outOrderId ?? ''))}`;
   const go = () => void Promise.resolve(route.redirectTo({ url })).catch(() => undefined);
-  const notice = noticeOf(res.action);
+  const notice = noticeOf(res.response.action);
   if (!notice) {
     go();
     return;
@@ -213,8 +184,7 @@ export async function runStartSequence(page: PageControl): Promise<void> {
   if (!page.get().stationName) return;
   const way = page.get().way;
   if (way === 'ye') {
-    const res = await attempt(() => checkChargeNum());
-    if (!res || !isSuccess(res)) return;
+    if (!(await checkChargeNum()).ok) return;
   }
   if (!(await balanceCheck(page))) return;
   if (page.get().way === 'preAuth' && !checkPrepayAmount(page)) return;

@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { SUCCESS_CODE } from '@/app/api/codes';
 import { getStorageData, setStorageData } from '@/app/storage';
 import { primaryColor } from '@/app/theme';
 import { hideLoading, setClipboardData, showLoading, showModal, useDidShow, useLoad } from '@/platform';
-import { examineBalance, getUserCars, systemConfig, type Car } from '@/services/payment';
+import { getUserCars } from '@/services/account';
+import { getChargePaymentInfo } from '@/services/charge';
+import { getSystemConfig } from '@/services/system';
 
 import {
   applyPaymentInfo,
@@ -26,17 +27,7 @@ import { checkPrepayAmount, createStartPress, type PageControl } from './startCh
 
 export const MY_CARS_PAGE = '/subpackage1/myCars/index';
 
-const isSuccess = (res: { code?: unknown } | null | undefined) => String(res?.code ?? '') === SUCCESS_CODE;
-
 const go = (url: string) => void Promise.resolve(route.navigateTo({ url })).catch(() => undefined);
-
-async function settle<T>(call: () => Promise<T>): Promise<T | null> {
-  try {
-    return await call();
-  } catch {
-    return null;
-  }
-}
 
 type PageStore = StoreApi<PaymentState & { stubId: string }>;
 
@@ -57,14 +48,14 @@ function createPaymentActions(store: PageStore) {
   async function carRequest(selectCar: unknown, selectCarInfo: SelectCarInfo, last: ReturnType<typeof parseLastChargeInfo>) {
     try {
       const res = await getUserCars();
-      const list: Car[] | null = Array.isArray(res?.model) ? res.model : null;
+      // a failure keeps the car; the request layer told why
+      if (!res.ok) return;
+      const list = Array.isArray(res.model) ? res.model : null;
       const car = chooseCar(list, selectCar, selectCarInfo, last);
       if (car) set({ car });
       if (Number(selectCar) === 1 && selectCarInfo && list && list.length > 0) {
         await setStorageData('selectCar', 0);
       }
-    } catch {
-      // the request layer told why; the car stays
     } finally {
       void hideLoading();
     }
@@ -83,8 +74,8 @@ function createPaymentActions(store: PageStore) {
   }
 
   async function paymentInfoLoad() {
-    const res = await settle(() => examineBalance({ stubId: store.getState().stubId }));
-    if (res && isSuccess(res) && res.model) {
+    const res = await getChargePaymentInfo({ stubId: store.getState().stubId });
+    if (res.ok) {
       set(applyPaymentInfo(get(), res.model));
       return;
     }
@@ -93,8 +84,8 @@ function createPaymentActions(store: PageStore) {
 
   async function fullLoad() {
     void showLoading({ title: '加载中...', mask: true });
-    const config = await settle(() => systemConfig());
-    if (!config) {
+    const config = await getSystemConfig();
+    if (!config.ok) {
       void hideLoading();
       return;
     }
@@ -104,8 +95,8 @@ function createPaymentActions(store: PageStore) {
   }
 
   async function refreshBalance() {
-    const res = await settle(() => examineBalance({ stubId: store.getState().stubId }));
-    if (res && isSuccess(res) && res.model) set({ balance: Number(res.model.availableAmount ?? 0) });
+    const res = await getChargePaymentInfo({ stubId: store.getState().stubId });
+    if (res.ok) set({ balance: Number(res.model.availableAmount ?? 0) });
   }
 
   async function onShow() {
@@ -136,8 +127,8 @@ function createPaymentActions(store: PageStore) {
     if (recharging) return;
     recharging = true;
     try {
-      const res = await settle(() => systemConfig());
-      if (!res) return;
+      const res = await getSystemConfig();
+      if (!res.ok) return;
       if (Number(res.model?.openBalanceAccount) === 1) {
         go('/subpackage2/recharge/index?type=paymentChoice');
         return;

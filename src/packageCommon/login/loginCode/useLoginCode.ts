@@ -1,4 +1,5 @@
 // The code page: the resend countdown, the resend through the captcha and the code completion.
+import { untold } from '@/app/api/result';
 import throttle from 'lodash/throttle';
 import { useEffect } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
@@ -61,7 +62,7 @@ function createLoginCodeActions(store: StoreApi<CodeState>, phone: string, road:
       }
       const res = await login({ loginType: 'smsXcxLogin', phoneNo: phone, smsCode: code });
       if (!res.ok) {
-        if (!res.shown) toast(res.message || '登录失败', 3000);
+        if (untold(res.failure)) toast(res.failure.message || '登录失败', 3000);
         return;
       }
       storeLogin(res.model);

@@ -1,8 +1,16 @@
 // The password login page: phone, password, agreement and the login.
+import { untold } from '@/app/api/result';
 import type { StoreApi } from 'zustand/vanilla';
 
 import { getStorageData } from '@/app/storage';
-import { isFrozen, landBack, landFrozen, landHome, storeLogin, toastLoggedIn } from '@/components/login/finishLogin';
+import {
+  isFrozen,
+  landBack,
+  landFrozen,
+  landHome,
+  storeLogin,
+  toastLoggedIn,
+} from '@/components/login/finishLogin';
 import { usePageStore } from '@/components/login/pageStore';
 import { navigateTo, redirectTo, showToast, useLoad, useRouter } from '@/platform';
 import { login, openIdIsBind } from '@/services/login';
@@ -40,7 +48,7 @@ function createPasswordActions(store: StoreApi<PasswordState>, loginFrom: string
     try {
       const res = await login({ loginType: 'pwdAppLogin', phoneNo: phone, password });
       if (!res.ok) {
-        if (!res.shown) toast(res.message || '登录失败', 3000);
+        if (untold(res.failure)) toast(res.failure.message || '登录失败', 3000);
         return;
       }
       storeLogin(res.model);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { buildSettings } from '@/app/config/settings';
-import type { StationContactInfo } from '@/services/charging';
+import type { StationContactInfo } from '@/services/stations';
 import { renderWithProviders } from '@/test/render';
 
 import { PhonePopup } from './PhonePopup';

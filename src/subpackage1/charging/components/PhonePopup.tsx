@@ -6,7 +6,7 @@ import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { Popup } from '@/components/Popup';
 import { makePhoneCall, NorvaImage, pxTransform as px } from '@/platform';
-import type { StationContactInfo } from '@/services/charging';
+import type { StationContactInfo } from '@/services/stations';
 
 export type PhonePopupProps = {
   telephoneVisible: boolean;

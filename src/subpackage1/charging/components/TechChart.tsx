@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { CurveSample } from '@/services/charging';
+import type { CurveSample } from '@/services/charge';
 
 import { buildTechChartOption } from '../chartOption';
 import type { ChartKind } from '../tables';

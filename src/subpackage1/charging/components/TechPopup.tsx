@@ -5,7 +5,7 @@ import { globalStaticData } from '@/app/staticData';
 import { colors } from '@/app/theme';
 import { Popup } from '@/components/Popup';
 import { NorvaImage, pxTransform as px } from '@/platform';
-import type { CurveSample } from '@/services/charging';
+import type { CurveSample } from '@/services/charge';
 
 import { chartKinds, chartsMap, type ChartKind } from '../tables';
 import { TechChart } from './TechChart';

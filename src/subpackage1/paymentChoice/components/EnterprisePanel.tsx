@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
-import type { CompanyMember } from '@/services/payment';
+import type { CompanyMember } from '@/services/charge';
 
 import { font, primaryColor, styles } from '../styles';
 

@@ -5,7 +5,7 @@ import { colors } from '@/app/theme';
 import { Divider } from '@/components/kit';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
-import type { PriceInfo } from '@/services/payment';
+import type { PriceInfo } from '@/services/charge';
 
 import { hasActivityPrice, priceText } from '../paymentLogic';
 import { cardStyle, font, primaryColor, styles } from '../styles';

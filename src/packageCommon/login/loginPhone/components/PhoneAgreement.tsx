@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AgreementTick } from '@/components/login/AgreementTick';
 import { openAgreement, PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '@/components/login/agreementLinks';
-import { lpx, usePrimaryColor } from '@/components/login/size';
+import { usePrimaryColor } from '@/app/theme';
+import { lpx } from '@/components/login/size';
 
 /** The phone page's agreement row: the tick, the two links and the account note. */
 export function PhoneAgreement({

@@ -4,15 +4,23 @@ import { Text } from 'react-native';
 import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
 
-import { chargeCheck, getUserCurrentOrder } from '../api/services';
-import { getStorageData, setStorageData } from '../storage';
-import { appStore, initialAppStoreData } from '../stores/appStore';
-import { chargeFrontCheck, checkLogin, checkStubIsValid, checkUserCanCharge } from './precheck';
+import { getStorageData, setStorageData } from '@/app/storage';
+import { appStore, initialAppStoreData } from '@/app/stores/appStore';
+import { chargeCheck, getChargingOrders } from '@/services/charge';
 
-jest.mock('../api/services', () => ({ chargeCheck: jest.fn(), getUserCurrentOrder: jest.fn() }));
+import { chargeFrontCheck, checkLogin, checkStubIsValid, checkUserCanCharge } from './chargePrecheck';
+
+jest.mock('@/services/charge', () => ({ chargeCheck: jest.fn(), getChargingOrders: jest.fn() }));
 
 const mockChargeCheck = chargeCheck as jest.Mock;
-const mockCurrentOrder = getUserCurrentOrder as jest.Mock;
+const mockCurrentOrder = getChargingOrders as jest.Mock;
+
+const ok = (model?: unknown) => ({ ok: true, model, response: { code: 'S00000', model } });
+/** An operator failure; `told` false for the answers the request layer passes on (refund codes). */
+const refused = (code: string, message = '', told = true) => ({
+  ok: false,
+  failure: { kind: 'operator', code, message, told, response: { code, message } },
+});
 
 const LOGIN = 'packageCommon/login/loginPhone/index';
 const ORDER = 'subpackage1/orderDetailNew/index';
@@ -61,21 +69,22 @@ afterEach(() => {
 
 describe('checkStubIsValid', () => {
   it('resolves for S00000', async () => {
-    mockChargeCheck.mockResolvedValue({ code: 'S00000' });
+    mockChargeCheck.mockResolvedValue(ok());
     await expect(checkStubIsValid('A1')).resolves.toMatchObject({ code: 'S00000' });
     expect(mockChargeCheck).toHaveBeenCalledWith({ stubId: 'A1' });
   });
 
-  it('rejects and keeps qo when the request is rejected', async () => {
+  it('rejects and keeps qo when the request layer told the failure', async () => {
     await setStorageData('qo', { stubId: 'A1' });
-    mockChargeCheck.mockRejectedValue({ code: '12010' });
-    await expect(checkStubIsValid('A1')).rejects.toEqual({ code: '12010' });
+    mockChargeCheck.mockResolvedValue(refused('12010'));
+    await expect(checkStubIsValid('A1')).rejects.toMatchObject({ code: '12010' });
+    expect(screen.queryByText('我知道了')).toBeNull();
     expect(await getStorageData('qo')).toEqual({ stubId: 'A1' });
   });
 
   it('shows the message and removes qo for another resolved code', async () => {
     await setStorageData('qo', { stubId: 'A1' });
-    mockChargeCheck.mockResolvedValue({ code: '30009', message: '退款处理中' });
+    mockChargeCheck.mockResolvedValue(refused('30009', '退款处理中', false));
     expect(await run(() => checkStubIsValid('A1'))).toEqual({ ok: false, value: expect.objectContaining({ code: '30009' }) });
     expect(screen.getByText('退款处理中')).toBeTruthy();
     expect(screen.getByText('我知道了')).toBeTruthy();
@@ -113,13 +122,13 @@ describe('checkLogin', () => {
 
 describe('chargeFrontCheck', () => {
   it('a failed connector check rejects without the login modal', async () => {
-    mockChargeCheck.mockRejectedValue({ code: 'E00001' });
+    mockChargeCheck.mockResolvedValue(refused('E00001'));
     expect((await run(() => chargeFrontCheck('A1'))).ok).toBe(false);
     expect(screen.queryByText('请先登录后再使用充电功能')).toBeNull();
   });
 
   it('rejects when not logged in, resolves when logged in', async () => {
-    mockChargeCheck.mockResolvedValue({ code: 'S00000' });
+    mockChargeCheck.mockResolvedValue(ok());
     expect((await run(() => chargeFrontCheck('A1'))).ok).toBe(false);
     await setStorageData('token', 'T');
     await expect(chargeFrontCheck('A1')).resolves.toBeUndefined();
@@ -128,21 +137,20 @@ describe('chargeFrontCheck', () => {
 
 describe('checkUserCanCharge', () => {
   it.each([
-    ['no orders', undefined, false, false],
     ['empty list', [], false, false],
     ['the charging order itself unpaid', [{ id: 1, status: 1, orderFlag: 1 }], true, false],
     ['text fields', [{ id: 1, status: '1', orderFlag: '0' }], true, false],
     ['another unpaid order', [{ id: 1, status: 1, orderFlag: 0 }, { id: 2, status: 3, orderFlag: 1 }], true, true],
     ['unpaid without charging', [{ id: 5, status: 4, orderFlag: '1' }], false, true],
   ])('%s', async (_name, model, charging, blocked) => {
-    mockCurrentOrder.mockResolvedValue({ code: 'S00000', model });
+    mockCurrentOrder.mockResolvedValue(ok(model));
     expect((await run(checkUserCanCharge)).ok).toBe(!blocked);
     expect(appStore.getState().charging).toBe(charging);
     expect(!!screen.queryByText('有未支付的充电订单')).toBe(blocked);
   });
 
   it('"立即支付" opens the unpaid order', async () => {
-    mockCurrentOrder.mockResolvedValue({ code: 'S00000', model: [{ id: 1, status: 1 }, { id: 'C9', orderFlag: 1 }] });
+    mockCurrentOrder.mockResolvedValue(ok([{ id: 1, status: 1 }, { id: 'C9', orderFlag: 1 }]));
     expect((await run(checkUserCanCharge)).ok).toBe(false);
     expect(screen.getByText('需支付后才能再次充电')).toBeTruthy();
     fireEvent.press(screen.getByText('立即支付'));
@@ -151,7 +159,7 @@ describe('checkUserCanCharge', () => {
   });
 
   it('rejects when the list cannot be loaded', async () => {
-    mockCurrentOrder.mockRejectedValue(new Error('网络异常'));
-    await expect(checkUserCanCharge()).rejects.toThrow('网络异常');
+    mockCurrentOrder.mockResolvedValue({ ok: false, failure: { kind: 'network', message: '网络异常' } });
+    await expect(checkUserCanCharge()).rejects.toMatchObject({ kind: 'network' });
   });
 });

@@ -1,31 +1,33 @@
 import { route } from '@tessel/core';
 
+// The checks before a charge on the home and station pages: connector, login, unpaid orders.
+import type { ApiResponse } from '@/app/api/request';
+import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
+import { appStore, getTheme } from '@/app/stores/appStore';
+import { LOGIN_PHONE_PAGE, settle } from '@/app/utils/navigation';
 import { hideLoading, showModal } from '@/platform';
-
-import type { ApiResponse } from '../api/request';
-import { SUCCESS_CODE } from '../api/settings';
-import { chargeCheck, getUserCurrentOrder } from '../api/services';
-import { getStorageData, removeStorageData, setStorageData } from '../storage';
-import { appStore, getTheme } from '../stores/appStore';
-import { LOGIN_PHONE_PAGE, settle } from './navigation';
+import { chargeCheck, getChargingOrders } from '@/services/charge';
 
 /** The fields of a running order that the pre-check reads. */
 export type RunningOrderLike = { id?: string | number; status?: string | number; orderFlag?: string | number };
 
-/** Resolves when the connector may be used; rejects after the user has been told. */
-export async function checkStubIsValid(stubId: string): Promise<ApiResponse> {
+/** Resolves when the connector may be used; rejects with the failure after the user has been told. */
+export async function checkStubIsValid(stubId: string): Promise<ApiResponse<unknown>> {
   const res = await chargeCheck({ stubId });
-  if (res?.code === SUCCESS_CODE) return res;
+  if (res.ok) return res.response;
+  const { failure } = res;
+  // told by the request layer; only an answer it passed on untold gets the modal
+  if (failure.kind !== 'operator' || failure.told) throw failure;
   void hideLoading();
   void showModal({
     title: '提示',
-    content: res?.message ?? '',
+    content: failure.message,
     showCancel: false,
     confirmText: '我知道了',
     confirmColor: getTheme().primaryColor,
   });
   void removeStorageData('qo');
-  throw res;
+  throw failure;
 }
 
 /**
@@ -58,8 +60,9 @@ export async function chargeFrontCheck(stubId: string): Promise<void> {
 
 /** Sets the charging flag; rejects with the unpaid-order modal when another order must be paid. */
 export async function checkUserCanCharge(): Promise<void> {
-  const res = await getUserCurrentOrder();
-  const orders: RunningOrderLike[] = Array.isArray(res?.model) ? res.model : [];
+  const res = await getChargingOrders();
+  if (!res.ok) throw res.failure;
+  const orders: RunningOrderLike[] = res.model;
   const charging = orders.find((o) => Number(o.status) === 1);
   appStore.getState().setCharging(!!charging);
   const unpaid = orders.find((o) => Number(o.orderFlag) === 1 && (!charging || o.id !== charging.id));

@@ -1,12 +1,11 @@
 // The scan-code check: what a scanned or typed code means and, for a connector, the checks
 // that must pass before the payment choice opens.
 import { route } from '@tessel/core';
-import { isAxiosError } from 'axios';
 
-import { SUCCESS_CODE } from '@/app/api/codes';
+import { failureCode, type ApiFailure } from '@/app/api/result';
 import { buildSettings } from '@/app/config/settings';
-import { appStore, getTheme } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { appStore } from '@/app/stores/appStore';
+import { primaryColor } from '@/app/theme';
 import { getStorageData } from '@/app/storage';
 import {
   hideLoading,
@@ -16,8 +15,8 @@ import {
   showToast,
 } from '@/platform';
 
-import { chargeCheck, getChargeDetail, reserveCheck } from './charge';
-import { errorCodeImgGet, type ErrorCodeImgModel } from './stubGroup';
+import { chargeCheck, getChargingOrders, reserveCheck } from '@/services/charge';
+import { errorCodeImgGet, type ErrorCodeImgModel } from '@/services/stations';
 
 /** The picture record of a charger error, with the pictures split into a list. */
 export type ErrorImgInfo = ErrorCodeImgModel & { imgList: string[] };
@@ -94,42 +93,23 @@ export const orderDetailUrl = (chargeId: string | number) =>
 export const terminalInputUrl = (terId: string) =>
   `${PAGE_TERMINAL_INPUT}?terId=${encodeURIComponent(terId)}&submitFlag=0`;
 
-type Envelope<T> = { code?: unknown; message?: unknown; model?: T | null };
+
 
 const later = (fn: () => void, ms: number) => {
   setTimeout(fn, ms);
 };
 
-const primaryColor = (): string => getTheme()?.primaryColor || configTheme.primaryColor;
 
-// The request layer's toast for a transport failure goes with the hide of the loading
-// indicator, so the check tells it again in these words; a cancelled request ends silently.
-function transportMessage(reason: { code?: string; response?: { status?: number } }): string {
-  if (reason.code === 'ERR_CANCELED') return '';
-  if (reason.code === 'ETIMEDOUT' || reason.code === 'ECONNABORTED') return '网络请求超时，请稍后重试';
-  if (reason.code === 'ERR_NETWORK') return '网络异常，请检查网络后重试';
-  if (reason.response?.status) return `请求失败（${reason.response.status}）`;
-  return '请求失败';
+/**
+ * What the check tells of a failure once the loading indicator is gone (the request layer's toast
+ * goes with it). "" ends silently: a cancellation, or a logout that the login page follows.
+ */
+function failureText(failure: ApiFailure): string {
+  if (failure.kind === 'loggedOut') return '';
+  // answers the request layer passes on untold (refund codes)
+  if (failure.kind === 'operator' && !failure.told) return failure.message || '请求失败';
+  return failure.message;
 }
-
-function messageOf(reason: unknown): string {
-  if (isAxiosError(reason)) return transportMessage(reason);
-  if (reason && typeof reason === 'object' && 'message' in reason) {
-    const m = (reason as { message?: unknown }).message;
-    if (typeof m === 'string') return m;
-  }
-  return '';
-}
-
-function codeOf(reason: unknown): string {
-  if (reason && typeof reason === 'object' && 'code' in reason) {
-    const c = (reason as { code?: unknown }).code;
-    if (c !== undefined && c !== null) return String(c);
-  }
-  return '';
-}
-
-const isSuccess = (res: Envelope<unknown> | undefined) => String(res?.code ?? '') === SUCCESS_CODE;
 
 function toastLater(title: string, duration?: number) {
   later(() => {
@@ -153,15 +133,10 @@ function noticeModal(content: string, confirmText = '我知道了') {
 export async function refreshChargingState(): Promise<boolean> {
   if (!appStore.getState().charging) return true;
   const openId = await getStorageData('openId');
-  try {
-    const res = await getChargeDetail(openId ? { openId: String(openId) } : {});
-    if (isSuccess(res)) {
-      const list = Array.isArray(res.model) ? res.model : [];
-      appStore.getState().setCharging(list.length > 0);
-      return true;
-    }
-  } catch {
-    // told below
+  const res = await getChargingOrders(openId ? { openId: String(openId) } : {});
+  if (res.ok) {
+    appStore.getState().setCharging(res.model.length > 0);
+    return true;
   }
   void showToast({ title: '查询失败', icon: 'none', duration: 1300 }).catch(() => undefined);
   return false;
@@ -184,26 +159,23 @@ function reportReserveFailure(message: string) {
 
 async function failureStep(stubId: string, code: string, message: string, cb: ScanCodeCb) {
   void hideLoading();
-  try {
-    const res = await errorCodeImgGet({ stubId, code });
-    if (isSuccess(res) && res.model && typeof cb === 'function') {
-      const errorImgInfo = buildErrorImgInfo(res.model);
-      if (errorImgInfo.imgList.length > 0) {
-        cb({
-          showErrorCodePopup: true,
-          code: String(res.model.code ?? code),
-          stubId,
-          errorImgInfo,
-          message,
-        });
-        return;
-      }
-      // No pictures: the popup would stay closed, so the message is told here.
-      void noticeModal(message);
+  const res = await errorCodeImgGet({ stubId, code });
+  // the lookup's own failure falls back to the plain message
+  if (res.ok && res.model && typeof cb === 'function') {
+    const errorImgInfo = buildErrorImgInfo(res.model);
+    if (errorImgInfo.imgList.length > 0) {
+      cb({
+        showErrorCodePopup: true,
+        code: String(res.model.code ?? code),
+        stubId,
+        errorImgInfo,
+        message,
+      });
       return;
     }
-  } catch {
-    // the lookup's own failure falls back to the plain message
+    // No pictures: the popup would stay closed, so the message is told here.
+    void noticeModal(message);
+    return;
   }
   void noticeModal(message, '确定');
 }
@@ -212,38 +184,26 @@ async function connectorChecks(stubId: string, cb: ScanCodeCb, canBack: boolean)
   void showLoading({ title: '加载中...', mask: true });
 
   // Reservation step.
-  try {
-    const res = await reserveCheck({ stubId });
-    if (!isSuccess(res)) {
-      // Another code that resolves (refund codes) is a failure too.
-      reportReserveFailure(messageOf(res) || '请求失败');
-      return;
-    }
-    if (res.model && isRefused(res.model.errorType)) {
-      void hideLoading();
-      toastLater(res.model.error ?? '', 2000);
-      return;
-    }
-  } catch (reason) {
-    reportReserveFailure(messageOf(reason));
+  const reserve = await reserveCheck({ stubId });
+  if (!reserve.ok) {
+    reportReserveFailure(failureText(reserve.failure));
+    return;
+  }
+  if (reserve.model && isRefused(reserve.model.errorType)) {
+    void hideLoading();
+    toastLater(reserve.model.error ?? '', 2000);
     return;
   }
 
   // Charge step.
-  let charge: Awaited<ReturnType<typeof chargeCheck>>;
-  try {
-    charge = await chargeCheck({ stubId });
-  } catch (reason) {
-    const message = messageOf(reason);
+  const charge = await chargeCheck({ stubId });
+  if (!charge.ok) {
+    const message = failureText(charge.failure);
     if (!message) {
       void hideLoading();
       return;
     }
-    await failureStep(stubId, codeOf(reason), message, cb);
-    return;
-  }
-  if (!isSuccess(charge)) {
-    await failureStep(stubId, codeOf(charge), messageOf(charge) || '请求失败', cb);
+    await failureStep(stubId, failureCode(charge.failure), message, cb);
     return;
   }
   void hideLoading();

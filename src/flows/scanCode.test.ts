@@ -26,7 +26,7 @@ import {
   terminalInputUrl,
   webScanHost,
   type ScanErrorResult,
-} from './scan';
+} from './scanCode';
 
 jest.mock('@tessel/core', () => {
   const actual = jest.requireActual('@tessel/core');
@@ -222,12 +222,12 @@ describe('scanCodeCheck of a connector against the sandbox', () => {
   });
 
   it('asks to pay an unpaid order first and opens its detail', async () => {
-    const start = await apiRequest({
+    const start = await apiRequest<{ outOrderId: string }>({
       url: '/charge/start',
       method: 'POST',
       data: { stubId: DEMO_CONNECTORS.freeAc, payType: 0, chargingMod: 1 },
     });
-    const chargeId = String(start.model.outOrderId);
+    const chargeId = String(start.model?.outOrderId);
     sandbox.clock.advance(600_000);
     await apiRequest({ url: '/charge/end', method: 'POST', data: { chargeId } });
     sandbox.clock.advance(60_000);
