@@ -1,11 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+// The curve page against the in-process sandbox.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as api from '@/services/charge';
+import { startSandboxServer } from '../../../sandbox/testing';
+import { DEMO_CONNECTORS } from '../../../sandbox/data/stations';
+import { goToLogin } from '@/app/api/request';
+import { userStore } from '@/app/stores/userStore';
+import { chargeStart } from '@/services/charge';
 import { renderWithProviders } from '@/test/render';
+import { logInSandboxUser, switchSandbox } from '@/test/sandboxSession';
 
 import ChargingCurvePage from './index';
 
-jest.mock('@/services/charge', () => ({ getChargeDetail: jest.fn() }));
+// the echarts view draws nothing testable here: its legend stands for the chart
 jest.mock('../charging/components/ChartView', () => {
   const { Text } = jest.requireActual('react-native');
   return {
@@ -15,61 +21,92 @@ jest.mock('../charging/components/ChartView', () => {
   };
 });
 
-const mocked = api as jest.Mocked<typeof api>;
-const sample = {
-  time: 1798765500000,
-  voltage: 400,
-  voltageCar: 402,
-  kw: 60,
-  carKw: 61,
-  current: 150,
-  currentCar: 151,
-};
-const ok = (model: unknown) => ({ ok: true, model, response: { code: 'S00000', success: true, model } }) as never;
-const detail = (his: unknown) => ok({ orderHisInfoDTO: { his } });
+const { sandbox, server } = startSandboxServer();
+const initialUser = userStore.getState();
+const DETAIL = '/charge/detail';
+const detailRequests = () => sandbox.state.log.filter((e) => e.path === DETAIL);
 
-async function open() {
+/** A finished order of the demo user: it has a curve. */
+function finishedOrder() {
+  const user = sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
+  const order = sandbox.state.ordersOf(user.id).find((o) => o.sim.his.length > 0);
+  if (!order) throw new Error('the demo user has no order with a curve');
+  return order;
+}
+
+async function open(chargeId: string, appkey: string) {
   const view = renderWithProviders(<ChargingCurvePage />, {
-    url: '/subpackage1/chargingCurve/index?chargeId=c1&appkey=LQCX01',
+    url: `/subpackage1/chargingCurve/index?chargeId=${chargeId}&appkey=${appkey}`,
   });
-  await act(async () => {});
+  // the first answer also warms the sandbox's routes up: a generous cap, not a wait
+  await waitFor(() => expect(screen.queryByTestId('chargingCurve.state.loading')).toBeNull(), { timeout: 10_000 });
   return view;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  sandbox.reset();
+  userStore.setState(initialUser, true);
+  logInSandboxUser(sandbox);
+  // request dumps of development builds
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  goToLogin.cancel();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
 
 describe('charging curve page', () => {
   it('draws three charts from the order detail and asks again each time it is shown', async () => {
-    mocked.getChargeDetail.mockResolvedValue(detail([sample]));
-    const { page } = await open();
-    expect(mocked.getChargeDetail).toHaveBeenCalledTimes(1);
-    expect(mocked.getChargeDetail).toHaveBeenCalledWith({ chargeId: 'c1', appkey: 'LQCX01' });
+    const order = finishedOrder();
+    const { page } = await open(order.id, order.appkey);
+    expect(detailRequests()).toHaveLength(1);
+    expect(detailRequests()[0]!.params).toMatchObject({ chargeId: order.id, appkey: order.appkey });
     expect(screen.getAllByTestId('chart').map((c) => c.props.children)).toEqual([
       '输出电压/需求电压',
       '输出功率/需求功率',
       '输出电流/需求电流',
     ]);
-    act(() => page.emitter.emit('hide'));
+    await act(async () => page.emitter.emit('hide'));
     await act(async () => page.emitter.emit('show'));
-    expect(mocked.getChargeDetail).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(detailRequests()).toHaveLength(2));
   });
 
-  it('an order without samples shows the three titles only', async () => {
-    mocked.getChargeDetail.mockResolvedValue(detail([]));
-    await open();
-    for (const t of ['电压', '功率', '电流']) expect(screen.getByText(t)).toBeTruthy();
+  it('an order without samples yet shows the empty state', async () => {
+    const started = await chargeStart({
+      stubId: DEMO_CONNECTORS.freeAc,
+      payType: 0,
+      limitSoc: 100,
+      chargingMod: 1,
+      carId: '',
+      rechargeId: '',
+      authCode: '',
+    });
+    if (!started.ok || !started.model?.outOrderId) throw new Error('the sandbox did not start a charge');
+    await open(started.model.outOrderId, sandbox.settings.appkey);
+    expect(screen.getByTestId('chargingCurve.state.empty')).toHaveTextContent('暂无充电曲线数据');
     expect(screen.queryByTestId('chart')).toBeNull();
   });
 
-  it.each([
-    ['a failed request', () => Promise.resolve({ ok: false, failure: { kind: 'network', message: '' } } as never)],
-    ['a reply without the curve', () => Promise.resolve(ok({}))],
-  ])('%s on a later show keeps the samples', async (_name, reply) => {
-    mocked.getChargeDetail.mockResolvedValueOnce(detail([sample]));
-    const { page } = await open();
-    mocked.getChargeDetail.mockImplementation(reply);
+  it('a failed first load shows the error with "重试"; the retry draws the charts', async () => {
+    const order = finishedOrder();
+    switchSandbox(sandbox, DETAIL, { failCode: 'E00001', failMessage: '系统繁忙', times: 1 });
+    await open(order.id, order.appkey);
+    expect(screen.getByTestId('chargingCurve.state.message')).toHaveTextContent('系统繁忙');
+    expect(screen.queryByTestId('chart')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('chargingCurve.state.retry')));
+    await waitFor(() => expect(screen.getAllByTestId('chart')).toHaveLength(3));
+  });
+
+  it('a failed request on a later show keeps the charts', async () => {
+    const order = finishedOrder();
+    const { page } = await open(order.id, order.appkey);
+    switchSandbox(sandbox, DETAIL, { failCode: 'E00001', failMessage: '系统繁忙', times: 1 });
+    await act(async () => page.emitter.emit('hide'));
     await act(async () => page.emitter.emit('show'));
-    expect(mocked.getChargeDetail).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(detailRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('系统繁忙')).toBeTruthy());
     expect(screen.getAllByTestId('chart')).toHaveLength(3);
   });
 });
