@@ -130,6 +130,24 @@ describe('polling', () => {
     expect(screen.getByTestId('customTitleBar.title')).toHaveTextContent('岚桥北京国贸站');
   });
 
+  it('a failed first list shows the error with "重试"; the retry shows the charge, and the poll goes on', async () => {
+    mocked.getChargingOrders.mockImplementationOnce(failed);
+    mocked.getChargingOrders.mockResolvedValue(ok([order()]));
+    await open();
+    expect(screen.getByTestId('charging.state.message')).toHaveTextContent('系统错误');
+    // the stop stays at hand: the charge may run while its list cannot be read
+    expect(screen.getByTestId('charging.stopButton')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('charging.state.retry'));
+    await flush();
+    expect(screen.getByTestId('infoCard.power.value')).toHaveTextContent('12.5');
+    expect(mocked.getChargingOrders).toHaveBeenCalledTimes(2);
+    // the poll due from the failed answer is the next one, not a second timer
+    await advance(30000);
+    expect(mocked.getChargingOrders).toHaveBeenCalledTimes(3);
+    await advance(30000);
+    expect(mocked.getChargingOrders).toHaveBeenCalledTimes(4);
+  });
+
   it('hiding stops the poll; showing again asks at once', async () => {
     mocked.getChargingOrders.mockResolvedValue(ok([order()]));
     const { page } = await open();

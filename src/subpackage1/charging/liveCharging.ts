@@ -1,11 +1,12 @@
 import type { ResponseAction } from '@/app/api/request';
 import { colors, primaryColor } from '@/app/theme';
 import { setNavigationBarTitle, showModal, showToast } from '@/platform';
-import { chargeEnd, getChargingOrders, getOrderStatus, type RunningOrder } from '@/services/charge';
+import type { ApiResult } from '@/app/api/result';
+import { chargeEnd, getOrderStatus, type RunningOrder } from '@/services/charge';
 import { stubGroupCallPhoneProtect, type StationContactInfo } from '@/services/stations';
 import { route } from '@tessel/core';
 
-import { chooseSession } from './session';
+import { chooseSession, noticeOf } from './chargingLogic';
 import type { ChargingSession } from './tables';
 
 export const POLL_INTERVAL = 30000;
@@ -24,22 +25,12 @@ export type LiveChargingView = {
   setTitle: (title: string) => void;
   setStopping: (stopping: boolean) => void;
   openPhone: (info: StationContactInfo) => void;
+  /** asks for the running-order list again (through the page-data hook); the answer comes to `received` */
+  reload: () => void;
 };
-
-type Notice = { title?: string; confirmText?: string; content?: string; showCancel?: boolean };
 
 const toast = (title: string, duration?: number) =>
   void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
-
-function noticeOf(action: ResponseAction | undefined): Notice | null {
-  if (!action || Number(action.responseType) !== 2) return null;
-  try {
-    const parsed: unknown = JSON.parse(String(action.responseContent ?? ''));
-    return parsed && typeof parsed === 'object' ? (parsed as Notice) : null;
-  } catch {
-    return null; // an unreadable notice ends the charge without it
-  }
-}
 
 /**
  * The running charge behind the page: list polling, the order on display, stopping with its
@@ -117,13 +108,17 @@ export function createLiveCharging(view: LiveChargingView) {
     if (res?.confirm) endCharge();
   }
 
-  async function requestList(schedule = true) {
-    const next = () => {
-      if (!schedule || !shown || ended) return;
-      clearPoll();
-      pollTimer = setTimeout(() => void requestList(), POLL_INTERVAL);
-    };
-    const res = await getChargingOrders();
+  // The next poll, unless one is already due: a list asked for in between leaves the timer as it is.
+  function next() {
+    if (!shown || ended || pollTimer) return;
+    pollTimer = setTimeout(() => {
+      pollTimer = null;
+      view.reload();
+    }, POLL_INTERVAL);
+  }
+
+  /** An answer of the running-order list that the page kept. */
+  function received(res: ApiResult<RunningOrder[]>) {
     if (!shown || ended) return;
     if (!res.ok) {
       // told by the request layer; an answer without its list is no proof that the charge ended
@@ -210,16 +205,16 @@ export function createLiveCharging(view: LiveChargingView) {
   }
 
   return {
+    /** the page's load; the page-data hook asks for the list */
     load(chargeId: string) {
       wantedId = chargeId;
       shown = true;
-      void requestList();
     },
-    /** a show after a hide */
+    /** a show; after a hide the page-data hook asks for the list again */
     show() {
       shown = true;
-      void requestList();
     },
+    received,
     hide() {
       shown = false;
       clearPoll();
@@ -239,7 +234,7 @@ export function createLiveCharging(view: LiveChargingView) {
     },
     /** One list request at once; the poll timer stays as it is. */
     refresh() {
-      void requestList(false);
+      view.reload();
     },
     async callService(stubGroupId: string) {
       const res = await stubGroupCallPhoneProtect({ stubGroupId });

@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { usePageData } from '@/app/hooks/usePageData';
 import { useDidHide, useDidShow, useLoad, useUnload } from '@/platform';
-import type { RunningOrder } from '@/services/charge';
+import { getChargingOrders, type RunningOrder } from '@/services/charge';
 import type { StationContactInfo } from '@/services/stations';
 
 import { createLiveCharging } from './liveCharging';
 import { initialValues, type ChargingSession } from './tables';
 
-/** The page's state over the live-charging controller and the page events. */
+/** The page's state over the live-charging controller, the running-order list and the page events. */
 export function useLiveCharging() {
   const [routeChargeId, setRouteChargeId] = useState('');
   const [list, setList] = useState<RunningOrder[]>([]);
@@ -16,6 +17,14 @@ export function useLiveCharging() {
   const [stopping, setStopping] = useState(false);
   const [phoneInfo, setPhoneInfo] = useState<StationContactInfo>({});
   const [phoneVisible, setPhoneVisible] = useState(false);
+  // The list comes on the load, on each later show and on the controller's polls; the controller
+  // reads every answer the page keeps.
+  const orders = usePageData({
+    load: () => getChargingOrders(),
+    isEmpty: (running) => running.length === 0,
+    reloadOnShow: true,
+    onResult: (res) => live.received(res),
+  });
   const [live] = useState(() =>
     createLiveCharging({
       setList,
@@ -26,27 +35,22 @@ export function useLiveCharging() {
         setPhoneInfo(info);
         setPhoneVisible(true);
       },
+      reload: () => void orders.reload(),
     }),
   );
-  const hiddenOnce = useRef(false);
 
   useLoad((options) => {
     const id = options.chargeId ?? '';
     setRouteChargeId(id);
     live.load(id);
   });
-  useDidShow(() => {
-    // the first show follows the load, which has asked already
-    if (hiddenOnce.current) live.show();
-  });
-  useDidHide(() => {
-    hiddenOnce.current = true;
-    live.hide();
-  });
+  useDidShow(() => live.show());
+  useDidHide(() => live.hide());
   useUnload(() => live.unload());
   useEffect(() => () => live.unload(), [live]);
 
   return {
+    orders,
     routeChargeId,
     list,
     session,
@@ -61,3 +65,5 @@ export function useLiveCharging() {
     callService: () => live.callService(String(session.stubGroupId ?? '')),
   };
 }
+
+export type LiveChargingState = ReturnType<typeof useLiveCharging>;

@@ -1,3 +1,5 @@
+// The live page's rules that need no screen: the order on display and the end notice.
+import type { ResponseAction } from '@/app/api/request';
 import { changeTimeFn } from '@/app/utils/format';
 import type { RunningOrder } from '@/services/charge';
 
@@ -34,4 +36,17 @@ export function chooseSession(
     ? order.timeCharge
     : changeTimeFn(order.timeCharge as number | string).join(':');
   return { session, wantedId: String(order.id), appkey: String(order.appkey ?? '') };
+}
+
+export type Notice = { title?: string; confirmText?: string; content?: string; showCancel?: boolean };
+
+/** The end notice an answer carries (`responseType` 2), or null. */
+export function noticeOf(action: ResponseAction | undefined): Notice | null {
+  if (!action || Number(action.responseType) !== 2) return null;
+  try {
+    const parsed: unknown = JSON.parse(String(action.responseContent ?? ''));
+    return parsed && typeof parsed === 'object' ? (parsed as Notice) : null;
+  } catch {
+    return null; // an unreadable notice ends the charge without it
+  }
 }
