@@ -14,7 +14,9 @@ import {
   platePromptDue,
   prepayAmountProblem,
   priceText,
+  startBlockedReason,
   startButtonText,
+  stubIdOf,
   type PaymentState,
 } from './paymentLogic';
 
@@ -213,5 +215,23 @@ describe('start request', () => {
     expect(ye).not.toHaveProperty('companyType');
     expect(ye.rechargeId).toBe('');
     expect(buildStartRequest({ ...s, way: 'preAuth', rechargeId: 'R1' }, 'S1')).toMatchObject({ payType: 2, rechargeId: 'R1' });
+  });
+});
+
+describe('the page query and the start held back', () => {
+  it.each([
+    [{ q: '1', stubId: '2' }, '1'],
+    [{ stubId: '2' }, '2'],
+    [{}, ''],
+  ])('stubIdOf(%j) is %j', (query, id) => {
+    expect(stubIdOf(query)).toBe(id);
+  });
+
+  it.each([
+    ['loading', '正在获取充电信息，请稍候'],
+    ['error', '充电信息获取失败，请点击重试'],
+    ['ready', null],
+  ] as const)('startBlockedReason(%s)', (status, reason) => {
+    expect(startBlockedReason(status)).toBe(reason);
   });
 });

@@ -1,5 +1,6 @@
 // State of the payment choice and the rules that need no screen: what a load applies, prices,
 // the balance and amount checks, the plate prompt and the start request.
+import type { PageStatus } from '@/app/hooks/usePageData';
 import type { Car } from '@/services/account';
 import type {
   ChargePaymentInfo,
@@ -276,6 +277,18 @@ export function markAccount(state: PaymentState, index: number): Partial<Payment
 
 export function wayOption(type: PayWayType): PayWayOption {
   return payWayOptions.find((w) => w.type === type)!;
+}
+
+/** The connector of the page's query: "q" (a scanned code) before "stubId". */
+export function stubIdOf(query: Record<string, string | undefined>): string {
+  return query.q || query.stubId || '';
+}
+
+/** Why the start waits: the page has not got what a start needs yet; null once it has. */
+export function startBlockedReason(status: PageStatus): string | null {
+  if (status === 'loading') return '正在获取充电信息，请稍候';
+  if (status === 'error') return '充电信息获取失败，请点击重试';
+  return null;
 }
 
 export function startButtonText(state: PaymentState): string {

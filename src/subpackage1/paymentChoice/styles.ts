@@ -27,4 +27,5 @@ export const styles = StyleSheet.create({
   grey: { color: colors.textMuted },
   light: { color: colors.textLight },
   bottomBar: { backgroundColor: colors.white },
+  blocked: { textAlign: 'center', marginBottom: 8 },
 });

@@ -4,11 +4,14 @@ import { useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { untold, type ApiResult } from '@/app/api/result';
+import { loadAll, usePageData, type PageData } from '@/app/hooks/usePageData';
 import { getStorageData, setStorageData } from '@/app/storage';
+import type { SystemConfigInfo } from '@/app/stores/appStore';
 import { primaryColor } from '@/app/theme';
-import { hideLoading, setClipboardData, showLoading, showModal, useDidShow, useLoad } from '@/platform';
+import { hideLoading, setClipboardData, showLoading, showModal, useDidShow, useLoad, useRouter } from '@/platform';
 import { getUserCars } from '@/services/account';
-import { getChargePaymentInfo } from '@/services/charge';
+import { getChargePaymentInfo, type ChargePaymentInfo } from '@/services/charge';
 import { getSystemConfig } from '@/services/system';
 
 import {
@@ -19,6 +22,8 @@ import {
   initialPaymentState,
   markAccount,
   parseLastChargeInfo,
+  startBlockedReason,
+  stubIdOf,
   type PaymentState,
   type PayWayType,
   type SelectCarInfo,
@@ -31,6 +36,11 @@ const go = (url: string) => void Promise.resolve(route.navigateTo({ url })).catc
 
 type PageStore = StoreApi<PaymentState & { stubId: string }>;
 
+/** What the page needs before a start: the system configuration and the connector's payment information. */
+export type PaymentPageData = readonly [SystemConfigInfo | undefined, ChargePaymentInfo];
+
+type PageLoad = { reload: () => Promise<ApiResult<PaymentPageData> | null> };
+
 function createPageControl(store: PageStore): PageControl {
   return {
     stubId: () => store.getState().stubId,
@@ -40,24 +50,20 @@ function createPageControl(store: PageStore): PageControl {
 }
 
 /** The page's loads and controls over its own store. */
-function createPaymentActions(store: PageStore) {
+function createPaymentActions(store: PageStore, page: PageLoad) {
   const control = createPageControl(store);
 
   const { get, set } = control;
 
   async function carRequest(selectCar: unknown, selectCarInfo: SelectCarInfo, last: ReturnType<typeof parseLastChargeInfo>) {
-    try {
-      const res = await getUserCars();
-      // a failure keeps the car; the request layer told why
-      if (!res.ok) return;
-      const list = Array.isArray(res.model) ? res.model : null;
-      const car = chooseCar(list, selectCar, selectCarInfo, last);
-      if (car) set({ car });
-      if (Number(selectCar) === 1 && selectCarInfo && list && list.length > 0) {
-        await setStorageData('selectCar', 0);
-      }
-    } finally {
-      void hideLoading();
+    const res = await getUserCars();
+    // a failure keeps the car; the request layer told why
+    if (!res.ok) return;
+    const list = Array.isArray(res.model) ? res.model : null;
+    const car = chooseCar(list, selectCar, selectCarInfo, last);
+    if (car) set({ car });
+    if (Number(selectCar) === 1 && selectCarInfo && list && list.length > 0) {
+      await setStorageData('selectCar', 0);
     }
   }
 
@@ -73,25 +79,31 @@ function createPaymentActions(store: PageStore) {
     return carRequest(selectCar, selectCarInfo, last);
   }
 
-  async function paymentInfoLoad() {
-    const res = await getChargePaymentInfo({ stubId: store.getState().stubId });
-    if (res.ok) {
-      set(applyPaymentInfo(get(), res.model));
-      return;
-    }
-    void hideLoading();
+  /**
+   * The page's data: the stored choices first (the way a station does not offer falls back from the
+   * stored one), then the configuration and the payment information, with the cars beside them.
+   */
+  async function loadPage(): Promise<ApiResult<PaymentPageData>> {
+    const carRequestRunning = await carLoad();
+    const stubId = store.getState().stubId;
+    const [page] = await Promise.all([
+      loadAll(getSystemConfig, () => getChargePaymentInfo({ stubId }))(),
+      carRequestRunning,
+    ]);
+    return page;
   }
 
+  function applyPage([config, paymentInfo]: PaymentPageData) {
+    if (config) set({ balanceOpen: Number(config.openBalanceAccount) === 1 });
+    set(applyPaymentInfo(get(), paymentInfo));
+  }
+
+  /** Everything again, under the loading overlay. */
   async function fullLoad() {
     void showLoading({ title: '加载中...', mask: true });
-    const config = await getSystemConfig();
-    if (!config.ok) {
-      void hideLoading();
-      return;
-    }
-    if (config.model) set({ balanceOpen: Number(config.model.openBalanceAccount) === 1 });
-    const carRequestRunning = await carLoad();
-    await Promise.all([carRequestRunning, paymentInfoLoad()]);
+    const res = await page.reload();
+    // A told failure's toast has taken the overlay's place; hiding now would take the toast away.
+    if (!res || res.ok || !res.failure.message || untold(res.failure)) void hideLoading();
   }
 
   async function refreshBalance() {
@@ -114,10 +126,8 @@ function createPaymentActions(store: PageStore) {
     }
   }
 
-  async function onLoad(options: Record<string, string>) {
-    store.setState({ stubId: options.q || options.stubId || '' });
+  async function onLoad() {
     await setStorageData('limitPlateShow', true);
-    await fullLoad();
   }
 
   const startPress = createStartPress(control);
@@ -147,6 +157,8 @@ function createPaymentActions(store: PageStore) {
   }
 
   return {
+    loadPage,
+    applyPage,
     onLoad,
     onShow,
     chooseWay: (way: PayWayType) => set(chooseWay(get(), way)),
@@ -196,12 +208,21 @@ function createPaymentActions(store: PageStore) {
 }
 
 export function usePaymentChoice() {
-  const [store] = useState<PageStore>(() => createStore(() => ({ ...initialPaymentState(), stubId: '' })));
-  const [actions] = useState(() => createPaymentActions(store));
+  const { params } = useRouter();
+  const [store] = useState<PageStore>(() =>
+    createStore(() => ({ ...initialPaymentState(), stubId: stubIdOf(params) })),
+  );
+  const pageData: PageData<PaymentPageData> = usePageData<PaymentPageData>({
+    load: (): Promise<ApiResult<PaymentPageData>> => actions.loadPage(),
+    onResult: (res) => {
+      if (res.ok) actions.applyPage(res.model);
+    },
+  });
+  const [actions] = useState(() => createPaymentActions(store, { reload: pageData.reload }));
   const state = useStore(store);
 
-  useLoad((options) => void actions.onLoad(options));
+  useLoad(() => void actions.onLoad());
   useDidShow(() => void actions.onShow());
 
-  return { state, stubId: state.stubId, actions };
+  return { state, stubId: state.stubId, actions, pageData, startBlocked: startBlockedReason(pageData.status) };
 }
