@@ -6,6 +6,7 @@ import { appStore } from '@/app/stores/appStore';
 import { AppIcon } from '@/components/iconfont';
 import { Popup } from '@/components/Popup';
 import { StationCard } from '@/components/StationCard';
+import type { Station } from '@/services/stations';
 import { pxTransform as px, Swiper, SwiperItem } from '@/platform';
 
 import { useErrorPopupStore } from './errorPopupStore';
@@ -141,7 +142,7 @@ export function ErrorPopup() {
                   ? recommendList.goodStubGroupList.map((station, i) => (
                       <StationCard
                         key={`${String(station.id ?? '')}-${i}`}
-                        stationInfo={station}
+                        stationInfo={station as Station}
                         // the 32 design px each side come from the content's padding
                         customCallBack={closeErrorPopup}
                       />
