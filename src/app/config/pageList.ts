@@ -3,11 +3,14 @@ import type { ComponentType } from 'react';
 import type { PageConfig, PageEntry } from '@/platform';
 
 import { devPages } from '@/dev';
+import PagesIndexIndex from '@/pages/index';
 import PagesScanIndex from '@/pages/scan';
 import PagesSubTerminalInputIndex from '@/pagesSub/terminalInput';
 import ChargingPage from '@/subpackage1/charging';
 import ChargingCurvePage from '@/subpackage1/chargingCurve';
 import PaymentChoicePage from '@/subpackage1/paymentChoice';
+import FilterPage from '@/subpackage2/filter';
+import AdvertisementPage from '@/subpackage2/richText';
 
 import { isTemporaryPage, temporaryPage } from '../temporaryPages';
 import { tabBar } from './appConfig';
@@ -103,11 +106,14 @@ export const pageConfigs: readonly (readonly [string, PageConfig])[] = [
 
 /** Pages that are built; every other path of the list is a temporary page. */
 const pageComponents: Partial<Record<string, ComponentType>> = {
+  '/pages/index/index': PagesIndexIndex,
   '/pages/scan/index': PagesScanIndex,
   '/pagesSub/terminalInput/index': PagesSubTerminalInputIndex,
   '/subpackage1/paymentChoice/index': PaymentChoicePage,
   '/subpackage1/charging/index': ChargingPage,
   '/subpackage1/chargingCurve/index': ChargingCurvePage,
+  '/subpackage2/filter/index': FilterPage,
+  '/subpackage2/richText/index': AdvertisementPage,
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */

@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   white: { color: '#fff' },
   maintenance: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  mask: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
 });
 
 export default StationCard;

@@ -5,9 +5,9 @@ import { goAd } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { NorvaImage, pxTransform as px } from '@/platform';
 
-import { useAdList } from './useAdList';
+import { useAdList } from '@/components/ads/useAdList';
 
-const AD_REQUEST = { type: 3 };
+const AD_REQUEST = { type: 3 } as const;
 
 /** The first charging-page advertisement of the city, until the user closes it. */
 export function ChargingAd({ style }: { style?: StyleProp<ViewStyle> }) {
