@@ -19,12 +19,13 @@ export default function HomePage() {
     <PrivacyGate status={privacy} handleAgree={() => void handleAgree()}>
       <PageView absolute pageContainer={CONTAINER}>
         <View style={styles.wrapper}>
-          <FullScreenAdPopup />
           <HomeStationList getChargingOrderList={getChargingOrderList} />
         </View>
         <FloatActions key={fetchTime} chargingOrderArr={orders} />
         <ErrorPopup />
         <TabBar />
+        {/* drawn last: the popup lies over the tab bar and the float actions too */}
+        <FullScreenAdPopup />
       </PageView>
     </PrivacyGate>
   );
