@@ -45,7 +45,7 @@ export function CityPicker({ value, range, onChange, children }: CityPickerProps
                   key={`${name}-${i}`}
                   onPress={() => setChosen(i)}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: i === chosen }}
+                  aria-checked={i === chosen}
                   style={[styles.row, { height: px(88) }, i === chosen && styles.chosenRow]}
                 >
                   <Text style={[{ fontSize: px(30) }, i === chosen ? styles.chosenText : styles.text]}>{name}</Text>

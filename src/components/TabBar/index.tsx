@@ -57,7 +57,7 @@ function CustomTabBar() {
             <Pressable
               key={item.pagePath}
               accessibilityRole="tab"
-              accessibilityState={{ selected: highlighted === index }}
+              aria-selected={highlighted === index}
               testID={`tabBar.item${index}`}
               style={[styles.item, { paddingTop: px(72) }]}
               onPress={() => {

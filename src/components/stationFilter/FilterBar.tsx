@@ -29,8 +29,8 @@ export const FilterBar = memo(function FilterBar() {
           <Pressable
             key={item.unique}
             onPress={() => useIndexStore.getState().setFilterItemSelected(item)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="checkbox"
+            aria-checked={selected}
             testID={`filterBar.${item.unique}`}
             style={[
               styles.item,

@@ -1,3 +1,5 @@
+import type { RunningOrder } from '@/services/stations';
+
 import { badgeKind, buildSearchParams, launchNeedsLogin, plateText, remainingText, remainingTimes, serviceOffset } from './homeLogic';
 
 const BASE = { cityCode: '110100', lat: 39.9, lng: 116.4, currentLat: 39.91, currentLng: 116.41, filterFields: {} };
@@ -49,7 +51,8 @@ describe('home rules', () => {
     [{ id: '1', status: 1, soc: null }, 'ring'],
     [{ id: '1', status: 0, soc: 50 }, 'none'],
   ])('collapsed badge of %j', (order, kind) => {
-    expect(badgeKind(order)).toBe(kind);
+    // the charger may report the state of charge as text
+    expect(badgeKind(order as RunningOrder)).toBe(kind);
   });
 
   it('names cars without plates by position and moves the service button with the card', () => {

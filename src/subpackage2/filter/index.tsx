@@ -38,8 +38,8 @@ export default function FilterPage() {
                     <View key={item.unique} style={{ width: `${100 / section.columns}%`, padding: px(8) }}>
                       <Pressable
                         onPress={() => toggle(item)}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected: on }}
+                        accessibilityRole="checkbox"
+                        aria-checked={on}
                         testID={`filterPage.${item.unique}`}
                         style={[styles.tag, { height: px(64), borderRadius: px(8) }, on && styles.tagOn]}
                       >
