@@ -14,6 +14,7 @@ import { registerAccount } from './routes/account';
 import { registerAuth, userInfoOf } from './routes/auth';
 import { registerCharge } from './routes/charge';
 import { registerCommon, signPolicy } from './routes/common';
+import { registerDiscovery } from './routes/discovery';
 import { registerStations } from './routes/stations';
 import { apiBasePath, resolveSettings, RUNTIME_SETTINGS, type SandboxSettings } from './settings';
 import { checkSignature, type ParamRecord } from './signature';
@@ -110,6 +111,7 @@ export function createSandbox(
   registerStations(routes);
   registerCharge(routes);
   registerAccount(routes);
+  registerDiscovery(routes);
   const hanging = new Set<() => void>();
   const initialRuntime = Object.fromEntries(RUNTIME_SETTINGS.map((k) => [k, settings[k]]));
 

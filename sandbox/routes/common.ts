@@ -88,9 +88,14 @@ export function registerCommon(api: ApiRoutes): void {
     };
   });
 
+  // Message-subscription template ids per notice kind (0 charging, 1 discount, 2 wallet).
   api.get('/system/notifceSetting', 'optional', (ctx) => {
-    ctx.params.optText('type', { max: 20 });
-    return [];
+    const type = ctx.params.oneOf('type', [0, 1, 2], 0);
+    return [
+      { chargeStart: 'TPL-CHARGE-START', chargeEnd: 'TPL-CHARGE-END', chargeFault: '' },
+      ['TPL-COUPON-ARRIVE', 'TPL-COUPON-EXPIRE'],
+      { recharge: 'TPL-WALLET-RECHARGE', refund: 'TPL-WALLET-REFUND' },
+    ][type];
   });
 
   api.get(

@@ -2,6 +2,7 @@
 // station contact numbers.
 import { ApiRoutes, type HandlerContext } from '../api';
 import { notFound } from '../envelope';
+import { matchesFilters } from '../data/discovery';
 import { cityMatches, distanceMetres } from '../data/geo';
 import { priceAt, round2 } from '../data/prices';
 import {
@@ -134,7 +135,8 @@ export function registerStations(api: ApiRoutes): void {
         (s) =>
           (cities.length === 0 || cities.some((c) => cityMatches(c, s.cityCode))) &&
           (types.length === 0 || types.includes(s.stubGroupType)) &&
-          (!keyword || s.name.includes(keyword) || s.address.includes(keyword)),
+          (!keyword || s.name.includes(keyword) || s.address.includes(keyword)) &&
+          matchesFilters(s, ctx.params),
       ).map((s) => stationRecord(s, ctx.state, ctx.user, ctx.now, origin, from));
       // Order type 2 sorts by price, anything else by distance.
       found = orderType.includes('2')

@@ -4,7 +4,7 @@ import { logInSandboxUser } from '@/test/sandboxSession';
 
 import { getUserCars } from '@/services/account';
 import { getChargingOrders } from '@/services/charge';
-import { findStubGroup } from '@/services/stations';
+import { findStations } from '@/services/stations';
 import { getAdList, getCityInfo, getCPOCites, getDefaultCity, getSystemConfig } from '@/services/system';
 
 import { getStorageData } from '../storage';
@@ -40,7 +40,7 @@ describe('requests against the sandbox', () => {
     ],
     [
       'a POST with a body, anonymous variant',
-      () => findStubGroup({ page: 1, pageSize: 5, cities: '110100', stubGroupTypes: '0,1', Zone: '' }),
+      () => findStations({ page: 1, pagecount: 5, cities: '110100', stubGroupTypes: '0,1', Zone: '' }),
     ],
     ['a POST with neither body nor params', () => getCPOCites()],
     [

@@ -8,11 +8,14 @@ import ForgotPasswordPage from '@/packageCommon/login/forgotPassword';
 import LoginCodePage from '@/packageCommon/login/loginCode';
 import LoginPhonePage from '@/packageCommon/login/loginPhone';
 import LoginPhonePasswordPage from '@/packageCommon/login/loginPhonePassword';
+import PagesIndexIndex from '@/pages/index';
 import PagesScanIndex from '@/pages/scan';
 import PagesSubTerminalInputIndex from '@/pagesSub/terminalInput';
 import ChargingPage from '@/subpackage1/charging';
 import ChargingCurvePage from '@/subpackage1/chargingCurve';
 import PaymentChoicePage from '@/subpackage1/paymentChoice';
+import FilterPage from '@/subpackage2/filter';
+import AdvertisementPage from '@/subpackage2/richText';
 
 import { isTemporaryPage, temporaryPage } from '../temporaryPages';
 import { tabBar } from './appConfig';
@@ -108,6 +111,7 @@ export const pageConfigs: readonly (readonly [string, PageConfig])[] = [
 
 /** Pages that are built; every other path of the list is a temporary page. */
 const pageComponents: Partial<Record<string, ComponentType>> = {
+  '/pages/index/index': PagesIndexIndex,
   '/pages/scan/index': PagesScanIndex,
   '/packageCommon/login/index': LoginIndexPage,
   '/packageCommon/login/loginPhone/index': LoginPhonePage,
@@ -118,6 +122,8 @@ const pageComponents: Partial<Record<string, ComponentType>> = {
   '/subpackage1/paymentChoice/index': PaymentChoicePage,
   '/subpackage1/charging/index': ChargingPage,
   '/subpackage1/chargingCurve/index': ChargingCurvePage,
+  '/subpackage2/filter/index': FilterPage,
+  '/subpackage2/richText/index': AdvertisementPage,
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */

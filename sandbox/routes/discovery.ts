@@ -1,0 +1,7 @@
+// Station discovery: the filter catalogue.
+import { ApiRoutes } from '../api';
+import { FILTER_CATALOGUE } from '../data/discovery';
+
+export function registerDiscovery(api: ApiRoutes): void {
+  api.get('/stubGroup/filter/list', 'optional', () => FILTER_CATALOGUE.map((f) => ({ ...f })));
+}
