@@ -1,4 +1,4 @@
-import { PageView } from '@tessel/ui';
+import { PageView } from '@tessel/ui/components/PageView';
 
 // The kit's page container, unchanged.
 export default PageView;
