@@ -1,9 +1,9 @@
 import { route } from '@tessel/core';
-import { ConfigProvider } from '@tessel/ui';
+import { ConfigProvider } from '@tessel/ui/config';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, Image, type AppStateStatus } from 'react-native';
 
-import { KitProvider } from '@/components/kit';
+import { KitProvider } from '@/components/kit/theme';
 import {
   geolocation,
   hideTabBar,
@@ -14,7 +14,6 @@ import {
   type Subscription,
 } from '@/platform';
 
-import { systemConfig } from './api/services';
 import { buildSettings } from './config/settings';
 import { isTabPagePath, registeredPagePath } from './config/pageList';
 import { addRemoteNotificationListener } from './nativeModule';
@@ -64,7 +63,11 @@ export async function initLatter(): Promise<void> {
   await geolocation.init({ android: buildSettings.amapAndroidKey, ios: buildSettings.amapIosKey });
   // the SDK's own log carries device and registration data: development builds only
   if (__DEV__) pushService.setLoggerEnable(true);
-  pushService.init({ appKey: buildSettings.jpushAppKey, channel: 'default', production: buildSettings.envName === 'prod' });
+  pushService.init({
+    appKey: buildSettings.jpushAppKey,
+    channel: 'default',
+    production: buildSettings.envName === 'prod',
+  });
   // one listener per process, however often the start runs
   if (!pushListener) pushListener = pushService.addNotificationListener(handlePushNotification);
 }
@@ -86,7 +89,11 @@ export async function launchSteps(setRootTheme: (theme: ThemeRecord) => void): P
   launched = true;
   for (const image of MARKER_IMAGES) {
     // loads the images for the map page; the size itself is not needed
-    Image.getSize(globalStaticData.CDNUrlImg + image, () => undefined, () => undefined);
+    Image.getSize(
+      globalStaticData.CDNUrlImg + image,
+      () => undefined,
+      () => undefined,
+    );
   }
   void removeStorageData('forgetPasswordFlag');
   void removeStorageData('firstShowFullScreenAd');
@@ -113,7 +120,9 @@ export async function showSteps(): Promise<void> {
     pushService.setAlias({ sequence: 1, alias: id.replace(/-/g, '') });
   }
   if (isLogin) {
-    systemConfig()
+    // the request layer comes after the first page has been drawn
+    import('./api/services')
+      .then(({ systemConfig }) => systemConfig())
       .then((res) => {
         if (res?.model && typeof res.model === 'object') {
           appStore.setState({ systemConfigInfo: res.model as SystemConfigInfo });
