@@ -68,26 +68,29 @@ export function loadPageModule(entry: PageEntry): Promise<ComponentType> {
       return Promise.reject(error);
     }
   }
-  const promise = Promise.resolve(result).then(
-    (mod) => {
-      const component = componentOf(mod, entry.path);
-      slot.promise = undefined;
-      settle(slot, { status: 'ready', component });
-      return component;
-    },
-    (error: unknown) => {
-      slot.promise = undefined;
-      settle(slot, { status: 'failed', error });
-      throw error;
-    },
-  );
+  const promise = Promise.resolve(result)
+    .then((mod) => componentOf(mod, entry.path))
+    .then(
+      (component) => {
+        slot.promise = undefined;
+        settle(slot, { status: 'ready', component });
+        return component;
+      },
+      (error: unknown) => {
+        slot.promise = undefined;
+        settle(slot, { status: 'failed', error });
+        throw error;
+      },
+    );
   slot.promise = promise;
   return promise;
 }
 
-/** Fetches a page's module ahead of its first opening; a failure is left for the page to show. */
+/** Fetches a page's module ahead of its first opening, once; a failure is left for the page to show. */
 export function preloadPage(entry: PageEntry | undefined): void {
-  if (entry && !entry.component && entry.load) loadPageModule(entry).catch(() => undefined);
+  if (!entry?.load || entry.component) return;
+  const slot = slotOf(entry);
+  if (slot.state.status === 'loading' && !slot.promise) loadPageModule(entry).catch(() => undefined);
 }
 
 export function pageModuleState(entry: PageEntry): PageModuleState {
@@ -97,8 +100,9 @@ export function pageModuleState(entry: PageEntry): PageModuleState {
 /** The page's component once its module is there, the load's state, and a retry after a failure. */
 export function usePageModule(entry: PageEntry): { state: PageModuleState; retry: () => void } {
   const [state, setState] = useState(() => {
-    // a loader that hands its module over at once draws the page in the first render
-    if (!slotOf(entry).promise && pageModuleState(entry).status === 'loading') {
+    // A new opening starts the load (again, after a failure); a loader that hands its module over
+    // at once draws the page in the first render.
+    if (entry.load && !slotOf(entry).promise && pageModuleState(entry).status !== 'ready') {
       loadPageModule(entry).catch(() => undefined);
     }
     return pageModuleState(entry);
