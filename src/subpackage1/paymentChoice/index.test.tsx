@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { startSandboxServer } from '../../../sandbox/testing';
 import { goToLogin } from '@/app/api/request';
@@ -12,6 +13,7 @@ import {
   resetTaroModuleImpl,
   setTaroModuleImpl,
 } from '@/platform';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 import { switchSandbox } from '@/test/sandboxSession';
 import { route } from '@tessel/core';
@@ -28,7 +30,7 @@ const MY_CARS = '/subpackage1/myCars/index';
 const STUB = '110110100101';
 const NEW_USER_PHONE = '13700137000';
 
-/** Added to the real clock: moves the start button's throttle on without waiting. */
+/** The clock stands still in a test but for `later`: throttle windows never depend on the machine's speed. */
 let offset = 0;
 const wxPay = jest.fn(async (params: { prepayid?: string }) => {
   const pending = [...sandbox.state.recharges.values()].find((r) => r.prepayId === params.prepayid);
@@ -90,6 +92,14 @@ function later(ms: number) {
   offset += ms;
 }
 
+/** Holds the sandbox's answers to `path` until the returned function is called. */
+function holdAnswers(path: string): () => void {
+  const gate = deferred<void>();
+  // a resolver that returns nothing hands the request on to the sandbox
+  server.use(http.all(`*${path}`, () => gate.promise.then(() => undefined)));
+  return () => gate.resolve();
+}
+
 async function press(testID = 'paymentChoice.start') {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -105,14 +115,15 @@ beforeEach(async () => {
   // fresh router debounces, so the last test's navigation does not swallow this one's
   route.init();
   offset = 0;
-  const realNow = Date.now.bind(Date);
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+  const start = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => start + offset);
   // request dumps of development builds
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   wxPay.mockClear();
   setTaroModuleImpl({ wxPay });
 });
 afterEach(() => {
+  server.resetHandlers();
   goToLogin.cancel();
   resetTaroModuleImpl();
   jest.restoreAllMocks();
@@ -310,12 +321,13 @@ describe('starting a charge', () => {
   it('presses within 2000 ms run one sequence, and none while a sequence runs', async () => {
     logIn();
     await openReadyPage();
-    switchSandbox(sandbox, '/charge/carCheck', { delayMs: 300, times: 1 });
+    const release = holdAnswers('/charge/carCheck');
     await press();
     later(1000);
     await press();
     later(1500); // 2.5 s after the first press, while its car check is still under way
     await press();
+    release();
     await waitFor(() => expect(top().path).toBe(CHARGING));
     expect(requests('/charge/checkChargeNum')).toHaveLength(1);
     expect(requests('/charge/start')).toHaveLength(1);
@@ -325,9 +337,10 @@ describe('starting a charge', () => {
     logIn();
     await openReadyPage();
     const before = requests('/system/config').length;
-    switchSandbox(sandbox, '/system/config', { delayMs: 300, times: 1 });
+    const release = holdAnswers('/system/config');
     await press('paymentChoice.recharge');
     await press('paymentChoice.recharge');
+    release();
     await waitFor(() => expect(top().path).toBe(RECHARGE));
     expect(top().options).toEqual({ type: 'paymentChoice' });
     expect(requests('/system/config').length).toBe(before + 1);
