@@ -13,6 +13,9 @@ import {
 import type { PriceRule } from './data/prices';
 import type { SandboxSettings } from './settings';
 import type { SimState } from './simulation';
+import type { SwitchRule } from './switches';
+
+export type { SwitchRule };
 
 export interface CurveSample {
   time: number;
@@ -117,16 +120,6 @@ export interface ChargeOrder {
   sim: SimState;
   settlement: Settlement | undefined;
   isScore: number;
-}
-
-export interface SwitchRule {
-  path: string;
-  delayMs: number;
-  timeout: boolean;
-  failCode: string;
-  failMessage: string;
-  /** Requests still affected; Infinity until cleared. */
-  times: number;
 }
 
 export interface LogEntry {
