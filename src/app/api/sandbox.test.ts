@@ -1,10 +1,8 @@
-import { startSandboxServer } from '../../../sandbox/testing';
-import { clearStorage } from '@/platform';
-import { logInSandboxUser } from '@/test/sandboxSession';
+import { setUpSandboxSession } from '@/test/sandboxSession';
 
 import { getStorageData } from '../storage';
 import { userStore } from '../stores/userStore';
-import { apiRequest, goToLogin } from './request';
+import { apiRequest } from './request';
 import {
   findStubGroup,
   getAdList,
@@ -21,19 +19,7 @@ jest.mock('@/platform', () => ({
   navigateTo: jest.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
 }));
 
-const { sandbox, server } = startSandboxServer();
-const initial = userStore.getState();
-
-const logIn = () => logInSandboxUser(sandbox);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initial, true);
-  await clearStorage();
-});
-afterEach(() => goToLogin.cancel());
-afterAll(() => server.close());
+const { sandbox, logIn } = setUpSandboxSession();
 
 describe('requests against the sandbox', () => {
   it.each<[string, () => Promise<{ code: string }>]>([

@@ -1,22 +1,25 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { route } from '@tessel/core';
 
 import { appStore, initialAppStoreData } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { renderWithProviders } from '@/test/render';
+import { resetRouter, topPage } from '@/test/sandboxSession';
 
 import { StationCard } from '.';
 
-jest.mock('@tessel/core', () => {
-  const actual = jest.requireActual('@tessel/core');
-  return { ...actual, route: { ...actual.route, navigateTo: jest.fn(() => Promise.resolve({ errMsg: 'ok' })) } };
-});
-
-const navigateTo = route.navigateTo as jest.Mock;
-const STATION = { id: 'G1', stationId: 'M1', name: '岚桥国贸充电站', gisGcj02Lat: 39.9, gisGcj02Lng: 116.5, distance: 2500 };
+const STATION_INFO = '/subpackage2/stationInfo/index';
+const LOGIN = '/packageCommon/login/loginPhone/index';
+const STATION = {
+  id: 'G1',
+  stationId: 'M1',
+  name: '岚桥国贸充电站',
+  gisGcj02Lat: 39.9,
+  gisGcj02Lng: 116.5,
+  distance: 2500,
+};
 
 beforeEach(() => {
-  navigateTo.mockClear();
+  resetRouter();
   appStore.setState(initialAppStoreData());
   userStore.getState().setLogin(true);
 });
@@ -29,19 +32,23 @@ describe('StationCard', () => {
   ])('opens the station detail with %s', async (_name, position, fromMap, query) => {
     appStore.setState({ city: { ...appStore.getState().city, ...position } });
     const done = jest.fn();
-    renderWithProviders(<StationCard stationInfo={STATION} fromMap={fromMap} customCallBack={done} />);
+    renderWithProviders(<StationCard stationInfo={STATION} fromMap={fromMap} customCallBack={done} />, {
+      routes: [STATION_INFO],
+    });
     fireEvent.press(screen.getByText('岚桥国贸充电站'));
-    expect(navigateTo).toHaveBeenCalledWith({ url: `/subpackage2/stationInfo/index?${query}` });
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(topPage()).toEqual({
+      path: STATION_INFO,
+      options: Object.fromEntries(new URLSearchParams(query)),
+    });
   });
 
   it('sends a logged-out user to the login page without the callback', async () => {
     userStore.getState().setLogin(false);
     const done = jest.fn();
-    renderWithProviders(<StationCard stationInfo={STATION} customCallBack={done} />);
+    renderWithProviders(<StationCard stationInfo={STATION} customCallBack={done} />, { routes: [LOGIN] });
     fireEvent.press(screen.getByText('岚桥国贸充电站'));
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/packageCommon/login/loginPhone/index' });
-    await Promise.resolve();
+    await waitFor(() => expect(topPage().path).toBe(LOGIN));
     expect(done).not.toHaveBeenCalled();
   });
 });
