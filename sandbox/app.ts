@@ -10,11 +10,9 @@ import { ApiFailure, fail, LOGIN_EXPIRED_CODE, LOGIN_FAILED_CODE, ok, type Envel
 import { seedHistory } from './history';
 import { placeholderSvg } from './media';
 import { Params } from './params';
-import { registerAccount } from './routes/account';
-import { registerAuth, userInfoOf } from './routes/auth';
-import { registerCharge } from './routes/charge';
-import { registerCommon, signPolicy } from './routes/common';
-import { registerStations } from './routes/stations';
+import { userInfoOf } from './routes/auth';
+import { signPolicy } from './routes/common';
+import { ROUTE_AREAS } from './routes';
 import { apiBasePath, resolveSettings, RUNTIME_SETTINGS, type SandboxSettings } from './settings';
 import { checkSignature, type ParamRecord } from './signature';
 import { SandboxState, type LogEntry, type SandboxUser } from './state';
@@ -119,11 +117,7 @@ export function createSandbox(
   const state = new SandboxState(settings);
   const base = apiBasePath(settings);
   const routes = new ApiRoutes();
-  registerCommon(routes);
-  registerAuth(routes);
-  registerStations(routes);
-  registerCharge(routes);
-  registerAccount(routes);
+  for (const area of ROUTE_AREAS) area.register(routes);
   const hanging = new Set<() => void>();
   const initialRuntime = Object.fromEntries(RUNTIME_SETTINGS.map((k) => [k, settings[k]]));
 
