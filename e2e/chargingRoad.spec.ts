@@ -1,6 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { cleanParams, computeSignature } from '../sandbox/signature';
 import {
   advanceSandbox,
   expect,
@@ -8,46 +7,20 @@ import {
   openPage,
   pageRoot,
   resetSandbox,
-  SANDBOX_URL,
+  sandboxApi,
   test,
 } from './helpers';
 
 // A free DC connector of the sandbox's demo station.
 const FREE_CONNECTOR = '110110100101';
-const API = `${SANDBOX_URL}/mevosaas/app/api/ZR58K2WQ7`;
 const TERMINAL = '/pagesSub/terminalInput/index';
 const PAY = '/subpackage1/paymentChoice/index';
 const CHARGING = '/subpackage1/charging/index';
 const DETAIL = '/subpackage1/orderDetailNew/index';
 
-/** A signed API request as the app sends it. */
-async function api<T>(
-  request: APIRequestContext,
-  token: string,
-  method: 'GET' | 'POST',
-  path: string,
-  params = {},
-) {
-  const signed = cleanParams({ ...params, timestamp: Date.now() });
-  const headers = {
-    'channel-id': 'lanqiao-app',
-    'X-Ca-Timestamp': String(signed.timestamp),
-    'X-Ca-Signature': computeSignature(signed),
-    Authorization: token,
-    'x-platform': 'app',
-  };
-  const res =
-    method === 'POST'
-      ? await request.post(`${API}${path}`, { headers, data: signed })
-      : await request.get(`${API}${path}`, { headers, params: signed as Record<string, string> });
-  const body = (await res.json()) as { code: string; model: T; message?: string };
-  expect(body.code, body.message).toBe('S00000');
-  return body.model;
-}
-
 /** Starts a charge on the free connector with the balance, as the payment choice does. */
 async function startCharge(request: APIRequestContext, token: string): Promise<string> {
-  const started = await api<{ outOrderId: string }>(request, token, 'POST', '/charge/start', {
+  const started = await sandboxApi<{ outOrderId: string }>(request, token, 'POST', '/charge/start', {
     stubId: FREE_CONNECTOR,
     payType: 0,
     chargingMod: 1,

@@ -2,6 +2,7 @@
 import { createHmac } from 'node:crypto';
 
 import { ApiRoutes } from '../api';
+import { defineArea, stateless } from '../area';
 import { ApiFailure, notFound } from '../envelope';
 import { cityMatches, DEFAULT_CITY, nearestCity, OPERATOR_CITIES } from '../data/geo';
 
@@ -61,7 +62,7 @@ const ADS: AdSeed[] = [
   },
 ];
 
-export function registerCommon(api: ApiRoutes): void {
+function registerCommon(api: ApiRoutes): void {
   api.get('/system/config', 'optional', (ctx) => systemConfig(ctx.settings.publicOrigin));
 
   api.post('/advertisement/list/find', 'optional', (ctx) => {
@@ -185,3 +186,6 @@ export function ossPolicy(
 export function signPolicy(policy: string, secret: string): string {
   return createHmac('sha1', secret).update(policy, 'utf8').digest('base64');
 }
+
+/** Configuration, advertisements, cities and the storage policy. */
+export const commonArea = defineArea({ name: 'common', initialState: stateless, register: registerCommon });

@@ -1,6 +1,7 @@
 // Station queries: the station list, nearby suggestions after a failed check, error pictures,
 // station contact numbers.
 import { ApiRoutes, type HandlerContext } from '../api';
+import { defineArea, stateless } from '../area';
 import { notFound } from '../envelope';
 import { matchesFilters } from '../data/discovery';
 import { cityMatches, distanceMetres } from '../data/geo';
@@ -115,7 +116,7 @@ const ERROR_PICTURES: Record<string, { msg: string; count: number }> = {
   '1200L': { msg: '充电桩维护中', count: 1 },
 };
 
-export function registerStations(api: ApiRoutes): void {
+function registerStations(api: ApiRoutes): void {
   api.post(
     '/stubGroup/list/query',
     'optional',
@@ -221,3 +222,10 @@ export function registerStations(api: ApiRoutes): void {
 
   api.get('/privateStub/appointmentSchedule', 'required', () => []);
 }
+
+/** Station lists, map aggregation and connector pictures. */
+export const stationsArea = defineArea({
+  name: 'stations',
+  initialState: stateless,
+  register: registerStations,
+});

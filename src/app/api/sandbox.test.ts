@@ -1,6 +1,4 @@
-import { startSandboxServer } from '../../../sandbox/testing';
-import { clearStorage } from '@/platform';
-import { logInSandboxUser } from '@/test/sandboxSession';
+import { setUpSandboxSession } from '@/test/sandboxSession';
 
 import { getUserCars } from '@/services/account';
 import { getChargingOrders } from '@/services/charge';
@@ -9,7 +7,6 @@ import { getAdList, getCityInfo, getCPOCites, getDefaultCity, getSystemConfig } 
 
 import { getStorageData } from '../storage';
 import { userStore } from '../stores/userStore';
-import { goToLogin } from './request';
 
 jest.mock('@/platform', () => ({
   ...jest.requireActual('@/platform'),
@@ -17,19 +14,7 @@ jest.mock('@/platform', () => ({
   navigateTo: jest.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
 }));
 
-const { sandbox, server } = startSandboxServer();
-const initial = userStore.getState();
-
-const logIn = () => logInSandboxUser(sandbox);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initial, true);
-  await clearStorage();
-});
-afterEach(() => goToLogin.cancel());
-afterAll(() => server.close());
+const { sandbox, logIn } = setUpSandboxSession();
 
 describe('requests against the sandbox', () => {
   it.each<[string, () => Promise<{ ok: boolean }>]>([

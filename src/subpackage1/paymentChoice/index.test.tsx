@@ -1,27 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { startSandboxServer } from '../../../sandbox/testing';
-import { goToLogin } from '@/app/api/request';
 import { getStorageData, setStorageData } from '@/app/storage';
-import { appStore, initialAppStoreData } from '@/app/stores/appStore';
+import { appStore } from '@/app/stores/appStore';
+import { getClipboardData, resetTaroModuleImpl, setTaroModuleImpl } from '@/platform';
 import { userStore } from '@/app/stores/userStore';
-import {
-  clearStorage,
-  getClipboardData,
-  getCurrentPages,
-  resetTaroModuleImpl,
-  setTaroModuleImpl,
-} from '@/platform';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
-import { switchSandbox } from '@/test/sandboxSession';
-import { route } from '@tessel/core';
+import { logInSandboxUser, switchSandbox, topPage, setUpSandboxSession } from '@/test/sandboxSession';
 
 import PaymentChoicePage from './index';
 
-const { sandbox, server } = startSandboxServer();
-const initialUser = userStore.getState();
+const { sandbox, server } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 
 const PAGE = '/subpackage1/paymentChoice/index';
 const CHARGING = '/subpackage1/charging/index';
@@ -40,22 +30,14 @@ const wxPay = jest.fn(async (params: { prepayid?: string }) => {
 });
 
 function logIn(phone?: string) {
-  const info = sandbox.login(phone);
-  const store = userStore.getState();
-  store.setLogin(true);
-  store.setUserInfo(info);
-  store.setToken(info.accessToken);
+  logInSandboxUser(sandbox, phone);
   return sandbox.state.userByPhone(phone ?? sandbox.settings.demoPhone)!;
 }
 
 /** Requests the sandbox received for a path, with their parameters. */
 const requests = (path: string) => sandbox.state.log.filter((e) => e.path === path);
 
-const top = () => {
-  const pages = getCurrentPages();
-  const last = pages[pages.length - 1]!;
-  return { path: `/${last.route}`, options: last.options };
-};
+const top = topPage;
 
 async function openPage(query = `stubId=${STUB}`) {
   const view = renderWithProviders(<PaymentChoicePage />, {
@@ -106,14 +88,7 @@ async function press(testID = 'paymentChoice.start') {
   });
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  appStore.setState({ ...initialAppStoreData(), theme: { primaryColor: '#3879FC' } });
-  await clearStorage();
-  // fresh router debounces, so the last test's navigation does not swallow this one's
-  route.init();
+beforeEach(() => {
   offset = 0;
   const start = Date.now();
   jest.spyOn(Date, 'now').mockImplementation(() => start + offset);
@@ -123,12 +98,9 @@ beforeEach(async () => {
   setTaroModuleImpl({ wxPay });
 });
 afterEach(() => {
-  server.resetHandlers();
-  goToLogin.cancel();
   resetTaroModuleImpl();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('loading the payment choice', () => {
   it('shows the station, its price, the first car and the stored choices', async () => {

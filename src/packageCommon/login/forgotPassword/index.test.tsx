@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
+import { authArea } from '../../../../sandbox/routes/auth';
 import { startSandboxServer } from '../../../../sandbox/testing';
 import { userStore } from '@/app/stores/userStore';
 import { beginReset, endReset, keepResetCode } from '@/components/login/resetHandOver';
@@ -41,7 +42,7 @@ it('sends a reset code after the captcha and opens the code page 1 s later; from
   await act(async () => {
     fireEvent.press(screen.getByTestId('captchaModal.confirm'));
   });
-  await waitFor(() => expect(sandbox.state.smsCodes.has(`${demoPhone}:9`)).toBe(true));
+  await waitFor(() => expect(sandbox.state.area(authArea).smsCodes.has(`${demoPhone}:9`)).toBe(true));
   expect(top().route).toBe(PAGE.slice(1));
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(top().options).toEqual({ phone: demoPhone, from: 'forgotPassword', type: '9' });
@@ -53,7 +54,7 @@ it.each([
 ])('%s: wrong rule, then the new password and three pages back', async (_name, from, endpoint) => {
   const user = sandbox.login();
   if (from) userStore.getState().setToken(user.accessToken);
-  sandbox.state.smsCodes.set(`${demoPhone}:9`, { phone: demoPhone, type: '9', code: demoSmsCode, expiresAt: Date.now() + 3_600_000 });
+  sandbox.state.area(authArea).smsCodes.set(`${demoPhone}:9`, { phone: demoPhone, type: '9', code: demoSmsCode, expiresAt: Date.now() + 3_600_000 });
   beginReset(demoPhone, from);
   keepResetCode(demoPhone, demoSmsCode);
   const { page } = renderWithProviders(<ForgotPasswordPage />, {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { authArea } from '../../../../sandbox/routes/auth';
 import { startSandboxServer } from '../../../../sandbox/testing';
 import { getStorageData, setStorageData } from '@/app/storage';
 import { userStore } from '@/app/stores/userStore';
@@ -22,7 +23,7 @@ const initialUser = userStore.getState();
 
 /** An SMS code waiting at the sandbox, as if the phone page had sent it. */
 function codeSent(phone: string, type: '1' | '9') {
-  sandbox.state.smsCodes.set(`${phone}:${type}`, { phone, type, code: demoSmsCode, expiresAt: Date.now() + 3_600_000 });
+  sandbox.state.area(authArea).smsCodes.set(`${phone}:${type}`, { phone, type, code: demoSmsCode, expiresAt: Date.now() + 3_600_000 });
 }
 
 const requests = (path: string) => sandbox.state.log.filter((e) => e.path === path);
