@@ -8,11 +8,13 @@ import { Answer, ApiRoutes, type HandlerContext } from './api';
 import { createClock, type SandboxClock } from './clock';
 import { ApiFailure, fail, LOGIN_EXPIRED_CODE, LOGIN_FAILED_CODE, ok, type Envelope } from './envelope';
 import { seedHistory } from './history';
+import { seedOrderHistory } from './orderHistory';
 import { placeholderSvg } from './media';
 import { Params } from './params';
 import { registerAccount } from './routes/account';
 import { registerAuth, userInfoOf } from './routes/auth';
 import { registerCharge } from './routes/charge';
+import { registerOrders } from './routes/orders';
 import { registerCommon, signPolicy } from './routes/common';
 import { registerStations } from './routes/stations';
 import { apiBasePath, resolveSettings, RUNTIME_SETTINGS, type SandboxSettings } from './settings';
@@ -110,6 +112,7 @@ export function createSandbox(
   registerStations(routes);
   registerCharge(routes);
   registerAccount(routes);
+  registerOrders(routes);
   const hanging = new Set<() => void>();
   const initialRuntime = Object.fromEntries(RUNTIME_SETTINGS.map((k) => [k, settings[k]]));
 
@@ -120,6 +123,7 @@ export function createSandbox(
     clock.reset();
     state.reset();
     seedHistory(state, settings, clock.now());
+    seedOrderHistory(state, settings, clock.now());
   };
   reset();
 
