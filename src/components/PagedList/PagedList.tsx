@@ -1,0 +1,208 @@
+import isEqual from 'lodash/isEqual';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useEndReached } from '@tessel/ui';
+
+import { PagedScrollView } from './PagedScrollView';
+import { EmptyView, ErrorView, LoadingView, NoMoreView } from './StatusViews';
+
+export type PagedListStatus = 'init' | 'refreshing' | 'loading' | 'complete' | 'noMore' | 'empty' | 'error';
+
+export type PagedListQuery = { page: number; pagecount: number } & Record<string, unknown>;
+
+export type PagedListProps<T> = Omit<ScrollViewProps, 'style' | 'children' | 'refreshControl'> & {
+  /** one page of items; a false value or a failure is an error */
+  request: (query: PagedListQuery) => Promise<T[] | false | null | undefined>;
+  /** extra request fields; a change of their content reloads from page 1 */
+  params?: Record<string, unknown>;
+  pagecount?: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** joins a new page to the items loaded so far (appends by default) */
+  combindItemList?: (loaded: T[], page: T[]) => T[];
+  /** what a page counts for the end test (its length by default) */
+  loadedItemCount?: (page: T[]) => number;
+  renderEmpty?: ReactNode;
+  renderError?: ReactNode;
+  renderNoMore?: ReactNode;
+  renderLoading?: ReactNode;
+  renderFooter?: ReactNode;
+  children?: ReactNode;
+  listWrapperStyle?: StyleProp<ViewStyle>;
+  enableRefresh?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** distance from the end of the content, in points, at which the next page is asked */
+const END_THRESHOLD = 120;
+const REFRESH_DELAY = 100;
+
+const append = <T,>(loaded: T[], page: T[]) => [...loaded, ...page];
+const lengthOf = <T,>(page: T[]) => page.length;
+
+/** Paged list in a vertical scroll view: the next page near the end, everything again on a pull or new params. */
+export function PagedList<T>({
+  request,
+  params,
+  pagecount = 20,
+  renderItem,
+  combindItemList,
+  loadedItemCount,
+  renderEmpty,
+  renderError,
+  renderNoMore,
+  renderLoading,
+  renderFooter,
+  children,
+  listWrapperStyle,
+  enableRefresh = true,
+  style,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
+  ...rest
+}: PagedListProps<T>) {
+  const [status, setStatusState] = useState<PagedListStatus>('init');
+  const [items, setItemsState] = useState<T[]>([]);
+
+  const statusRef = useRef<PagedListStatus>('init');
+  const itemsRef = useRef<T[]>([]);
+  const nextPage = useRef(1);
+  const nextPageInFlight = useRef(false);
+  // every load and reload takes a number; a page of an older one is dropped on arrival
+  const generation = useRef(0);
+  const lastParams = useRef(params);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(false);
+
+  const latest = useRef({ request, params, pagecount, combindItemList, loadedItemCount });
+  useEffect(() => {
+    latest.current = { request, params, pagecount, combindItemList, loadedItemCount };
+  });
+
+  const setStatus = useCallback((s: PagedListStatus) => {
+    statusRef.current = s;
+    setStatusState(s);
+  }, []);
+  const setItems = useCallback((list: T[]) => {
+    itemsRef.current = list;
+    setItemsState(list);
+  }, []);
+
+  const loadPage = useCallback(async () => {
+    const gen = ++generation.current;
+    setStatus('loading');
+    const { request: req, params: extra, pagecount: size } = latest.current;
+    const page = nextPage.current;
+    let result: T[] | false | null | undefined;
+    try {
+      result = await req({ page, pagecount: size, ...extra });
+    } catch {
+      result = false;
+    }
+    nextPageInFlight.current = false;
+    if (!mounted.current || gen !== generation.current) return;
+    if (!Array.isArray(result)) {
+      setStatus('error');
+      return;
+    }
+    const { combindItemList: join = append, loadedItemCount: count = lengthOf } = latest.current;
+    setItems(join(itemsRef.current, result));
+    const n = count(result);
+    setStatus(page === 1 && n === 0 ? 'empty' : n < size ? 'noMore' : 'complete');
+    nextPage.current = page + 1;
+  }, [setItems, setStatus]);
+
+  const reload = useCallback(() => {
+    // a page still in flight belongs to the old state and is dropped
+    generation.current += 1;
+    nextPageInFlight.current = false;
+    setStatus('refreshing');
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      if (!mounted.current) return;
+      nextPage.current = 1;
+      setItems([]);
+      void loadPage();
+    }, REFRESH_DELAY);
+  }, [loadPage, setItems, setStatus]);
+
+  const pullDown = useCallback(() => {
+    if (statusRef.current === 'loading' || statusRef.current === 'refreshing') return;
+    reload();
+  }, [reload]);
+
+  const loadMore = useCallback(() => {
+    if (statusRef.current !== 'complete' || nextPageInFlight.current) return;
+    nextPageInFlight.current = true;
+    void loadPage();
+  }, [loadPage]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // the first page is asked as soon as the list is shown
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadPage();
+    return () => {
+      mounted.current = false;
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+  }, [loadPage]);
+
+  useEffect(() => {
+    if (isEqual(params, lastParams.current)) return;
+    lastParams.current = params;
+    reload();
+  }, [params, reload]);
+
+  // a short list whose end is already in view asks for more without a scroll
+  const end = useEndReached({
+    threshold: END_THRESHOLD,
+    onEnd: loadMore,
+    shortContentReady: () => statusRef.current === 'complete',
+    onScroll,
+    onLayout,
+    onContentSizeChange,
+  });
+
+  // item views are built again only when the items change
+  const rendered = useMemo(
+    () => items.map((item, index) => <View key={index}>{renderItem(item, index)}</View>),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items],
+  );
+
+  const showLoading = status === 'init' || status === 'refreshing' || status === 'loading' || status === 'complete';
+
+  return (
+    <PagedScrollView
+      scrollEventThrottle={16}
+      {...rest}
+      style={[styles.placement, style]}
+      contentContainerStyle={[styles.content, rest.contentContainerStyle]}
+      onScroll={end.onScroll}
+      onLayout={end.onLayout}
+      onContentSizeChange={end.onContentSizeChange}
+      enableRefresh={enableRefresh}
+      refreshing={status === 'refreshing'}
+      onRefresh={pullDown}
+      testID={rest.testID ?? 'pagedList'}
+    >
+      {status === 'empty' ? (renderEmpty ?? <EmptyView />) : null}
+      {status === 'error' ? (renderError ?? <ErrorView />) : null}
+      <View style={listWrapperStyle}>{rendered}</View>
+      {children}
+      {status === 'noMore' ? (renderNoMore ?? <NoMoreView />) : null}
+      {showLoading ? (renderLoading ?? <LoadingView />) : null}
+      {renderFooter}
+    </PagedScrollView>
+  );
+}
+
+export default PagedList;
+
+const styles = StyleSheet.create({
+  placement: { position: 'absolute', top: 0, bottom: 0, width: '100%', flexDirection: 'column' },
+  content: { flexDirection: 'column' },
+});

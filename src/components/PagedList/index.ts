@@ -1,0 +1,7 @@
+export {
+  PagedList,
+  type PagedListProps,
+  type PagedListQuery,
+  type PagedListStatus,
+} from './PagedList';
+export { EmptyView, ErrorView, LoadingView, NoMoreView } from './StatusViews';
