@@ -7,6 +7,8 @@ import PagesScanIndex from '@/pages/scan';
 import PagesSubTerminalInputIndex from '@/pagesSub/terminalInput';
 import ChargingPage from '@/subpackage1/charging';
 import ChargingCurvePage from '@/subpackage1/chargingCurve';
+import MyOrderListPage from '@/subpackage1/myOrderList';
+import OrderDetailPage from '@/subpackage1/orderDetailNew';
 import PaymentChoicePage from '@/subpackage1/paymentChoice';
 
 import { isTemporaryPage, temporaryPage } from '../temporaryPages';
@@ -108,6 +110,8 @@ const pageComponents: Partial<Record<string, ComponentType>> = {
   '/subpackage1/paymentChoice/index': PaymentChoicePage,
   '/subpackage1/charging/index': ChargingPage,
   '/subpackage1/chargingCurve/index': ChargingCurvePage,
+  '/subpackage1/myOrderList/index': MyOrderListPage,
+  '/subpackage1/orderDetailNew/index': OrderDetailPage,
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */
