@@ -8,6 +8,7 @@ import { Answer, ApiRoutes, type HandlerContext } from './api';
 import { createClock, type SandboxClock } from './clock';
 import { ApiFailure, fail, LOGIN_EXPIRED_CODE, LOGIN_FAILED_CODE, ok, type Envelope } from './envelope';
 import { seedHistory } from './history';
+import { seedOrderHistory } from './orderHistory';
 import { placeholderSvg } from './media';
 import { Params } from './params';
 import { userInfoOf } from './routes/auth';
@@ -128,6 +129,7 @@ export function createSandbox(
     clock.reset();
     state.reset();
     seedHistory(state, settings, clock.now());
+    seedOrderHistory(state, settings, clock.now());
   };
   reset();
 

@@ -121,6 +121,8 @@ export interface ChargeOrder {
   sim: SimState;
   settlement: Settlement | undefined;
   isScore: number;
+  /** Unpaid status shown instead of 3 (the operator also uses 4 and 5). */
+  unpaidStatus?: 3 | 4 | 5;
 }
 
 export interface LogEntry {

@@ -5,6 +5,7 @@ import { authArea } from './auth';
 import { chargeArea } from './charge';
 import { commonArea } from './common';
 import { discoveryArea } from './discovery';
+import { ordersArea } from './orders';
 import { stationsArea } from './stations';
 
 export const ROUTE_AREAS: readonly RouteArea[] = [
@@ -14,4 +15,5 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   chargeArea,
   accountArea,
   discoveryArea,
+  ordersArea,
 ];

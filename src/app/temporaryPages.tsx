@@ -25,8 +25,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/pagesPrivacy/contactUs/index',
   '/pagesPrivacy/exportPersonalDataCopy/index',
   '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index',
-  '/subpackage1/myOrderList/index',
-  '/subpackage1/orderDetailNew/index',
   '/subpackage1/comment/index',
   '/subpackage1/comment/success',
   '/subpackage1/placeholderDetail/index',

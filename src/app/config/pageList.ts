@@ -110,6 +110,8 @@ const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/subpackage1/paymentChoice/index': () => import('@/subpackage1/paymentChoice'),
   '/subpackage1/charging/index': () => import('@/subpackage1/charging'),
   '/subpackage1/chargingCurve/index': () => import('@/subpackage1/chargingCurve'),
+  '/subpackage1/myOrderList/index': () => import('@/subpackage1/myOrderList'),
+  '/subpackage1/orderDetailNew/index': () => import('@/subpackage1/orderDetailNew'),
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */
