@@ -8,7 +8,7 @@ import { AppIcon } from '@/components/iconfont';
 import { PageState } from '@/components/PageState';
 import { WhiteBlock } from '@/components/WhiteBlock';
 import { pxTransform as px } from '@/platform';
-import { PageView } from '@tessel/ui';
+import { PageView } from '@tessel/ui/components/PageView';
 
 import { BottomBar } from './components/BottomBar';
 import { CarListPopup } from './components/CarListPopup';

@@ -12,7 +12,7 @@ import { logInSandboxUser, switchSandbox } from '@/test/sandboxSession';
 import ChargingCurvePage from './index';
 
 // the echarts view draws nothing testable here: its legend stands for the chart
-jest.mock('../charging/components/ChartView', () => {
+jest.mock('@/components/Chart/ChartView', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ChartView: ({ option }: { option: { legend: { data: string[] } } }) => (

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { ChartView } from '@/components/Chart';
 import { PageState } from '@/components/PageState';
 import { pxTransform as px } from '@/platform';
-import { PageView } from '@tessel/ui';
+import { PageView } from '@tessel/ui/components/PageView';
 
-import { ChartView } from '../charging/components/ChartView';
 import { curveKinds } from './curveKinds';
 import { useChargingCurve } from './useChargingCurve';
 

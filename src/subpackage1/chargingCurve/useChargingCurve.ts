@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { usePageData } from '@/app/hooks/usePageData';
+import { buildCurvePageOption } from '@/components/Chart';
 import { useRouter } from '@/platform';
 import { getChargeDetail } from '@/services/charge';
 
-import { buildCurvePageOption } from '../charging/chartOption';
 import { curveQueryOf, curveSamplesOf } from './chargingCurveLogic';
 import { curveKinds } from './curveKinds';
 
