@@ -28,6 +28,7 @@ import { getStorageData, setStorageData } from './storage';
 import { appStore, type CityRecord, type OperatorCity } from './stores/appStore';
 import { userStore, type UserInfo } from './stores/userStore';
 import { themeTokens } from './theme';
+import { PAGES } from '@/app/utils/navigation';
 
 export type { OperatorCity };
 
@@ -245,7 +246,7 @@ export const locationService = {
   onShare() {
     return {
       title: `美好充电体验，就在${globalStaticData.appName}`,
-      path: '/pages/index/index',
+      path: PAGES.home,
       imageUrl: `${globalStaticData.CDNUrlImg}shareCard/base-share.png`,
     };
   },

@@ -1,10 +1,9 @@
-import { route } from '@tessel/core';
 
 // The checks before a charge on the home and station pages: connector, login, unpaid orders.
 import type { ApiResponse } from '@/app/api/request';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { appStore, getTheme } from '@/app/stores/appStore';
-import { LOGIN_PHONE_PAGE, settle } from '@/app/utils/navigation';
+import { navigate, PAGES } from '@/app/utils/navigation';
 import { hideLoading, showModal } from '@/platform';
 import { chargeCheck, getChargingOrders } from '@/services/charge';
 
@@ -46,7 +45,7 @@ export async function checkLogin(stubId?: string, push?: boolean): Promise<boole
   }).then(async (res) => {
     if (!res.confirm) return;
     await setStorageData('qo', { stubId });
-    settle(push ? route.navigateTo({ url: LOGIN_PHONE_PAGE }) : route.redirectTo({ url: LOGIN_PHONE_PAGE }));
+    void (push ? navigate.to(PAGES.loginPhone) : navigate.redirect(PAGES.loginPhone));
   });
   return false;
 }
@@ -75,7 +74,7 @@ export async function checkUserCanCharge(): Promise<void> {
     confirmText: '立即支付',
     confirmColor: getTheme().primaryColor,
   }).then((r) => {
-    if (r.confirm) settle(route.navigateTo({ url: `/subpackage1/orderDetailNew/index?chargeId=${unpaid.id}` }));
+    if (r.confirm) void navigate.to(PAGES.orderDetail, { chargeId: unpaid.id });
   });
   throw new Error('unpaid order');
 }
@@ -83,7 +82,7 @@ export async function checkUserCanCharge(): Promise<void> {
 /** A scanned connector: the pre-checks, then the payment choice in place of this page. */
 export async function scanCodeCallBack({ result }: { result: string }): Promise<void> {
   await chargeFrontCheck(result);
-  settle(route.redirectTo({ url: `/subpackage1/paymentChoice/index?stubId=${encodeURIComponent(result)}` }));
+  void navigate.redirect(PAGES.paymentChoice, { stubId: result });
 }
 
 type CouponAnswer = { data?: { code?: number | string; message?: string; text?: string } };
@@ -98,7 +97,7 @@ export function handleScanCouponSuccess(res: CouponAnswer, next?: () => void): v
     }).then(async (r) => {
       if (!r.confirm) return;
       await setStorageData('goCouponTabIndex', 1);
-      settle(route.navigateTo({ url: '/subpackage2/coupons/index' }));
+      void navigate.to(PAGES.coupons);
       next?.();
     });
     return;

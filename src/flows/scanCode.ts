@@ -1,6 +1,5 @@
 // The scan-code check: what a scanned or typed code means and, for a connector, the checks
 // that must pass before the payment choice opens.
-import { route } from '@tessel/core';
 
 import { failureCode, type ApiFailure } from '@/app/api/result';
 import { buildSettings } from '@/app/config/settings';
@@ -17,6 +16,7 @@ import {
 
 import { chargeCheck, getChargingOrders, reserveCheck } from '@/services/charge';
 import { errorCodeImgGet, type ErrorCodeImgModel } from '@/services/stations';
+import { navigate, PAGES, type PageUrl } from '@/app/utils/navigation';
 
 /** The picture record of a charger error, with the pictures split into a list. */
 export type ErrorImgInfo = ErrorCodeImgModel & { imgList: string[] };
@@ -51,10 +51,10 @@ const EXCHANGE_DELAY_MS = 200;
 const REFRESH_FAIL_HIDE_MS = 4000;
 const SHORT_MESSAGE_MAX = 15;
 
-export const PAGE_GET_COUPON = '/subpackage2/coupons/getCoupon';
-export const PAGE_PAYMENT_CHOICE = '/subpackage1/paymentChoice/index';
-export const PAGE_ORDER_DETAIL = '/subpackage1/orderDetailNew/index';
-export const PAGE_TERMINAL_INPUT = '/pagesSub/terminalInput/index';
+export const PAGE_GET_COUPON = PAGES.getCoupon;
+export const PAGE_PAYMENT_CHOICE = PAGES.paymentChoice;
+export const PAGE_ORDER_DETAIL = PAGES.orderDetail;
+export const PAGE_TERMINAL_INPUT = PAGES.terminalInput;
 
 /** Host of the operator's web-scan address; its codes are ignored here. */
 export const webScanHost: string = buildSettings.webScanHost;
@@ -85,12 +85,12 @@ export function buildErrorImgInfo(model: ErrorCodeImgModel): ErrorImgInfo {
 }
 
 // Codes travel in a page query URI-encoded, so "&", "?", "#" and "%" cannot change the query.
-export const getCouponUrl = (code: string) => `${PAGE_GET_COUPON}?cardId=${encodeURIComponent(code)}`;
-export const paymentChoiceUrl = (stubId: string) =>
+export const getCouponUrl = (code: string): PageUrl => `${PAGE_GET_COUPON}?cardId=${encodeURIComponent(code)}`;
+export const paymentChoiceUrl = (stubId: string): PageUrl =>
   `${PAGE_PAYMENT_CHOICE}?stubId=${encodeURIComponent(stubId)}&warmUpStatus=0`;
-export const orderDetailUrl = (chargeId: string | number) =>
+export const orderDetailUrl = (chargeId: string | number): PageUrl =>
   `${PAGE_ORDER_DETAIL}?chargeId=${encodeURIComponent(String(chargeId))}`;
-export const terminalInputUrl = (terId: string) =>
+export const terminalInputUrl = (terId: string): PageUrl =>
   `${PAGE_TERMINAL_INPUT}?terId=${encodeURIComponent(terId)}&submitFlag=0`;
 
 
@@ -213,7 +213,7 @@ async function connectorChecks(stubId: string, cb: ScanCodeCb, canBack: boolean)
     void showModal({ title: '提示', content: model.error ?? '', showCancel: false, confirmText: '去支付' })
       .then((r) => {
         if (r.confirm && firstId !== undefined && firstId !== null) {
-          void Promise.resolve(route.navigateTo({ url: orderDetailUrl(firstId) })).catch(() => undefined);
+          void navigate.to(orderDetailUrl(firstId));
         }
       })
       .catch(() => undefined);
@@ -224,8 +224,7 @@ async function connectorChecks(stubId: string, cb: ScanCodeCb, canBack: boolean)
     return;
   }
   const url = paymentChoiceUrl(stubId);
-  const nav = canBack ? route.navigateTo({ url }) : route.redirectTo({ url });
-  void Promise.resolve(nav).catch(() => undefined);
+  void (canBack ? navigate.to(url) : navigate.redirect(url));
 }
 
 /**
@@ -237,7 +236,7 @@ export async function scanCodeCheck({ code, cb, from, canBack = true }: ScanCode
     if (kind === 'exchange') {
       void hideLoading();
       later(() => {
-        void Promise.resolve(route.navigateTo({ url: getCouponUrl(code) })).catch(() => undefined);
+        void navigate.to(getCouponUrl(code));
       }, EXCHANGE_DELAY_MS);
       return;
     }
@@ -296,7 +295,7 @@ export async function scanCode(cb?: ScanCodeCb, canBack?: boolean, onResult?: (t
     if (userInfo) {
       await scanCodeCheck({ code: text, cb, canBack: back });
     } else {
-      void Promise.resolve(route.navigateTo({ url: terminalInputUrl(text) })).catch(() => undefined);
+      void navigate.to(terminalInputUrl(text));
     }
   } catch {
     // told by the steps above

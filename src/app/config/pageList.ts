@@ -9,7 +9,7 @@ const titled = (navigationBarTitleText: string, disableScroll = false): PageConf
   disableScroll ? { navigationBarTitleText, disableScroll } : { navigationBarTitleText };
 
 /** Every page, in registration order, with its configuration. */
-export const pageConfigs: readonly (readonly [string, PageConfig])[] = [
+export const pageConfigs = [
   ['/pages/index/index', noneOwn],
   ['/pages/myInfo/index', noneOwn],
   ['/pages/scan/index', none],
@@ -90,13 +90,16 @@ export const pageConfigs: readonly (readonly [string, PageConfig])[] = [
   ['/subpackage2/coupons/couponScope/index', noneOwn],
   ['/subpackage2/bankPayments/index', titled('填写收款方式', true)],
   ['/subpackage2/faultReport/index', none],
-];
+] as const satisfies readonly (readonly [string, PageConfig])[];
+
+/** A page path of the app: "/subpackage1/charging/index". */
+export type PagePath = (typeof pageConfigs)[number][0];
 
 /**
  * Pages that are built, each fetched when it first opens (on the web, one bundle chunk a page);
  * every other path of the list is a temporary page.
  */
-const pageLoaders: Partial<Record<string, PageLoader>> = {
+const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/pages/index/index': () => import('@/pages/index'),
   '/packageCommon/login/index': () => import('@/packageCommon/login'),
   '/packageCommon/login/loginPhone/index': () => import('@/packageCommon/login/loginPhone'),
@@ -122,7 +125,7 @@ export function pageNameOf(pagePath: string): string {
 
 export type AppPageEntry = PageEntry & { pagePath: string; config: PageConfig & { pagePath: string } };
 
-function pageOf(pagePath: string, config: PageConfig): Pick<PageEntry, 'component' | 'load'> {
+function pageOf(pagePath: PagePath, config: PageConfig): Pick<PageEntry, 'component' | 'load'> {
   const load = pageLoaders[pagePath];
   if (load) return { load };
   if (isTemporaryPage(pagePath)) return { component: temporaryPage(pagePath, config) };

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { getStorageData, setStorageData } from '../storage';
 import { appStore, initialAppStoreData } from '../stores/appStore';
-import { callTel, checkRefreshFlag, getWxUserinfo, goAd, goLogin } from './navigation';
+import { callTel, checkRefreshFlag, getWxUserinfo, goAd, goLogin, navigate, pageUrl, PAGES } from './navigation';
 
 jest.mock('../config/settings', () => {
   const actual = jest.requireActual('../config/settings');
@@ -17,6 +17,7 @@ const HOME = '/pages/index/index';
 const LOGIN = '/packageCommon/login/loginPhone/index';
 const ADV = '/subpackage2/richText/index';
 const CURRENT = '/subpackage2/coupons/index';
+const LOGIN_PATH = PAGES.loginPhone;
 
 let clock = Date.now();
 
@@ -126,5 +127,31 @@ describe('getWxUserinfo', () => {
     await setStorageData('userInfo', userInfo);
     await act(() => getWxUserinfo());
     expect(!!screen.queryByText('加载中...')).toBe(shown);
+  });
+});
+
+describe('navigate', () => {
+  it.each([
+    ['no query', pageUrl(LOGIN_PATH), LOGIN_PATH],
+    ['values encoded, absent ones left out', pageUrl(LOGIN_PATH, { a: 'x&y', b: undefined, c: null, d: 0 }), `${LOGIN_PATH}?a=x%26y&d=0`],
+    ['added to a written-out query', pageUrl(`${LOGIN_PATH}?type=2`, { from: 'me' }), `${LOGIN_PATH}?type=2&from=me`],
+  ])('pageUrl: %s', (_name, url, expected) => {
+    expect(url).toBe(expected);
+  });
+
+  it('resolves true with the page open, false for a failed navigation, and never rejects', async () => {
+    let opened: boolean | undefined;
+    let failed: boolean | undefined;
+    await act(async () => {
+      opened = await navigate.to(LOGIN_PATH, { type: 2 });
+    });
+    expect(opened).toBe(true);
+    expect(routes().at(-1)).toEqual([LOGIN, { type: '2' }]);
+    // past the router's debounce; the scan page is not registered in this test
+    act(() => jest.advanceTimersByTime(5000));
+    await act(async () => {
+      failed = await navigate.to(PAGES.scan);
+    });
+    expect(failed).toBe(false);
   });
 });

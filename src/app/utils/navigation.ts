@@ -2,29 +2,88 @@ import { route } from '@tessel/core';
 
 import { clearStorage, hideLoading, makePhoneCall, showLoading, showModal, showToast } from '@/platform';
 
+import type { PagePath } from '../config/pageList';
 import { buildSettings } from '../config/settings';
 import { getStorageData } from '../storage';
 import { appStore, getTheme } from '../stores/appStore';
 import { leadingThrottle } from './timing';
 
-export const LOGIN_PHONE_PAGE = '/packageCommon/login/loginPhone/index';
-export const HOME_PAGE = '/pages/index/index';
+/** The pages the app opens by name; each is a path of the page list. */
+export const PAGES = {
+  home: '/pages/index/index',
+  myInfo: '/pages/myInfo/index',
+  scan: '/pages/scan/index',
+  map: '/pages/map/index',
+  loginPhone: '/packageCommon/login/loginPhone/index',
+  loginCode: '/packageCommon/login/loginCode/index',
+  loginPhonePassword: '/packageCommon/login/loginPhonePassword/index',
+  forgotPassword: '/packageCommon/login/forgotPassword/index',
+  terminalInput: '/pagesSub/terminalInput/index',
+  canceling: '/pagesPrivacy/revoked/canceling/index',
+  myOrderList: '/subpackage1/myOrderList/index',
+  orderDetail: '/subpackage1/orderDetailNew/index',
+  chargingCurve: '/subpackage1/chargingCurve/index',
+  charging: '/subpackage1/charging/index',
+  comment: '/subpackage1/comment/index',
+  placeholderDetail: '/subpackage1/placeholderDetail/index',
+  occupyToAppeal: '/subpackage1/occupyToAppeal/index',
+  paymentChoice: '/subpackage1/paymentChoice/index',
+  myCars: '/subpackage1/myCars/index',
+  register: '/subpackage1/register/index',
+  privacyPolicy: '/subpackage1/privacyPolicy/index',
+  search: '/subpackage2/search/index',
+  filter: '/subpackage2/filter/index',
+  coupons: '/subpackage2/coupons/index',
+  getCoupon: '/subpackage2/coupons/getCoupon',
+  stationCoupons: '/subpackage2/coupons/stationCoupons/index',
+  orderCoupons: '/subpackage2/coupons/orderCoupons/index',
+  invoice: '/subpackage2/invoice/index',
+  richText: '/subpackage2/richText/index',
+  stationInfo: '/subpackage2/stationInfo/index',
+  recharge: '/subpackage2/recharge/index',
+} as const satisfies Record<string, PagePath>;
+
+export const LOGIN_PHONE_PAGE = PAGES.loginPhone;
+export const HOME_PAGE = PAGES.home;
+
+export type PageQuery = Record<string, string | number | boolean | undefined | null>;
+
+/** A page path, or one with its query written out. */
+export type PageUrl = PagePath | `${PagePath}?${string}`;
 
 /** Navigations are fire-and-forget; a failed one (no such page) must not surface as unhandled. */
 export function settle(navigation: Promise<unknown> | undefined): void {
-  if (navigation && typeof navigation.catch === 'function') navigation.catch(() => undefined);
+  void settled(navigation);
 }
+
+/** True once the navigation is done, false when it failed; never rejects. */
+export function settled(navigation: Promise<unknown> | undefined): Promise<boolean> {
+  if (!navigation || typeof navigation.then !== 'function') return Promise.resolve(false);
+  return navigation.then(
+    () => true,
+    () => false,
+  );
+}
+
+/** The one way to navigate: typed page paths, queries built and encoded, failures handled. */
+export const navigate = {
+  to: (url: PageUrl, query?: PageQuery) => settled(route.navigateTo({ url: pageUrl(url, query) })),
+  redirect: (url: PageUrl, query?: PageQuery) => settled(route.redirectTo({ url: pageUrl(url, query) })),
+  switchTab: (path: PagePath) => settled(route.switchTab({ url: path })),
+  relaunch: (url: PageUrl, query?: PageQuery) => settled(route.reLaunch({ url: pageUrl(url, query) })),
+  back: (delta = 1) => settled(route.navigateBack({ delta })),
+};
 
 /** Opens the advertisement page of one advertisement. */
 export function goAd(type: number | string, advId: number | string): void {
-  settle(route.navigateTo({ url: `/subpackage2/richText/index?type=${type}&advId=${advId}` }));
+  void navigate.to(PAGES.richText, { type, advId });
 }
 
 function goLoginNow(toUrl?: string, push = true, kind = 1, toast = true): void {
   if (toast) void showToast({ title: '请先前往登录', icon: 'none' });
   if (toUrl) appStore.getState().setLoginToUrl(toUrl);
-  const url = kind === 1 ? LOGIN_PHONE_PAGE : `${LOGIN_PHONE_PAGE}?type=2`;
-  settle(push ? route.navigateTo({ url }) : route.redirectTo({ url }));
+  const query = kind === 1 ? undefined : { type: 2 };
+  void (push ? navigate.to(PAGES.loginPhone, query) : navigate.redirect(PAGES.loginPhone, query));
 }
 
 /** Sends the user to the phone login page; one call per 3000 ms, later calls of a burst are dropped. */
@@ -51,7 +110,7 @@ export async function checkRefreshFlag(): Promise<void> {
   const flag = await getStorageData('relaunchFlag');
   if (!flag) return;
   await clearStorage().catch(() => undefined);
-  await route.reLaunch({ url: HOME_PAGE }).catch(() => undefined);
+  await navigate.relaunch(PAGES.home);
 }
 
 /** Shows "加载中..." and hides it when no user record is stored. */
@@ -72,20 +131,21 @@ export async function requestSubscribeMessage(_ids: string[]): Promise<void> {
 
 /** Pages of the order history and the order detail, and the pages they open. */
 export const ORDER_PAGES = {
-  list: '/subpackage1/myOrderList/index',
-  detail: '/subpackage1/orderDetailNew/index',
-  charging: '/subpackage1/charging/index',
-  chargingCurve: '/subpackage1/chargingCurve/index',
-  comment: '/subpackage1/comment/index',
-  occupancy: '/subpackage1/occupyToAppeal/index',
-  invoice: '/subpackage2/invoice/index',
-  orderCoupons: '/subpackage2/coupons/orderCoupons/index',
+  list: PAGES.myOrderList,
+  detail: PAGES.orderDetail,
+  charging: PAGES.charging,
+  chargingCurve: PAGES.chargingCurve,
+  comment: PAGES.comment,
+  occupancy: PAGES.occupyToAppeal,
+  invoice: PAGES.invoice,
+  orderCoupons: PAGES.orderCoupons,
 } as const;
 
-/** A page path with its query; absent values are left out, present ones URL-encoded. */
-export function pageUrl(path: string, query: Record<string, string | number | undefined | null> = {}): string {
+/** A page url with the query added; absent values are left out, present ones URL-encoded. */
+export function pageUrl(url: PageUrl, query: PageQuery = {}): PageUrl {
   const pairs = Object.entries(query)
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`);
-  return pairs.length ? `${path}?${pairs.join('&')}` : path;
+  if (!pairs.length) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}` as PageUrl;
 }

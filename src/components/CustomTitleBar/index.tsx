@@ -4,9 +4,9 @@ import { Image, Pressable, StatusBar, StyleSheet, View, type LayoutChangeEvent }
 import { globalStaticData } from '@/app/staticData';
 import { AppIcon } from '@/components/iconfont';
 import { getCurrentPages, getSystemInfoSync, pxTransform, taroModule } from '@/platform';
-import { route } from '@tessel/core';
 
 import { EllipsisText } from '../EllipsisText';
+import { navigate } from '@/app/utils/navigation';
 
 export const DEFAULT_TITLE_BAR_IMAGE = 'header-backImg-mevo.png';
 const ROW_HEIGHT = 88;
@@ -36,7 +36,7 @@ function goBack(onBack?: () => void) {
     return;
   }
   if (getCurrentPages().length > 1) {
-    route.navigateBack().catch(() => undefined);
+    void navigate.back();
     return;
   }
   // the only page: leave the app's screen container

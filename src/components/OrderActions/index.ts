@@ -1,9 +1,8 @@
 // What the order history and the order detail both do with an order.
-import { route } from '@tessel/core';
 
 import { getTheme } from '@/app/stores/appStore';
 import { configTheme } from '@/app/theme';
-import { settle } from '@/app/utils/navigation';
+import { navigate, type PageUrl } from '@/app/utils/navigation';
 import { showModal } from '@/platform';
 import { scanCodeCheck } from '@/flows/scanCode';
 
@@ -26,6 +25,6 @@ export async function confirmChargeAgain(stubId: string | undefined, stubGroupNa
 }
 
 /** Opens a page above the current one; a failed navigation is dropped. */
-export function openPage(url: string): void {
-  settle(route.navigateTo({ url }));
+export function openPage(url: PageUrl): void {
+  void navigate.to(url);
 }

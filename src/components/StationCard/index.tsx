@@ -1,4 +1,3 @@
-import { route } from '@tessel/core';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
@@ -6,7 +5,7 @@ import { useStore } from 'zustand';
 import { globalStaticData } from '@/app/staticData';
 import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
-import { LOGIN_PHONE_PAGE, settle } from '@/app/utils/navigation';
+import { navigate, PAGES } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { canNavigate, NaviPopup } from '@/components/NaviPopup';
 import { pxTransform as px } from '@/platform';
@@ -44,14 +43,14 @@ function StationCardView({ stationInfo: station, style, customCallBack }: Statio
 
   const open = () => {
     if (!userStore.getState().isLogin) {
-      settle(route.navigateTo({ url: LOGIN_PHONE_PAGE }));
+      void navigate.to(PAGES.loginPhone);
       return;
     }
-    void Promise.resolve(route.navigateTo({ url: stationDetailUrl(station, distance) }))
-      .then(() => customCallBack?.())
-      .catch(() => undefined);
+    void navigate.to(stationDetailUrl(station, distance)).then((opened) => {
+      if (opened) customCallBack?.();
+    });
   };
-  const navigate = async () => {
+  const openNavigation = async () => {
     if (await canNavigate()) setNaviVisible(true);
   };
 
@@ -88,7 +87,7 @@ function StationCardView({ stationInfo: station, style, customCallBack }: Statio
             {station.name ?? ''}
           </Text>
           <Pressable
-            onPress={() => void navigate()}
+            onPress={() => void openNavigation()}
             accessibilityRole="button"
             accessibilityLabel={`导航 ${distance}`}
             testID={`stationCard.${id}.navi`}

@@ -1,8 +1,9 @@
 // What a station card shows: price, labels, parking line, counts and the detail address.
 import { getDistances, toFixed } from '@/app/utils/format';
 import type { Station, StationFeeInfo } from '@/services/stations';
+import { PAGES, type PageUrl } from '@/app/utils/navigation';
 
-export const STATION_DETAIL_PAGE = '/subpackage2/stationInfo/index';
+export const STATION_DETAIL_PAGE = PAGES.stationInfo;
 
 const hasValue = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v !== '');
 const fee4 = (v: unknown) => String(toFixed(v ?? 0, 4));
@@ -75,7 +76,7 @@ export function distanceText(city: { lat: unknown; lng: unknown }, station: Stat
   ).distance_str;
 }
 
-export function stationDetailUrl(station: Station, distance: string): string {
+export function stationDetailUrl(station: Station, distance: string): PageUrl {
   const fields: [string, unknown][] = [
     ['id', station.id],
     ['lat', station.gisGcj02Lat],

@@ -1,4 +1,3 @@
-import { route } from '@tessel/core';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -6,15 +5,15 @@ import { useStore } from 'zustand';
 import { globalStaticData } from '@/app/staticData';
 import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
-import { HOME_PAGE, settle } from '@/app/utils/navigation';
+import { HOME_PAGE, navigate, PAGES } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { useIndexStore } from '@/components/stationFilter/indexStore';
 import { pxTransform as px } from '@/platform';
 
 import { CityPicker } from './CityPicker';
 
-export const SEARCH_PAGE = '/subpackage2/search/index';
-export const MAP_PAGE = '/pages/map/index';
+export const SEARCH_PAGE = PAGES.search;
+export const MAP_PAGE = PAGES.map;
 
 /** The header picture band under the status bar that holds one row. */
 export function HeaderImageTitleBar({ children }: { children: ReactNode }) {
@@ -63,7 +62,7 @@ export const StickySearchBar = memo(function StickySearchBar({ type, onChangeCit
         <AppIcon name="xialasanjiao" size={28} color="#333" />
       </CityPicker>
       <Pressable
-        onPress={() => settle(route.navigateTo({ url: SEARCH_PAGE }))}
+        onPress={() => void navigate.to(SEARCH_PAGE)}
         accessibilityRole="search"
         style={[styles.search, { height: px(64), borderRadius: px(32), marginHorizontal: px(16), paddingHorizontal: px(20) }]}
       >
@@ -71,13 +70,13 @@ export const StickySearchBar = memo(function StickySearchBar({ type, onChangeCit
         <Text style={[styles.placeholder, { fontSize: px(26), marginLeft: px(8) }]}>搜索充电站</Text>
       </Pressable>
       {type === 2 ? (
-        <Pressable onPress={() => settle(route.switchTab({ url: HOME_PAGE }))} accessibilityRole="button" style={styles.switch}>
+        <Pressable onPress={() => void navigate.switchTab(HOME_PAGE)} accessibilityRole="button" style={styles.switch}>
           <Image source={cdn('index-header-list-ss.png')} style={{ width: px(40), height: px(40) }} />
           <Text style={{ fontSize: px(20), color: '#333' }}>列表</Text>
         </Pressable>
       ) : (
         <Pressable
-          onPress={() => settle(route.switchTab({ url: MAP_PAGE }))}
+          onPress={() => void navigate.switchTab(MAP_PAGE)}
           accessibilityRole="button"
           accessibilityLabel="地图"
           testID="stickyBar.map"

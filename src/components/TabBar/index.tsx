@@ -1,4 +1,3 @@
-import { route } from '@tessel/core';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import { useStore } from 'zustand';
 
 import { PermissionTypes, requestPermission } from '@/app/permissions';
 import { globalStaticData } from '@/app/staticData';
-import { settle } from '@/app/utils/navigation';
+import { navigate, PAGES } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -14,18 +13,18 @@ import { useTabBarStore } from './tabBarStore';
 
 export { useTabBar, useTabBarStore, useTemplateIdsStore } from './tabBarStore';
 
-export const SCAN_PAGE = '/pages/scan/index';
+export const SCAN_PAGE = PAGES.scan;
 
 export const CUSTOM_BAR_DATA = [
-  { text: '首页', pagePath: '/pages/index/index', icon: 'shouye-weixuan', iconActive: 'shouye-yixuan' },
+  { text: '首页', pagePath: PAGES.home, icon: 'shouye-weixuan', iconActive: 'shouye-yixuan' },
   { text: '扫码', pagePath: '', icon: '', iconActive: '' },
-  { text: '我的', pagePath: '/pages/myInfo/index', icon: 'wode', iconActive: 'wode-yixuan' },
+  { text: '我的', pagePath: PAGES.myInfo, icon: 'wode', iconActive: 'wode-yixuan' },
 ] as const;
 
 const PRIMARY = '#3879FC';
 
 async function scan() {
-  if (await requestPermission(PermissionTypes.Camera)) settle(route.switchTab({ url: SCAN_PAGE }));
+  if (await requestPermission(PermissionTypes.Camera)) void navigate.switchTab(SCAN_PAGE);
 }
 
 function CustomTabBar() {
@@ -62,7 +61,7 @@ function CustomTabBar() {
               style={[styles.item, { paddingTop: px(72) }]}
               onPress={() => {
                 setTapped({ index, active });
-                settle(route.switchTab({ url: item.pagePath }));
+                if (item.pagePath) void navigate.switchTab(item.pagePath);
               }}
             >
               <AppIcon name={highlighted === index ? item.iconActive : item.icon} size={48} color={highlighted === index ? PRIMARY : '#666'} />

@@ -1,6 +1,6 @@
-import { navigateTo } from '@/platform';
+import { navigate, PAGES, type PageUrl } from '@/app/utils/navigation';
 
-export const USER_AGREEMENT_PAGE = '/subpackage1/register/index?queryType=2&type=57';
-export const PRIVACY_POLICY_PAGE = '/subpackage1/privacyPolicy/index?queryType=2&type=47';
+export const USER_AGREEMENT_PAGE: PageUrl = `${PAGES.register}?queryType=2&type=57`;
+export const PRIVACY_POLICY_PAGE: PageUrl = `${PAGES.privacyPolicy}?queryType=2&type=47`;
 
-export const openAgreement = (url: string) => void navigateTo({ url }).catch(() => undefined);
+export const openAgreement = (url: PageUrl) => void navigate.to(url);

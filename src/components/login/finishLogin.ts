@@ -2,11 +2,12 @@
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { userStore, type UserInfo } from '@/app/stores/userStore';
 import { checkStubIsValid, checkUserCanCharge } from '@/flows/chargePrecheck';
-import { navigateBack, navigateTo, reLaunch, showToast } from '@/platform';
+import { showToast } from '@/platform';
+import { navigate, PAGES } from '@/app/utils/navigation';
 
-export const HOME_PAGE = '/pages/index/index';
-export const CANCELING_PAGE = '/pagesPrivacy/revoked/canceling/index';
-const PAYMENT_CHOICE_PAGE = '/subpackage1/paymentChoice/index';
+export const HOME_PAGE = PAGES.home;
+export const CANCELING_PAGE = PAGES.canceling;
+const PAYMENT_CHOICE_PAGE = PAGES.paymentChoice;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -24,8 +25,7 @@ export const toastLoggedIn = () => void showToast({ title: '登录成功', icon:
 /** Account in cancellation: frozen, and the cancellation page with the user's id and account. */
 export async function landFrozen(model: UserInfo): Promise<void> {
   await setStorageData('accountFrozen', true);
-  const query = `userId=${encodeURIComponent(String(model.id ?? ''))}&account=${encodeURIComponent(String(model.account ?? ''))}`;
-  await reLaunch({ url: `${CANCELING_PAGE}?${query}` }).catch(() => undefined);
+  await navigate.relaunch(CANCELING_PAGE, { userId: String(model.id ?? ''), account: String(model.account ?? '') });
 }
 
 /**
@@ -38,7 +38,7 @@ export async function landHome(delayMs = 0): Promise<void> {
   const pending = await getStorageData<{ stubId?: unknown }>('qo');
   const stubId = pending && typeof pending === 'object' ? String(pending.stubId ?? '') : '';
   if (stubId) await removeStorageData('qo');
-  await reLaunch({ url: HOME_PAGE }).catch(() => undefined);
+  await navigate.relaunch(HOME_PAGE);
   if (stubId) await resumeConnector(stubId);
 }
 
@@ -50,12 +50,12 @@ async function resumeConnector(stubId: string): Promise<void> {
     // the check told the user why
     return;
   }
-  await navigateTo({ url: `${PAYMENT_CHOICE_PAGE}?stubId=${encodeURIComponent(stubId)}` }).catch(() => undefined);
+  await navigate.to(PAYMENT_CHOICE_PAGE, { stubId });
 }
 
 /** The password login's "chargeCheck" road: back over the login pages. */
 export async function landBack(delta: number, delayMs = 0): Promise<void> {
   await setStorageData('accountFrozen', false);
   if (delayMs > 0) await wait(delayMs);
-  await navigateBack({ delta }).catch(() => undefined);
+  await navigate.back(delta);
 }

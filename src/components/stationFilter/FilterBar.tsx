@@ -1,15 +1,14 @@
-import { route } from '@tessel/core';
 import { memo, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { settle } from '@/app/utils/navigation';
+import { navigate, PAGES } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
 import { filterBarInfoSelectorNew, useIndexStore } from './indexStore';
 
-export const FILTER_PAGE = '/subpackage2/filter/index';
+export const FILTER_PAGE = PAGES.filter;
 
 /** Quick filters above the station list and the map; it applies the working selection. */
 export const FilterBar = memo(function FilterBar() {
@@ -45,7 +44,7 @@ export const FilterBar = memo(function FilterBar() {
         ))}
       </ScrollView>
       <Pressable
-        onPress={() => settle(route.navigateTo({ url: FILTER_PAGE }))}
+        onPress={() => void navigate.to(FILTER_PAGE)}
         accessibilityRole="button"
         accessibilityLabel="筛选"
         testID="filterBar.more"

@@ -1,5 +1,4 @@
 // The home page's state: consent, the located city, the launch link and the running-order poll.
-import { route } from '@tessel/core';
 import { useCallback, useRef, useState } from 'react';
 
 import { initLatter } from '@/app/AppRoot';
@@ -7,7 +6,7 @@ import { locationService } from '@/app/location';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { appStore, getTheme } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
-import { LOGIN_PHONE_PAGE, settle } from '@/app/utils/navigation';
+import { LOGIN_PHONE_PAGE, navigate } from '@/app/utils/navigation';
 import { checkUserCanCharge } from '@/flows/chargePrecheck';
 import { getUrlParams } from '@/app/utils/url';
 import { useIndexStore } from '@/components/stationFilter/indexStore';
@@ -49,7 +48,7 @@ async function locate(): Promise<void> {
     cancelText: '取消',
     confirmText: '确定',
   });
-  if (res.confirm) settle(route.navigateTo({ url: LOGIN_PHONE_PAGE }));
+  if (res.confirm) void navigate.to(LOGIN_PHONE_PAGE);
 }
 
 export function useHome() {

@@ -1,4 +1,3 @@
-import { route } from '@tessel/core';
 import { PageView } from '@tessel/ui';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { PAGE_TERMINAL_INPUT, scanCodeCheck } from '@/flows/scanCode';
 import { CodeMarker } from './CodeMarker';
 import { ScanCodeView, type ScanCodePayload, type ScanCodeViewHandle } from './ScanCodeView';
 import { ScanLine } from './ScanLine';
+import { navigate } from '@/app/utils/navigation';
 
 function checkEntry(entry: ScanResult) {
   if (!entry.code) {
@@ -92,7 +92,7 @@ export default function ScanPage() {
               title="输入终端编号/券码"
               icon="bianji1"
               onPress={() =>
-                void Promise.resolve(route.navigateTo({ url: PAGE_TERMINAL_INPUT })).catch(() => undefined)
+                void navigate.to(PAGE_TERMINAL_INPUT)
               }
             />
             <ActionButton testID="scan.torch" title="打开手电筒" icon="shandian" onPress={toggleTorch} />

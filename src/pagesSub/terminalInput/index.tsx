@@ -1,4 +1,3 @@
-import { route } from '@tessel/core';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,8 +10,9 @@ import { hideLoading, pxTransform as px, showLoading, showToast, useLoad } from 
 import { scanCodeCheck } from '@/flows/scanCode';
 
 import { connectorFromAddress } from './connectorFromAddress';
+import { navigate, PAGES } from '@/app/utils/navigation';
 
-export const SCAN_PAGE = '/pages/scan/index';
+export const SCAN_PAGE = PAGES.scan;
 
 /** Checks the number: login first, then the scan-code check, which replaces this page on success. */
 export async function submitConnector(number: string): Promise<void> {
@@ -80,7 +80,7 @@ export default function TerminalInputPage() {
         testID="terminalInput.scan"
         accessibilityRole="button"
         accessibilityLabel="扫码"
-        onPress={() => void Promise.resolve(route.navigateTo({ url: SCAN_PAGE })).catch(() => undefined)}
+        onPress={() => void navigate.to(SCAN_PAGE)}
         style={[
           styles.scan,
           { width: px(122), height: px(122), borderRadius: px(61), bottom: px(121), marginLeft: px(-61) },

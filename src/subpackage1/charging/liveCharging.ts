@@ -4,17 +4,17 @@ import { setNavigationBarTitle, showModal, showToast } from '@/platform';
 import type { ApiResult } from '@/app/api/result';
 import { chargeEnd, getOrderStatus, type RunningOrder } from '@/services/charge';
 import { stubGroupCallPhoneProtect, type StationContactInfo } from '@/services/stations';
-import { route } from '@tessel/core';
 
 import { chooseSession, noticeOf } from './chargingLogic';
 import type { ChargingSession } from './tables';
+import { navigate, PAGES } from '@/app/utils/navigation';
 
 export const POLL_INTERVAL = 30000;
 export const FIRST_CHECK_DELAY = 5000;
 export const NEXT_CHECK_DELAY = 3000;
 export const MAX_STOPPING_ANSWERS = 3;
 export const END_REDIRECT_DELAY = 500;
-export const ORDER_DETAIL_PAGE = '/subpackage1/orderDetailNew/index';
+export const ORDER_DETAIL_PAGE = PAGES.orderDetail;
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -83,10 +83,7 @@ export function createLiveCharging(view: LiveChargingView) {
     const id = wantedId;
     const key = appkey;
     setTimeout(() => {
-      const done = id
-        ? route.redirectTo({ url: `${ORDER_DETAIL_PAGE}?chargeId=${id}&appkey=${key}` })
-        : route.navigateBack();
-      done?.catch?.(() => undefined);
+      void (id ? navigate.redirect(ORDER_DETAIL_PAGE, { chargeId: id, appkey: key }) : navigate.back());
     }, END_REDIRECT_DELAY);
     setStopping(false);
   }

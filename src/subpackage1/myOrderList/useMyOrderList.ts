@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
-import { ORDER_PAGES, pageUrl } from '@/app/utils/navigation';
+import { ORDER_PAGES, type PageUrl, pageUrl } from '@/app/utils/navigation';
 import { confirmChargeAgain, openPage } from '@/components/OrderActions';
 import type { PagedListQuery } from '@/components/PagedList';
 import { showModal, showToast, useDidShow, useRouter } from '@/platform';
@@ -27,7 +27,7 @@ const chargingUrl = (o: ListedOrder) => pageUrl(ORDER_PAGES.charging, { chargeId
 const commentUrl = (o: ListedOrder) => pageUrl(ORDER_PAGES.comment, { chargeId: o.id, appkey: o.appkey });
 
 /** Where "查看订单", "去支付" and the status tap lead. */
-export function orderUrl(o: ListedOrder): string {
+export function orderUrl(o: ListedOrder): PageUrl {
   if (isOccupancy(o)) return pageUrl(ORDER_PAGES.occupancy, { parkingId: o.id, appkey: o.appkey });
   if (Number(o.status) === 1) return chargingUrl(o);
   return detailUrl(o);

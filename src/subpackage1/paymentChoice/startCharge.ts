@@ -1,5 +1,4 @@
 // The start of charging: the checks, the one-time plate prompt, the prepayment and the start request.
-import { route } from '@tessel/core';
 
 import type { ResponseAction } from '@/app/api/request';
 import { wxPay } from '@/app/nativeModule';
@@ -20,9 +19,10 @@ import {
   prepayAmountProblem,
   type PaymentState,
 } from './paymentLogic';
+import { navigate, PAGES, type PageUrl } from '@/app/utils/navigation';
 
-export const CHARGING_PAGE = '/subpackage1/charging/index';
-export const RECHARGE_URL = '/subpackage2/recharge/index?type=paymentChoice';
+export const CHARGING_PAGE = PAGES.charging;
+export const RECHARGE_URL: PageUrl = `${PAGES.recharge}?type=paymentChoice`;
 export const START_THROTTLE_MS = 2000;
 
 export type PageControl = {
@@ -36,7 +36,7 @@ function toast(title: string, duration: number) {
   void showToast({ title, icon: 'none', duration }).catch(() => undefined);
 }
 
-const openRecharge = () => void Promise.resolve(route.navigateTo({ url: RECHARGE_URL })).catch(() => undefined);
+const openRecharge = () => void navigate.to(RECHARGE_URL);
 
 async function refusalModal(page: PageControl, text: string) {
   page.set({ platePopup: false });
@@ -50,7 +50,7 @@ async function refusalModal(page: PageControl, text: string) {
 async function balanceCheck(page: PageControl): Promise<boolean> {
   const s = page.get();
   if (isPluggedIn(s.connector)) {
-    void Promise.resolve(route.redirectTo({ url: CHARGING_PAGE })).catch(() => undefined);
+    void navigate.redirect(CHARGING_PAGE);
   }
   const decision = balanceDecision(s);
   if (decision.kind === 'refuse') {
@@ -158,10 +158,12 @@ async function start(page: PageControl): Promise<void> {
   appStore.getState().setLastChargeInfo(lastChargeInfoText(s));
   if (s.way === 'preAuth') await setStorageData('preAuth', s.prepay);
   page.set({ paidRechargeId: '' });
-  const url =
-    `${CHARGING_PAGE}?from=terminalDetail&isHpc=${String(s.connector.liquidCooling ?? '')}` +
-    `&chargeId=${encodeURIComponent(String(model.outOrderId ?? ''))}`;
-  const go = () => void Promise.resolve(route.redirectTo({ url })).catch(() => undefined);
+  const query = {
+    from: 'terminalDetail',
+    isHpc: String(s.connector.liquidCooling ?? ''),
+    chargeId: String(model.outOrderId ?? ''),
+  };
+  const go = () => void navigate.redirect(CHARGING_PAGE, query);
   const notice = noticeOf(res.response.action);
   if (!notice) {
     go();

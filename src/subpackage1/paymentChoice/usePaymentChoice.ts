@@ -1,5 +1,4 @@
 // The payment choice page's state, its loads and its controls.
-import { route } from '@tessel/core';
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
@@ -29,10 +28,10 @@ import {
   type SelectCarInfo,
 } from './paymentLogic';
 import { checkPrepayAmount, createStartPress, type PageControl } from './startCharge';
+import { navigate, PAGES } from '@/app/utils/navigation';
 
-export const MY_CARS_PAGE = '/subpackage1/myCars/index';
+export const MY_CARS_PAGE = PAGES.myCars;
 
-const go = (url: string) => void Promise.resolve(route.navigateTo({ url })).catch(() => undefined);
 
 type PageStore = StoreApi<PaymentState & { stubId: string }>;
 
@@ -140,7 +139,7 @@ function createPaymentActions(store: PageStore, page: PageLoad) {
       const res = await getSystemConfig();
       if (!res.ok) return;
       if (Number(res.model?.openBalanceAccount) === 1) {
-        go('/subpackage2/recharge/index?type=paymentChoice');
+        void navigate.to(PAGES.recharge, { type: 'paymentChoice' });
         return;
       }
       const answer = await showModal({
@@ -150,7 +149,7 @@ function createPaymentActions(store: PageStore, page: PageLoad) {
         confirmText: '继续充值',
         confirmColor: primaryColor(),
       }).catch(() => null);
-      if (answer?.confirm) go('/subpackage2/recharge/index?fromPage=charging');
+      if (answer?.confirm) void navigate.to(PAGES.recharge, { fromPage: 'charging' });
     } finally {
       recharging = false;
     }
@@ -182,16 +181,16 @@ function createPaymentActions(store: PageStore, page: PageLoad) {
         set({ platePopup: true, carRowOpenedPopup: true });
         return;
       }
-      go(MY_CARS_PAGE);
+      void navigate.to(MY_CARS_PAGE);
     },
     recharge,
     openCoupons: () => {
       const id = get().connector.stubGroupId;
-      if (id) go(`/subpackage2/coupons/stationCoupons/index?id=${encodeURIComponent(id)}&from=1`);
+      if (id) void navigate.to(PAGES.stationCoupons, { id, from: 1 });
     },
     openPlaceholder: () => {
       const id = get().connector.stubGroupId ?? '';
-      go(`/subpackage1/placeholderDetail/index?stationId=${encodeURIComponent(id)}`);
+      void navigate.to(PAGES.placeholderDetail, { stationId: id });
     },
     copyStubId: () => void setClipboardData({ data: store.getState().stubId }).catch(() => undefined),
     openNotice: (noticeType: 1 | 2) => set({ noticeType, noticeShown: true }),

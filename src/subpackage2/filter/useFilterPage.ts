@@ -1,15 +1,15 @@
 // The filter page edits a copy of the working selection; only "确认" hands it to the store.
-import { route } from '@tessel/core';
 import { useState } from 'react';
 import { useStore } from 'zustand';
 
 import { filterPageInfoSelector, useIndexStore } from '@/components/stationFilter/indexStore';
 import { toggleSelection } from '@/components/stationFilter/filterLogic';
 import type { FilterItem } from '@/services/stations';
+import { navigate } from '@/app/utils/navigation';
 
 export const CONFIRM_DELAY = 300;
 
-const back = () => void Promise.resolve(route.navigateBack({ delta: 1 })).catch(() => undefined);
+const back = () => void navigate.back(1);
 
 export function useFilterPage() {
   const sections = useStore(useIndexStore, filterPageInfoSelector);

@@ -1,6 +1,7 @@
 import { checkPassword } from '@/app/validators';
+import { PAGES, type PageUrl } from '@/app/utils/navigation';
 
-export const CODE_PAGE = '/packageCommon/login/loginCode/index';
+export const CODE_PAGE = PAGES.loginCode;
 export const PASSWORD_FORMAT_ERROR = '密码格式错误，请重新输入';
 
 export type Step = 'sendCode' | 'modifyPassword' | 'none';
@@ -19,5 +20,5 @@ export const passwordError = (password: string) => (checkPassword(password) ? PA
 export const changeKind = (from: string): 'updatePassword' | 'updatePasswordLoginFree' =>
   from === 'myInfo' ? 'updatePassword' : 'updatePasswordLoginFree';
 
-export const codePageUrl = (phone: string) =>
+export const codePageUrl = (phone: string): PageUrl =>
   `${CODE_PAGE}?phone=${encodeURIComponent(phone)}&from=forgotPassword&type=9`;

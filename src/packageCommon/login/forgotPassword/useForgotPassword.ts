@@ -5,10 +5,11 @@ import { leadingThrottle } from '@/app/utils/timing';
 import { phoneSendProblem } from '@/components/login/loginRules';
 import { usePageStore } from '@/components/login/pageStore';
 import { beginReset, endReset, resetHandOverOf } from '@/components/login/resetHandOver';
-import { navigateBack, navigateTo, showToast, useRouter } from '@/platform';
+import { showToast, useRouter } from '@/platform';
 import { sendSmsCode, updatePassword, updatePasswordLoginFree } from '@/services/login';
 
 import { changeKind, codePageUrl, modifyEnabled, passwordError, sendEnabled, stepOf } from './forgotPasswordLogic';
+import { navigate } from '@/app/utils/navigation';
 
 const SEND_THROTTLE_MS = 500;
 const OPEN_CODE_PAGE_DELAY_MS = 1000;
@@ -37,7 +38,7 @@ function createResetActions(store: StoreApi<ResetState>, from: string) {
         const res = await sendSmsCode({ phoneNo, type: 9, jcaptcha, jcaptchaId });
         if (!res.ok) return;
         beginReset(phoneNo, from);
-        setTimeout(() => void navigateTo({ url: codePageUrl(phoneNo) }).catch(() => undefined), OPEN_CODE_PAGE_DELAY_MS);
+        setTimeout(() => void navigate.to(codePageUrl(phoneNo)), OPEN_CODE_PAGE_DELAY_MS);
       }),
     SEND_THROTTLE_MS,
   );
@@ -59,7 +60,7 @@ function createResetActions(store: StoreApi<ResetState>, from: string) {
       if (!res.ok) return;
       endReset();
       void showToast({ title: '密码修改成功', icon: 'success' }).catch(() => undefined);
-      setTimeout(() => void navigateBack({ delta: 3 }).catch(() => undefined), BACK_DELAY_MS);
+      setTimeout(() => void navigate.back(3), BACK_DELAY_MS);
     });
 
   return {

@@ -1,4 +1,6 @@
-export const RESET_PAGE = '/packageCommon/login/forgotPassword/index';
+import { PAGES, type PageUrl } from '@/app/utils/navigation';
+
+export const RESET_PAGE = PAGES.forgotPassword;
 export const SENT_MESSAGE = '验证码已发送到您的手机，请注意查收';
 export const COUNTDOWN_FROM = 60;
 
@@ -21,5 +23,5 @@ export function groupPhone(phone: string): string {
 export const isCompleteCode = (code: string) => /^\d{4}$/.test(code);
 
 /** The modify step of the reset page; the code itself stays in memory. */
-export const modifyStepUrl = (phone: string) =>
+export const modifyStepUrl = (phone: string): PageUrl =>
   `${RESET_PAGE}?phoneNumber=${encodeURIComponent(phone)}&operation=modifyPassword`;

@@ -9,7 +9,7 @@ import { createCountdown, initialCountdown, type Countdown } from '@/components/
 import { isFrozen, landFrozen, landHome, storeLogin, toastLoggedIn } from '@/components/login/finishLogin';
 import { usePageStore } from '@/components/login/pageStore';
 import { keepResetCode } from '@/components/login/resetHandOver';
-import { redirectTo, showToast, useLoad, useRouter } from '@/platform';
+import { showToast, useLoad, useRouter } from '@/platform';
 import { checkSmsCode, login, sendSmsCode } from '@/services/login';
 
 import {
@@ -23,6 +23,7 @@ import {
   titleOf,
   type CodeRoad,
 } from './loginCodeLogic';
+import { navigate } from '@/app/utils/navigation';
 
 const SEND_THROTTLE_MS = 500;
 const CODE_THROTTLE_MS = 1000;
@@ -57,7 +58,7 @@ function createLoginCodeActions(store: StoreApi<CodeState>, phone: string, road:
         const res = await checkSmsCode({ scene: 9, phoneNo: phone, smsCode: code });
         if (!res.ok) return;
         keepResetCode(phone, code);
-        await redirectTo({ url: modifyStepUrl(phone) }).catch(() => undefined);
+        await navigate.redirect(modifyStepUrl(phone));
         return;
       }
       const res = await login({ loginType: 'smsXcxLogin', phoneNo: phone, smsCode: code });

@@ -1,7 +1,8 @@
 import { phoneSendProblem } from '@/components/login/loginRules';
+import { PAGES, type PageUrl } from '@/app/utils/navigation';
 
-export const CODE_PAGE = '/packageCommon/login/loginCode/index';
-export const PASSWORD_PAGE = '/packageCommon/login/loginPhonePassword/index';
+export const CODE_PAGE = PAGES.loginCode;
+export const PASSWORD_PAGE = PAGES.loginPhonePassword;
 export const AGREEMENT_MESSAGE = '请阅读《用户协议》《隐私政策》并勾选';
 
 export type GetCodeDecision = { toast: string; duration: number } | { openCaptcha: true };
@@ -14,7 +15,7 @@ export function getCodeDecision(phone: string, agreed: boolean): GetCodeDecision
   return { openCaptcha: true };
 }
 
-export const codePageUrl = (phone: string, type: string) =>
+export const codePageUrl = (phone: string, type: string): PageUrl =>
   `${CODE_PAGE}?phone=${encodeURIComponent(phone)}&type=${encodeURIComponent(type)}`;
 
-export const passwordPageUrl = (phone: string) => `${PASSWORD_PAGE}?phoneNumber=${encodeURIComponent(phone)}`;
+export const passwordPageUrl = (phone: string): PageUrl => `${PASSWORD_PAGE}?phoneNumber=${encodeURIComponent(phone)}`;

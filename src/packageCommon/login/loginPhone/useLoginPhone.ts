@@ -3,10 +3,11 @@ import type { StoreApi } from 'zustand/vanilla';
 
 import { leadingThrottle } from '@/app/utils/timing';
 import { usePageStore } from '@/components/login/pageStore';
-import { navigateTo, redirectTo, showToast, useRouter } from '@/platform';
+import { showToast, useRouter } from '@/platform';
 import { sendSmsCode } from '@/services/login';
 
 import { codePageUrl, getCodeDecision, passwordPageUrl } from './loginPhoneLogic';
+import { navigate } from '@/app/utils/navigation';
 
 const SEND_THROTTLE_MS = 500;
 const OPEN_CODE_PAGE_DELAY_MS = 100;
@@ -23,7 +24,7 @@ function createLoginPhoneActions(store: StoreApi<PhoneState>, type: string) {
     try {
       const res = await sendSmsCode({ phoneNo, type: 1, jcaptcha, jcaptchaId });
       if (!res.ok) return;
-      setTimeout(() => void navigateTo({ url: codePageUrl(phoneNo, type) }).catch(() => undefined), OPEN_CODE_PAGE_DELAY_MS);
+      setTimeout(() => void navigate.to(codePageUrl(phoneNo, type)), OPEN_CODE_PAGE_DELAY_MS);
     } finally {
       sending = false;
     }
@@ -45,7 +46,7 @@ function createLoginPhoneActions(store: StoreApi<PhoneState>, type: string) {
       set({ captchaVisible: false });
       void send(get().phone, code, captchaId);
     },
-    passwordLogin: () => void redirectTo({ url: passwordPageUrl(get().phone) }).catch(() => undefined),
+    passwordLogin: () => void navigate.redirect(passwordPageUrl(get().phone)),
   };
 }
 

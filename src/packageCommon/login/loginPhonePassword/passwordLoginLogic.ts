@@ -1,7 +1,8 @@
 import { checkPhoneNumber } from '@/app/validators';
+import { PAGES, type PageUrl } from '@/app/utils/navigation';
 
-export const PHONE_PAGE = '/packageCommon/login/loginPhone/index';
-export const RESET_PAGE = '/packageCommon/login/forgotPassword/index';
+export const PHONE_PAGE = PAGES.loginPhone;
+export const RESET_PAGE = PAGES.forgotPassword;
 export const AGREEMENT_MESSAGE = '请您先阅读相关协议并勾选';
 
 /** "登录" takes presses once the phone has 11 characters and a password is typed. */
@@ -15,5 +16,5 @@ export function loginDecision(phone: string, password: string, agreed: boolean):
   return 'login';
 }
 
-export const forgotUrl = (phone: string) =>
+export const forgotUrl = (phone: string): PageUrl =>
   `${RESET_PAGE}?phoneNumber=${encodeURIComponent(phone)}&operation=sendCode`;

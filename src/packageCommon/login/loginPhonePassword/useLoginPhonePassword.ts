@@ -12,10 +12,11 @@ import {
   toastLoggedIn,
 } from '@/components/login/finishLogin';
 import { usePageStore } from '@/components/login/pageStore';
-import { navigateTo, redirectTo, showToast, useLoad, useRouter } from '@/platform';
+import { showToast, useLoad, useRouter } from '@/platform';
 import { login, openIdIsBind } from '@/services/login';
 
 import { AGREEMENT_MESSAGE, forgotUrl, loginDecision, loginEnabled, PHONE_PAGE } from './passwordLoginLogic';
+import { navigate } from '@/app/utils/navigation';
 
 const LEAVE_DELAY_MS = 1000;
 
@@ -71,8 +72,8 @@ function createPasswordActions(store: StoreApi<PasswordState>, loginFrom: string
     setPassword: (password: string) => set({ password }),
     setAgreed: (agreed: boolean) => set({ agreed }),
     submit: () => void submit(),
-    codeLogin: () => void redirectTo({ url: PHONE_PAGE }).catch(() => undefined),
-    forgot: () => void navigateTo({ url: forgotUrl(get().phone) }).catch(() => undefined),
+    codeLogin: () => void navigate.redirect(PHONE_PAGE),
+    forgot: () => void navigate.to(forgotUrl(get().phone)),
     // phones give no phone-number grant: the button only asks for the agreement
     oneTap: () => {
       if (!get().agreed) toast(AGREEMENT_MESSAGE);

@@ -1,10 +1,9 @@
-import { route } from '@tessel/core';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
 import { handleStubId } from '@/app/utils/format';
-import { settle } from '@/app/utils/navigation';
+import { navigate, PAGES } from '@/app/utils/navigation';
 import { ChargingProgressRing } from '@/components/ChargingProgressRing';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px, Swiper, SwiperItem } from '@/platform';
@@ -13,7 +12,7 @@ import type { RunningOrder } from '@/services/charge';
 import { badgeKind, plateText, remainingText, remainingTimes, showsLightning } from '../homeLogic';
 
 const PRIMARY = '#3879FC';
-export const CHARGING_PAGE = '/subpackage1/charging/index';
+export const CHARGING_PAGE = PAGES.charging;
 
 export type ChargingOrderCardProps = {
   chargingOrderArr?: RunningOrder[];
@@ -74,7 +73,7 @@ export function ChargingOrderCard({ chargingOrderArr = [], chargeHeight }: Charg
           <SwiperItem key={String(order.id)}>
             <Pressable
               style={[styles.page, { paddingHorizontal: px(24) }]}
-              onPress={() => settle(route.navigateTo({ url: `${CHARGING_PAGE}?chargeId=${encodeURIComponent(String(order.id))}` }))}
+              onPress={() => void navigate.to(CHARGING_PAGE, { chargeId: String(order.id) })}
               accessibilityRole="button"
               testID={`orderCard.page${index}`}
             >

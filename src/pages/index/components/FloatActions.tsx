@@ -1,9 +1,8 @@
-import { route } from '@tessel/core';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { callTel, settle } from '@/app/utils/navigation';
+import { callTel, navigate, PAGES } from '@/app/utils/navigation';
 import { isIos } from '@/app/utils/platformHelpers';
 import { FloatActionButton } from '@/components/FloatActionButton';
 import { pxTransform as px } from '@/platform';
@@ -12,7 +11,7 @@ import type { RunningOrder } from '@/services/charge';
 import { serviceOffset } from '../homeLogic';
 import { ChargingOrderCard } from './ChargingOrderCard';
 
-export const TERMINAL_INPUT_PAGE = '/pagesSub/terminalInput/index';
+export const TERMINAL_INPUT_PAGE = PAGES.terminalInput;
 
 /** Customer service, the connector number input and the running-order card above the tab bar. */
 export function FloatActions({ chargingOrderArr }: { chargingOrderArr: RunningOrder[] }) {
@@ -26,7 +25,7 @@ export function FloatActions({ chargingOrderArr }: { chargingOrderArr: RunningOr
       {hasOrders ? (
         <ChargingOrderCard chargingOrderArr={chargingOrderArr} chargeHeight={chargeHeight} />
       ) : (
-        <FloatActionButton type="keyboard" style={{ bottom: px(32) }} onClick={() => settle(route.navigateTo({ url: TERMINAL_INPUT_PAGE }))} testID="float.keyboard" />
+        <FloatActionButton type="keyboard" style={{ bottom: px(32) }} onClick={() => void navigate.to(TERMINAL_INPUT_PAGE)} testID="float.keyboard" />
       )}
     </View>
   );

@@ -1,4 +1,3 @@
-import { route } from '@tessel/core';
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'zustand';
@@ -6,7 +5,7 @@ import { useStore } from 'zustand';
 import { globalStaticData } from '@/app/staticData';
 import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
-import { LOGIN_PHONE_PAGE, settle } from '@/app/utils/navigation';
+import { LOGIN_PHONE_PAGE, navigate } from '@/app/utils/navigation';
 import { AdBanner, useCurrentCity } from '@/components/ads';
 import { StationCard } from '@/components/StationCard';
 import { StickySearchBar } from '@/components/StickySearchBar';
@@ -23,7 +22,7 @@ const PRIMARY = '#3879FC';
 function LoginBand() {
   return (
     <Pressable
-      onPress={() => settle(route.navigateTo({ url: LOGIN_PHONE_PAGE }))}
+      onPress={() => void navigate.to(LOGIN_PHONE_PAGE)}
       accessibilityRole="button"
       testID="home.loginBand"
       style={[styles.band, { height: px(64), paddingHorizontal: px(24) }]}

@@ -1,13 +1,13 @@
-import { route } from '@tessel/core';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { settle } from '@/app/utils/navigation';
+import { navigate } from '@/app/utils/navigation';
 import { PageView } from '@tessel/ui';
-import { navigateTo, pxTransform as px } from '@/platform';
+import { pxTransform as px } from '@/platform';
 
-export const PRIVACY_POLICY_PAGE = '/subpackage1/privacyPolicy/index?queryType=2&type=47';
-export const USER_AGREEMENT_PAGE = '/subpackage1/register/index?queryType=2&type=57';
+import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '@/components/login/agreementLinks';
+
+export { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE };
 
 const HEADINGS = [
   '个人信息的定义与范围',
@@ -21,8 +21,8 @@ const HEADINGS = [
   '我们如何处理未成年人的信息',
 ];
 
-const openPolicy = () => settle(route.navigateTo({ url: PRIVACY_POLICY_PAGE }));
-const openAgreement = () => void navigateTo({ url: USER_AGREEMENT_PAGE }).catch(() => undefined);
+const openPolicy = () => void navigate.to(PRIVACY_POLICY_PAGE);
+const openAgreement = () => void navigate.to(USER_AGREEMENT_PAGE);
 
 /** The first-run consent screen: "同意" runs the acceptance, "不同意" asks the system to close the app. */
 export function PrivacyPolicyScreen({ handleAgree }: { handleAgree: () => void }) {

@@ -4,7 +4,7 @@ import { globalStaticData } from '@/app/staticData';
 import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { NorvaImage, pxTransform as px } from '@/platform';
-import { route } from '@tessel/core';
+import { navigate, PAGES } from '@/app/utils/navigation';
 
 export type PlaceholderCardProps = {
   /** occupancy fee from, 元 per minute */
@@ -16,9 +16,7 @@ export type PlaceholderCardProps = {
 /** The occupancy-fee notice with its link to the fee rules. */
 export function PlaceholderCard({ price, stationId = '', style }: PlaceholderCardProps) {
   const open = () => {
-    route
-      .navigateTo({ url: `/subpackage1/placeholderDetail/index?stationId=${stationId}` })
-      ?.catch?.(() => undefined);
+    void navigate.to(PAGES.placeholderDetail, { stationId });
   };
   return (
     <View style={[styles.row, { paddingVertical: px(12) }, style]} testID="placeholderCard">
