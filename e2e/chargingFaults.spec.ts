@@ -31,7 +31,6 @@ const FAULTS: Record<string, SwitchSettings> = {
   loginFailed: { failCode: '10403', failMessage: '登录已失效，请重新登录' },
 };
 
-const DEAD_PAY = 'payment choice error state with a retry: after a failed load "启动充电" does nothing';
 const SILENT =
   "an answer that is not an envelope gets a message in the app's words: today the step ends silently";
 const LOST_START = 'start answer lost or unreadable → ask the running-order list and open the running charge';
@@ -42,12 +41,6 @@ const rows = (path: string, faults: string[], why: string) =>
 
 /** Rows that fail until the app behaves as they expect: row → the missing behaviour. */
 const NOT_YET: Record<string, string> = {
-  ...rows(
-    '/system/config',
-    ['timeout', 'late', 'failCode', 'http502', 'malformed', 'emptyEnvelope'],
-    DEAD_PAY,
-  ),
-  ...rows('/charge/payment/get', ['timeout', 'late'], DEAD_PAY),
   ...rows('/reserve/check', ['malformed', 'emptyEnvelope'], SILENT),
   ...rows('/charge/check', ['malformed', 'emptyEnvelope'], SILENT),
   ...rows('/charge/checkChargeNum', ['malformed', 'emptyEnvelope'], SILENT),

@@ -105,6 +105,8 @@ export interface RoadResult {
 
 export class RoadFailure extends Error {}
 
+const MAX_RETRIES = 3;
+
 interface Screen {
   path: string;
   modal: string | null;
@@ -116,6 +118,8 @@ interface Screen {
   canStart: boolean;
   liveReady: boolean;
   canStop: boolean;
+  /** the page's error state offers "重试" */
+  canRetry: boolean;
 }
 
 async function readScreen(page: Page): Promise<Screen> {
@@ -137,6 +141,7 @@ async function readScreen(page: Page): Promise<Screen> {
       canStart: one('paymentChoice.start', root) !== null,
       liveReady: title !== null && title !== '充电链接中',
       canStop: stop !== null && one('charging.stopping', root) === null,
+      canRetry: root.querySelector('[data-testid$=".state.retry"]') !== null,
     };
   }, path);
 }
@@ -236,6 +241,7 @@ export async function walkRoad(page: Page, road: RoadSandbox, fault: RoadFault):
   let loadingSince: number | null = null;
   let toastsRead = 0;
   let answersSeen = 0;
+  let retries = 0;
   const PRESSES: Record<string, { testId: string; label: string; ready: (s: Screen) => boolean }> = {
     [TERMINAL]: { testId: 'terminalInput.submit', label: '"确定"', ready: () => true },
     [PAY]: { testId: 'paymentChoice.start', label: '"启动充电"', ready: (s) => s.stationReady && s.canStart },
@@ -305,6 +311,17 @@ export async function walkRoad(page: Page, road: RoadSandbox, fault: RoadFault):
     if (answeredFaults > answersSeen) {
       answersSeen = answeredFaults;
       await nextFrames(page);
+      continue;
+    }
+
+    // a page's error state: once its message is read the user retries, as often as a user would
+    if (s.canRetry && !s.toast) {
+      if (retries >= MAX_RETRIES) fail(`${s.path} stays in its error state after ${MAX_RETRIES} retries`);
+      retries += 1;
+      await road.served();
+      trace('press retry');
+      await page.getByTestId(`page:${s.path}`).locator('[data-testid$=".state.retry"]').click();
+      await tick();
       continue;
     }
 
