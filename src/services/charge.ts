@@ -66,7 +66,10 @@ export type RunningOrder = {
 export type OrderStatusModel = { status?: number | string; chargeId?: string };
 
 /** `model` of POST /charge/detail; the curve page reads `orderHisInfoDTO.his`. */
-export type ChargeDetailModel = { orderHisInfoDTO?: { his?: CurveSample[] | null } | null; [key: string]: unknown };
+export type ChargeDetailModel = {
+  orderHisInfoDTO?: { his?: CurveSample[] | null } | null;
+  [key: string]: unknown;
+};
 
 /** A price record in 元 per kWh, with the activity prices and the current time band. */
 export type PriceInfo = {
@@ -192,7 +195,10 @@ export const chargeEnd = (data: { chargeId: string; appkey?: string }): Result<O
 export const getOrderStatus = (params: { chargeId: string; appkey: string }): Result<OrderStatusModel> =>
   apiResult({ url: '/charge/orderStatus/get', method: 'GET', params }, 'required');
 
-export const getChargeDetail = (data: { chargeId: string; appkey: string }): Result<ChargeDetailModel | undefined> =>
+export const getChargeDetail = (data: {
+  chargeId: string;
+  appkey: string;
+}): Result<ChargeDetailModel | undefined> =>
   apiResult({ url: '/charge/detail', method: 'POST', data }, 'optional');
 
 /** The plate of a running order. */
