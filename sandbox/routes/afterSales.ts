@@ -121,7 +121,7 @@ export function occupancyDetail(ctx: HandlerContext, record: OccupancyRecord) {
     chargeTimeStart: dottedDateTime(chargeStart),
     chargeTimeEnd: dottedDateTime(occupancyStart),
     timeStart: dottedDateTime(occupancyStart),
-    timeEnd: dottedDateTime(occupancyEnd),
+    timeEnd: dottedDateTime(Math.max(occupancyEnd, paidFrom + paidMinutes * MINUTE)),
     actuallyPay: record.actuallyPay,
     maxFee: rule.maxFee,
     payTypeDescription: '余额付',

@@ -1,6 +1,6 @@
 // Picture picking and uploading for page tests: the picker returns scripted files, the native file
 // transport is held by the test; the upload policy comes from the sandbox.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { uploadFile } from '@tessel/core';
 
 import type { Sandbox } from '../../sandbox/app';
@@ -59,6 +59,8 @@ export function holdPhotoUploads(sandbox: Sandbox) {
       next = names.map((n) => ({ path: `file:///${n}.jpg`, size: 1000, type: 'image/jpeg' }));
       fireEvent.press(screen.getByTestId('imageUpload.add'));
       fireEvent.press(await screen.findByText('从手机相册选择'));
+      // the sheet is gone before the next pick looks for it
+      await waitFor(() => expect(screen.queryByText('从手机相册选择')).toBeNull());
     },
   };
 }

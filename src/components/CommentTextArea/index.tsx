@@ -12,10 +12,22 @@ export type CommentTextAreaProps = TextAreaProps & {
  * The kit's multi-line field for free texts: input past `maxLength` characters is cut there, and
  * with `showCount` the counter reads typed/maximum.
  */
-export function CommentTextArea({ boxStyle, maxlength = -1, rows = 4, ...props }: CommentTextAreaProps) {
+export function CommentTextArea({
+  boxStyle,
+  maxlength = -1,
+  rows = 4,
+  token,
+  ...props
+}: CommentTextAreaProps) {
   return (
     <View style={[{ borderRadius: px(12), padding: px(20) }, boxStyle]}>
-      <TextArea maxlength={maxlength} rows={rows} {...props} />
+      {/* the box paints the background */}
+      <TextArea
+        maxlength={maxlength}
+        rows={rows}
+        token={{ backgroundColor: 'transparent', ...token }}
+        {...props}
+      />
     </View>
   );
 }

@@ -54,6 +54,8 @@ async function pick(picked: TempFile[]) {
   nextPick = picked;
   fireEvent.press(screen.getByTestId('imageUpload.add'));
   fireEvent.press(await screen.findByText('从手机相册选择'));
+  // the sheet is gone before the next pick looks for it
+  await waitFor(() => expect(screen.queryByText('从手机相册选择')).toBeNull());
 }
 
 async function waitForUploads(n: number) {
