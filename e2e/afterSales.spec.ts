@@ -133,3 +133,12 @@ test('opens an occupancy order and files an appeal', async ({ page, request, pag
   expect(sent!.params).toMatchObject({ id: 'ZY9004', appkey: 'LQCX01', reasonType: '1', img: url });
   expect(pageErrors).toEqual([]);
 });
+
+test('shows the occupancy-fee bands of a station', async ({ page, pageErrors }, testInfo) => {
+  const root = await openPage(page, '/subpackage1/placeholderDetail/index?stationId=10101');
+  await expect(root.getByText('08:00-22:00')).toBeVisible();
+  await expect(root.getByText('1.00元/分钟')).toBeVisible();
+  await expect(root.getByTestId('placeholderRule.free')).toHaveText('30分钟内免费，60元封顶');
+  await shot(page, testInfo, 'occupancy-rules');
+  expect(pageErrors).toEqual([]);
+});
