@@ -3,6 +3,7 @@ import type { ChargePaymentInfo, CompanyMember } from '@/services/charge';
 import {
   applyPaymentInfo,
   balanceDecision,
+  bottomPressAllowed,
   buildStartRequest,
   chooseCar,
   chooseWay,
@@ -147,9 +148,40 @@ describe('prepay amount', () => {
     ['9', '9', '请输入大于等于10的正整数'],
     ['', '', '请输入大于等于10的正整数'],
     ['abc', 'abc', '请输入大于等于10的正整数'],
+    // texts that Number() reads as amounts are no decimal digits
+    ['0x1F', '0x1F', '请输入大于等于10的正整数'],
+    ['1e2', '1e2', '请输入大于等于10的正整数'],
+    [' 12', ' 12', '请输入大于等于10的正整数'],
+    ['12 ', '12 ', '请输入大于等于10的正整数'],
+    ['+20', '+20', '请输入大于等于10的正整数'],
+    ['-3.5', '-3.5', '请输入大于等于10的正整数'],
+    ['12.abc', '12.abc', '请输入大于等于10的正整数'],
+    ['1e2.5', '1e2.5', '请输入大于等于10的正整数'],
+    ['Infinity', 'Infinity', '请输入大于等于10的正整数'],
+    ['１２', '１２', '请输入大于等于10的正整数'],
+    ['012', '012', null],
+    ['12.', 12, null],
   ])('%p is held as %p: %p', (money, cut, problem) => {
     expect(cutAmount(money)).toBe(cut);
     expect(prepayAmountProblem(cutAmount(money), 10)).toBe(problem);
+  });
+
+  it.each([
+    ['no minimum: digits pass', '30', null],
+    ['no minimum: other text is refused', '0x1F', '请输入正整数'],
+  ])('%s', (_name, money, problem) => {
+    expect(prepayAmountProblem(money, undefined)).toBe(problem);
+  });
+
+  it.each([
+    ['an amount', '30', true],
+    ['empty', '', false],
+    ['0', '0', false],
+    ['0 with a fraction', '0.0', false],
+    ['text that Number() reads as 0 goes on to its toast', '0x0', true],
+  ])('the bottom button with %s: %p', (_name, money, allowed) => {
+    const state = { ...initialPaymentState(), way: 'preAuth' as const, prepay: { moneyType: -1, money } };
+    expect(bottomPressAllowed(state)).toBe(allowed);
   });
 });
 
