@@ -1,4 +1,5 @@
-import type { ChargePaymentInfo, CompanyMember } from '@/services/charge';
+import type { ApiFailure } from '@/app/api/result';
+import type { ChargePaymentInfo, CompanyMember, RunningOrder } from '@/services/charge';
 
 import {
   applyPaymentInfo,
@@ -15,6 +16,8 @@ import {
   platePromptDue,
   prepayAmountProblem,
   priceText,
+  runningChargeOn,
+  startAnswerLost,
   startButtonText,
   type PaymentState,
 } from './paymentLogic';
@@ -245,5 +248,33 @@ describe('start request', () => {
     expect(ye).not.toHaveProperty('companyType');
     expect(ye.rechargeId).toBe('');
     expect(buildStartRequest({ ...s, way: 'preAuth', rechargeId: 'R1' }, 'S1')).toMatchObject({ payType: 2, rechargeId: 'R1' });
+  });
+});
+
+describe('a start without a readable answer', () => {
+  it.each<[string, ApiFailure, boolean]>([
+    ['a time-out', { kind: 'timeout', message: '' }, true],
+    ['a failed connection', { kind: 'network', message: '' }, true],
+    ['an unreadable body', { kind: 'malformed', message: '' }, true],
+    ['HTTP 502', { kind: 'http', status: 502, message: '' }, true],
+    ['HTTP 404', { kind: 'http', status: 404, message: '' }, false],
+    ['the operator refused', { kind: 'operator', code: 'E00013', message: '', response: { code: 'E00013' }, told: true }, false],
+    ['a logout', { kind: 'loggedOut', message: '' }, false],
+    ['a cancellation', { kind: 'cancelled', message: '' }, false],
+  ])('%s may have started a charge: %p', (_name, failure, lost) => {
+    expect(startAnswerLost(failure)).toBe(lost);
+  });
+
+  const order = (o: Partial<RunningOrder>): RunningOrder => ({ id: 'O1', stubId: 'S1', status: 1, orderFlag: 0, ...o });
+  it.each<[string, RunningOrder[], string | undefined]>([
+    ['charging on the connector', [order({})], 'O1'],
+    ['starting on the connector', [order({ status: 0 })], 'O1'],
+    ['on another connector', [order({ stubId: 'S2' })], undefined],
+    ['stopping', [order({ status: 2 })], undefined],
+    ['an unpaid order', [order({ orderFlag: '1', status: 3 })], undefined],
+    ['the one of two that runs here', [order({ id: 'O0', stubId: 'S2' }), order({ id: 'O2' })], 'O2'],
+    ['an empty list', [], undefined],
+  ])('the running-order list %s: %p', (_name, list, id) => {
+    expect(runningChargeOn(list, 'S1')?.id).toBe(id);
   });
 });

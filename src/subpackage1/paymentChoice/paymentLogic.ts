@@ -1,11 +1,13 @@
 // State of the payment choice and the rules that need no screen: what a load applies, prices,
 // the balance and amount checks, the plate prompt and the start request.
+import type { ApiFailure } from '@/app/api/result';
 import type { Car } from '@/services/account';
 import type {
   ChargePaymentInfo,
   ChargeStartRequest,
   CompanyMember,
   PriceInfo,
+  RunningOrder,
   StubGroupInfo,
   StubInfo,
 } from '@/services/charge';
@@ -74,6 +76,8 @@ export type PaymentState = {
   rechargeId: string;
   /** A recharge paid in this visit whose charge has not started yet: the next prepaid start uses it. */
   paidRechargeId: string;
+  /** A start whose answer was lost and whose outcome the running-order list has not told yet. */
+  startUnconfirmed: boolean;
 };
 
 export const emptyCar = (): ChosenCar => ({ id: '', city: '', plateNo: '', isHasCar: 0 });
@@ -113,6 +117,7 @@ export function initialPaymentState(): PaymentState {
     prepaymentPaid: false,
     rechargeId: '',
     paidRechargeId: '',
+    startUnconfirmed: false,
   };
 }
 
@@ -389,4 +394,25 @@ export function lastChargeInfoText(state: PaymentState): string {
     payWay: state.way,
   };
   return JSON.stringify(info);
+}
+
+/**
+ * A start failure after which the charge may run all the same: the answer never came or could not
+ * be read. A refusal in the operator's envelope is an answer.
+ */
+export function startAnswerLost(failure: ApiFailure): boolean {
+  if (failure.kind === 'http') return failure.status >= 500;
+  return failure.kind === 'timeout' || failure.kind === 'network' || failure.kind === 'malformed';
+}
+
+/** The order of the running-order list that charges (or is starting) on the connector. */
+export function runningChargeOn(orders: readonly RunningOrder[], stubId: string): RunningOrder | undefined {
+  return orders.find(
+    (o) =>
+      !!o &&
+      String(o.stubId ?? '') === stubId &&
+      !!o.id &&
+      Number(o.orderFlag ?? 0) !== 1 &&
+      (o.status === undefined || o.status === null || [0, 1].includes(Number(o.status))),
+  );
 }
