@@ -16,9 +16,6 @@ const alt = (names) => `(${names.join('|')})`;
 const up = (n) => `(\\.\\./){${n}}`;
 const filesAtDepth = (base, depth) => [`${base}/${'*/'.repeat(depth)}*.{js,jsx,ts,tsx}`];
 
-// The chart view and options of the live charging page are shared with the curve page until they move
-// to src/components with the lazy chart.
-const CHART_SHARED = '(?!charging/(chartOption|components/ChartView|tables)$|chargingCurve/curveKinds$)';
 
 function layerBlocks(layer, message) {
   const blocks = [];
@@ -68,9 +65,9 @@ function pageBlocks() {
             'error',
             {
               patterns: [
-                { regex: `^@/(?!${root}/${page}(/|$))${alt(PAGE_ROOTS)}/${CHART_SHARED}`, message: PAGE_MESSAGE },
+                { regex: `^@/(?!${root}/${page}(/|$))${alt(PAGE_ROOTS)}/`, message: PAGE_MESSAGE },
                 // up to src/<root>, then into a sibling page folder
-                { regex: `^${up(depth + 1)}(?!\\.\\./)${CHART_SHARED}`, message: PAGE_MESSAGE },
+                { regex: `^${up(depth + 1)}(?!\\.\\./)`, message: PAGE_MESSAGE },
                 // up to src, then into any page folder
                 { regex: `^${up(depth + 2)}${alt(PAGE_ROOTS)}(/|$)`, message: PAGE_MESSAGE },
               ],

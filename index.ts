@@ -1,1 +1,6 @@
-import './src/app/main';
+// Metro's loader of split bundles (pages and libraries fetched on demand) first; `import 'expo'`
+// would install it too, with much else the app does not use. Plain requires keep the order, and the
+// loader's module is TypeScript source that the app's type check should not compile.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('expo/src/async-require');
+require('./src/app/main');

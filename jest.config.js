@@ -31,7 +31,11 @@ const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 
+// The first test of a file pays the cold transform of its imports; on a loaded CI machine that alone
+// can take several seconds. Tests wait on events and fake timers, never on elapsed time, so a
+// generous limit only catches a test that hangs. Jest reads it from the root, not from a project.
 module.exports = {
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -20,6 +20,9 @@ const sandbox = existsSync('sandbox/main.ts')
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  // The fault suite runs apart, with workers of its own (scripts/e2e.mjs); a file named on the
+  // command line runs in any case.
+  testIgnore: process.env.E2E_FAULTS === '' ? ['**/chargingFaults.spec.ts'] : [],
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: false,

@@ -20,15 +20,49 @@ test('registers all 79 pages', () => {
   ]);
 });
 
-for (const path of paths) {
-  test(`opens ${path} by address`, async ({ page }) => {
-    // The operator's answers are held: without a login a page such as the live charging page would
-    // be logged out and leave for the login page 500 ms later, while this check still looks at it.
-    await page.route(`${SANDBOX_URL}/mevosaas/**`, () => undefined);
-    await openPage(page, path);
-    await expect(page).toHaveURL(new RegExp(`${path.replace(/[/.]/g, '\\$&')}$`));
+// Failed picture loads (the CDN is not reachable here) are not errors of the app.
+const isAppError = (text: string) => !text.startsWith('Failed to load resource');
+
+test('every page of the page list opens by address, loads its module and logs no error', async ({ page }) => {
+  test.setTimeout(paths.length * 5_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && isAppError(m.text())) errors.push(`console: ${m.text()}`);
   });
-}
+  // The operator's answers are held: without a login a page such as the live charging page would
+  // be logged out and leave for the login page 500 ms later, while this check still looks at it.
+  await page.route(`${SANDBOX_URL}/mevosaas/**`, () => undefined);
+  for (const path of paths) {
+    await test.step(path, async () => {
+      const root = await openPage(page, path);
+      await expect(page).toHaveURL(new RegExp(`${path.replace(/[/.]/g, '\\$&')}$`));
+      await expect(root.getByTestId('page.loading')).toHaveCount(0);
+      await expect(root.getByTestId('page.loadFailed')).toHaveCount(0);
+      expect(errors, path).toEqual([]);
+    });
+  }
+});
+
+test('a page whose module cannot be fetched shows the failure view; retry then opens it', async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const initial = new Set([...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]));
+  let offline = true;
+  await page.route('**/*.js', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    return offline && !initial.has(path) ? route.abort('internetdisconnected') : route.fallback();
+  });
+  await page.route(`${SANDBOX_URL}/mevosaas/**`, () => undefined);
+  const root = await openPage(page, '/subpackage1/chargingCurve/index?chargeId=1');
+  await expect(root.getByText('页面加载失败')).toBeVisible();
+  await expect(root.getByText('返回首页')).toBeVisible();
+  offline = false;
+  await root.getByTestId('page.loadFailed.retry').click();
+  await expect(root.getByTestId('chargingCurve.page')).toBeVisible();
+  await expect(page).toHaveURL(/\/subpackage1\/chargingCurve\/index\?chargeId=1$/);
+});
 
 test('a page with its own title shows it in the header', async ({ page }) => {
   const history = await openPage(page, '/subpackage2/invoice/history/index');

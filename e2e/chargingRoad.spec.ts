@@ -1,6 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { cleanParams, computeSignature } from '../sandbox/signature';
 import {
   advanceSandbox,
   expect,
@@ -8,46 +7,20 @@ import {
   openPage,
   pageRoot,
   resetSandbox,
-  SANDBOX_URL,
+  sandboxApi,
   test,
 } from './helpers';
 
 // A free DC connector of the sandbox's demo station.
 const FREE_CONNECTOR = '110110100101';
-const API = `${SANDBOX_URL}/mevosaas/app/api/ZR58K2WQ7`;
 const TERMINAL = '/pagesSub/terminalInput/index';
 const PAY = '/subpackage1/paymentChoice/index';
 const CHARGING = '/subpackage1/charging/index';
 const DETAIL = '/subpackage1/orderDetailNew/index';
 
-/** A signed API request as the app sends it. */
-async function api<T>(
-  request: APIRequestContext,
-  token: string,
-  method: 'GET' | 'POST',
-  path: string,
-  params = {},
-) {
-  const signed = cleanParams({ ...params, timestamp: Date.now() });
-  const headers = {
-    'channel-id': 'lanqiao-app',
-    'X-Ca-Timestamp': String(signed.timestamp),
-    'X-Ca-Signature': computeSignature(signed),
-    Authorization: token,
-    'x-platform': 'app',
-  };
-  const res =
-    method === 'POST'
-      ? await request.post(`${API}${path}`, { headers, data: signed })
-      : await request.get(`${API}${path}`, { headers, params: signed as Record<string, string> });
-  const body = (await res.json()) as { code: string; model: T; message?: string };
-  expect(body.code, body.message).toBe('S00000');
-  return body.model;
-}
-
 /** Starts a charge on the free connector with the balance, as the payment choice does. */
 async function startCharge(request: APIRequestContext, token: string): Promise<string> {
-  const started = await api<{ outOrderId: string }>(request, token, 'POST', '/charge/start', {
+  const started = await sandboxApi<{ outOrderId: string }>(request, token, 'POST', '/charge/start', {
     stubId: FREE_CONNECTOR,
     payType: 0,
     chargingMod: 1,
@@ -66,6 +39,15 @@ function requestsTo(page: Page, path: string): string[] {
   return urls;
 }
 
+/** The answers the page has received from `path`, as they arrive. */
+function answersFrom(page: Page, path: string): string[] {
+  const urls: string[] = [];
+  page.on('requestfinished', (r) => {
+    if (r.url().includes(path)) urls.push(r.url());
+  });
+  return urls;
+}
+
 /**
  * Stops the live charge with `stopButton`: the first status check finds it still stopping, the second
  * finds it ended; then the ended notice, "充电结束" and the order detail. Returns the status checks.
@@ -77,6 +59,8 @@ async function stopToOrderDetail(
   chargeId: string,
 ): Promise<string[]> {
   const statusCalls = requestsTo(page, '/charge/orderStatus/get');
+  // the next check is timed from the answer of the last one: move the clock only once it is in
+  const statusAnswers = answersFrom(page, '/charge/orderStatus/get');
   await stopButton.click();
   await expect(page.getByText('确定要停止充电吗？')).toBeVisible();
   await page.getByTestId('modal.confirm').click();
@@ -84,6 +68,7 @@ async function stopToOrderDetail(
 
   await page.clock.fastForward(5_000);
   await expect.poll(() => statusCalls.length).toBe(1);
+  await expect.poll(() => statusAnswers.length).toBe(1);
   await advanceSandbox(request, 10_000);
   await page.clock.fastForward(3_000);
   await expect.poll(() => statusCalls.length).toBe(2);
@@ -274,5 +259,45 @@ test('the whole road: the typed connector, the balance, the live charge, the sto
   await testInfo.attach('live', { path: shot, contentType: 'image/png' });
 
   await stopToOrderDetail(page, request, live.getByText('停止充电', { exact: true }), chargeId);
+  expect(pageErrors).toEqual([]);
+});
+
+test('after the stop: the order detail pays the charge against the sandbox and offers the after-sales actions', async ({
+  page,
+  request,
+  pageErrors,
+}, testInfo) => {
+  const user = await logInDemoUser(page, request);
+  const chargeId = await startCharge(request, user.accessToken);
+  await advanceSandbox(request, 15 * 60_000);
+  await page.clock.install();
+  const live = await openPage(page, `${CHARGING}?chargeId=${chargeId}&appkey=LQCX01`);
+  await expect(live.getByTestId('infoCard.power.value')).not.toHaveText('--');
+  await stopToOrderDetail(page, request, live.getByTestId('charging.stopButton'), chargeId);
+
+  const detail = pageRoot(page, DETAIL);
+  await expect(detail.getByTestId('customTitleBar.title')).toHaveText('充电订单待支付');
+  const amount = detail.getByTestId('orderFooter.amount');
+  await expect(amount).toHaveText(/^\d+\.\d{2}$/);
+  await expect(detail.getByTestId('orderFooter.countdown')).toContainText('后将自动按最优方案结算');
+  await detail.getByTestId('orderInfo.toggle').click();
+  await expect(detail.getByTestId('orderInfo.订单编号')).toHaveText(chargeId);
+  const shot = testInfo.outputPath('order-detail-unpaid.png');
+  await page.screenshot({ path: shot, fullPage: true });
+  await testInfo.attach('order detail', { path: shot, contentType: 'image/png' });
+
+  const pays = requestsTo(page, '/charge/pay');
+  const pay = detail.getByTestId('orderDetail.payButton');
+  // two taps at once: the second finds the first payment running and sends nothing
+  await pay.dblclick();
+  await expect(detail.getByTestId('orderFooter.afterSales')).toBeVisible();
+  expect(pays).toHaveLength(1);
+  await expect(detail.getByTestId('customTitleBar.title')).toHaveText('充电订单已完成');
+  await expect(detail.getByText('开发票')).toBeVisible();
+  await expect(detail.getByText('评价')).toBeVisible();
+  await expect(detail.getByText('再去充电')).toBeVisible();
+  const done = testInfo.outputPath('order-detail-paid.png');
+  await page.screenshot({ path: done });
+  await testInfo.attach('order detail paid', { path: done, contentType: 'image/png' });
   expect(pageErrors).toEqual([]);
 });

@@ -8,16 +8,25 @@ import { Answer, ApiRoutes, type HandlerContext } from './api';
 import { createClock, type SandboxClock } from './clock';
 import { ApiFailure, fail, LOGIN_EXPIRED_CODE, LOGIN_FAILED_CODE, ok, type Envelope } from './envelope';
 import { seedHistory } from './history';
+import { seedOrderHistory } from './orderHistory';
 import { placeholderSvg } from './media';
 import { Params } from './params';
-import { registerAccount } from './routes/account';
-import { registerAuth, userInfoOf } from './routes/auth';
-import { registerCharge } from './routes/charge';
-import { registerCommon, signPolicy } from './routes/common';
-import { registerStations } from './routes/stations';
+import { userInfoOf } from './routes/auth';
+import { signPolicy } from './routes/common';
+import { ROUTE_AREAS } from './routes';
 import { apiBasePath, resolveSettings, RUNTIME_SETTINGS, type SandboxSettings } from './settings';
 import { checkSignature, type ParamRecord } from './signature';
-import { SandboxState, type LogEntry, type SandboxUser, type SwitchRule } from './state';
+import { SandboxState, type LogEntry, type SandboxUser } from './state';
+import {
+  changesNothing,
+  faultAnswer,
+  listSwitches,
+  parseSwitch,
+  switchRule,
+  takeSwitch,
+  type RawAnswer,
+  type SwitchSettings,
+} from './switches';
 import { dashedDateTime } from './time';
 import { findConnector, type ConnectorStatus } from './data/stations';
 
@@ -61,6 +70,10 @@ export interface Sandbox {
   reset(): void;
   /** A logged-in session for tests: the user record the login would answer (with its token). */
   login(phone?: string): ReturnType<typeof userInfoOf>;
+  /** Sets the switch of an API path, as POST /__sandbox/switch does (a rule that changes nothing clears it). */
+  setSwitch(path: string, settings: SwitchSettings): void;
+  /** Clears the switch of `path`, or every switch. */
+  clearSwitches(path?: string): void;
 }
 
 function queryRecord(url: URL): ParamRecord {
@@ -105,11 +118,7 @@ export function createSandbox(
   const state = new SandboxState(settings);
   const base = apiBasePath(settings);
   const routes = new ApiRoutes();
-  registerCommon(routes);
-  registerAuth(routes);
-  registerStations(routes);
-  registerCharge(routes);
-  registerAccount(routes);
+  for (const area of ROUTE_AREAS) area.register(routes);
   const hanging = new Set<() => void>();
   const initialRuntime = Object.fromEntries(RUNTIME_SETTINGS.map((k) => [k, settings[k]]));
 
@@ -120,6 +129,7 @@ export function createSandbox(
     clock.reset();
     state.reset();
     seedHistory(state, settings, clock.now());
+    seedOrderHistory(state, settings, clock.now());
   };
   reset();
 
@@ -152,7 +162,20 @@ export function createSandbox(
     const method = c.req.method.toUpperCase();
     const query = queryRecord(url);
     const signed: ParamRecord = method === 'POST' ? await jsonBody(c) : query;
+    const replyRaw = (raw: RawAnswer) => {
+      record({
+        method,
+        path,
+        status: raw.status,
+        code: raw.code,
+        ms: Date.now() - started,
+        params: redact(signed),
+      });
+      return c.body(raw.body, raw.status as 200, { 'Content-Type': 'application/json; charset=utf-8' });
+    };
+    let broken: RawAnswer | undefined;
     const reply = (body: Envelope<unknown>, status = 200) => {
+      if (broken) return replyRaw(broken);
       record({ method, path, status, code: body.code, ms: Date.now() - started, params: redact(signed) });
       return c.json(body, status as 200);
     };
@@ -170,10 +193,8 @@ export function createSandbox(
     if (problem === 'mismatch') return reply(fail('E00004', '签名校验失败'));
 
     // Switches set by tests.
-    const rule = state.switches.get(path) ?? state.switches.get(path.replace(/\/noUser$/, ''));
+    const rule = takeSwitch(state.switches, path);
     if (rule) {
-      rule.times -= 1;
-      if (rule.times <= 0) state.switches.delete(rule.path);
       if (rule.delayMs > 0) await sleep(rule.delayMs);
       if (rule.timeout) {
         await new Promise<void>((resolve) => {
@@ -188,9 +209,9 @@ export function createSandbox(
         });
         return reply(fail('E00002', '网关超时'), 504);
       }
+      if (rule.fault === 'http5xx') return replyRaw(faultAnswer(rule));
       if (rule.failCode) return reply(fail(rule.failCode, rule.failMessage || undefined));
     }
-
     const route = routes.find(method, path);
     if (!route) {
       return routes.knows(path)
@@ -211,6 +232,8 @@ export function createSandbox(
       if (!user && route.auth === 'required') return reply(fail(LOGIN_FAILED_CODE, '登录已失效，请重新登录'));
     }
 
+    // malformed, emptyEnvelope and noModel: the handler runs, its answer is replaced
+    if (rule?.fault) broken = faultAnswer(rule);
     const ctx: HandlerContext = {
       params: new Params(signed),
       query: new Params(query),
@@ -239,26 +262,15 @@ export function createSandbox(
     return c.json({ ok: true });
   });
   admin.post('/switch', async (c) => {
-    const b = await jsonBody(c);
-    const path = typeof b.path === 'string' ? b.path : '';
-    if (!path.startsWith('/')) return c.json({ ok: false, error: 'path must start with "/"' }, 400);
-    const rule: SwitchRule = {
-      path,
-      delayMs: Math.max(0, Number(b.delayMs) || 0),
-      timeout: b.timeout === true,
-      failCode: typeof b.failCode === 'string' ? b.failCode : '',
-      failMessage: typeof b.failMessage === 'string' ? b.failMessage : '',
-      times: Number.isInteger(b.times) && (b.times as number) > 0 ? (b.times as number) : Infinity,
-    };
-    if (!rule.delayMs && !rule.timeout && !rule.failCode) state.switches.delete(path);
-    else state.switches.set(path, rule);
-    return c.json({
-      ok: true,
-      switches: [...state.switches.values()].map((s) => ({
-        ...s,
-        times: Number.isFinite(s.times) ? s.times : null,
-      })),
-    });
+    const rule = parseSwitch(await jsonBody(c));
+    if (typeof rule === 'string') return c.json({ ok: false, error: rule }, 400);
+    if (changesNothing(rule)) state.switches.delete(rule.path);
+    else state.switches.set(rule.path, rule);
+    return c.json({ ok: true, switches: listSwitches(state.switches) });
+  });
+  admin.post('/switches/clear', (c) => {
+    state.switches.clear();
+    return c.json({ ok: true, switches: [] });
   });
   admin.post('/expireNext', (c) => {
     state.expireNext = true;
@@ -398,5 +410,16 @@ export function createSandbox(
     return userInfoOf(user, state.issueToken(user.id).token);
   }
 
-  return { app, state, settings, clock, routes, reset, login };
+  function setSwitch(path: string, switchSettings: SwitchSettings) {
+    const rule = switchRule(path, switchSettings);
+    if (changesNothing(rule)) state.switches.delete(path);
+    else state.switches.set(path, rule);
+  }
+
+  function clearSwitches(path?: string) {
+    if (path === undefined) state.switches.clear();
+    else state.switches.delete(path);
+  }
+
+  return { app, state, settings, clock, routes, reset, login, setSwitch, clearSwitches };
 }

@@ -240,7 +240,12 @@ describe('charging road', () => {
     sandbox.clock.advance(MINUTE);
     const detail = (await post('/charge/detail', { chargeId: start.model.outOrderId })).model;
     expect(detail.status).toBe(9);
-    expect(detail.accountAmount).toBeLessThan(86.5);
+    // The best voucher goes first; the balance pays the rest (the cost depends on the price band).
+    expect(detail.voucherMoney).toBeGreaterThan(0);
+    expect(detail.accountAmount).toBeCloseTo(
+      86.5 - Math.max(0, detail.accountMoney - detail.voucherMoney),
+      2,
+    );
   });
 
   it('ends a charge by itself at the SOC limit', async () => {

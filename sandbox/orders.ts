@@ -1,6 +1,7 @@
 // Charging orders: creation, the simulation step on every read, settlement and the records the
 // API hands out (running order, order detail, status).
 import { ApiFailure } from './envelope';
+import { isFavourite } from './data/orderRecords';
 import { round2 } from './data/prices';
 import { findConnector, findStation } from './data/stations';
 import { PREPAY_TIP_AMOUNT, type VoucherRecord } from './data/users';
@@ -128,7 +129,7 @@ export function refreshAll(state: SandboxState, settings: SandboxSettings, now: 
 
 export function statusOf(order: ChargeOrder, settings: SandboxSettings, now: number): number {
   if (isRunning(order)) return runningStatus(order, now, timingsOf(settings));
-  return order.settlement ? DONE_STATUS : UNPAID_STATUS;
+  return order.settlement ? DONE_STATUS : (order.unpaidStatus ?? UNPAID_STATUS);
 }
 
 function amounts(order: ChargeOrder) {
@@ -334,7 +335,7 @@ export function detailRecord(
       a.accountMoney > 0 && order.sim.energy > 0
         ? Math.round((a.accountMoney / order.sim.energy) * 10_000) / 10_000
         : 0,
-    isFavourite: 0,
+    isFavourite: user && isFavourite(state, user.id, order.stubGroupId) ? 1 : 0,
     showGoToInvoicing: status === DONE_STATUS,
     isShowRetryButton: ended ? 1 : 0,
     isScore: order.isScore,

@@ -12,7 +12,11 @@ import {
 } from './data/users';
 import type { PriceRule } from './data/prices';
 import type { SandboxSettings } from './settings';
+import type { RouteArea } from './area';
 import type { SimState } from './simulation';
+import type { SwitchRule } from './switches';
+
+export type { SwitchRule };
 
 export interface CurveSample {
   time: number;
@@ -117,16 +121,8 @@ export interface ChargeOrder {
   sim: SimState;
   settlement: Settlement | undefined;
   isScore: number;
-}
-
-export interface SwitchRule {
-  path: string;
-  delayMs: number;
-  timeout: boolean;
-  failCode: string;
-  failMessage: string;
-  /** Requests still affected; Infinity until cleared. */
-  times: number;
+  /** Unpaid status shown instead of 3 (the operator also uses 4 and 5). */
+  unpaidStatus?: 3 | 4 | 5;
 }
 
 export interface LogEntry {
@@ -150,8 +146,6 @@ export const md5 = (text: string): string => createHash('md5').update(text, 'utf
 export class SandboxState {
   users = new Map<string, SandboxUser>();
   sessions = new Map<string, Session>();
-  captchas = new Map<string, Captcha>();
-  smsCodes = new Map<string, SmsCode>();
   orders = new Map<string, ChargeOrder>();
   recharges = new Map<string, Recharge>();
   uploads = new Map<string, StoredUpload>();
@@ -161,6 +155,8 @@ export class SandboxState {
   expireNext = false;
   log: LogEntry[] = [];
   private seq = 0;
+  /** State of the route areas, each made fresh after a reset. */
+  private readonly areas = new Map<RouteArea, object>();
 
   constructor(private readonly settings: SandboxSettings) {
     this.reset();
@@ -169,8 +165,7 @@ export class SandboxState {
   reset(): void {
     this.users.clear();
     this.sessions.clear();
-    this.captchas.clear();
-    this.smsCodes.clear();
+    this.areas.clear();
     this.orders.clear();
     this.recharges.clear();
     this.uploads.clear();
@@ -182,6 +177,15 @@ export class SandboxState {
     for (const seed of demoUsers(this.settings.demoPhone, md5(this.settings.demoPassword))) {
       this.users.set(seed.id, toUser(seed));
     }
+  }
+
+  area<S extends object>(area: RouteArea<S>): S {
+    let slice = this.areas.get(area as RouteArea);
+    if (!slice) {
+      slice = area.initialState();
+      this.areas.set(area as RouteArea, slice);
+    }
+    return slice as S;
   }
 
   nextSeq(): number {

@@ -17,4 +17,14 @@ if (!process.env.E2E_SKIP_BUILD) {
     CI: '1',
   });
 }
-run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+const args = process.argv.slice(2);
+if (args.length > 0) {
+  run('npx', ['playwright', 'test', ...args]);
+} else {
+  // The specs that share the sandbox server run one at a time; the fault suite serves each worker
+  // its own in-process sandbox, so its rows run in parallel.
+  run('npx', ['playwright', 'test'], { E2E_FAULTS: '' });
+  run('npx', ['playwright', 'test', 'chargingFaults', '--workers', process.env.E2E_FAULT_WORKERS || '4'], {
+    E2E_FAULTS: '1',
+  });
+}

@@ -4,9 +4,13 @@ export { PHONE_VIEWPORT, SANDBOX_URL, WEB_URL, chromiumPath } from './env';
 export { fakeCameraArgs, makeQrVideo } from './qrVideo';
 export {
   advanceSandbox,
+  clearSandboxSwitches,
   logInDemoUser,
   resetSandbox,
+  sandboxApi,
   sandboxLog,
+  setSandboxSwitch,
+  storeSession,
   type DemoUser,
   type SandboxLogEntry,
 } from './sandbox';

@@ -2,6 +2,7 @@
 // states. Generated from a fixed seed so every run (and every test) sees the same data.
 import { OPERATOR_CITIES, type GeoCity } from './geo';
 import type { PriceRule } from './prices';
+import { communityStations } from './discovery';
 
 /** Connector status codes of the operator (see the app's status table). */
 export type ConnectorStatus =
@@ -245,7 +246,7 @@ function build(): StationSeed[] {
   return stations;
 }
 
-export const STATIONS: readonly StationSeed[] = build();
+export const STATIONS: readonly StationSeed[] = [...build(), ...communityStations()];
 
 const CONNECTOR_INDEX = new Map<string, ConnectorSeed>();
 for (const s of STATIONS) for (const c of s.connectors) CONNECTOR_INDEX.set(c.id, c);

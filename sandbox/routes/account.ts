@@ -2,13 +2,14 @@
 import { randomBytes } from 'node:crypto';
 
 import { ApiRoutes, requireUser } from '../api';
+import { defineArea, stateless } from '../area';
 import { ApiFailure } from '../envelope';
 import { PLATE_PATTERN } from '../params';
 
 const MAX_CARS = 5;
 const MAX_RECHARGE = 5000;
 
-export function registerAccount(api: ApiRoutes): void {
+function registerAccount(api: ApiRoutes): void {
   api.get('/user/car/userCars', 'required', (ctx) => requireUser(ctx).cars.map((c) => ({ ...c })));
 
   api.post('/user/car/add', 'required', (ctx) => {
@@ -60,3 +61,10 @@ export function registerAccount(api: ApiRoutes): void {
     return { id, payType, payParams: JSON.stringify(payParams) };
   });
 }
+
+/** Wallet: recharges and the payment stand-in. */
+export const accountArea = defineArea({
+  name: 'account',
+  initialState: stateless,
+  register: registerAccount,
+});

@@ -1,9 +1,10 @@
 // Login: picture captcha, SMS codes, the three login types, token refresh and password setting.
 import { ApiRoutes, requireUser, type HandlerContext } from '../api';
+import { areaState, defineArea } from '../area';
 import { ApiFailure, badRequest, LOGIN_FAILED_CODE } from '../envelope';
 import { captchaImage } from '../media';
 import { PHONE_PATTERN } from '../params';
-import { md5, type SandboxUser } from '../state';
+import { md5, type Captcha, type SandboxUser, type SmsCode } from '../state';
 
 const MD5_PATTERN = /^[0-9a-f]{32}$/;
 /** SMS code types: 1 login, 9 password reset. */
@@ -24,10 +25,11 @@ export function userInfoOf(user: SandboxUser, accessToken: string) {
 
 function consumeSmsCode(ctx: HandlerContext, phone: string, type: string, verifyMd5: string): void {
   const key = `${phone}:${type}`;
-  const record = ctx.state.smsCodes.get(key);
+  const { smsCodes } = areaState(ctx, authArea);
+  const record = smsCodes.get(key);
   if (!record || record.expiresAt < ctx.now) throw new ApiFailure('E00006', '验证码已过期，请重新获取');
   if (md5(record.code) !== verifyMd5) throw new ApiFailure('E00004', '验证码错误');
-  ctx.state.smsCodes.delete(key);
+  smsCodes.delete(key);
 }
 
 function login(ctx: HandlerContext, user: SandboxUser) {
@@ -35,13 +37,18 @@ function login(ctx: HandlerContext, user: SandboxUser) {
   return userInfoOf(user, session.token);
 }
 
-export function registerAuth(api: ApiRoutes): void {
+function registerAuth(api: ApiRoutes): void {
   api.get('/user/getJcaptcha', 'none', (ctx) => {
     const phone = ctx.params.text('phoneNo', { pattern: PHONE_PATTERN });
     const n = ctx.state.nextSeq();
     const id = `JC${ctx.now.toString(36)}${n}`;
     const code = ctx.settings.demoCaptcha;
-    ctx.state.captchas.set(id, { id, phone, code, expiresAt: ctx.now + ctx.settings.codeTtlMs });
+    areaState(ctx, authArea).captchas.set(id, {
+      id,
+      phone,
+      code,
+      expiresAt: ctx.now + ctx.settings.codeTtlMs,
+    });
     return { id, image: captchaImage(code, n * 7919) };
   });
 
@@ -50,15 +57,16 @@ export function registerAuth(api: ApiRoutes): void {
     const type = ctx.params.oneOf('type', SMS_TYPES);
     const code = ctx.params.text('jcaptcha', { max: 10 });
     const captchaId = ctx.params.text('jcaptchaId', { max: 64 });
-    const captcha = ctx.state.captchas.get(captchaId);
+    const { captchas, smsCodes } = areaState(ctx, authArea);
+    const captcha = captchas.get(captchaId);
     // A captcha answers one send only, right or wrong.
-    ctx.state.captchas.delete(captchaId);
+    captchas.delete(captchaId);
     if (!captcha || captcha.expiresAt < ctx.now || captcha.phone !== phone) {
       throw new ApiFailure('E00006', '图形验证码已失效，请重新获取');
     }
     if (captcha.code.toLowerCase() !== code.toLowerCase()) throw new ApiFailure('E00004', '图形验证码错误');
     if (type === '9' && !ctx.state.userByPhone(phone)) throw new ApiFailure('E00010', '该手机号未注册');
-    ctx.state.smsCodes.set(`${phone}:${type}`, {
+    smsCodes.set(`${phone}:${type}`, {
       phone,
       type,
       code: ctx.settings.demoSmsCode,
@@ -112,7 +120,7 @@ export function registerAuth(api: ApiRoutes): void {
     const scene = ctx.params.oneOf('scene', SMS_TYPES);
     const phone = ctx.params.text('phoneNo', { pattern: PHONE_PATTERN });
     const verifyCode = ctx.params.text('verifyCode', { pattern: MD5_PATTERN });
-    const record = ctx.state.smsCodes.get(`${phone}:${scene}`);
+    const record = areaState(ctx, authArea).smsCodes.get(`${phone}:${scene}`);
     if (!record || record.expiresAt < ctx.now) throw new ApiFailure('E00006', '验证码已过期，请重新获取');
     if (md5(record.code) !== verifyCode) throw new ApiFailure('E00004', '验证码错误');
     // The code stays valid for the password change that follows.
@@ -138,3 +146,10 @@ export function registerAuth(api: ApiRoutes): void {
   api.post('/user/updateUserLoginPwd', 'required', (ctx) => updatePassword(ctx, requireUser(ctx)));
   api.post('/user/loginFree/updateUserLoginPwd', 'none', (ctx) => updatePassword(ctx, undefined));
 }
+
+/** Login: captchas and SMS codes waiting to be used are this area's own. */
+export const authArea = defineArea({
+  name: 'auth',
+  initialState: () => ({ captchas: new Map<string, Captcha>(), smsCodes: new Map<string, SmsCode>() }),
+  register: registerAuth,
+});

@@ -1,6 +1,7 @@
 // The charging road: checks before a charge, payment information, prepay, start, running orders,
 // stop, status, order detail, payment and the plate of a running order.
 import { Answer, ApiRoutes, requireUser, type HandlerContext } from '../api';
+import { defineArea, stateless } from '../area';
 import { ApiFailure, notFound, notice } from '../envelope';
 import { priceAt, round2 } from '../data/prices';
 import { findConnector, findStation, type ConnectorStatus } from '../data/stations';
@@ -52,7 +53,7 @@ function barriersInfo(rule: string): string {
   return rule ? `绑定车牌充电${rule.replace('减', '可减免停车费')}` : '';
 }
 
-export function registerCharge(api: ApiRoutes): void {
+function registerCharge(api: ApiRoutes): void {
   api.get('/reserve/check', 'required', (ctx) => {
     requireUser(ctx);
     const stubId = ctx.params.text('stubId', { max: ID_MAX });
@@ -326,3 +327,6 @@ export function registerCharge(api: ApiRoutes): void {
     return true;
   });
 }
+
+/** The charging road; orders live in the shared state (stations and account read them). */
+export const chargeArea = defineArea({ name: 'charge', initialState: stateless, register: registerCharge });

@@ -2,6 +2,7 @@
 import { createHmac } from 'node:crypto';
 
 import { ApiRoutes } from '../api';
+import { defineArea, stateless } from '../area';
 import { ApiFailure, notFound } from '../envelope';
 import { cityMatches, DEFAULT_CITY, nearestCity, OPERATOR_CITIES } from '../data/geo';
 
@@ -61,7 +62,7 @@ const ADS: AdSeed[] = [
   },
 ];
 
-export function registerCommon(api: ApiRoutes): void {
+function registerCommon(api: ApiRoutes): void {
   api.get('/system/config', 'optional', (ctx) => systemConfig(ctx.settings.publicOrigin));
 
   api.post('/advertisement/list/find', 'optional', (ctx) => {
@@ -88,9 +89,14 @@ export function registerCommon(api: ApiRoutes): void {
     };
   });
 
+  // Message-subscription template ids per notice kind (0 charging, 1 discount, 2 wallet).
   api.get('/system/notifceSetting', 'optional', (ctx) => {
-    ctx.params.optText('type', { max: 20 });
-    return [];
+    const type = ctx.params.oneOf('type', [0, 1, 2], 0);
+    return [
+      { chargeStart: 'TPL-CHARGE-START', chargeEnd: 'TPL-CHARGE-END', chargeFault: '' },
+      ['TPL-COUPON-ARRIVE', 'TPL-COUPON-EXPIRE'],
+      { recharge: 'TPL-WALLET-RECHARGE', refund: 'TPL-WALLET-REFUND' },
+    ][type];
   });
 
   api.get(
@@ -180,3 +186,6 @@ export function ossPolicy(
 export function signPolicy(policy: string, secret: string): string {
   return createHmac('sha1', secret).update(policy, 'utf8').digest('base64');
 }
+
+/** Configuration, advertisements, cities and the storage policy. */
+export const commonArea = defineArea({ name: 'common', initialState: stateless, register: registerCommon });

@@ -1,7 +1,9 @@
 // Station queries: the station list, nearby suggestions after a failed check, error pictures,
 // station contact numbers.
 import { ApiRoutes, type HandlerContext } from '../api';
+import { defineArea, stateless } from '../area';
 import { notFound } from '../envelope';
+import { matchesFilters } from '../data/discovery';
 import { cityMatches, distanceMetres } from '../data/geo';
 import { priceAt, round2 } from '../data/prices';
 import {
@@ -114,7 +116,7 @@ const ERROR_PICTURES: Record<string, { msg: string; count: number }> = {
   '1200L': { msg: '充电桩维护中', count: 1 },
 };
 
-export function registerStations(api: ApiRoutes): void {
+function registerStations(api: ApiRoutes): void {
   api.post(
     '/stubGroup/list/query',
     'optional',
@@ -134,7 +136,8 @@ export function registerStations(api: ApiRoutes): void {
         (s) =>
           (cities.length === 0 || cities.some((c) => cityMatches(c, s.cityCode))) &&
           (types.length === 0 || types.includes(s.stubGroupType)) &&
-          (!keyword || s.name.includes(keyword) || s.address.includes(keyword)),
+          (!keyword || s.name.includes(keyword) || s.address.includes(keyword)) &&
+          matchesFilters(s, ctx.params),
       ).map((s) => stationRecord(s, ctx.state, ctx.user, ctx.now, origin, from));
       // Order type 2 sorts by price, anything else by distance.
       found = orderType.includes('2')
@@ -219,3 +222,10 @@ export function registerStations(api: ApiRoutes): void {
 
   api.get('/privateStub/appointmentSchedule', 'required', () => []);
 }
+
+/** Station lists, map aggregation and connector pictures. */
+export const stationsArea = defineArea({
+  name: 'stations',
+  initialState: stateless,
+  register: registerStations,
+});

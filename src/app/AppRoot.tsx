@@ -1,9 +1,10 @@
 import { route } from '@tessel/core';
-import { ConfigProvider, setGlobalClassStyles } from '@tessel/ui';
+import { ConfigProvider } from '@tessel/ui/config';
+import { setGlobalClassStyles } from '@tessel/ui/style/classStyles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, Image, type AppStateStatus } from 'react-native';
 
-import { KitProvider } from '@/components/kit';
+import { KitProvider } from '@/components/kit/theme';
 import {
   geolocation,
   hideTabBar,
@@ -13,8 +14,6 @@ import {
   type PushNotificationEvent,
   type Subscription,
 } from '@/platform';
-
-import { getSystemConfig } from '@/services/system';
 
 import { buildSettings } from './config/settings';
 import { isTabPagePath, registeredPagePath } from './config/pageList';
@@ -67,7 +66,11 @@ export async function initLatter(): Promise<void> {
   await geolocation.init({ android: buildSettings.amapAndroidKey, ios: buildSettings.amapIosKey });
   // the SDK's own log carries device and registration data: development builds only
   if (__DEV__) pushService.setLoggerEnable(true);
-  pushService.init({ appKey: buildSettings.jpushAppKey, channel: 'default', production: buildSettings.envName === 'prod' });
+  pushService.init({
+    appKey: buildSettings.jpushAppKey,
+    channel: 'default',
+    production: buildSettings.envName === 'prod',
+  });
   // one listener per process, however often the start runs
   if (!pushListener) pushListener = pushService.addNotificationListener(handlePushNotification);
 }
@@ -89,7 +92,11 @@ export async function launchSteps(setRootTheme: (theme: ThemeRecord) => void): P
   launched = true;
   for (const image of MARKER_IMAGES) {
     // loads the images for the map page; the size itself is not needed
-    Image.getSize(globalStaticData.CDNUrlImg + image, () => undefined, () => undefined);
+    Image.getSize(
+      globalStaticData.CDNUrlImg + image,
+      () => undefined,
+      () => undefined,
+    );
   }
   void removeStorageData('forgetPasswordFlag');
   void removeStorageData('firstShowFullScreenAd');
@@ -116,9 +123,13 @@ export async function showSteps(): Promise<void> {
     pushService.setAlias({ sequence: 1, alias: id.replace(/-/g, '') });
   }
   if (isLogin) {
-    void getSystemConfig().then((res) => {
-      if (res.ok && res.model && typeof res.model === 'object') appStore.setState({ systemConfigInfo: res.model });
-    });
+    // the request layer comes after the first page has been drawn
+    import('@/services/system')
+      .then(({ getSystemConfig }) => getSystemConfig())
+      .then((res) => {
+        if (res.ok && res.model && typeof res.model === 'object') appStore.setState({ systemConfigInfo: res.model });
+      })
+      .catch(() => undefined);
   }
 }
 

@@ -16,7 +16,7 @@ describe('temporary pages', () => {
     ['/subpackage2/invoice/history/index', '发票历史'],
     ['/subpackage1/comment/success', '岚桥出行'],
   ])('%s shows its title %s and its path', (path, title) => {
-    const Page = appPageList.find((p) => p.pagePath === path)!.component;
+    const Page = appPageList.find((p) => p.pagePath === path)!.component!;
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <Page />

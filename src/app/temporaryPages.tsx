@@ -11,7 +11,6 @@ import { buildSettings } from './config/settings';
  * component replaces it: remove the path here and add the component in config/pageList.ts.
  */
 export const TEMPORARY_PAGES: readonly string[] = [
-  '/pages/index/index',
   '/pages/myInfo/index',
   '/pages/map/index',
   '/pagesPrivacy/revoked/index',
@@ -26,8 +25,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/pagesPrivacy/contactUs/index',
   '/pagesPrivacy/exportPersonalDataCopy/index',
   '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index',
-  '/subpackage1/myOrderList/index',
-  '/subpackage1/orderDetailNew/index',
   '/subpackage1/comment/index',
   '/subpackage1/comment/success',
   '/subpackage1/placeholderDetail/index',
@@ -47,7 +44,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage1/myCars/type/index',
   '/subpackage1/myCars/model/index',
   '/subpackage1/webPage/index',
-  '/subpackage2/filter/index',
   '/subpackage2/search/index',
   '/subpackage2/coupons/index',
   '/subpackage2/invoice/index',
@@ -61,7 +57,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage2/invoice/success/index',
   '/subpackage2/address/index',
   '/subpackage2/address/edit/index',
-  '/subpackage2/richText/index',
   '/subpackage2/refund/index',
   '/subpackage2/refund/status/index',
   '/subpackage2/stationInfo/index',

@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandboxServer } from '../../sandbox/testing';
 import { userStore } from '@/app/stores/userStore';
 import { renderWithProviders } from '@/test/render';
+import { setUpSandboxSession } from '@/test/sandboxSession';
 
 import SessionPage from './SessionPage';
 
-const { server } = startSandboxServer();
-const initialUser = userStore.getState();
-
-afterEach(() => userStore.setState(initialUser, true));
-afterAll(() => server.close());
+setUpSandboxSession();
 
 test('logs in the demo account from the sandbox and shows it', async () => {
   renderWithProviders(<SessionPage />);

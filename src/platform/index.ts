@@ -2,6 +2,8 @@ export type {
   AppConfig,
   PageConfig,
   PageEntry,
+  PageLoader,
+  PageModule,
   TabBarConfig,
   RootComponent,
   ErrMsg,
@@ -22,6 +24,8 @@ export {
   type NavigateBackOptions,
 } from './router/navigation';
 export { getCurrentPages, getAppConfig, getAppName } from './router/stack';
+export { preloadPage } from './page/pageModules';
+export { lazyComponent } from './lazyComponent';
 export { parseUrl, parseQuery } from './router/url';
 export {
   useLoad,

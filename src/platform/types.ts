@@ -11,11 +11,19 @@ export type PageConfig = {
   [k: string]: unknown;
 };
 
+/** What a page's module exports. */
+export type PageModule = { default: ComponentType };
+
+/** Fetches a page's module (a dynamic `import()`); may also hand the module over at once. */
+export type PageLoader = () => Promise<PageModule> | PageModule;
+
+/** A page: its component, or a loader that brings the component when the page first opens. */
 export type PageEntry = {
   /** '/pages/index/index' */
   path: string;
   name: string;
-  component: ComponentType;
+  component?: ComponentType;
+  load?: PageLoader;
   config?: PageConfig;
 };
 

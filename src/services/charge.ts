@@ -187,7 +187,7 @@ export const chargeStart = (data: ChargeStartRequest): Result<ChargeStartModel> 
   apiResult({ url: '/charge/start', method: 'POST', data }, 'required');
 
 /** The stop; its model tells whether the charge is still stopping. */
-export const chargeEnd = (data: { chargeId: string }): Result<OrderStatusModel> =>
+export const chargeEnd = (data: { chargeId: string; appkey?: string }): Result<OrderStatusModel> =>
   apiResult({ url: '/charge/end', method: 'POST', data }, 'required');
 
 export const getOrderStatus = (params: { chargeId: string; appkey: string }): Result<OrderStatusModel> =>

@@ -52,7 +52,7 @@ describe('endpoint functions', () => {
     ['getCPOCites', undefined, { method: 'POST', path: '/tenantId/city', query: {}, body: { timestamp: B } }],
     ['getDefaultCity', undefined, { method: 'GET', path: '/center/city' }],
     ['getSnTicket', {}, { method: 'GET', path: '/wechatApi/snTicket/v2' }],
-    ['findStubGroup', { page: 1, cities: '310100' }, { method: 'POST', path: '/stubGroup/list/query/noUser', body: { cities: '310100', page: 1, timestamp: B } }],
+    ['findStations', { page: 1, cities: '310100' }, { method: 'POST', path: '/stubGroup/list/query/noUser', body: { cities: '310100', page: 1, timestamp: B } }],
     ['stubGroupAggGeoQuery', {}, { method: 'POST', path: '/stubGroup/aggGeo/query/noUser' }],
     ['errorCodeImgGet', { stubId: 'A1', code: '12010' }, { method: 'GET', path: '/stubGroup/errorCodeImg/get', query: { code: '12010', stubId: 'A1', timestamp: T } }],
     ['getStubGroupList', { lat: 31.2 }, { method: 'POST', path: '/stubGroup/surround/stubGroup/list', body: { lat: 31.2, timestamp: B } }],

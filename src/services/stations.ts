@@ -1,5 +1,5 @@
-// Stations: station queries, charger error pictures, the stations around a failed connector, the
-// station's phone.
+// Stations: the station search and its filter catalogue, charger error pictures, the stations around
+// a failed connector, the station's phone.
 import { apiResult, type ApiResult } from '@/app/api/result';
 
 /** `model` of GET /stubGroup/errorCodeImg/get. */
@@ -41,12 +41,88 @@ export type StationContactInfo = {
   dayServiceTime?: string | null;
 };
 
+/** Prices in 元 per kWh. */
+export type StationFeeInfo = {
+  originPrice?: { totalFee?: number | string | null } | null;
+  memberActPrice?: { totalFee?: number | string | null } | null;
+  commonActPrice?: { totalFee?: number | string | null; giftValue?: unknown } | null;
+};
+
+export type StationExtraInfo = {
+  stubGroupFeeInfo?: StationFeeInfo | null;
+  stubGroupLabel?: string[] | null;
+  lastChargeStatus?: boolean | number | null;
+  favouriteStatus?: number | null;
+};
+
+/** One station of the station search, after the list's normalisation. */
+export type Station = {
+  id?: string | number;
+  name?: string;
+  brandIcon?: string;
+  address?: string;
+  gisGcj02Lat?: number | string;
+  gisGcj02Lng?: number | string;
+  /** 6 = under maintenance */
+  stationStatus?: number;
+  stubGroupType?: number;
+  equipmentType?: number;
+  equipmentUpKw?: number;
+  /** comma-separated floors, negative below ground */
+  floorLevel?: string;
+  carTypeLimit?: unknown[] | null;
+  serviceTime?: string;
+  verify?: number;
+  roadBook?: number;
+  parkingFree?: number;
+  parkingFeeInfo?: string;
+  dcCnt?: number;
+  dcIdleCnt?: number;
+  acCnt?: number;
+  acIdleCnt?: number;
+  overchargeStation?: boolean | number;
+  extraInfo?: StationExtraInfo | null;
+  /** metres from the server, kilometres text after normalisation */
+  distance?: number | string;
+  totalFee?: number | string;
+  discountTotalFee?: number | string;
+  invalid?: boolean;
+  [key: string]: unknown;
+};
+
+/** One entry of the filter catalogue; `unique` is added on loading. */
+export type FilterItem = {
+  id: string;
+  key: string;
+  name: string;
+  titleName?: string;
+  type?: string;
+  val?: string | number;
+  unique?: string;
+};
+
+/** Body of one page of the station search. */
+export type StationQuery = {
+  page: number;
+  pagecount: number;
+  cities: string;
+  lat?: string | number;
+  lng?: string | number;
+  currentLat?: string | number;
+  currentLng?: string | number;
+  stubGroupTypes: string;
+  [filterField: string]: unknown;
+};
+
 type Fields = Record<string, unknown>;
 type Result<T> = Promise<ApiResult<T>>;
 
-/** The station list query (page, `cities`, position, `stubGroupTypes`, filters). */
-export const findStubGroup = (data: Fields): Result<unknown> =>
+/** POST /stubGroup/list/query (logged-out users go to the anonymous variant); an absent list is an empty page. */
+export const findStations = (data: StationQuery): Result<Station[] | undefined> =>
   apiResult({ url: '/stubGroup/list/query', method: 'POST', data }, 'optional');
+
+export const getFilterList = (): Result<FilterItem[]> =>
+  apiResult({ url: '/stubGroup/filter/list', method: 'GET' }, 'list');
 
 export const stubGroupAggGeoQuery = (data: Fields): Result<unknown> =>
   apiResult({ url: '/stubGroup/aggGeo/query', method: 'POST', data }, 'optional');

@@ -3,6 +3,9 @@
 import { apiResult, type ApiResult } from '@/app/api/result';
 import type { OperatorCity, SystemConfigInfo } from '@/app/stores/appStore';
 
+/** 1 home banner, 2 home full-screen popup, 3 live charging page. */
+export type AdType = 1 | 2 | 3;
+
 /** An advertisement of the list answer; `type` 1 home banner, 2 home popup, 3 charging page. */
 export type Advertisement = {
   id: string | number;

@@ -105,6 +105,11 @@ export function failureCode(failure: ApiFailure): string {
   return failure.kind === 'operator' ? failure.code : '';
 }
 
+/** No readable answer came back (time-out, lost connection, refused status, unreadable body): what the server did is unknown. */
+export function outcomeUnknown(failure: ApiFailure): boolean {
+  return failure.kind !== 'operator' && failure.kind !== 'loggedOut';
+}
+
 /** A failure the request layer has not put in front of the user (refund codes). */
 export function untold(failure: ApiFailure): boolean {
   return failure.kind === 'operator' && !failure.told;

@@ -1,15 +1,12 @@
-import { startSandboxServer } from '../../../sandbox/testing';
-import { clearStorage } from '@/platform';
-import { logInSandboxUser } from '@/test/sandboxSession';
+import { setUpSandboxSession } from '@/test/sandboxSession';
 
 import { getUserCars } from '@/services/account';
 import { getChargingOrders } from '@/services/charge';
-import { findStubGroup } from '@/services/stations';
+import { findStations } from '@/services/stations';
 import { getAdList, getCityInfo, getCPOCites, getDefaultCity, getSystemConfig } from '@/services/system';
 
 import { getStorageData } from '../storage';
 import { userStore } from '../stores/userStore';
-import { goToLogin } from './request';
 
 jest.mock('@/platform', () => ({
   ...jest.requireActual('@/platform'),
@@ -17,19 +14,7 @@ jest.mock('@/platform', () => ({
   navigateTo: jest.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
 }));
 
-const { sandbox, server } = startSandboxServer();
-const initial = userStore.getState();
-
-const logIn = () => logInSandboxUser(sandbox);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initial, true);
-  await clearStorage();
-});
-afterEach(() => goToLogin.cancel());
-afterAll(() => server.close());
+const { sandbox, logIn } = setUpSandboxSession();
 
 describe('requests against the sandbox', () => {
   it.each<[string, () => Promise<{ ok: boolean }>]>([
@@ -40,7 +25,7 @@ describe('requests against the sandbox', () => {
     ],
     [
       'a POST with a body, anonymous variant',
-      () => findStubGroup({ page: 1, pageSize: 5, cities: '110100', stubGroupTypes: '0,1', Zone: '' }),
+      () => findStations({ page: 1, pagecount: 5, cities: '110100', stubGroupTypes: '0,1', Zone: '' }),
     ],
     ['a POST with neither body nor params', () => getCPOCites()],
     [

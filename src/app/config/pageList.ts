@@ -1,18 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { PageConfig, PageEntry } from '@/platform';
-
-import { devPages } from '@/dev';
-import LoginIndexPage from '@/packageCommon/login';
-import ForgotPasswordPage from '@/packageCommon/login/forgotPassword';
-import LoginCodePage from '@/packageCommon/login/loginCode';
-import LoginPhonePage from '@/packageCommon/login/loginPhone';
-import LoginPhonePasswordPage from '@/packageCommon/login/loginPhonePassword';
-import PagesScanIndex from '@/pages/scan';
-import PagesSubTerminalInputIndex from '@/pagesSub/terminalInput';
-import ChargingPage from '@/subpackage1/charging';
-import ChargingCurvePage from '@/subpackage1/chargingCurve';
-import PaymentChoicePage from '@/subpackage1/paymentChoice';
+import type { PageConfig, PageEntry, PageLoader } from '@/platform';
 
 import { isTemporaryPage, temporaryPage } from '../temporaryPages';
 import { tabBar } from './appConfig';
@@ -106,18 +92,26 @@ export const pageConfigs: readonly (readonly [string, PageConfig])[] = [
   ['/subpackage2/faultReport/index', none],
 ];
 
-/** Pages that are built; every other path of the list is a temporary page. */
-const pageComponents: Partial<Record<string, ComponentType>> = {
-  '/pages/scan/index': PagesScanIndex,
-  '/packageCommon/login/index': LoginIndexPage,
-  '/packageCommon/login/loginPhone/index': LoginPhonePage,
-  '/packageCommon/login/loginCode/index': LoginCodePage,
-  '/packageCommon/login/loginPhonePassword/index': LoginPhonePasswordPage,
-  '/packageCommon/login/forgotPassword/index': ForgotPasswordPage,
-  '/pagesSub/terminalInput/index': PagesSubTerminalInputIndex,
-  '/subpackage1/paymentChoice/index': PaymentChoicePage,
-  '/subpackage1/charging/index': ChargingPage,
-  '/subpackage1/chargingCurve/index': ChargingCurvePage,
+/**
+ * Pages that are built, each fetched when it first opens (on the web, one bundle chunk a page);
+ * every other path of the list is a temporary page.
+ */
+const pageLoaders: Partial<Record<string, PageLoader>> = {
+  '/pages/index/index': () => import('@/pages/index'),
+  '/packageCommon/login/index': () => import('@/packageCommon/login'),
+  '/packageCommon/login/loginPhone/index': () => import('@/packageCommon/login/loginPhone'),
+  '/packageCommon/login/loginCode/index': () => import('@/packageCommon/login/loginCode'),
+  '/packageCommon/login/loginPhonePassword/index': () => import('@/packageCommon/login/loginPhonePassword'),
+  '/packageCommon/login/forgotPassword/index': () => import('@/packageCommon/login/forgotPassword'),
+  '/subpackage2/filter/index': () => import('@/subpackage2/filter'),
+  '/subpackage2/richText/index': () => import('@/subpackage2/richText'),
+  '/pages/scan/index': () => import('@/pages/scan'),
+  '/pagesSub/terminalInput/index': () => import('@/pagesSub/terminalInput'),
+  '/subpackage1/paymentChoice/index': () => import('@/subpackage1/paymentChoice'),
+  '/subpackage1/charging/index': () => import('@/subpackage1/charging'),
+  '/subpackage1/chargingCurve/index': () => import('@/subpackage1/chargingCurve'),
+  '/subpackage1/myOrderList/index': () => import('@/subpackage1/myOrderList'),
+  '/subpackage1/orderDetailNew/index': () => import('@/subpackage1/orderDetailNew'),
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */
@@ -128,10 +122,10 @@ export function pageNameOf(pagePath: string): string {
 
 export type AppPageEntry = PageEntry & { pagePath: string; config: PageConfig & { pagePath: string } };
 
-function componentOf(pagePath: string, config: PageConfig): ComponentType {
-  const built = pageComponents[pagePath];
-  if (built) return built;
-  if (isTemporaryPage(pagePath)) return temporaryPage(pagePath, config);
+function pageOf(pagePath: string, config: PageConfig): Pick<PageEntry, 'component' | 'load'> {
+  const load = pageLoaders[pagePath];
+  if (load) return { load };
+  if (isTemporaryPage(pagePath)) return { component: temporaryPage(pagePath, config) };
   throw new Error(`No component for page ${pagePath}`);
 }
 
@@ -143,7 +137,7 @@ export function buildPageList(): AppPageEntry[] {
       path: pagePath,
       pagePath,
       config: pageConfig,
-      component: componentOf(pagePath, config),
+      ...pageOf(pagePath, config),
     };
   });
 }
@@ -151,10 +145,17 @@ export function buildPageList(): AppPageEntry[] {
 /** The 79 pages of the app. */
 export const appPageList: AppPageEntry[] = buildPageList();
 
-const showDevPages = __DEV__ || process.env.EXPO_PUBLIC_DEV_PAGES === '1';
-
-/** What the framework registers: the app's pages, then the development pages where enabled. */
-export const pageList: PageEntry[] = [...appPageList, ...(showDevPages ? devPages : [])];
+/**
+ * What the framework registers: the app's pages, then the development pages where enabled. The
+ * condition is written out in place so that a production build drops the development pages' module.
+ */
+export const pageList: PageEntry[] = [
+  ...appPageList,
+  ...(__DEV__ || process.env.EXPO_PUBLIC_DEV_PAGES === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/dev') as typeof import('@/dev')).devPages
+    : []),
+];
 
 const tabPaths = new Set(tabBar.list.map((tab) => `/${tab.pagePath}`));
 

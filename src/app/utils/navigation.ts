@@ -69,3 +69,23 @@ export async function getSubscribeSetting(_ids: string[]): Promise<Record<string
 export async function requestSubscribeMessage(_ids: string[]): Promise<void> {
   if (__DEV__) console.log('requestSubscribeMessage调用失败');
 }
+
+/** Pages of the order history and the order detail, and the pages they open. */
+export const ORDER_PAGES = {
+  list: '/subpackage1/myOrderList/index',
+  detail: '/subpackage1/orderDetailNew/index',
+  charging: '/subpackage1/charging/index',
+  chargingCurve: '/subpackage1/chargingCurve/index',
+  comment: '/subpackage1/comment/index',
+  occupancy: '/subpackage1/occupyToAppeal/index',
+  invoice: '/subpackage2/invoice/index',
+  orderCoupons: '/subpackage2/coupons/orderCoupons/index',
+} as const;
+
+/** A page path with its query; absent values are left out, present ones URL-encoded. */
+export function pageUrl(path: string, query: Record<string, string | number | undefined | null> = {}): string {
+  const pairs = Object.entries(query)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`);
+  return pairs.length ? `${path}?${pairs.join('&')}` : path;
+}

@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandboxServer } from '../../../sandbox/testing';
 import { DEMO_CONNECTORS } from '../../../sandbox/data/stations';
-import { apiRequest, goToLogin } from '@/app/api/request';
-import { userStore } from '@/app/stores/userStore';
-import { clearStorage } from '@/platform';
+import { apiRequest } from '@/app/api/request';
 import { renderWithProviders } from '@/test/render';
-import { logInSandboxUser } from '@/test/sandboxSession';
+import { setUpSandboxSession } from '@/test/sandboxSession';
 
 import { BindCarPopup, type BindCarPopupProps } from '.';
 
-const { sandbox, server } = startSandboxServer();
-const initialUser = userStore.getState();
-
-const logIn = () => logInSandboxUser(sandbox);
+const { sandbox, logIn } = setUpSandboxSession();
 
 const press = (name: string) => fireEvent.press(screen.getByTestId(`plateKeyboard.key.${name}`));
 const type = (plate: string) => Array.from(plate).forEach(press);
@@ -25,15 +19,7 @@ function show(props: Partial<BindCarPopupProps> = {}) {
   return { ...handlers, view };
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  await clearStorage();
-  logIn();
-});
-afterEach(() => goToLogin.cancel());
-afterAll(() => server.close());
+beforeEach(logIn);
 
 describe('BindCarPopup before a charge', () => {
   it('shows its texts and starts without a plate through "不绑定车牌启动充电"', () => {

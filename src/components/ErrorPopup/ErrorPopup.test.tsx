@@ -1,29 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { route } from '@tessel/core';
 import { http, HttpResponse } from 'msw';
 
-import { startSandboxServer } from '../../../sandbox/testing';
 import { DEMO_CONNECTORS } from '../../../sandbox/data/stations';
 import { setStorageData } from '@/app/storage';
-import { appStore, initialAppStoreData } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
-import { clearStorage } from '@/platform';
 import type { ErrorImgInfo } from '@/flows/scanCode';
 import { renderWithProviders } from '@/test/render';
-import { switchSandbox } from '@/test/sandboxSession';
-
+import { switchSandbox, topPage, setUpSandboxSession } from '@/test/sandboxSession';
 import { ErrorPopup, GoodStubCard, useErrorPopupStore } from '.';
 
-jest.mock('@tessel/core', () => {
-  const actual = jest.requireActual('@tessel/core');
-  return {
-    ...actual,
-    route: { ...actual.route, navigateTo: jest.fn(() => Promise.resolve({ errMsg: 'ok' })) },
-  };
-});
-
-const { sandbox, server } = startSandboxServer();
-const initialUser = userStore.getState();
+const { sandbox, server } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
+const STATION_INFO = '/subpackage2/stationInfo/index';
 const SURROUND = `${sandbox.settings.publicOrigin}/mevosaas/app/api/${sandbox.settings.tenantCode}/stubGroup/surround/stubGroup/list`;
 
 const pictures = (n: number): ErrorImgInfo => ({
@@ -66,18 +53,10 @@ const STATION = {
   totalFee: 1.2,
 };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sandbox.reset();
-  server.resetHandlers();
-  userStore.setState(initialUser, true);
-  appStore.setState({ ...initialAppStoreData(), theme: { primaryColor: '#3879FC' } });
-  await clearStorage();
+beforeEach(() => {
   act(() => useErrorPopupStore.getState().closeErrorPopup());
-  (route.navigateTo as jest.Mock).mockClear();
-  renderWithProviders(<ErrorPopup />);
+  renderWithProviders(<ErrorPopup />, { routes: [STATION_INFO] });
 });
-afterAll(() => server.close());
 
 describe('setErrorImages', () => {
   it('sends the nearby query for the failed connector and opens with the suggestions of the sandbox', async () => {
@@ -208,11 +187,12 @@ describe('ErrorPopup', () => {
     expect(screen.queryByText('请以现场实际情况为准')).toBeNull();
     fireEvent.press(screen.getByText('岚桥国贸充电站'));
     await waitFor(() => expect(useErrorPopupStore.getState().showPopup).toBe(false));
-    expect(route.navigateTo).toHaveBeenCalledWith({
-      url: expect.stringMatching(
-        /^\/subpackage2\/stationInfo\/index\?id=10102&lat=39\.9&lng=116\.4&distance=/,
-      ),
-    });
+    await waitFor(() =>
+      expect(topPage()).toEqual({
+        path: STATION_INFO,
+        options: { id: '10102', lat: '39.9', lng: '116.4', distance: expect.any(String) },
+      }),
+    );
     expect(screen.queryByTestId('errorPopup')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { globalStaticData } from '@/app/staticData';
 import { usePrimaryColor } from '@/app/theme';
 import { CloseButton, Popup } from '@/components/Popup';
 import { StationCard } from '@/components/StationCard';
+import type { Station } from '@/services/stations';
 import { pxTransform as px, Swiper, SwiperItem } from '@/platform';
 
 import { useErrorPopupStore } from './errorPopupStore';
@@ -138,7 +139,7 @@ export function ErrorPopup() {
                   ? recommendList.goodStubGroupList.map((station, i) => (
                       <StationCard
                         key={`${String(station.id ?? '')}-${i}`}
-                        stationInfo={station}
+                        stationInfo={station as Station}
                         // the 32 design px each side come from the content's padding
                         customCallBack={closeErrorPopup}
                       />

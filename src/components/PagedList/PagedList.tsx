@@ -2,140 +2,140 @@ import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nextStatus, useEndReached } from '@tessel/ui';
+import { useEndReached } from '@tessel/ui';
 
-import { ListScrollView } from './ListScrollView';
+import { PagedScrollView } from './PagedScrollView';
 import { EmptyView, ErrorView, LoadingView, NoMoreView } from './StatusViews';
 
-export type PagedListStatus =
-  'init' | 'loading' | 'refreshing' | 'complete' | 'noMore' | 'empty' | 'error';
+export type PagedListStatus = 'init' | 'refreshing' | 'loading' | 'complete' | 'noMore' | 'empty' | 'error';
 
 export type PagedListQuery = { page: number; pagecount: number } & Record<string, unknown>;
 
 export type PagedListProps<T> = Omit<ScrollViewProps, 'style' | 'children' | 'refreshControl'> & {
-  /** one page: the items, or a false value on failure */
-  request: (query: PagedListQuery) => Promise<T[] | false | null | undefined | void>;
+  /** one page of items; a false value or a failure is an error */
+  request: (query: PagedListQuery) => Promise<T[] | false | null | undefined>;
+  /** extra request fields; a change of their content reloads from page 1 */
   params?: Record<string, unknown>;
   pagecount?: number;
   renderItem: (item: T, index: number) => ReactNode;
+  /** joins a new page to the items loaded so far (appends by default) */
+  combindItemList?: (loaded: T[], page: T[]) => T[];
+  /** what a page counts for the end test (its length by default) */
+  loadedItemCount?: (page: T[]) => number;
   renderEmpty?: ReactNode;
   renderError?: ReactNode;
   renderNoMore?: ReactNode;
   renderLoading?: ReactNode;
   renderFooter?: ReactNode;
+  children?: ReactNode;
   listWrapperStyle?: StyleProp<ViewStyle>;
   enableRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  /** accepted and ignored */
-  pullToRefresh?: unknown;
 };
 
 /** distance from the end of the content, in points, at which the next page is asked */
 const END_THRESHOLD = 120;
 const REFRESH_DELAY = 100;
 
-/**
- * The app's paged list (orders, coupons, invoices and the like) in a vertical scroll view: loads page by page
- * towards the end, pull to refresh.
- */
+const append = <T,>(loaded: T[], page: T[]) => [...loaded, ...page];
+const lengthOf = <T,>(page: T[]) => page.length;
+
+/** Paged list in a vertical scroll view: the next page near the end, everything again on a pull or new params. */
 export function PagedList<T>({
   request,
   params,
   pagecount = 20,
   renderItem,
+  combindItemList,
+  loadedItemCount,
   renderEmpty,
   renderError,
   renderNoMore,
   renderLoading,
   renderFooter,
+  children,
   listWrapperStyle,
   enableRefresh = true,
   style,
-  children,
-  pullToRefresh: _pullToRefresh,
   onScroll,
   onLayout,
   onContentSizeChange,
   ...rest
 }: PagedListProps<T>) {
   const [status, setStatusState] = useState<PagedListStatus>('init');
-  const [items, setItems] = useState<T[]>([]);
+  const [items, setItemsState] = useState<T[]>([]);
 
   const statusRef = useRef<PagedListStatus>('init');
   const itemsRef = useRef<T[]>([]);
   const nextPage = useRef(1);
-  const lastParams = useRef(params);
-  // each load gets a number; a reply of an older load is dropped
+  const nextPageInFlight = useRef(false);
+  // every load and reload takes a number; a page of an older one is dropped on arrival
   const generation = useRef(0);
-  // parameters that changed while a page was loading
-  const paramsPending = useRef(false);
+  const lastParams = useRef(params);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useRef(false);
 
-  const latest = useRef({ request, params, pagecount });
+  const latest = useRef({ request, params, pagecount, combindItemList, loadedItemCount });
   useEffect(() => {
-    latest.current = { request, params, pagecount };
+    latest.current = { request, params, pagecount, combindItemList, loadedItemCount };
   });
 
   const setStatus = useCallback((s: PagedListStatus) => {
     statusRef.current = s;
     setStatusState(s);
   }, []);
-  const putItems = useCallback((list: T[]) => {
+  const setItems = useCallback((list: T[]) => {
     itemsRef.current = list;
-    setItems(list);
+    setItemsState(list);
   }, []);
-
-  const refreshRef = useRef<() => void>(() => undefined);
 
   const loadPage = useCallback(async () => {
     const gen = ++generation.current;
     setStatus('loading');
-    const { request: req, params: p, pagecount: size } = latest.current;
+    const { request: req, params: extra, pagecount: size } = latest.current;
     const page = nextPage.current;
-    let result: T[] | false | null | undefined | void;
+    let result: T[] | false | null | undefined;
     try {
-      result = await req({ page, pagecount: size, ...p });
+      result = await req({ page, pagecount: size, ...extra });
     } catch {
       result = false;
     }
+    nextPageInFlight.current = false;
     if (!mounted.current || gen !== generation.current) return;
-    if (paramsPending.current) {
-      // the reply belongs to parameters that are no longer current
-      paramsPending.current = false;
-      setStatus('complete');
-      refreshRef.current();
+    if (!Array.isArray(result)) {
+      setStatus('error');
       return;
     }
-    if (Array.isArray(result)) {
-      putItems([...itemsRef.current, ...result]);
-      setStatus(nextStatus(page === 1, result, size));
-      nextPage.current = page + 1;
-    } else {
-      setStatus('error');
-    }
-  }, [putItems, setStatus]);
+    const { combindItemList: join = append, loadedItemCount: count = lengthOf } = latest.current;
+    setItems(join(itemsRef.current, result));
+    const n = count(result);
+    setStatus(page === 1 && n === 0 ? 'empty' : n < size ? 'noMore' : 'complete');
+    nextPage.current = page + 1;
+  }, [setItems, setStatus]);
 
-  const refresh = useCallback(() => {
-    if (statusRef.current === 'loading') return;
+  const reload = useCallback(() => {
+    // a page still in flight belongs to the old state and is dropped
+    generation.current += 1;
+    nextPageInFlight.current = false;
     setStatus('refreshing');
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = null;
       if (!mounted.current) return;
       nextPage.current = 1;
-      putItems([]);
+      setItems([]);
       void loadPage();
     }, REFRESH_DELAY);
-  }, [loadPage, putItems, setStatus]);
-  useEffect(() => {
-    refreshRef.current = refresh;
-  }, [refresh]);
+  }, [loadPage, setItems, setStatus]);
+
+  const pullDown = useCallback(() => {
+    if (statusRef.current === 'loading' || statusRef.current === 'refreshing') return;
+    reload();
+  }, [reload]);
 
   const loadMore = useCallback(() => {
-    const s = statusRef.current;
-    if (s === 'loading' || s === 'refreshing' || s === 'error' || s === 'noMore' || s === 'empty') return;
+    if (statusRef.current !== 'complete' || nextPageInFlight.current) return;
+    nextPageInFlight.current = true;
     void loadPage();
   }, [loadPage]);
 
@@ -153,11 +153,10 @@ export function PagedList<T>({
   useEffect(() => {
     if (isEqual(params, lastParams.current)) return;
     lastParams.current = params;
-    if (statusRef.current === 'loading') paramsPending.current = true;
-    else refresh();
-  }, [params, refresh]);
+    reload();
+  }, [params, reload]);
 
-  // a short list whose end is already in view asks for more without a scroll, once it has loaded a page
+  // a short list whose end is already in view asks for more without a scroll
   const end = useEndReached({
     threshold: END_THRESHOLD,
     onEnd: loadMore,
@@ -167,28 +166,27 @@ export function PagedList<T>({
     onContentSizeChange,
   });
 
-  // item contents are built again only when the item list changes
+  // item views are built again only when the items change
   const rendered = useMemo(
     () => items.map((item, index) => <View key={index}>{renderItem(item, index)}</View>),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [items],
   );
 
-  const showLoading =
-    status === 'init' || status === 'loading' || status === 'refreshing' || status === 'complete';
+  const showLoading = status === 'init' || status === 'refreshing' || status === 'loading' || status === 'complete';
 
   return (
-    <ListScrollView
+    <PagedScrollView
       scrollEventThrottle={16}
       {...rest}
-      style={[styles.scroll, style]}
+      style={[styles.placement, style]}
       contentContainerStyle={[styles.content, rest.contentContainerStyle]}
       onScroll={end.onScroll}
       onLayout={end.onLayout}
       onContentSizeChange={end.onContentSizeChange}
       enableRefresh={enableRefresh}
       refreshing={status === 'refreshing'}
-      onRefresh={refresh}
+      onRefresh={pullDown}
       testID={rest.testID ?? 'pagedList'}
     >
       {status === 'empty' ? (renderEmpty ?? <EmptyView />) : null}
@@ -198,13 +196,13 @@ export function PagedList<T>({
       {status === 'noMore' ? (renderNoMore ?? <NoMoreView />) : null}
       {showLoading ? (renderLoading ?? <LoadingView />) : null}
       {renderFooter}
-    </ListScrollView>
+    </PagedScrollView>
   );
 }
 
 export default PagedList;
 
 const styles = StyleSheet.create({
-  scroll: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '100%' },
+  placement: { position: 'absolute', top: 0, bottom: 0, width: '100%', flexDirection: 'column' },
   content: { flexDirection: 'column' },
 });

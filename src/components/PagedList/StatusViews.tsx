@@ -10,21 +10,10 @@ function StatusLine({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-export function EmptyView() {
-  return <StatusLine text="暂无数据" testID="pagedList.empty" />;
-}
-
-export function ErrorView() {
-  return <StatusLine text="加载错误，请重试" testID="pagedList.error" />;
-}
-
-export function NoMoreView() {
-  return <StatusLine text="没有更多了~" testID="pagedList.noMore" />;
-}
-
-export function LoadingView() {
-  return <StatusLine text="加载中，请稍候..." testID="pagedList.loading" />;
-}
+export const EmptyView = () => <StatusLine text="暂无数据" testID="pagedList.empty" />;
+export const ErrorView = () => <StatusLine text="加载错误，请重试" testID="pagedList.error" />;
+export const NoMoreView = () => <StatusLine text="没有更多了~" testID="pagedList.noMore" />;
+export const LoadingView = () => <StatusLine text="加载中，请稍候..." testID="pagedList.loading" />;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,5 @@
 export {
   PagedList,
-  default,
   type PagedListProps,
   type PagedListQuery,
   type PagedListStatus,

@@ -1,81 +1,232 @@
-// TEMPORARY stand-in for the station card of the station-discovery pages: same props and tap
-// behaviour, plain drawing. Replace with the real card when it lands.
 import { route } from '@tessel/core';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useStore } from 'zustand';
 
+import { globalStaticData } from '@/app/staticData';
 import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
-import { getDistances } from '@/app/utils/format';
+import { LOGIN_PHONE_PAGE, settle } from '@/app/utils/navigation';
+import { AppIcon } from '@/components/iconfont';
+import { canNavigate, NaviPopup } from '@/components/NaviPopup';
 import { pxTransform as px } from '@/platform';
+import type { Station } from '@/services/stations';
+
+import {
+  cardPrices,
+  cornerBadge,
+  distanceText,
+  parkingText,
+  stationDetailUrl,
+  stationLabels,
+} from './stationCardLogic';
 
 export type StationCardProps = {
-  stationInfo: Record<string, unknown>;
-  fromMap?: boolean;
+  stationInfo: Station;
   style?: StyleProp<ViewStyle>;
+  /** called once the detail page has opened from this card */
   customCallBack?: () => void;
 };
 
-function distanceText(distance: unknown): string {
-  const m = Number(distance);
-  if (!Number.isFinite(m) || m <= 0) return '0km';
-  return `${(m / 1000).toFixed(2)}km`;
-}
+const PRIMARY = '#3879FC';
+const cdn = (name: string) => ({ uri: globalStaticData.CDNUrlImg + name });
 
-/** The station's distance from the current city position, "0km" while no position is held. */
-function distanceFromCity(station: Record<string, unknown>): string {
-  const { lat, lng } = appStore.getState().city;
-  if (lat === '' || lat == null || lng === '' || lng == null) return '0km';
-  return getDistances(lat, lng, station.gisGcj02Lat as number | string, station.gisGcj02Lng as number | string)
-    .distance_str;
-}
+function StationCardView({ stationInfo: station, style, customCallBack }: StationCardProps) {
+  const lat = useStore(appStore, (s) => s.city.lat);
+  const lng = useStore(appStore, (s) => s.city.lng);
+  const [naviVisible, setNaviVisible] = useState(false);
+  const distance = distanceText({ lat, lng }, station);
+  const { current, before } = cardPrices(station);
+  const labels = stationLabels(station);
+  const badge = cornerBadge(station);
+  const maintenance = station.stationStatus === 6;
+  const id = String(station.id ?? '');
 
-function priceText(station: Record<string, unknown>): string {
-  const fee = station.discountTotalFee ?? station.totalFee;
-  const n = Number(fee);
-  return Number.isFinite(n) && fee !== null && fee !== undefined && fee !== '' ? `${n.toFixed(4)}元/度` : '';
-}
-
-export function StationCard({ stationInfo, fromMap = false, style, customCallBack }: StationCardProps) {
-  const id = String((fromMap ? stationInfo.stationId : stationInfo.id) ?? '');
-  const onPress = () => {
+  const open = () => {
     if (!userStore.getState().isLogin) {
-      void Promise.resolve(route.navigateTo({ url: '/packageCommon/login/loginPhone/index' })).catch(() => undefined);
+      settle(route.navigateTo({ url: LOGIN_PHONE_PAGE }));
       return;
     }
-    const query = [
-      `id=${encodeURIComponent(id)}`,
-      `lat=${encodeURIComponent(String(stationInfo.gisGcj02Lat ?? ''))}`,
-      `lng=${encodeURIComponent(String(stationInfo.gisGcj02Lng ?? ''))}`,
-      `distance=${encodeURIComponent(distanceFromCity(stationInfo))}`,
-    ].join('&');
-    void Promise.resolve(route.navigateTo({ url: `/subpackage2/stationInfo/index?${query}` }))
+    void Promise.resolve(route.navigateTo({ url: stationDetailUrl(station, distance) }))
       .then(() => customCallBack?.())
       .catch(() => undefined);
   };
+  const navigate = async () => {
+    if (await canNavigate()) setNaviVisible(true);
+  };
+
+  const dc = Number(station.dcCnt ?? 0) > 0;
+  const ac = Number(station.acCnt ?? 0) > 0;
   return (
-    <Pressable
-      testID={`stationCard.${id}`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.card, { padding: px(24), borderRadius: px(16), marginBottom: px(20) }, style]}
-    >
-      <Text style={[styles.name, { fontSize: px(30) }]} numberOfLines={1}>
-        {String(stationInfo.name ?? '')}
-      </Text>
-      <View style={[styles.row, { marginTop: px(12) }]}>
-        <Text style={[styles.price, { fontSize: px(26) }]}>{priceText(stationInfo)}</Text>
-        <Text style={[styles.distance, { fontSize: px(24) }]}>{distanceText(stationInfo.distance)}</Text>
-      </View>
-    </Pressable>
+    <View style={[{ marginBottom: px(20) }, style]}>
+      {maintenance ? (
+        <View style={[styles.maintenance, { height: px(56), borderTopLeftRadius: px(16), borderTopRightRadius: px(16) }]}>
+          <Image source={cdn('station-fail-status.png')} style={{ width: px(28), height: px(28), marginRight: px(8) }} />
+          <Text style={[styles.white, { fontSize: px(24) }]}>场站维护中</Text>
+        </View>
+      ) : null}
+      <Pressable
+        testID={`stationCard.${id}`}
+        accessibilityRole="button"
+        onPress={open}
+        style={[
+          styles.card,
+          { padding: px(24), borderRadius: px(16) },
+          maintenance && styles.invalid,
+          maintenance && { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+        ]}
+      >
+        <Image
+          source={cdn('station-backImag.png')}
+          style={[styles.corner, { width: px(240), height: px(120), borderTopRightRadius: px(16) }]}
+        />
+        <View style={styles.head}>
+          {station.brandIcon ? (
+            <Image source={{ uri: station.brandIcon }} style={{ width: px(36), height: px(36), marginRight: px(8) }} />
+          ) : null}
+          <Text style={[styles.name, { fontSize: px(30) }]} numberOfLines={1}>
+            {station.name ?? ''}
+          </Text>
+          <Pressable
+            onPress={() => void navigate()}
+            accessibilityRole="button"
+            accessibilityLabel={`导航 ${distance}`}
+            testID={`stationCard.${id}.navi`}
+            style={[styles.pill, { paddingHorizontal: px(14), height: px(44), borderRadius: px(22), marginLeft: px(12) }]}
+          >
+            <AppIcon name="daohang" size={22} color={PRIMARY} />
+            <Text style={[styles.pillText, { fontSize: px(22), marginLeft: px(6) }]}>{distance}</Text>
+          </Pressable>
+        </View>
+        {labels.length > 0 ? (
+          <View style={[styles.labels, { marginTop: px(14), height: px(36) }]}>
+            {labels.map((label, i) => (
+              <View key={`${label}-${i}`} style={[styles.label, { paddingHorizontal: px(8), marginRight: px(8), borderRadius: px(6) }]}>
+                <Text style={[styles.labelText, { fontSize: px(20) }]} numberOfLines={1}>
+                  {label}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View style={[styles.bottom, { marginTop: px(20) }]}>
+          <View style={styles.flex}>
+            <View style={styles.priceRow}>
+              <Text style={[styles.price, { fontSize: px(36) }]} testID={`stationCard.${id}.price`}>
+                {`￥${current}/度`}
+              </Text>
+              {before !== null ? (
+                <Text style={[styles.before, { fontSize: px(22), marginLeft: px(8) }]}>{`¥${before}/度`}</Text>
+              ) : null}
+            </View>
+            <View style={[styles.parking, { marginTop: px(12) }]}>
+              <Image source={cdn('tingche.png')} style={{ width: px(28), height: px(28), marginRight: px(6) }} />
+              <Text style={[styles.grey, { fontSize: px(22) }]} numberOfLines={1}>
+                {parkingText(station)}
+              </Text>
+            </View>
+          </View>
+          <View>
+            {dc ? (
+              <CountBox image="quick-sign.png" tint="rgba(255, 118, 2, 0.08)" idle={station.dcIdleCnt} total={station.dcCnt} sep=" /" />
+            ) : null}
+            {ac ? (
+              <CountBox
+                image="slow-sign.png"
+                tint="rgba(70, 214, 182, 0.08)"
+                idle={station.acIdleCnt}
+                total={station.acCnt}
+                sep="/"
+                style={dc ? { marginTop: 8 } : undefined}
+              />
+            ) : null}
+          </View>
+        </View>
+        {station.overchargeStation ? (
+          <View style={[styles.superRow, { marginTop: px(16), paddingTop: px(16) }]}>
+            <Image source={cdn('kejitese.png')} style={{ width: px(28), height: px(28), marginRight: px(8) }} />
+            <Text style={[styles.superText, { fontSize: px(22) }]}>超充站</Text>
+          </View>
+        ) : null}
+        {badge ? (
+          <View style={[styles.badge, { width: px(88), height: px(40), borderBottomRightRadius: px(16) }]}>
+            <Image source={cdn(badge.image)} style={StyleSheet.absoluteFill} />
+            <Text style={[styles.white, { fontSize: px(20) }]}>{badge.text}</Text>
+          </View>
+        ) : null}
+        {maintenance ? <View style={[styles.mask, { borderRadius: px(16) }]} pointerEvents="none" /> : null}
+      </Pressable>
+      {naviVisible ? (
+        <NaviPopup
+          naviVisible={naviVisible}
+          setNaviVisible={setNaviVisible}
+          latitude={station.gisGcj02Lat}
+          longitude={station.gisGcj02Lng}
+        />
+      ) : null}
+    </View>
   );
 }
 
+function CountBox({
+  image,
+  tint,
+  idle,
+  total,
+  sep,
+  style,
+}: {
+  image: string;
+  tint: string;
+  idle: number | undefined;
+  total: number | undefined;
+  sep: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.countRow, style]}>
+      <Image source={cdn(image)} style={{ width: px(36), height: px(36), marginRight: px(6) }} />
+      <View style={[styles.countBox, { backgroundColor: tint, paddingHorizontal: px(10), height: px(40), borderRadius: px(6) }]}>
+        <Text style={[styles.countText, { fontSize: px(22) }]}>
+          闲<Text style={styles.bold}>{idle ?? 0}</Text>
+          {`${sep}${total ?? 0}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** One station as the station lists show it; a tap opens its detail (logged in) or the login page. */
+export const StationCard = memo(StationCardView);
+
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff' },
-  name: { color: '#333', fontWeight: '500' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { color: '#FF7600' },
-  distance: { color: '#999' },
+  card: { backgroundColor: '#fff', overflow: 'hidden', position: 'relative' },
+  invalid: { opacity: 0.5 },
+  corner: { position: 'absolute', top: 0, right: 0 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: '#222', fontWeight: '700' },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(56, 121, 252, 0.08)' },
+  pillText: { color: PRIMARY },
+  labels: { flexDirection: 'row', overflow: 'hidden', alignItems: 'center' },
+  label: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#C8C8C8', justifyContent: 'center', height: '100%' },
+  labelText: { color: '#888' },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end' },
+  flex: { flex: 1, marginRight: 8 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  price: { color: PRIMARY, fontWeight: '700' },
+  before: { color: '#999', textDecorationLine: 'line-through' },
+  parking: { flexDirection: 'row', alignItems: 'center' },
+  grey: { color: '#888', flexShrink: 1 },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  countBox: { justifyContent: 'center' },
+  countText: { color: '#333' },
+  bold: { fontWeight: '700' },
+  superRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  superText: { color: '#457BE3' },
+  badge: { position: 'absolute', right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  white: { color: '#fff' },
+  maintenance: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
 });
 
 export default StationCard;

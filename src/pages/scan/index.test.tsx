@@ -1,65 +1,44 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { route } from '@tessel/core';
 import { StyleSheet } from 'react-native';
 
-import { startSandboxServer } from '../../../sandbox/testing';
 import { DEMO_CONNECTORS } from '../../../sandbox/data/stations';
-import { goToLogin } from '@/app/api/request';
-import { appStore, initialAppStoreData } from '@/app/stores/appStore';
-import { userStore } from '@/app/stores/userStore';
 import { useErrorPopupStore } from '@/components/ErrorPopup';
-import {
-  clearStorage,
-  emitScanCodeResult,
-  getScanCodeCommands,
-  resetScanCodeCommands,
-  type ScanResult,
-} from '@/platform';
+import { emitScanCodeResult, getScanCodeCommands, resetScanCodeCommands, type ScanResult } from '@/platform';
 import { renderWithProviders } from '@/test/render';
-import { logInSandboxUser } from '@/test/sandboxSession';
-
+import { pageStack, setUpSandboxSession } from '@/test/sandboxSession';
 import ScanPage from '.';
-
-jest.mock('@tessel/core', () => {
-  const actual = jest.requireActual('@tessel/core');
-  const ok = () => Promise.resolve({ errMsg: 'ok' });
-  return { ...actual, route: { ...actual.route, navigateTo: jest.fn(ok), redirectTo: jest.fn(ok) } };
-});
 
 jest.mock('@/app/utils/platformHelpers', () => ({
   ...jest.requireActual('@/app/utils/platformHelpers'),
   isIos: () => false,
 }));
 
-const { sandbox, server } = startSandboxServer();
-const initialUser = userStore.getState();
-
+const { sandbox, logIn } = setUpSandboxSession({
+  app: {
+    theme: { primaryColor: '#3879FC' },
+    city: { lat: '39.90469', lng: '116.40717', cityName: '北京市', cityCode: '110100' },
+  },
+});
+const SCAN = '/pages/scan/index';
+const PAY = '/subpackage1/paymentChoice/index';
+const TERMINAL = '/pagesSub/terminalInput/index';
 const code = (text: string, x = 100, y = 200): ScanResult => ({ code: text, x, y, width: 60, height: 60 });
 const emit = (data: ScanResult[] | undefined) => act(() => emitScanCodeResult(data));
 const checks = () => sandbox.state.log.filter((e) => e.path === '/reserve/check').map((e) => e.params.stubId);
+const open = () => renderWithProviders(<ScanPage />, { url: SCAN, routes: [PAY, TERMINAL] });
+/** The payment choice replaced the scan page. */
+const replacedByPay = (stubId: string) =>
+  expect(pageStack()).toEqual([{ path: PAY, options: { stubId, warmUpStatus: '0' } }]);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  appStore.setState({
-    ...initialAppStoreData(),
-    theme: { primaryColor: '#3879FC' },
-    city: { lat: '39.90469', lng: '116.40717', cityName: '北京市', cityCode: '110100' },
-  });
-  await clearStorage();
-  logInSandboxUser(sandbox);
+beforeEach(() => {
+  logIn();
   act(() => useErrorPopupStore.getState().closeErrorPopup());
-  (route.navigateTo as jest.Mock).mockClear();
-  (route.redirectTo as jest.Mock).mockClear();
   resetScanCodeCommands();
 });
-afterEach(() => goToLogin.cancel());
-afterAll(() => server.close());
 
 describe('scan page', () => {
   it('shows its title, tip and buttons over the scanning line', () => {
-    renderWithProviders(<ScanPage />, { url: '/pages/scan/index' });
+    open();
     expect(screen.getByText('扫码充电')).toBeTruthy();
     expect(screen.getByText('请对准充电桩上的二维码')).toBeTruthy();
     expect(screen.getByText('输入终端编号/券码')).toBeTruthy();
@@ -68,19 +47,15 @@ describe('scan page', () => {
   });
 
   it('checks a single code at once and replaces itself with the payment choice', async () => {
-    renderWithProviders(<ScanPage />, { url: '/pages/scan/index' });
+    open();
     await emit([code(` ${DEMO_CONNECTORS.freeDc} `)]);
     expect(screen.getByTestId('scan.marker.0')).toBeTruthy();
     expect(screen.queryByTestId('scan.line')).toBeNull();
-    await waitFor(() =>
-      expect(route.redirectTo).toHaveBeenCalledWith({
-        url: `/subpackage1/paymentChoice/index?stubId=${DEMO_CONNECTORS.freeDc}&warmUpStatus=0`,
-      }),
-    );
+    await waitFor(() => replacedByPay(DEMO_CONNECTORS.freeDc));
   });
 
   it('marks several codes and checks only the one tapped', async () => {
-    renderWithProviders(<ScanPage />, { url: '/pages/scan/index' });
+    open();
     await emit([code('A1', 0, 0), code(DEMO_CONNECTORS.freeDc2, 100, 100), code('A3', 200, 200)]);
     expect(screen.getAllByTestId(/^scan\.marker\./)).toHaveLength(3);
     // centred on the code's frame: x + width / 2 - 20
@@ -90,7 +65,7 @@ describe('scan page', () => {
     });
     expect(sandbox.state.log).toHaveLength(0);
     fireEvent.press(screen.getByTestId('scan.marker.1'));
-    await waitFor(() => expect(route.redirectTo).toHaveBeenCalledTimes(1));
+    await waitFor(() => replacedByPay(DEMO_CONNECTORS.freeDc2));
     expect(checks()).toEqual([DEMO_CONNECTORS.freeDc2]);
   });
 
@@ -98,7 +73,7 @@ describe('scan page', () => {
     ['an empty list', []],
     ['no list', undefined],
   ])('clears the markers on an event with %s', async (_name, data) => {
-    renderWithProviders(<ScanPage />, { url: '/pages/scan/index' });
+    open();
     await emit([code('A1'), code('A2')]);
     await emit(data);
     expect(screen.queryByTestId('scan.marker.0')).toBeNull();
@@ -106,14 +81,14 @@ describe('scan page', () => {
   });
 
   it('tells an empty code and sends nothing', async () => {
-    renderWithProviders(<ScanPage />, { url: '/pages/scan/index' });
+    open();
     await emit([code('')]);
     expect(screen.getByText('请输入充电枪编号')).toBeTruthy();
     expect(sandbox.state.log).toHaveLength(0);
   });
 
   it('opens the error popup for a failed connector with pictures', async () => {
-    renderWithProviders(<ScanPage />, { url: '/pages/scan/index' });
+    open();
     await emit([code(DEMO_CONNECTORS.offline)]);
     await waitFor(() => expect(screen.getByTestId('errorPopup')).toBeTruthy());
     expect(useErrorPopupStore.getState().errorImages).toMatchObject({
@@ -125,7 +100,7 @@ describe('scan page', () => {
   });
 
   it('switches the torch on and off without changing the title, and stops the view when it leaves', () => {
-    const view = renderWithProviders(<ScanPage />, { url: '/pages/scan/index' });
+    const view = open();
     fireEvent.press(screen.getByTestId('scan.torch'));
     fireEvent.press(screen.getByTestId('scan.torch'));
     expect(screen.getByText('打开手电筒')).toBeTruthy();
@@ -138,9 +113,9 @@ describe('scan page', () => {
     ]);
   });
 
-  it('opens the connector number page', () => {
-    renderWithProviders(<ScanPage />, { url: '/pages/scan/index' });
+  it('opens the connector number page', async () => {
+    open();
     fireEvent.press(screen.getByText('输入终端编号/券码'));
-    expect(route.navigateTo).toHaveBeenCalledWith({ url: '/pagesSub/terminalInput/index' });
+    await waitFor(() => expect(pageStack().map((p) => p.path)).toEqual([SCAN, TERMINAL]));
   });
 });

@@ -1,35 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { route } from '@tessel/core';
 
-import { startSandboxServer } from '../../../sandbox/testing';
 import { DEMO_CONNECTORS } from '../../../sandbox/data/stations';
-import { goToLogin } from '@/app/api/request';
 import { getStorageData } from '@/app/storage';
-import { appStore, initialAppStoreData } from '@/app/stores/appStore';
-import { userStore } from '@/app/stores/userStore';
 import { useErrorPopupStore } from '@/components/ErrorPopup';
-import { clearStorage } from '@/platform';
 import { renderWithProviders } from '@/test/render';
-import { logInSandboxUser, switchSandbox } from '@/test/sandboxSession';
-
+import { pageStack, switchSandbox, setUpSandboxSession } from '@/test/sandboxSession';
 import { connectorFromAddress } from './connectorFromAddress';
 import TerminalInputPage from '.';
 
-jest.mock('@tessel/core', () => {
-  const actual = jest.requireActual('@tessel/core');
-  const ok = () => Promise.resolve({ errMsg: 'ok' });
-  return { ...actual, route: { ...actual.route, navigateTo: jest.fn(ok), redirectTo: jest.fn(ok) } };
-});
-
-const { sandbox, server } = startSandboxServer();
-const initialUser = userStore.getState();
+const { sandbox, logIn } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 const PAGE = '/pagesSub/terminalInput/index';
+const PAY = '/subpackage1/paymentChoice/index';
+const SCAN = '/pages/scan/index';
 const LOGIN = '/packageCommon/login/loginPhone/index';
 
-const logIn = () => logInSandboxUser(sandbox);
-
 async function openPage(query = '') {
-  renderWithProviders(<TerminalInputPage />, { url: `${PAGE}${query}` });
+  renderWithProviders(<TerminalInputPage />, { url: `${PAGE}${query}`, routes: [PAY, SCAN, LOGIN] });
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
@@ -38,19 +24,13 @@ async function openPage(query = '') {
 const field = () => screen.getByTestId('terminalInput.field');
 const checkedIds = () =>
   sandbox.state.log.filter((e) => e.path === '/reserve/check').map((e) => e.params.stubId);
+/** The payment choice replaced the page. */
+const replacedByPay = (stubId: string) =>
+  expect(pageStack()).toEqual([{ path: PAY, options: { stubId, warmUpStatus: '0' } }]);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  appStore.setState({ ...initialAppStoreData(), theme: { primaryColor: '#3879FC' } });
-  await clearStorage();
+beforeEach(() => {
   act(() => useErrorPopupStore.getState().closeErrorPopup());
-  (route.navigateTo as jest.Mock).mockClear();
-  (route.redirectTo as jest.Mock).mockClear();
 });
-afterEach(() => goToLogin.cancel());
-afterAll(() => server.close());
 
 describe('connectorFromAddress', () => {
   it.each([
@@ -85,18 +65,14 @@ describe('connector number page, logged in', () => {
     await openPage();
     fireEvent.changeText(field(), DEMO_CONNECTORS.freeDc);
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() =>
-      expect(route.redirectTo).toHaveBeenCalledWith({
-        url: `/subpackage1/paymentChoice/index?stubId=${DEMO_CONNECTORS.freeDc}&warmUpStatus=0`,
-      }),
-    );
+    await waitFor(() => replacedByPay(DEMO_CONNECTORS.freeDc));
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   it('fills in terId and submits it at once', async () => {
     await openPage(`?terId=${DEMO_CONNECTORS.freeDc2}&submitFlag=0`);
     expect(field().props.value).toBe(DEMO_CONNECTORS.freeDc2);
-    await waitFor(() => expect(route.redirectTo).toHaveBeenCalledTimes(1));
+    await waitFor(() => replacedByPay(DEMO_CONNECTORS.freeDc2));
     expect(checkedIds()).toEqual([DEMO_CONNECTORS.freeDc2]);
   });
 
@@ -107,13 +83,13 @@ describe('connector number page, logged in', () => {
     fireEvent.press(screen.getByText('确定'));
     // the check's own indicator follows the page's one
     expect(await screen.findByText(/请稍候\.\.\.|加载中\.\.\./)).toBeTruthy();
-    await waitFor(() => expect(route.redirectTo).toHaveBeenCalledTimes(1));
+    await waitFor(() => replacedByPay(DEMO_CONNECTORS.freeDc));
   });
 
   it('submits the number the field shows for an outside address', async () => {
     await openPage(`?q=${encodeURIComponent(`https://qr.example.com/PCA/L/${DEMO_CONNECTORS.freeDc}.01`)}`);
     expect(field().props.value).toBe(DEMO_CONNECTORS.freeDc);
-    await waitFor(() => expect(route.redirectTo).toHaveBeenCalledTimes(1));
+    await waitFor(() => replacedByPay(DEMO_CONNECTORS.freeDc));
     expect(checkedIds()).toEqual([DEMO_CONNECTORS.freeDc]);
   });
 
@@ -132,7 +108,7 @@ describe('connector number page, logged in', () => {
   it('opens the scan page', async () => {
     await openPage();
     fireEvent.press(screen.getByTestId('terminalInput.scan'));
-    expect(route.navigateTo).toHaveBeenCalledWith({ url: '/pages/scan/index' });
+    await waitFor(() => expect(pageStack().map((p) => p.path)).toEqual([PAGE, SCAN]));
   });
 });
 
@@ -144,7 +120,7 @@ describe('connector number page, logged out', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(sandbox.state.log).toHaveLength(0);
     fireEvent.press(screen.getByText('去登录'));
-    await waitFor(() => expect(route.navigateTo).toHaveBeenCalledWith({ url: LOGIN }));
+    await waitFor(() => expect(pageStack().map((p) => p.path)).toEqual([PAGE, LOGIN]));
     expect(await getStorageData('qo')).toEqual({ stubId: DEMO_CONNECTORS.freeDc });
   });
 });

@@ -4,8 +4,9 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { OverlayHost } from '../overlays/OverlayHost';
 import { emitAppState } from '../page/hooks';
+import { preloadPage } from '../page/pageModules';
 import { navigateBack, openInitial, setTopVisible } from '../router/navigation';
-import { configureApp, getState, getPageList } from '../router/stack';
+import { configureApp, getState, getPageList, isTabPath } from '../router/stack';
 import { parseUrl } from '../router/url';
 import type { AppConfig, PageEntry, RootComponent } from '../types';
 import { initialUrl, installHistory } from '../web/history';
@@ -51,6 +52,15 @@ function useAppLifecycle() {
   }, []);
 
   useEffect(() => installHistory(), []);
+
+  // the first page and the tab pages are fetched once the first page has been drawn
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const pages = getPageList();
+      pages.filter((p, i) => i === 0 || isTabPath(p.path)).forEach(preloadPage);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
 }
 
 /** The whole app: the page stack inside the phone frame, the overlays, and Root around the pages. */

@@ -1,5 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { withCallbacks } from '../callbacks';
 import { createStandIn } from '../native/standIn';
 import { showActionSheet } from '../overlays/actionSheet';
@@ -25,6 +23,7 @@ export type ImagePickerImpl = { pick(request: PickRequest): Promise<TempFile[] |
 const expoPicker: ImagePickerImpl = {
   async pick({ source, count, compressed }) {
     const quality = compressed ? 0.8 : 1;
+    const ImagePicker = await import('expo-image-picker');
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality })

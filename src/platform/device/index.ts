@@ -25,6 +25,5 @@ export {
 export { getSetting, openSetting, type AuthSetting, type GetSettingResult } from './settings';
 export { Swiper, SwiperItem, type SwiperProps, type SwiperChangeEvent } from './Swiper';
 export { RichText, type RichTextProps } from './RichText';
-export { sanitizeRichText } from './sanitize';
 export { WebView, type WebViewProps } from './WebView';
 export { hideTabBar, showTabBar } from './tabBar';

@@ -7,7 +7,7 @@ import type {
   ScanCodeHandle,
   ScanResult,
 } from './RNNorvaScanCode.types';
-import { ScannerCamera } from './ScannerCamera';
+import { ScannerCamera } from './LazyScannerCamera';
 
 type Mounted = { emit: (data: ScanResult[] | undefined) => void };
 

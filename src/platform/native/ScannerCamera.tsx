@@ -1,4 +1,4 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { Camera, CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +6,9 @@ import { useLatest } from '../useLatest';
 import { permissionsService } from './permissions';
 import type { ScanResult } from './RNNorvaScanCode.types';
 import { prepareWebDecoder } from './zxing';
+
+/** The camera library's permission calls, for the permission service. */
+export { Camera };
 
 type Props = {
   /** reports codes while true */
@@ -73,7 +76,7 @@ export function ScannerCamera({ scanning, torch, onCodes, style, testID = 'scann
   const gatherer = useRef<ReturnType<typeof createCodeGatherer> | null>(null);
 
   useEffect(() => {
-    prepareWebDecoder();
+    prepareWebDecoder().catch(() => undefined);
     const g = createCodeGatherer((codes) => report.current(codes));
     gatherer.current = g;
     return () => {

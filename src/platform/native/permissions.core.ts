@@ -1,6 +1,3 @@
-import { Camera } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import {
@@ -28,24 +25,31 @@ export function statusOf(res: ExpoResponse | null | undefined): PermissionStatus
 
 type Pair = { get: () => Promise<ExpoResponse>; ask: () => Promise<ExpoResponse> };
 
+// The modules come with the first question. The camera library (on the web with its code decoder)
+// comes through the scanner's module, so that one chunk carries it.
+const cameraModule = () => import('./ScannerCamera').then((m) => m.Camera);
+const location = () => import('expo-location');
+const imagePicker = () => import('expo-image-picker');
+
 const camera: Pair = {
-  get: () => Camera.getCameraPermissionsAsync(),
-  ask: () => Camera.requestCameraPermissionsAsync(),
+  get: async () => (await cameraModule()).getCameraPermissionsAsync(),
+  ask: async () => (await cameraModule()).requestCameraPermissionsAsync(),
 };
 const foreground: Pair = {
-  get: () => Location.getForegroundPermissionsAsync(),
-  ask: () => Location.requestForegroundPermissionsAsync(),
+  get: async () => (await location()).getForegroundPermissionsAsync(),
+  ask: async () => (await location()).requestForegroundPermissionsAsync(),
 };
 const background: Pair = {
-  get: () => Location.getBackgroundPermissionsAsync(),
+  get: async () => (await location()).getBackgroundPermissionsAsync(),
   ask: async () => {
+    const Location = await location();
     const first = await Location.requestForegroundPermissionsAsync();
     return first.granted ? Location.requestBackgroundPermissionsAsync() : first;
   },
 };
 const photos: Pair = {
-  get: () => ImagePicker.getMediaLibraryPermissionsAsync(),
-  ask: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  get: async () => (await imagePicker()).getMediaLibraryPermissionsAsync(),
+  ask: async () => (await imagePicker()).requestMediaLibraryPermissionsAsync(),
 };
 
 const pairs: Record<Permission, Pair> = {

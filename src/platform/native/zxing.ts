@@ -1,2 +1,4 @@
 /** The phone decodes codes natively: nothing to set up. */
-export function prepareWebDecoder(): void {}
+export function prepareWebDecoder(): Promise<void> {
+  return Promise.resolve();
+}

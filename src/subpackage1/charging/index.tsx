@@ -10,7 +10,7 @@ import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { AppIcon } from '@/components/iconfont';
 import { WhiteBlock } from '@/components/WhiteBlock';
 import { NorvaImage, pxTransform as px } from '@/platform';
-import { PageView } from '@tessel/ui';
+import { PageView } from '@tessel/ui/components/PageView';
 
 import { CarListPopup } from './components/CarListPopup';
 import { ChargingAd } from './components/ChargingAd';

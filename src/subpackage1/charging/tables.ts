@@ -1,51 +1,6 @@
 import type { RunningOrder } from '@/services/charge';
 
-export type ChartKind = 'voltage' | 'power' | 'current';
-
-export type ChartRow = {
-  title: string;
-  unit: string;
-  /** demand line */
-  neededColor: string;
-  /** output line and its area */
-  areaTheme: string;
-  valueKey: 'voltage' | 'kw' | 'current';
-  standardKey: 'voltageCar' | 'carKw' | 'currentCar';
-  unitEN: string;
-};
-
-/** The three curve kinds, in tab order. */
-export const chartsMap: Readonly<Record<ChartKind, ChartRow>> = {
-  voltage: {
-    title: '电压',
-    unit: '伏',
-    neededColor: '#fca849',
-    areaTheme: '#FFD33F',
-    valueKey: 'voltage',
-    standardKey: 'voltageCar',
-    unitEN: 'V',
-  },
-  power: {
-    title: '功率',
-    unit: '千瓦',
-    neededColor: '#2eb579',
-    areaTheme: '#FF7600',
-    valueKey: 'kw',
-    standardKey: 'carKw',
-    unitEN: 'kW',
-  },
-  current: {
-    title: '电流',
-    unit: '安',
-    neededColor: '#5ea5fb',
-    areaTheme: '#4ADADA',
-    valueKey: 'current',
-    standardKey: 'currentCar',
-    unitEN: 'A',
-  },
-};
-
-export const chartKinds = Object.keys(chartsMap) as ChartKind[];
+export { chartKinds, chartsMap, type ChartKind, type ChartRow } from '@/components/Chart/chartKinds';
 
 export type LicencePlateEntry = { id: string; licencePlate: string; stubId: string };
 

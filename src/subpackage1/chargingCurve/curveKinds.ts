@@ -1,4 +1,4 @@
-import { chartsMap } from '../charging/tables';
+import { chartsMap } from '@/components/Chart/chartKinds';
 
 /** The page's kinds: as the live page's tables, with its own units. */
 export const curveKinds = [

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import ChargingCurvePage from './index';
 
 jest.mock('@/services/charge', () => ({ getChargeDetail: jest.fn() }));
-jest.mock('../charging/components/ChartView', () => {
+jest.mock('@/components/Chart/ChartView', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ChartView: ({ option }: { option: { legend: { data: string[] } } }) => (

@@ -2,12 +2,11 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { buildCurvePageOption, ChartView } from '@/components/Chart';
 import { useDidShow, useLoad, pxTransform as px } from '@/platform';
 import { getChargeDetail, type CurveSample } from '@/services/charge';
-import { PageView } from '@tessel/ui';
+import { PageView } from '@tessel/ui/components/PageView';
 
-import { buildCurvePageOption } from '../charging/chartOption';
-import { ChartView } from '../charging/components/ChartView';
 import { curveKinds } from './curveKinds';
 
 const SIZE = { width: 750, height: 600 };

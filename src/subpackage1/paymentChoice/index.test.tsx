@@ -1,25 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
-import { startSandboxServer } from '../../../sandbox/testing';
-import { goToLogin } from '@/app/api/request';
 import { getStorageData, setStorageData } from '@/app/storage';
-import { appStore, initialAppStoreData } from '@/app/stores/appStore';
+import { appStore } from '@/app/stores/appStore';
+import { getClipboardData, resetTaroModuleImpl, setTaroModuleImpl } from '@/platform';
 import { userStore } from '@/app/stores/userStore';
-import {
-  clearStorage,
-  getClipboardData,
-  getCurrentPages,
-  resetTaroModuleImpl,
-  setTaroModuleImpl,
-} from '@/platform';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
-import { switchSandbox } from '@/test/sandboxSession';
-import { route } from '@tessel/core';
+import { logInSandboxUser, switchSandbox, topPage, setUpSandboxSession } from '@/test/sandboxSession';
 
 import PaymentChoicePage from './index';
 
-const { sandbox, server } = startSandboxServer();
-const initialUser = userStore.getState();
+const { sandbox, server } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 
 const PAGE = '/subpackage1/paymentChoice/index';
 const CHARGING = '/subpackage1/charging/index';
@@ -28,7 +20,7 @@ const MY_CARS = '/subpackage1/myCars/index';
 const STUB = '110110100101';
 const NEW_USER_PHONE = '13700137000';
 
-/** Added to the real clock: moves the start button's throttle on without waiting. */
+/** The clock stands still in a test but for `later`: throttle windows never depend on the machine's speed. */
 let offset = 0;
 const wxPay = jest.fn(async (params: { prepayid?: string }) => {
   const pending = [...sandbox.state.recharges.values()].find((r) => r.prepayId === params.prepayid);
@@ -38,22 +30,14 @@ const wxPay = jest.fn(async (params: { prepayid?: string }) => {
 });
 
 function logIn(phone?: string) {
-  const info = sandbox.login(phone);
-  const store = userStore.getState();
-  store.setLogin(true);
-  store.setUserInfo(info);
-  store.setToken(info.accessToken);
+  logInSandboxUser(sandbox, phone);
   return sandbox.state.userByPhone(phone ?? sandbox.settings.demoPhone)!;
 }
 
 /** Requests the sandbox received for a path, with their parameters. */
 const requests = (path: string) => sandbox.state.log.filter((e) => e.path === path);
 
-const top = () => {
-  const pages = getCurrentPages();
-  const last = pages[pages.length - 1]!;
-  return { path: `/${last.route}`, options: last.options };
-};
+const top = topPage;
 
 async function openPage(query = `stubId=${STUB}`) {
   const view = renderWithProviders(<PaymentChoicePage />, {
@@ -90,34 +74,33 @@ function later(ms: number) {
   offset += ms;
 }
 
+/** Holds the sandbox's answers to `path` until the returned function is called. */
+function holdAnswers(path: string): () => void {
+  const gate = deferred<void>();
+  // a resolver that returns nothing hands the request on to the sandbox
+  server.use(http.all(`*${path}`, () => gate.promise.then(() => undefined)));
+  return () => gate.resolve();
+}
+
 async function press(testID = 'paymentChoice.start') {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  appStore.setState({ ...initialAppStoreData(), theme: { primaryColor: '#3879FC' } });
-  await clearStorage();
-  // fresh router debounces, so the last test's navigation does not swallow this one's
-  route.init();
+beforeEach(() => {
   offset = 0;
-  const realNow = Date.now.bind(Date);
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+  const start = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => start + offset);
   // request dumps of development builds
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   wxPay.mockClear();
   setTaroModuleImpl({ wxPay });
 });
 afterEach(() => {
-  goToLogin.cancel();
   resetTaroModuleImpl();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('loading the payment choice', () => {
   it('shows the station, its price, the first car and the stored choices', async () => {
@@ -310,12 +293,13 @@ describe('starting a charge', () => {
   it('presses within 2000 ms run one sequence, and none while a sequence runs', async () => {
     logIn();
     await openReadyPage();
-    switchSandbox(sandbox, '/charge/carCheck', { delayMs: 300, times: 1 });
+    const release = holdAnswers('/charge/carCheck');
     await press();
     later(1000);
     await press();
     later(1500); // 2.5 s after the first press, while its car check is still under way
     await press();
+    release();
     await waitFor(() => expect(top().path).toBe(CHARGING));
     expect(requests('/charge/checkChargeNum')).toHaveLength(1);
     expect(requests('/charge/start')).toHaveLength(1);
@@ -325,9 +309,10 @@ describe('starting a charge', () => {
     logIn();
     await openReadyPage();
     const before = requests('/system/config').length;
-    switchSandbox(sandbox, '/system/config', { delayMs: 300, times: 1 });
+    const release = holdAnswers('/system/config');
     await press('paymentChoice.recharge');
     await press('paymentChoice.recharge');
+    release();
     await waitFor(() => expect(top().path).toBe(RECHARGE));
     expect(top().options).toEqual({ type: 'paymentChoice' });
     expect(requests('/system/config').length).toBe(before + 1);

@@ -1,33 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
-import { startSandboxServer } from '../../../../sandbox/testing';
+import { authArea } from '../../../../sandbox/routes/auth';
 import { userStore } from '@/app/stores/userStore';
 import { beginReset, endReset, keepResetCode } from '@/components/login/resetHandOver';
-import { clearStorage, getCurrentPages } from '@/platform';
+import { getCurrentPages } from '@/platform';
 import { setStackForTest } from '@/platform/router/stack';
 import { renderWithProviders } from '@/test/render';
+import { setUpSandboxSession } from '@/test/sandboxSession';
 
 import ForgotPasswordPage from './index';
 
-const { sandbox, server } = startSandboxServer();
+const { sandbox } = setUpSandboxSession();
 const { demoPhone, demoCaptcha, demoSmsCode } = sandbox.settings;
 const PAGE = '/packageCommon/login/forgotPassword/index';
 const CODE = '/packageCommon/login/loginCode/index';
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');
 
-const initialUser = userStore.getState();
 const top = () => getCurrentPages().at(-1)!;
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 afterEach(async () => {
   jest.useRealTimers();
-  sandbox.reset();
   endReset();
-  userStore.setState(initialUser, true);
-  await clearStorage();
 });
-afterAll(() => server.close());
 
 it('sends a reset code after the captcha and opens the code page 1 s later; from the my page the phone is fixed', async () => {
   renderWithProviders(<ForgotPasswordPage />, {
@@ -41,7 +37,7 @@ it('sends a reset code after the captcha and opens the code page 1 s later; from
   await act(async () => {
     fireEvent.press(screen.getByTestId('captchaModal.confirm'));
   });
-  await waitFor(() => expect(sandbox.state.smsCodes.has(`${demoPhone}:9`)).toBe(true));
+  await waitFor(() => expect(sandbox.state.area(authArea).smsCodes.has(`${demoPhone}:9`)).toBe(true));
   expect(top().route).toBe(PAGE.slice(1));
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(top().options).toEqual({ phone: demoPhone, from: 'forgotPassword', type: '9' });
@@ -53,7 +49,7 @@ it.each([
 ])('%s: wrong rule, then the new password and three pages back', async (_name, from, endpoint) => {
   const user = sandbox.login();
   if (from) userStore.getState().setToken(user.accessToken);
-  sandbox.state.smsCodes.set(`${demoPhone}:9`, { phone: demoPhone, type: '9', code: demoSmsCode, expiresAt: Date.now() + 3_600_000 });
+  sandbox.state.area(authArea).smsCodes.set(`${demoPhone}:9`, { phone: demoPhone, type: '9', code: demoSmsCode, expiresAt: Date.now() + 3_600_000 });
   beginReset(demoPhone, from);
   keepResetCode(demoPhone, demoSmsCode);
   const { page } = renderWithProviders(<ForgotPasswordPage />, {

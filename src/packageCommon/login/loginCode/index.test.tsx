@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandboxServer } from '../../../../sandbox/testing';
+import { authArea } from '../../../../sandbox/routes/auth';
 import { getStorageData, setStorageData } from '@/app/storage';
 import { userStore } from '@/app/stores/userStore';
 import { resetHandOverOf } from '@/components/login/resetHandOver';
-import { clearStorage, getCurrentPages } from '@/platform';
+import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
-import { switchSandbox } from '@/test/sandboxSession';
+import { setUpSandboxSession , switchSandbox } from '@/test/sandboxSession';
 
 import LoginCodePage from './index';
 
-const { sandbox, server } = startSandboxServer();
+const { sandbox } = setUpSandboxSession();
 const { demoPhone, demoSmsCode } = sandbox.settings;
 const FROZEN_PHONE = '13900139000';
 const PAGE = '/packageCommon/login/loginCode/index';
@@ -18,11 +18,10 @@ const HOME = '/pages/index/index';
 const CANCELING = '/pagesPrivacy/revoked/canceling/index';
 const RESET = '/packageCommon/login/forgotPassword/index';
 const PAY = '/subpackage1/paymentChoice/index';
-const initialUser = userStore.getState();
 
 /** An SMS code waiting at the sandbox, as if the phone page had sent it. */
 function codeSent(phone: string, type: '1' | '9') {
-  sandbox.state.smsCodes.set(`${phone}:${type}`, { phone, type, code: demoSmsCode, expiresAt: Date.now() + 3_600_000 });
+  sandbox.state.area(authArea).smsCodes.set(`${phone}:${type}`, { phone, type, code: demoSmsCode, expiresAt: Date.now() + 3_600_000 });
 }
 
 const requests = (path: string) => sandbox.state.log.filter((e) => e.path === path);
@@ -44,11 +43,7 @@ const resend = () => screen.getByTestId('loginCode.resend');
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 afterEach(async () => {
   jest.useRealTimers();
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  await clearStorage();
 });
-afterAll(() => server.close());
 
 describe('the resend countdown', () => {
   it('runs 获取验证码(60S) … (0S), then turns into the black 获取验证码 61 s after load', async () => {

@@ -4,15 +4,11 @@ import { userStore } from '@/app/stores/userStore';
 import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
 
-import { startSandboxServer } from '../../../../sandbox/testing';
+import { setUpSandboxSession } from '@/test/sandboxSession';
+
 import { ChargingAd } from './ChargingAd';
 
-const { sandbox, server } = startSandboxServer();
-afterEach(() => {
-  sandbox.reset();
-  userStore.setState({ userCity: { name: '', code: '', lat: '', lng: '' } });
-});
-afterAll(() => server.close());
+const { sandbox } = setUpSandboxSession();
 
 const RICH_TEXT = '/subpackage2/richText/index';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { goAd } from '@/app/utils/navigation';
-import { useAdList } from '@/components/Advertisement/useAdList';
+import { useAdList } from '@/components/ads/useAdList';
 import { AppIcon } from '@/components/iconfont';
 import { NorvaImage, pxTransform as px } from '@/platform';
 
-const AD_REQUEST = { type: 3 };
+const AD_REQUEST = { type: 3 } as const;
 
 /** The first charging-page advertisement of the city, until the user closes it. */
 export function ChargingAd({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
 
+import { buildTechChartOption, ChartView, type ChartKind } from '@/components/Chart';
 import type { CurveSample } from '@/services/charge';
-
-import { buildTechChartOption } from '../chartOption';
-import type { ChartKind } from '../tables';
-import { ChartView } from './ChartView';
 
 const SIZE = { width: 680, height: 600 };
 

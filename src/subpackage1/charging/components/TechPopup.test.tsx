@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { TechPopup } from './TechPopup';
 
-jest.mock('./ChartView', () => {
+jest.mock('@/components/Chart/ChartView', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
     ChartView: ({ option }: { option: { legend: { data: string[] } } }) => (

@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 
 import type { CurveSample } from '@/services/charge';
 
-import { echarts } from './charts';
-import { chartsMap, type ChartKind, type ChartRow } from './tables';
+import { chartsMap, type ChartKind, type ChartRow } from './chartKinds';
 
 type CurveRow = Omit<ChartRow, 'unitEN'>;
 
@@ -67,11 +66,20 @@ function series(row: CurveRow, points: Points) {
       data: points.output,
       itemStyle: { color: row.areaTheme },
       lineStyle: { color: row.areaTheme },
+      // a top-to-bottom gradient, written as the library's plain option (no library needed here)
       areaStyle: {
-        color: new echarts.graphic.LinearGradient(0, 0, 0, 1, [
-          { offset: 0, color: row.areaTheme },
-          { offset: 1, color: 'rgba(216, 216, 216, 0)' },
-        ]),
+        color: {
+          type: 'linear',
+          x: 0,
+          y: 0,
+          x2: 0,
+          y2: 1,
+          colorStops: [
+            { offset: 0, color: row.areaTheme },
+            { offset: 1, color: 'rgba(216, 216, 216, 0)' },
+          ],
+          global: false,
+        },
       },
     },
     {

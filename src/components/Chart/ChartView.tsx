@@ -1,7 +1,8 @@
+import './chartEnv';
 import SvgChart from '@wuba/react-native-echarts/svgChart';
 import { useEffect, useRef } from 'react';
 
-import { echarts } from '../charts';
+import { echarts } from './charts';
 import { chartPixelSize, type ChartViewProps } from './chartSize';
 
 /** A line chart drawn on an SVG surface; each new option draws a new chart. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { curveKinds } from '../chargingCurve/curveKinds';
+import { chartsMap } from './chartKinds';
 import { buildCurvePageOption, buildTechChartOption, tooltipFormatter } from './chartOption';
 
 const t0 = new Date(2026, 11, 31, 9, 5).getTime();
@@ -87,8 +87,7 @@ describe('tooltip', () => {
 
 describe('curve page option', () => {
   it('has no title, its own layout, and the unit "KW" for power', () => {
-    const power = curveKinds[1];
-    const option = buildCurvePageOption(power, power.unitEn, samples) as Record<string, any>;
+    const option = buildCurvePageOption(chartsMap.power, 'KW', samples) as Record<string, any>;
     expect(option.title).toBeUndefined();
     expect(option.grid).toEqual({ top: '16%', left: '5%', right: '6%', bottom: '3%', containLabel: true });
     expect(option.legend).toMatchObject({ top: 0, right: '5%' });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { echarts } from '../charts';
+import { echarts } from './charts';
 import { chartPixelSize, type ChartViewProps } from './chartSize';
 
 /** A line chart drawn as SVG into the page; each new option draws a new chart. */

@@ -1,0 +1,19 @@
+// Every route area of the sandbox, in the order they register.
+import type { RouteArea } from '../area';
+import { accountArea } from './account';
+import { authArea } from './auth';
+import { chargeArea } from './charge';
+import { commonArea } from './common';
+import { discoveryArea } from './discovery';
+import { ordersArea } from './orders';
+import { stationsArea } from './stations';
+
+export const ROUTE_AREAS: readonly RouteArea[] = [
+  commonArea,
+  authArea,
+  stationsArea,
+  chargeArea,
+  accountArea,
+  discoveryArea,
+  ordersArea,
+];

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Popup } from '@/components/Popup';
+import { mapApps, pxTransform as px, showToast, type MapApp } from '@/platform';
+
+export type NaviPopupProps = {
+  naviVisible: boolean;
+  setNaviVisible: (visible: boolean) => void;
+  latitude: number | string | undefined;
+  longitude: number | string | undefined;
+};
+
+/** Whether a navigation app is installed; tells the user when none is. */
+export async function canNavigate(): Promise<boolean> {
+  const apps = await mapApps.getInstalled().catch(() => [] as MapApp[]);
+  if (apps.length > 0) return true;
+  void showToast({ title: '您尚未安装导航软件', icon: 'none' });
+  return false;
+}
+
+/** Bottom sheet of the installed map apps; a row starts that app with a route to the destination. */
+export function NaviPopup({ naviVisible, setNaviVisible, latitude, longitude }: NaviPopupProps) {
+  const [apps, setApps] = useState<MapApp[]>([]);
+  useEffect(() => {
+    let alive = true;
+    mapApps
+      .getInstalled()
+      .then((list) => alive && setApps(list))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const start = (key: string) => {
+    void mapApps.open(key, { latitude: Number(latitude), longitude: Number(longitude) }).catch(() => undefined);
+    setNaviVisible(false);
+  };
+
+  const row = { height: px(100) };
+  return (
+    <Popup show={naviVisible} popup headerRender={false} footerRender={false}>
+      <View style={styles.sheet} testID="naviPopup">
+        {apps.map((app) => (
+          <Pressable key={app.key} style={[styles.row, row]} onPress={() => start(app.key)} accessibilityRole="button">
+            <Text style={[styles.text, { fontSize: px(30) }]}>{app.name}</Text>
+            <View style={styles.line} />
+          </Pressable>
+        ))}
+        <Pressable style={[styles.row, row]} onPress={() => setNaviVisible(false)} accessibilityRole="button">
+          <Text style={[styles.text, { fontSize: px(30) }]}>取消</Text>
+        </Pressable>
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#fff' },
+  row: { justifyContent: 'center', alignItems: 'center' },
+  text: { color: '#333', textAlign: 'center' },
+  line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+});
+
+export default NaviPopup;

@@ -1,0 +1,31 @@
+// What the order history and the order detail both do with an order.
+import { route } from '@tessel/core';
+
+import { getTheme } from '@/app/stores/appStore';
+import { configTheme } from '@/app/theme';
+import { settle } from '@/app/utils/navigation';
+import { showModal } from '@/platform';
+import { scanCodeCheck } from '@/flows/scanCode';
+
+export function chargeAgainText(stubGroupName: string | undefined): string {
+  return `请你谨慎确认是否是您的车和桩(${stubGroupName ?? ''})正在连接 。注：请确保余额充足，有些车型需要插拔枪。`;
+}
+
+/** Asks, then checks the connector again; on success the payment choice replaces the current page. */
+export async function confirmChargeAgain(stubId: string | undefined, stubGroupName: string | undefined): Promise<void> {
+  const answer = await showModal({
+    title: '再去充电确认',
+    content: chargeAgainText(stubGroupName),
+    cancelText: '取消',
+    cancelColor: '#8A8C92',
+    confirmText: '确认充电',
+    confirmColor: getTheme()?.primaryColor || configTheme.primaryColor,
+  }).catch(() => null);
+  if (!answer?.confirm || !stubId) return;
+  await scanCodeCheck({ code: stubId, cb: 1, from: 'input', canBack: false });
+}
+
+/** Opens a page above the current one; a failed navigation is dropped. */
+export function openPage(url: string): void {
+  settle(route.navigateTo({ url }));
+}

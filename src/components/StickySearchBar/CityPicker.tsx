@@ -1,0 +1,72 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Popup } from '@/components/Popup';
+import { pxTransform as px } from '@/platform';
+
+export type CityPickerProps = {
+  value: string;
+  range: string[];
+  onChange: (index: number) => void;
+  children: ReactNode;
+};
+
+/** One-column picker of names; its element opens it, "确定" reports the chosen index. */
+export function CityPicker({ value, range, onChange, children }: CityPickerProps) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState(0);
+  const show = () => {
+    setChosen(Math.max(0, range.indexOf(value)));
+    setOpen(true);
+  };
+  const confirm = () => {
+    setOpen(false);
+    if (range.length > 0) onChange(chosen);
+  };
+  return (
+    <>
+      <Pressable onPress={show} accessibilityRole="button" testID="cityPicker.open" style={styles.opener}>
+        {children}
+      </Pressable>
+      {open ? (
+        <Popup show={open} popup headerRender={false} footerRender={false}>
+          <View style={styles.sheet} testID="cityPicker">
+            <View style={[styles.head, { height: px(96), paddingHorizontal: px(32) }]}>
+              <Pressable onPress={() => setOpen(false)} accessibilityRole="button">
+                <Text style={[styles.cancel, { fontSize: px(30) }]}>取消</Text>
+              </Pressable>
+              <Pressable onPress={confirm} accessibilityRole="button" testID="cityPicker.confirm">
+                <Text style={[styles.confirm, { fontSize: px(30) }]}>确定</Text>
+              </Pressable>
+            </View>
+            <ScrollView style={{ maxHeight: px(480) }}>
+              {range.map((name, i) => (
+                <Pressable
+                  key={`${name}-${i}`}
+                  onPress={() => setChosen(i)}
+                  accessibilityRole="radio"
+                  aria-checked={i === chosen}
+                  style={[styles.row, { height: px(88) }, i === chosen && styles.chosenRow]}
+                >
+                  <Text style={[{ fontSize: px(30) }, i === chosen ? styles.chosenText : styles.text]}>{name}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Popup>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  opener: { flexDirection: 'row', alignItems: 'center' },
+  sheet: { backgroundColor: '#fff' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  cancel: { color: '#888' },
+  confirm: { color: '#3879FC', fontWeight: '500' },
+  row: { alignItems: 'center', justifyContent: 'center' },
+  chosenRow: { backgroundColor: '#F2F6FF' },
+  text: { color: '#666' },
+  chosenText: { color: '#222', fontWeight: '600' },
+});

@@ -1,0 +1,101 @@
+import { route } from '@tessel/core';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import { PermissionTypes, requestPermission } from '@/app/permissions';
+import { globalStaticData } from '@/app/staticData';
+import { settle } from '@/app/utils/navigation';
+import { AppIcon } from '@/components/iconfont';
+import { pxTransform as px } from '@/platform';
+
+import { useTabBarStore } from './tabBarStore';
+
+export { useTabBar, useTabBarStore, useTemplateIdsStore } from './tabBarStore';
+
+export const SCAN_PAGE = '/pages/scan/index';
+
+export const CUSTOM_BAR_DATA = [
+  { text: '首页', pagePath: '/pages/index/index', icon: 'shouye-weixuan', iconActive: 'shouye-yixuan' },
+  { text: '扫码', pagePath: '', icon: '', iconActive: '' },
+  { text: '我的', pagePath: '/pages/myInfo/index', icon: 'wode', iconActive: 'wode-yixuan' },
+] as const;
+
+const PRIMARY = '#3879FC';
+
+async function scan() {
+  if (await requestPermission(PermissionTypes.Camera)) settle(route.switchTab({ url: SCAN_PAGE }));
+}
+
+function CustomTabBar() {
+  const active = useStore(useTabBarStore, (s) => s.active);
+  // a tapped item stays highlighted until the shared index changes
+  const [tapped, setTapped] = useState<{ index: number; active: number } | null>(null);
+  const highlighted = tapped && tapped.active === active ? tapped.index : active;
+  const insets = useSafeAreaInsets();
+
+  const height = px(globalStaticData.tabBarHeight);
+  const scanSize = px(154);
+  return (
+    <View style={[styles.bar, { height: Number(height) + insets.bottom, paddingBottom: insets.bottom }]} testID="tabBar">
+      <View style={[styles.white, { top: px(44) }]} />
+      <View style={styles.items}>
+        {CUSTOM_BAR_DATA.map((item, index) =>
+          index === 1 ? (
+            <Pressable
+              key="scan"
+              onPress={() => void scan()}
+              accessibilityRole="button"
+              accessibilityLabel="扫码"
+              testID="tabBar.scan"
+              style={[styles.scan, { width: scanSize, height: scanSize, borderRadius: Number(scanSize) / 2, borderWidth: px(10) }]}
+            >
+              <AppIcon name="saoma" size={68} color="#fff" />
+            </Pressable>
+          ) : (
+            <Pressable
+              key={item.pagePath}
+              accessibilityRole="tab"
+              aria-selected={highlighted === index}
+              testID={`tabBar.item${index}`}
+              style={[styles.item, { paddingTop: px(72) }]}
+              onPress={() => {
+                setTapped({ index, active });
+                settle(route.switchTab({ url: item.pagePath }));
+              }}
+            >
+              <AppIcon name={highlighted === index ? item.iconActive : item.icon} size={48} color={highlighted === index ? PRIMARY : '#666'} />
+              <Text style={{ fontSize: px(22), marginTop: px(4), color: highlighted === index ? PRIMARY : '#666' }}>{item.text}</Text>
+            </Pressable>
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The drawn tab bar of the tab pages: 首页, the scan button and 我的. */
+export const TabBar = memo(function TabBar() {
+  return <CustomTabBar />;
+});
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 100 },
+  white: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  items: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
+  item: { flex: 1, alignItems: 'center' },
+  scan: { backgroundColor: PRIMARY, borderColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+
+export default TabBar;

@@ -1,0 +1,69 @@
+import { route } from '@tessel/core';
+import { memo, useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { settle } from '@/app/utils/navigation';
+import { AppIcon } from '@/components/iconfont';
+import { pxTransform as px } from '@/platform';
+
+import { filterBarInfoSelectorNew, useIndexStore } from './indexStore';
+
+export const FILTER_PAGE = '/subpackage2/filter/index';
+
+/** Quick filters above the station list and the map; it applies the working selection. */
+export const FilterBar = memo(function FilterBar() {
+  const items = useStore(useIndexStore, filterBarInfoSelectorNew);
+  const working = useStore(useIndexStore, (s) => s.cacheFilterSelected);
+  const applied = useStore(useIndexStore, (s) => s.filterSelected);
+
+  useEffect(() => {
+    useIndexStore.getState().setFilterSelected(working);
+  }, [working]);
+
+  const shown = useMemo(() => items.map((item) => ({ item, selected: applied.includes(item.unique ?? '') })), [items, applied]);
+  return (
+    <View style={[styles.bar, { height: px(88), paddingLeft: px(20) }]} testID="filterBar">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.items}>
+        {shown.map(({ item, selected }) => (
+          <Pressable
+            key={item.unique}
+            onPress={() => useIndexStore.getState().setFilterItemSelected(item)}
+            accessibilityRole="checkbox"
+            aria-checked={selected}
+            testID={`filterBar.${item.unique}`}
+            style={[
+              styles.item,
+              { width: px(150), height: px(48), borderRadius: px(24), marginRight: px(16) },
+              selected && styles.selected,
+            ]}
+          >
+            <Text style={[styles.text, { fontSize: px(24) }, selected && styles.selectedText]} numberOfLines={1}>
+              {item.shortName || item.name}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Pressable
+        onPress={() => settle(route.navigateTo({ url: FILTER_PAGE }))}
+        accessibilityRole="button"
+        accessibilityLabel="筛选"
+        testID="filterBar.more"
+        style={[styles.icon, { width: px(80) }]}
+      >
+        <AppIcon name="taitouliebiao" size={28} color="#333" />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  items: { alignItems: 'center' },
+  item: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#C8C8C8', alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#666' },
+  selected: { backgroundColor: '#3879FC', borderColor: '#3879FC' },
+  selectedText: { color: '#fff' },
+  icon: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+});

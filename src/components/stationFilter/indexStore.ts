@@ -1,0 +1,97 @@
+// The station search and filter store shared by the station list, the map, the quick filter bar,
+// the filter page and the city bar. The catalogue and the applied selection survive a restart.
+import { create } from 'zustand';
+
+import { getStorageData, setStorageData } from '@/app/storage';
+import { getFilterList, type FilterItem } from '@/services/stations';
+
+import {
+  DEFAULT_CACHE_SELECTION,
+  filterPageInfo,
+  quickFilterItems,
+  searchFields,
+  toggleSelection,
+  withUnique,
+} from './filterLogic';
+
+export const INDEX_STORAGE_KEY = 'index-storage';
+
+export type IndexStoreData = {
+  topCurrentCityName: string;
+  filterList: FilterItem[];
+  filterSelected: string[];
+  cacheFilterSelected: string[];
+};
+
+export type IndexStoreState = IndexStoreData & {
+  setTopCurrentCityName: (name: string) => void;
+  setFilterSelected: (list: string[]) => void;
+  setCacheFilterSelected: (list: string[]) => void;
+  setFilterItemSelected: (item: Pick<FilterItem, 'key' | 'id'>) => void;
+  getFilterList: () => Promise<void>;
+};
+
+type Persisted = Pick<IndexStoreData, 'filterSelected' | 'filterList'>;
+
+export function initialIndexStoreData(): IndexStoreData {
+  return { topCurrentCityName: '', filterList: [], filterSelected: [], cacheFilterSelected: [...DEFAULT_CACHE_SELECTION] };
+}
+
+// the newest catalogue request decides; an older reply arriving later is dropped
+let catalogueRequest = 0;
+
+export const useIndexStore = create<IndexStoreState>()((set) => ({
+  ...initialIndexStoreData(),
+  setTopCurrentCityName: (topCurrentCityName) => set({ topCurrentCityName }),
+  setFilterSelected: (list) => set({ filterSelected: [...list] }),
+  setCacheFilterSelected: (list) => set({ cacheFilterSelected: [...list] }),
+  setFilterItemSelected: (item) => set((s) => ({ cacheFilterSelected: toggleSelection(s.cacheFilterSelected, item) })),
+  getFilterList: async () => {
+    const mine = ++catalogueRequest;
+    const res = await getFilterList();
+    if (mine !== catalogueRequest || !res.ok) return;
+    const list = withUnique(res.model);
+    if (list) set({ filterList: list });
+  },
+}));
+
+function persistedOf(s: IndexStoreData): Persisted {
+  return { filterSelected: s.filterSelected, filterList: s.filterList };
+}
+
+/** Reads the stored fields into the store; a missing or unreadable value leaves it as it is. */
+export async function restoreIndexStore(): Promise<void> {
+  const stored = await getStorageData<Partial<Persisted>>(INDEX_STORAGE_KEY);
+  if (!stored || typeof stored !== 'object') return;
+  const patch: Partial<Persisted> = {};
+  if (Array.isArray(stored.filterSelected)) patch.filterSelected = stored.filterSelected.map(String);
+  if (Array.isArray(stored.filterList)) patch.filterList = stored.filterList;
+  useIndexStore.setState(patch);
+}
+
+useIndexStore.subscribe((s, before) => {
+  if (s.filterSelected === before.filterSelected && s.filterList === before.filterList) return;
+  setStorageData(INDEX_STORAGE_KEY, persistedOf(s)).catch((e: unknown) => console.warn('[index-storage]', e));
+});
+
+// once at start
+void restoreIndexStore();
+
+// Selectors: results are cached per input so subscribers see stable values.
+function memoOne<A, B, R>(fn: (a: A, b: B) => R): (a: A, b: B) => R {
+  let last: { a: A; b: B; r: R } | null = null;
+  return (a, b) => {
+    if (last && last.a === a && last.b === b) return last.r;
+    const r = fn(a, b);
+    last = { a, b, r };
+    return r;
+  };
+}
+
+const quickOf = memoOne((list: FilterItem[], _unused: null) => quickFilterItems(list));
+const sectionsOf = memoOne((list: FilterItem[], _unused: null) => filterPageInfo(list));
+const fieldsOf = memoOne(searchFields);
+
+export const filterBarInfoSelectorNew = (s: IndexStoreData) => quickOf(s.filterList, null);
+export const filterPageInfoSelector = (s: IndexStoreData) => sectionsOf(s.filterList, null);
+export const stubGroupSearchParamsSelector = (s: IndexStoreData) => fieldsOf(s.filterList, s.filterSelected);

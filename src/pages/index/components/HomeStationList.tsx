@@ -1,0 +1,135 @@
+import { route } from '@tessel/core';
+import { memo, useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'zustand';
+
+import { globalStaticData } from '@/app/staticData';
+import { appStore } from '@/app/stores/appStore';
+import { userStore } from '@/app/stores/userStore';
+import { LOGIN_PHONE_PAGE, settle } from '@/app/utils/navigation';
+import { AdBanner, useCurrentCity } from '@/components/ads';
+import { StationCard } from '@/components/StationCard';
+import { StickySearchBar } from '@/components/StickySearchBar';
+import { FilterBar } from '@/components/stationFilter/FilterBar';
+import { stubGroupSearchParamsSelector, useIndexStore } from '@/components/stationFilter/indexStore';
+import { pxTransform as px } from '@/platform';
+import type { Station } from '@/services/stations';
+
+import { buildSearchParams, type StationSearchParams } from '../homeLogic';
+import { useStationPages, type ListStatus } from '../useStationPages';
+
+const PRIMARY = '#3879FC';
+
+function LoginBand() {
+  return (
+    <Pressable
+      onPress={() => settle(route.navigateTo({ url: LOGIN_PHONE_PAGE }))}
+      accessibilityRole="button"
+      testID="home.loginBand"
+      style={[styles.band, { height: px(64), paddingHorizontal: px(24) }]}
+    >
+      <Text style={[styles.primary, { fontSize: px(24) }]}>请登录后体验完整功能！</Text>
+      <Text style={[styles.primary, { fontSize: px(24) }]}>立即登录</Text>
+    </Pressable>
+  );
+}
+
+function useSearchParams(): StationSearchParams | null {
+  const { cityCode, lat, lng } = useCurrentCity();
+  const currentLat = useStore(appStore, (s) => s.city.lat);
+  const currentLng = useStore(appStore, (s) => s.city.lng);
+  const privateStubSwitch = useStore(appStore, (s) => s.systemConfigInfo.privateStubSwitch);
+  const filterFields = useStore(useIndexStore, stubGroupSearchParamsSelector);
+  return useMemo(
+    () =>
+      cityCode
+        ? buildSearchParams({ cityCode, lat, lng, currentLat, currentLng, privateStubSwitch, filterFields })
+        : null,
+    [cityCode, lat, lng, currentLat, currentLng, privateStubSwitch, filterFields],
+  );
+}
+
+function Footer({ status }: { status: ListStatus }) {
+  let body = null;
+  if (status === 'loading' || status === 'loadingMore') {
+    body = (
+      <View style={styles.footerRow}>
+        <ActivityIndicator size="small" color="#999" />
+        <Text style={[styles.grey, { fontSize: px(24), marginLeft: px(12) }]}>加载中，请稍候...</Text>
+      </View>
+    );
+  } else if (status === 'noMore') {
+    body = <Text style={[styles.finish, { fontSize: px(24) }]}>已加载全部场站</Text>;
+  } else if (status === 'error') {
+    body = <Text style={[styles.grey, styles.center, { fontSize: px(24) }]}>加载错误，请重试</Text>;
+  }
+  return (
+    <View>
+      {body ? <View style={{ paddingVertical: px(24) }}>{body}</View> : null}
+      <View style={{ height: px(globalStaticData.tabBarHeight) }} />
+    </View>
+  );
+}
+
+function Empty() {
+  return (
+    <View style={[styles.empty, { paddingTop: px(80) }]} testID="home.empty">
+      <Image source={{ uri: `${globalStaticData.CDNUrlImg}empty-station.png` }} style={{ width: px(320), height: px(240) }} resizeMode="contain" />
+      <Text style={[styles.grey, { fontSize: px(26), marginTop: px(16) }]}>暂无场站信息</Text>
+    </View>
+  );
+}
+
+const keyOf = (station: Station, index: number) => (station.id == null ? `i${index}` : String(station.id));
+const renderStation: ListRenderItem<Station> = ({ item }) => <StationCard stationInfo={item} />;
+
+/** The home tab's body: city bar, login band, banner, quick filters and the station list. */
+export const HomeStationList = memo(function HomeStationList({ getChargingOrderList }: { getChargingOrderList: () => unknown }) {
+  const isLogin = useStore(userStore, (s) => s.isLogin);
+  const params = useSearchParams();
+  const onFirstPage = useCallback(() => {
+    if (userStore.getState().isLogin) void getChargingOrderList();
+  }, [getChargingOrderList]);
+  const { stations, status, refresh, loadMore } = useStationPages(params, onFirstPage);
+
+  return (
+    <View style={styles.root}>
+      <StickySearchBar />
+      {isLogin ? null : <LoginBand />}
+      <AdBanner />
+      <FilterBar />
+      {params ? (
+        <FlatList
+          testID="home.stationList"
+          style={styles.list}
+          contentContainerStyle={{ paddingTop: px(20), paddingHorizontal: px(20) }}
+          data={stations}
+          keyExtractor={keyOf}
+          renderItem={renderStation}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          initialNumToRender={6}
+          maxToRenderPerBatch={8}
+          windowSize={7}
+          ListEmptyComponent={status === 'empty' ? Empty : null}
+          ListFooterComponent={<Footer status={status} />}
+          refreshControl={<RefreshControl refreshing={status === 'refreshing'} onRefresh={refresh} />}
+        />
+      ) : (
+        <View style={styles.list} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'rgba(56, 121, 252, 0.1)' },
+  primary: { color: PRIMARY },
+  list: { flex: 1 },
+  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  grey: { color: '#999' },
+  center: { textAlign: 'center' },
+  finish: { color: '#BBBBBB', textAlign: 'center' },
+  empty: { alignItems: 'center' },
+});

@@ -1,0 +1,87 @@
+// Paged station search: page 1 on a change of the parameters or a pull, the next page near the end.
+// Each load is numbered; a reply of an older load (parameters changed meanwhile) is dropped.
+import isEqual from 'lodash/isEqual';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { preHandleStations } from '@/app/utils/format';
+import { useLatest } from '@/platform/useLatest';
+import { findStations, type Station } from '@/services/stations';
+
+import type { StationSearchParams } from './homeLogic';
+
+export const PAGE_SIZE = 20;
+
+export type ListStatus = 'loading' | 'ready' | 'loadingMore' | 'refreshing' | 'noMore' | 'empty' | 'error';
+
+export type StationPages = {
+  stations: Station[];
+  status: ListStatus;
+  refresh: () => void;
+  loadMore: () => void;
+};
+
+export function useStationPages(
+  params: StationSearchParams | null,
+  onFirstPage: () => void,
+): StationPages {
+  const [stations, setStations] = useState<Station[]>([]);
+  const [status, setStatus] = useState<ListStatus>('loading');
+  const load = useRef(0);
+  const next = useRef(1);
+  const statusRef = useRef<ListStatus>('loading');
+  const paramsRef = useRef<StationSearchParams | null>(null);
+  const firstPage = useLatest(onFirstPage);
+
+  const put = useCallback((s: ListStatus) => {
+    statusRef.current = s;
+    setStatus(s);
+  }, []);
+
+  const fetchPage = useCallback(
+    async (page: number, mode: ListStatus) => {
+      const p = paramsRef.current;
+      if (!p) return;
+      const mine = ++load.current;
+      put(mode);
+      if (page === 1) firstPage.current();
+      const res = await findStations({ page, pagecount: PAGE_SIZE, ...p });
+      if (mine !== load.current) return;
+      if (!res.ok) {
+        put('error');
+        return;
+      }
+      const list = preHandleStations(Array.isArray(res.model) ? res.model : []);
+      setStations((before) => (page === 1 ? list : [...before, ...list]));
+      next.current = page + 1;
+      if (page === 1 && list.length === 0) put('empty');
+      else put(list.length < PAGE_SIZE ? 'noMore' : 'ready');
+    },
+    [put, firstPage],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (!params) {
+      started.current = false;
+      paramsRef.current = null;
+      return;
+    }
+    if (started.current && isEqual(paramsRef.current, params)) return;
+    started.current = true;
+    paramsRef.current = params;
+    setStations([]);
+    void fetchPage(1, 'loading');
+  }, [params, fetchPage]);
+
+  const refresh = useCallback(() => {
+    if (statusRef.current === 'loadingMore') return;
+    void fetchPage(1, 'refreshing');
+  }, [fetchPage]);
+
+  const loadMore = useCallback(() => {
+    if (statusRef.current !== 'ready') return;
+    void fetchPage(next.current, 'loadingMore');
+  }, [fetchPage]);
+
+  return { stations, status, refresh, loadMore };
+}
