@@ -181,6 +181,21 @@ describe('a start whose answer is lost after the operator started the charge', (
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
+  it('a start that lands after the looks at the list: the next press finds it and sends no start', async () => {
+    await openReadyPage();
+    const landsAfter = REQUEST_TIMEOUT + LOOKUP_MS + 3000;
+    switchSandbox(sandbox, '/charge/start', { delayMs: landsAfter, times: 1 });
+    await pressThroughLookup(REQUEST_TIMEOUT);
+    expect(screen.getByText(START_FAILED_TEXT)).toBeTruthy();
+    expect(runningHere()).toHaveLength(0);
+    await advance(3000);
+    await settle();
+    expect(runningHere()).toHaveLength(1);
+    await press();
+    expectStarted();
+    expect(requests('/charge/start')).toHaveLength(1);
+  });
+
   it('prepay: the paid recharge goes with the charge and its choice is stored', async () => {
     await openReadyPage('preAuth');
     startAnsweredWith(unreadable['an empty envelope']!);

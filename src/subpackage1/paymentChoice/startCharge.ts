@@ -205,8 +205,8 @@ async function settleUnconfirmedStart(page: PageControl, s: PaymentState, tries:
       return 'running';
     }
     if (found.kind === 'none') {
+      // A start answered this late may land still: the next press looks again before it sends one.
       void hideLoading();
-      page.set({ startUnconfirmed: false });
       return 'none';
     }
     // the logout's toast has replaced the loading indicator and stays; the login page opens
@@ -252,8 +252,11 @@ async function start(page: PageControl): Promise<void> {
 /** The sequence after a press; each step that fails ends it. */
 export async function runStartSequence(page: PageControl): Promise<void> {
   if (!page.get().stationName) return;
-  // A start whose outcome is still unknown is looked up before anything is sent again.
-  if (page.get().startUnconfirmed && (await settleUnconfirmedStart(page, page.get(), 1)) !== 'none') return;
+  // After a lost start answer the list is asked again before anything is sent.
+  if (page.get().startUnconfirmed) {
+    if ((await settleUnconfirmedStart(page, page.get(), 1)) !== 'none') return;
+    page.set({ startUnconfirmed: false });
+  }
   const way = page.get().way;
   if (way === 'ye') {
     if (!(await checkChargeNum()).ok) return;
