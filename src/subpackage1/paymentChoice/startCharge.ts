@@ -187,7 +187,7 @@ async function lookUpCharge(stubId: string, tries: number): Promise<Lookup> {
   return { kind: 'none' };
 }
 
-export type StartOutcome = 'running' | 'none' | 'unknown';
+type StartOutcome = 'running' | 'none' | 'unknown';
 
 /**
  * After a start whose answer was lost: the charge runs (its live page opens), it does not, or the
