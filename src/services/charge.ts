@@ -185,8 +185,9 @@ export const carCheck = (data: { stubId: string; companyId?: string; carId: stri
 export const blackListCheck = (data: { stubGroupId?: string; carId: string }): Result<unknown> =>
   apiResult({ url: '/charge/blackListCheck', method: 'POST', data }, 'optional');
 
-export const chargeStart = (data: ChargeStartRequest): Result<ChargeStartModel | undefined> =>
-  apiResult({ url: '/charge/start', method: 'POST', data }, 'optional');
+/** A success without its model cannot say which charge started: a `malformed` failure. */
+export const chargeStart = (data: ChargeStartRequest): Result<ChargeStartModel> =>
+  apiResult({ url: '/charge/start', method: 'POST', data }, 'required');
 
 /** The stop; its model tells whether the charge is still stopping. */
 export const chargeEnd = (data: { chargeId: string; appkey?: string }): Result<OrderStatusModel> =>
