@@ -31,27 +31,8 @@ const FAULTS: Record<string, SwitchSettings> = {
   loginFailed: { failCode: '10403', failMessage: '登录已失效，请重新登录' },
 };
 
-const SILENT =
-  "an answer that is not an envelope gets a message in the app's words: today the step ends silently";
-const LOST_START = 'start answer lost or unreadable → ask the running-order list and open the running charge';
-const NO_MODEL = 'a success without model is a failed poll: today it ends the charge or the stop checks';
-
-const rows = (path: string, faults: string[], why: string) =>
-  Object.fromEntries(faults.map((f) => [`${path} × ${f}`, why]));
-
-/** Rows that fail until the app behaves as they expect: row → the missing behaviour. */
-const NOT_YET: Record<string, string> = {
-  ...rows('/reserve/check', ['malformed', 'emptyEnvelope'], SILENT),
-  ...rows('/charge/check', ['malformed', 'emptyEnvelope'], SILENT),
-  ...rows('/charge/checkChargeNum', ['malformed', 'emptyEnvelope'], SILENT),
-  ...rows('/charge/carCheck', ['malformed', 'emptyEnvelope'], SILENT),
-  ...rows('/charge/start', ['late', 'malformed', 'emptyEnvelope'], LOST_START),
-  ...rows('/charge/chargingOrder/list', ['noModel'], NO_MODEL),
-  ...rows('/charge/end', ['noModel'], NO_MODEL),
-  ...rows('/charge/end', ['malformed', 'emptyEnvelope'], SILENT),
-  ...rows('/charge/orderStatus/get', ['malformed', 'emptyEnvelope'], SILENT),
-  ...rows('/charge/orderStatus/get', ['noModel'], NO_MODEL),
-};
+/** Rows that fail until the app behaves as they expect: row → the missing behaviour (none left). */
+const NOT_YET: Record<string, string> = {};
 
 test.describe.configure({ mode: 'parallel' });
 
