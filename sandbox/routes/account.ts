@@ -5,6 +5,7 @@ import { ApiRoutes, requireUser } from '../api';
 import { defineArea, stateless } from '../area';
 import { ApiFailure } from '../envelope';
 import { PLATE_PATTERN } from '../params';
+import { WALLET_CAP } from '../data/wallet';
 
 const MAX_CARS = 5;
 const MAX_RECHARGE = 5000;
@@ -36,6 +37,8 @@ function registerAccount(api: ApiRoutes): void {
     if (Math.round(price * 100) !== price * 100) throw new ApiFailure('E00012', '金额格式不正确');
     const payType = ctx.params.oneOf('payType', [0] as const, 0);
     const bizType = ctx.params.number('bizType', { integer: true, min: 0, max: 9 });
+    if (bizType !== 1 && Math.round((user.balance + price) * 100) > WALLET_CAP * 100)
+      throw new ApiFailure('E00012', `钱包余额加上充值金额已超过上限值${WALLET_CAP}元`);
     const n = ctx.state.nextSeq();
     const id = `RC${ctx.now}${n}`;
     const prepayId = `wx${randomBytes(12).toString('hex')}`;

@@ -7,6 +7,7 @@ import { commonArea } from './common';
 import { discoveryArea } from './discovery';
 import { ordersArea } from './orders';
 import { stationsArea } from './stations';
+import { walletArea } from './wallet';
 
 export const ROUTE_AREAS: readonly RouteArea[] = [
   commonArea,
@@ -16,4 +17,5 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   accountArea,
   discoveryArea,
   ordersArea,
+  walletArea,
 ];
