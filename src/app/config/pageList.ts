@@ -112,6 +112,15 @@ const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/subpackage1/chargingCurve/index': () => import('@/subpackage1/chargingCurve'),
   '/subpackage1/myOrderList/index': () => import('@/subpackage1/myOrderList'),
   '/subpackage1/orderDetailNew/index': () => import('@/subpackage1/orderDetailNew'),
+  '/subpackage2/personalBalance/index': () => import('@/subpackage2/personalBalance'),
+  '/subpackage2/recharge/index': () => import('@/subpackage2/recharge'),
+  '/subpackage2/recharge/result/index': () => import('@/subpackage2/recharge/result'),
+  '/subpackage1/enterpriseList/index': () => import('@/subpackage1/enterpriseList'),
+  '/subpackage1/enterpriseDetail/index': () => import('@/subpackage1/enterpriseDetail'),
+  '/subpackage2/refund/index': () => import('@/subpackage2/refund'),
+  '/subpackage2/refund/status/index': () => import('@/subpackage2/refund/status'),
+  '/subpackage2/bankPayments/index': () => import('@/subpackage2/bankPayments'),
+  '/subpackage2/feeDetails/index': () => import('@/subpackage2/feeDetails'),
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */

@@ -1,0 +1,73 @@
+// The payee form: values, rule messages 500 ms after the last change, submission handed back by event.
+import { route } from '@tessel/core';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { settle } from '@/app/utils/navigation';
+import { rememberedPayee, rememberPayee, type PayeeRecord } from '@/app/wallet/payee';
+import { EventCenterName, useEventCenter } from '@/components/EventCenter';
+import { showToast } from '@/platform';
+
+import {
+  afterChannelChange,
+  DEFAULT_PAYEE,
+  fieldMessage,
+  getPaymentFormInfo,
+  payeeForRefund,
+  submitMessages,
+  visibleFields,
+  type PayeeFieldName,
+} from './payeeLogic';
+
+const RULE_DELAY_MS = 500;
+
+export function usePayeeForm() {
+  const [values, setValues] = useState<PayeeRecord>(() => ({ ...DEFAULT_PAYEE, ...rememberedPayee() }));
+  const [messages, setMessages] = useState<Partial<Record<PayeeFieldName, string>>>({});
+  const timers = useRef(new Map<PayeeFieldName, ReturnType<typeof setTimeout>>());
+  const { triggerEvent } = useEventCenter<PayeeRecord>(EventCenterName.BANK_PAYMENT_CHSNGRED);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach((t) => clearTimeout(t));
+  }, []);
+
+  const change = useCallback((name: PayeeFieldName, value: string) => {
+    setValues((v) => ({ ...v, [name]: value }));
+    const field = getPaymentFormInfo().find((f) => f.name === name);
+    if (!field) return;
+    const pending = timers.current.get(name);
+    if (pending) clearTimeout(pending);
+    timers.current.set(
+      name,
+      setTimeout(() => {
+        const message = fieldMessage(field, value);
+        setMessages((m) => ({ ...m, [name]: message ?? undefined }));
+      }, RULE_DELAY_MS),
+    );
+  }, []);
+
+  const chooseChannel = useCallback((channel: number) => {
+    timers.current.forEach((t) => clearTimeout(t));
+    setValues((v) => (Number(v.channel) === channel ? v : afterChannelChange(channel)));
+    setMessages({});
+  }, []);
+
+  const submit = useCallback(() => {
+    const found = submitMessages(values);
+    if (Object.keys(found).length > 0) {
+      setMessages(found);
+      return;
+    }
+    const record = payeeForRefund(values);
+    void showToast({ title: '提交成功', icon: 'none' }).catch(() => undefined);
+    // kept in memory for this run of the app only: name, phone and card never go to storage
+    rememberPayee(record);
+    triggerEvent(record);
+    setTimeout(() => settle(route.navigateBack()), 0);
+  }, [triggerEvent, values]);
+
+  return {
+    state: { values, messages, fields: visibleFields(values) },
+    actions: { change, chooseChannel, submit },
+  };
+}
