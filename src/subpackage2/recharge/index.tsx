@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: px(30), fontWeight: '600', color: '#333' },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(24) },
   yen: { fontSize: px(44), fontWeight: '600', color: '#333' },
-  input: { flex: 1, fontSize: px(44), paddingVertical: px(10), marginLeft: px(10) },
+  input: { flex: 1, minWidth: 0, fontSize: px(44), paddingVertical: px(10), marginLeft: px(10) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: px(20) },
   cap: { fontSize: px(24), color: '#999' },
   presets: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(24), marginHorizontal: -px(8) },
