@@ -67,7 +67,13 @@ test('recharges 100 and sees the new balance, then refunds with the offline paye
   await refund.getByTestId('refund.submit').click();
   await expect(page.getByText('需要填写收款信息，线下打款给您。')).toBeVisible();
   const payee = pageRoot(page, PAYEE);
-  await tapToOpen(page.getByTestId('refund.notice.confirm'), payee);
+  // a confirmation dropped by the router's debounce has closed the notice: "退款" brings it back
+  await expect(async () => {
+    if (await payee.isVisible()) return;
+    if (!(await page.getByTestId('refund.notice').isVisible())) await refund.getByTestId('refund.submit').click();
+    await page.getByTestId('refund.notice.confirm').click({ timeout: 1000 });
+    await expect(payee).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await payee.getByTestId('payee.name').fill('张三');
   await payee.getByTestId('payee.phoneNum').fill('1391234567');
   await payee.getByTestId('payee.submit').click();
