@@ -121,6 +121,12 @@ const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/subpackage2/refund/status/index': () => import('@/subpackage2/refund/status'),
   '/subpackage2/bankPayments/index': () => import('@/subpackage2/bankPayments'),
   '/subpackage2/feeDetails/index': () => import('@/subpackage2/feeDetails'),
+  '/subpackage1/comment/index': () => import('@/subpackage1/comment'),
+  '/subpackage1/comment/success': () => import('@/subpackage1/comment/success'),
+  '/subpackage1/occupyToAppeal/index': () => import('@/subpackage1/occupyToAppeal'),
+  '/subpackage1/orderAppeal/index': () => import('@/subpackage1/orderAppeal'),
+  '/subpackage1/placeholderDetail/index': () => import('@/subpackage1/placeholderDetail'),
+  '/subpackage2/faultReport/index': () => import('@/subpackage2/faultReport'),
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */
