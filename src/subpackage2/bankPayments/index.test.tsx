@@ -1,14 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { uploadFile } from '@tessel/core';
 
 import { forgetPayee, rememberedPayee, rememberPayee } from '@/app/wallet/payee';
 import { EventCenterName } from '@/components/EventCenter';
-import { eventCenter, getStorage } from '@/platform';
+import {
+  eventCenter,
+  getStorage,
+  resetImagePickerImpl,
+  resetPermissionsImpl,
+  RESULTS,
+  setImagePickerImpl,
+  setPermissionsImpl,
+} from '@/platform';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession } from '@/test/sandboxSession';
 
 import BankPaymentsPage from './index';
 
-setUpSandboxSession();
+// the file transport is native; the upload policy comes from the in-process sandbox
+jest.mock('@tessel/core', () => ({ ...jest.requireActual('@tessel/core'), uploadFile: jest.fn() }));
+
+const { logIn } = setUpSandboxSession();
+const upload = uploadFile as jest.Mock;
 const REFUND = '/subpackage2/refund/index';
 const PAGE = '/subpackage2/bankPayments/index';
 
@@ -27,6 +41,8 @@ beforeEach(() => {
 afterEach(() => {
   eventCenter.off(EventCenterName.BANK_PAYMENT_CHSNGRED, listener);
   jest.useRealTimers();
+  resetImagePickerImpl();
+  resetPermissionsImpl();
 });
 
 describe('payee form', () => {
@@ -83,5 +99,57 @@ describe('payee form', () => {
     await open();
     expect(screen.getByTestId('payee.channel.0').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('payee.phoneNum').props.value).toBe('13812345678');
+  });
+
+  it('takes the uploaded payment code, waits for its upload and drops a deleted one', async () => {
+    logIn();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const done = deferred<{ statusCode: number; data: string }>();
+    upload.mockReset();
+    upload.mockImplementation(() => done.promise);
+    setPermissionsImpl({ check: async () => RESULTS.GRANTED, request: async () => RESULTS.GRANTED });
+    setImagePickerImpl({ pick: async () => [{ path: 'file:///code.jpg', size: 1000, type: 'image/jpeg' }] });
+    await open();
+    fireEvent.changeText(screen.getByTestId('payee.name'), '张三');
+    fireEvent.changeText(screen.getByTestId('payee.phoneNum'), '13912345678');
+    fireEvent.press(screen.getByTestId('payee.qrCode.add'));
+    fireEvent.press(await screen.findByText('从手机相册选择'));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payee.submit'));
+    });
+    expect(await screen.findByText('图片上传中，请稍候再提交')).toBeTruthy();
+    expect(received).toHaveLength(0);
+
+    await act(async () => done.resolve({ statusCode: 200, data: '' }));
+    await waitFor(() => expect(screen.queryByTestId('payee.qrCode.mask.0')).toBeNull());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payee.qrCode.remove.0'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payee.submit'));
+    });
+    expect(received).toEqual([{ channel: 1, name: '张三', phoneNum: '13912345678', qrCode: '', refundReason: '申请退款', account: '13912345678' }]);
+  });
+
+  it('hands over the address of the uploaded payment code', async () => {
+    logIn();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    upload.mockReset();
+    upload.mockImplementation(async () => ({ statusCode: 200, data: '' }));
+    setPermissionsImpl({ check: async () => RESULTS.GRANTED, request: async () => RESULTS.GRANTED });
+    setImagePickerImpl({ pick: async () => [{ path: 'file:///code.jpg', size: 1000, type: 'image/jpeg' }] });
+    await open();
+    fireEvent.changeText(screen.getByTestId('payee.name'), '张三');
+    fireEvent.changeText(screen.getByTestId('payee.phoneNum'), '13912345678');
+    fireEvent.press(screen.getByTestId('payee.qrCode.add'));
+    fireEvent.press(await screen.findByText('从手机相册选择'));
+    await waitFor(() => expect(screen.getByTestId('payee.qrCode.tile.0')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('payee.qrCode.mask.0')).toBeNull());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payee.submit'));
+    });
+    expect((received[0] as { qrCode: string }).qrCode).toMatch(/\/oss\/files\/webDir\/[0-9a-f-]{36}\.jpg$/);
   });
 });

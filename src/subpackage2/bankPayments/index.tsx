@@ -20,6 +20,7 @@ export default function BankPaymentsPage() {
           messages={state.messages}
           onChange={actions.change}
           onChannel={actions.chooseChannel}
+          onPhotos={actions.takePhotos}
         />
         <View style={styles.notes}>
           <Text style={styles.heading}>填写说明</Text>

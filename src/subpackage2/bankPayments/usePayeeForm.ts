@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { settle } from '@/app/utils/navigation';
 import { rememberedPayee, rememberPayee, type PayeeRecord } from '@/app/wallet/payee';
 import { EventCenterName, useEventCenter } from '@/components/EventCenter';
+import { photoSubmission, PHOTOS_UPLOADING_TEXT, type PhotoEntry } from '@/components/ImageUploadGrid';
 import { showToast } from '@/platform';
 
 import {
@@ -24,6 +25,7 @@ export function usePayeeForm() {
   const [values, setValues] = useState<PayeeRecord>(() => ({ ...DEFAULT_PAYEE, ...rememberedPayee() }));
   const [messages, setMessages] = useState<Partial<Record<PayeeFieldName, string>>>({});
   const timers = useRef(new Map<PayeeFieldName, ReturnType<typeof setTimeout>>());
+  const photos = useRef<PhotoEntry[]>([]);
   const { triggerEvent } = useEventCenter<PayeeRecord>(EventCenterName.BANK_PAYMENT_CHSNGRED);
 
   useEffect(() => {
@@ -48,11 +50,26 @@ export function usePayeeForm() {
 
   const chooseChannel = useCallback((channel: number) => {
     timers.current.forEach((t) => clearTimeout(t));
-    setValues((v) => (Number(v.channel) === channel ? v : afterChannelChange(channel)));
+    setValues((v) => {
+      if (Number(v.channel) === channel) return v;
+      photos.current = [];
+      return afterChannelChange(channel);
+    });
     setMessages({});
   }, []);
 
+  /** The payment code is the uploaded picture; a deleted one leaves the form. */
+  const takePhotos = useCallback((list: PhotoEntry[]) => {
+    photos.current = list;
+    const uploaded = photoSubmission(list);
+    if (!uploaded.uploading) setValues((v) => ({ ...v, qrCode: uploaded.joined }));
+  }, []);
+
   const submit = useCallback(() => {
+    if (photoSubmission(photos.current).uploading) {
+      void showToast({ title: PHOTOS_UPLOADING_TEXT, icon: 'none' }).catch(() => undefined);
+      return;
+    }
     const found = submitMessages(values);
     if (Object.keys(found).length > 0) {
       setMessages(found);
@@ -68,6 +85,6 @@ export function usePayeeForm() {
 
   return {
     state: { values, messages, fields: visibleFields(values) },
-    actions: { change, chooseChannel, submit },
+    actions: { change, chooseChannel, takePhotos, submit },
   };
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usePrimaryColor } from '@/app/theme';
 import type { PayeeRecord } from '@/app/wallet/payee';
+import { ImageUploadGrid, type PhotoEntry } from '@/components/ImageUploadGrid';
 import { pxTransform as px } from '@/platform';
 
 import { channelOptions, type PayeeField, type PayeeFieldName } from '../payeeLogic';
@@ -12,22 +13,23 @@ type Props = {
   messages: Partial<Record<PayeeFieldName, string>>;
   onChange: (name: PayeeFieldName, value: string) => void;
   onChannel: (channel: number) => void;
+  onPhotos: (list: PhotoEntry[]) => void;
 };
 
 /** One item per shown field: label with its required mark, the control, the rule's message. */
-export function PayeeForm({ fields, values, messages, onChange, onChannel }: Props) {
+export function PayeeForm({ fields, values, messages, onChange, onChannel, onPhotos }: Props) {
   const primary = usePrimaryColor();
   return (
     <View style={styles.form}>
-      {fields
-        .filter((f) => f.type !== 'upload')
-        .map((f) => (
+      {fields.map((f) => (
           <View key={f.name} style={styles.item} testID={`payee.item.${f.name}`}>
             <Text style={styles.label}>
               {f.label}
               {f.required ? <Text style={styles.star}> *</Text> : null}
             </Text>
-            {f.type === 'radio' ? (
+            {f.type === 'upload' ? (
+              <ImageUploadGrid num={1} imgUrl={values.qrCode || undefined} onChangeImage={onPhotos} testID="payee.qrCode" />
+            ) : f.type === 'radio' ? (
               <View style={styles.radios}>
                 {channelOptions.map((o) => {
                   const on = Number(values.channel) === o.value;
