@@ -7,6 +7,7 @@ import { commonArea } from './common';
 import { discoveryArea } from './discovery';
 import { ordersArea } from './orders';
 import { stationsArea } from './stations';
+import { userArea } from './user';
 
 export const ROUTE_AREAS: readonly RouteArea[] = [
   commonArea,
@@ -14,6 +15,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   stationsArea,
   chargeArea,
   accountArea,
+  userArea,
   discoveryArea,
   ordersArea,
 ];
