@@ -11,7 +11,6 @@ import { buildSettings } from './config/settings';
  * component replaces it: remove the path here and add the component in config/pageList.ts.
  */
 export const TEMPORARY_PAGES: readonly string[] = [
-  '/pages/myInfo/index',
   '/pages/map/index',
   '/pagesPrivacy/revoked/index',
   '/pagesPrivacy/revoked/revokedReason/index',

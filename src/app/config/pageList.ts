@@ -98,6 +98,7 @@ export const pageConfigs: readonly (readonly [string, PageConfig])[] = [
  */
 const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/pages/index/index': () => import('@/pages/index'),
+  '/pages/myInfo/index': () => import('@/pages/myInfo'),
   '/packageCommon/login/index': () => import('@/packageCommon/login'),
   '/packageCommon/login/loginPhone/index': () => import('@/packageCommon/login/loginPhone'),
   '/packageCommon/login/loginCode/index': () => import('@/packageCommon/login/loginCode'),
