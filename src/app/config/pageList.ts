@@ -112,6 +112,7 @@ const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/subpackage1/charging/index': () => import('@/subpackage1/charging'),
   '/subpackage1/chargingCurve/index': () => import('@/subpackage1/chargingCurve'),
   '/subpackage1/myOrderList/index': () => import('@/subpackage1/myOrderList'),
+  '/subpackage1/myCars/index': () => import('@/subpackage1/myCars'),
   '/subpackage1/orderDetailNew/index': () => import('@/subpackage1/orderDetailNew'),
 };
 
