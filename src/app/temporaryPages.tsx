@@ -33,7 +33,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage1/logoff/index',
   '/subpackage1/privacyPolicy/index',
   '/subpackage1/register/index',
-  '/subpackage1/bindCar/index',
   '/subpackage1/agreement/index',
   '/subpackage1/quickChargePaySetup/index',
   '/subpackage1/occupyToAppeal/index',

@@ -113,6 +113,7 @@ const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/subpackage1/chargingCurve/index': () => import('@/subpackage1/chargingCurve'),
   '/subpackage1/myOrderList/index': () => import('@/subpackage1/myOrderList'),
   '/subpackage1/myCars/index': () => import('@/subpackage1/myCars'),
+  '/subpackage1/bindCar/index': () => import('@/subpackage1/bindCar'),
   '/subpackage1/orderDetailNew/index': () => import('@/subpackage1/orderDetailNew'),
 };
 
