@@ -12,7 +12,7 @@ import { useBindCar } from './useBindCar';
 
 /** Adds a car: the plate on the plate keyboard, its use and, optionally, its model from the catalogue. */
 export default function BindCarPage() {
-  const { state, refs, actions } = useBindCar();
+  const { state, keyboardRef, actions } = useBindCar();
   return (
     <PageView absolute>
       <View style={styles.page}>
@@ -58,7 +58,7 @@ export default function BindCarPage() {
             <Text style={styles.submitText}>确认绑定</Text>
             <Text style={styles.submitSub}>在指定场站可减免停车费</Text>
           </Pressable>
-          <PlateKeyboardPopup sigle ref={refs.keyboard} />
+          <PlateKeyboardPopup sigle ref={keyboardRef} />
         </View>
       </View>
     </PageView>

@@ -71,7 +71,7 @@ export function useBindCar() {
 
   return {
     state: { cells, use, model, busy },
-    refs: { keyboard },
+    keyboardRef: keyboard,
     actions: { setCells, onKeyBoardChange, chooseUse, openCatalogue, submit },
   };
 }
