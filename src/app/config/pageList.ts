@@ -114,6 +114,9 @@ const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/subpackage1/myOrderList/index': () => import('@/subpackage1/myOrderList'),
   '/subpackage1/myCars/index': () => import('@/subpackage1/myCars'),
   '/subpackage1/bindCar/index': () => import('@/subpackage1/bindCar'),
+  '/subpackage1/myCars/brand/index': () => import('@/subpackage1/myCars/brand'),
+  '/subpackage1/myCars/type/index': () => import('@/subpackage1/myCars/type'),
+  '/subpackage1/myCars/model/index': () => import('@/subpackage1/myCars/model'),
   '/subpackage1/orderDetailNew/index': () => import('@/subpackage1/orderDetailNew'),
 };
 
