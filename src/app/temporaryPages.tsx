@@ -34,7 +34,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage1/privacyPolicy/index',
   '/subpackage1/register/index',
   '/subpackage1/agreement/index',
-  '/subpackage1/quickChargePaySetup/index',
   '/subpackage1/occupyToAppeal/index',
   '/subpackage1/certificate/index',
   '/subpackage1/webPage/index',

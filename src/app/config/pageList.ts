@@ -117,6 +117,7 @@ const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/subpackage1/myCars/brand/index': () => import('@/subpackage1/myCars/brand'),
   '/subpackage1/myCars/type/index': () => import('@/subpackage1/myCars/type'),
   '/subpackage1/myCars/model/index': () => import('@/subpackage1/myCars/model'),
+  '/subpackage1/quickChargePaySetup/index': () => import('@/subpackage1/quickChargePaySetup'),
   '/subpackage1/orderDetailNew/index': () => import('@/subpackage1/orderDetailNew'),
 };
 
