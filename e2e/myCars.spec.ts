@@ -49,6 +49,12 @@ test('binds a car typed on the plate keyboard with its model, sees it on the my 
   await bind.getByTestId('bindCar.model').click();
 
   const brand = pageRoot(page, BRAND);
+  await expect(brand.getByTestId('brand.item.B001')).toBeVisible();
+  await expect(brand.getByTestId('brand.letter.T')).toBeInViewport();
+  await brand.getByTestId('brand.letter.X').click();
+  await expect(brand.getByTestId('brand.item.B032')).toBeInViewport();
+  await expect(brand.getByTestId('brand.item.B001')).not.toBeInViewport();
+  await page.screenshot({ path: 'test-results/carBrand.png' });
   await brand.getByTestId('brand.search').fill('特斯拉');
   await brand.getByTestId('brand.item.B028').click();
   await expect(page).toHaveURL(new RegExp(`${SERIES}\\?name=${encodeURIComponent('特斯拉')}&id=B028`));
@@ -83,5 +89,22 @@ test('binds a car typed on the plate keyboard with its model, sees it on the my 
   await page.goBack();
   await expect(my).toBeVisible();
   await expect(my.getByTestId('myInfo.addCar')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the coupon rule of automatic settlement switches and stays saved', async ({ page, request, pageErrors }) => {
+  await logInDemoUser(page, request);
+  const root = await openPage(page, '/subpackage1/quickChargePaySetup/index');
+  const rule = (way: number) => root.getByTestId(`settlement.rule.${way}`);
+  await expect(rule(1)).toHaveAttribute('aria-checked', 'true');
+  await rule(0).click();
+  await expect(rule(0)).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'test-results/quickChargePaySetup.png' });
+  await page.reload();
+  await expect(pageRoot(page, '/subpackage1/quickChargePaySetup/index').getByTestId('settlement.rule.0')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  expect(await sandboxLog(request, '/payment/setting/settlementWay')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });

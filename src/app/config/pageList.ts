@@ -52,8 +52,9 @@ export const pageConfigs: readonly (readonly [string, PageConfig])[] = [
   ['/subpackage1/occupyToAppeal/index', noneOwn],
   ['/subpackage1/paymentChoice/index', noneOwn],
   ['/subpackage1/certificate/index', noneOwn],
-  ['/subpackage1/myCars/brand/index', titled('选择品牌')],
-  // the brand and series pages set their title when they open
+  // the brand page scrolls its own list, to a letter of its index
+  ['/subpackage1/myCars/brand/index', titled('选择品牌', true)],
+  // the series and model pages set their title when they open
   ['/subpackage1/myCars/type/index', titled('')],
   ['/subpackage1/myCars/model/index', titled('')],
   ['/subpackage1/webPage/index', noneOwn],

@@ -31,6 +31,7 @@ export default function QuickChargePaySetupPage() {
               onPress={() => void actions.choose(r.way)}
               accessibilityRole="radio"
               accessibilityState={{ checked: state.rule === r.way }}
+              aria-checked={state.rule === r.way}
               testID={`settlement.rule.${r.way}`}
             >
               <Text style={styles.label}>{r.label}</Text>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getStorageData, setStorageData } from '@/app/storage';
 import { navigateBack, pxTransform as px, setNavigationBarTitle, useLoad, useRouter } from '@/platform';
@@ -8,6 +8,7 @@ import type { CarModel } from '@/services/account';
 import type { CarTypeInfo } from '../catalogue/catalogueLogic';
 import { StepHeader } from '../catalogue/StepHeader';
 
+// the framework's page scroll holds the list
 /** Step three of the catalogue: the models of the chosen series; a choice returns to the bind-car page. */
 export default function ModelPage() {
   const { params } = useRouter();
@@ -31,7 +32,7 @@ export default function ModelPage() {
   };
 
   return (
-    <ScrollView style={styles.page} testID="model.list">
+    <View style={styles.page} testID="model.list">
       <StepHeader step={3} />
       {models.map((model) => (
         <Pressable key={String(model.id)} style={styles.row} onPress={() => void choose(model)} testID={`model.item.${model.id}`}>
@@ -40,12 +41,12 @@ export default function ModelPage() {
         </Pressable>
       ))}
       {models.length === 0 ? <Text style={styles.note}>暂无可选车型</Text> : null}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flexGrow: 1, backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', padding: px(24), borderBottomWidth: 1, borderBottomColor: '#F4F5F7' },
   picture: { width: px(160), height: px(100), marginRight: px(24) },
   name: { flex: 1, fontSize: px(28), color: '#222' },

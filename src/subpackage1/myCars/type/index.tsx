@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pxTransform as px } from '@/platform';
 
@@ -6,11 +6,12 @@ import { seriesLine } from '../catalogue/catalogueLogic';
 import { StepHeader } from '../catalogue/StepHeader';
 import { useSeries } from './useSeries';
 
+// the framework's page scroll holds the list
 /** Step two of the catalogue: the series of one brand. */
 export default function SeriesPage() {
   const { state, actions } = useSeries();
   return (
-    <ScrollView style={styles.page} testID="series.list">
+    <View style={styles.page} testID="series.list">
       <StepHeader step={2} />
       {state.series.map((item) => (
         <Pressable
@@ -37,12 +38,12 @@ export default function SeriesPage() {
           <Text style={[styles.note, styles.retry]}>车系加载失败，点击重试</Text>
         </Pressable>
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flexGrow: 1, backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', padding: px(24), borderBottomWidth: 1, borderBottomColor: '#F4F5F7' },
   picture: { width: px(200), height: px(120) },
   text: { flex: 1, marginLeft: px(24) },
