@@ -6,6 +6,7 @@ import { chargeArea } from './charge';
 import { commonArea } from './common';
 import { discoveryArea } from './discovery';
 import { ordersArea } from './orders';
+import { stationDetailArea } from './stationDetail';
 import { stationsArea } from './stations';
 
 export const ROUTE_AREAS: readonly RouteArea[] = [
@@ -16,4 +17,5 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   accountArea,
   discoveryArea,
   ordersArea,
+  stationDetailArea,
 ];
