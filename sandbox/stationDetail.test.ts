@@ -3,7 +3,8 @@ import { call } from './testClient';
 
 const WALL = Date.parse('2027-01-04T02:00:00Z');
 const STATION = '10101';
-type Page = { stubInfoList: { id: string; status: string; type: number; overChargeStub: boolean }[]; total: number };
+type Counts = { total: number; freeTotal: number; superTotal: number; quickTotal: number; slowTotal: number };
+type Page = Counts & { stubInfoList: { id: string; status: string; type: number; overChargeStub: boolean }[] };
 
 describe('station detail area', () => {
   const sandbox = createSandbox({ clock: () => WALL });
@@ -12,7 +13,7 @@ describe('station detail area', () => {
   const stubs = async (stubType: number, page: number) => {
     const res = await call(sandbox, 'POST', '/stubGroup/stubGroupInfo/stubList/find/noUser', { id: STATION, stubType, page, pagecount: 10 });
     expect(res.code).toBe('S00000');
-    return res.model as Page & Record<string, number>;
+    return res.model as Page;
   };
 
   it('pages the demo station\u2019s 23 connectors in tens and counts each filter', async () => {
@@ -24,7 +25,7 @@ describe('station detail area', () => {
     expect(first.superTotal + first.quickTotal + first.slowTotal).toBe(23);
   });
 
-  it.each<[number, (c: Page['stubInfoList'][number]) => boolean, string]>([
+  it.each<[number, (c: Page['stubInfoList'][number]) => boolean, keyof Counts]>([
     [3, (c) => c.status === '00', 'freeTotal'],
     [2, (c) => c.overChargeStub, 'superTotal'],
     [1, (c) => c.type === 1 && !c.overChargeStub, 'quickTotal'],
@@ -33,7 +34,7 @@ describe('station detail area', () => {
     const page = await stubs(stubType, 1);
     expect(page.stubInfoList.length).toBeGreaterThan(0);
     expect(page.stubInfoList.every(keep)).toBe(true);
-    expect(page.stubInfoList).toHaveLength(Math.min(10, page[countKey]!));
+    expect(page.stubInfoList).toHaveLength(Math.min(10, page[countKey]));
   });
 
   it('keeps the favourite flag per user and answers it anonymously as 0', async () => {

@@ -59,7 +59,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage2/address/edit/index',
   '/subpackage2/refund/index',
   '/subpackage2/refund/status/index',
-  '/subpackage2/stationInfo/index',
   '/subpackage2/stationInfo/roadMap/index',
   '/subpackage2/stubGroupFee/index',
   '/subpackage2/personalBalance/index',

@@ -105,6 +105,7 @@ const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/packageCommon/login/forgotPassword/index': () => import('@/packageCommon/login/forgotPassword'),
   '/subpackage2/filter/index': () => import('@/subpackage2/filter'),
   '/subpackage2/richText/index': () => import('@/subpackage2/richText'),
+  '/subpackage2/stationInfo/index': () => import('@/subpackage2/stationInfo'),
   '/pages/scan/index': () => import('@/pages/scan'),
   '/pagesSub/terminalInput/index': () => import('@/pagesSub/terminalInput'),
   '/subpackage1/paymentChoice/index': () => import('@/subpackage1/paymentChoice'),
