@@ -112,7 +112,7 @@ const WORDS = [
   '晚上来充电很安静，照明也好。',
 ];
 
-/** Demo comments of a station, newest first; the demo station has two pages of them. */
+/** Demo comments of a station; the demo station has two pages of them. */
 export function commentsOf(seed: StationSeed, origin: string) {
   const count = seed.id === '10101' ? 13 : stationNo(seed) % 3 === 0 ? 0 : 3;
   return Array.from({ length: count }, (_, k) => {

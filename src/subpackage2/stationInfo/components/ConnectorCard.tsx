@@ -84,9 +84,9 @@ export function ConnectorCard({ connector: c }: { connector: Connector }) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingVertical: px(28), paddingHorizontal: px(24) },
-  ring: { alignItems: 'center', width: px(150) },
+  ring: { alignItems: 'flex-start', width: px(236) },
   wait: { color: '#999', fontSize: px(22), marginTop: px(8) },
-  middle: { flex: 1, marginLeft: px(24), justifyContent: 'center' },
+  middle: { flex: 1, marginLeft: px(8), justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: px(10) },
   label: { color: '#999', fontSize: px(24), width: px(120) },
   value: { color: '#333', fontSize: px(26), marginRight: px(10) },
