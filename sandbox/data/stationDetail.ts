@@ -53,16 +53,6 @@ export function feeBands(rule: PriceRule) {
   });
 }
 
-/** Occupancy-fee slots [end HHMM, 元 per minute] of a station with an occupancy fee. */
-export function holderSlots(seed: StationSeed): [number, number][] {
-  const base = seed.placeHoldSimplePrice;
-  return [
-    [800, base],
-    [2200, Math.round(base * 2 * 100) / 100],
-    [2400, base],
-  ];
-}
-
 /** Index of the slot that holds the minute of the day. */
 export function slotAt(slots: [number, number][], minute: number): number {
   const hhmm = Math.floor(minute / 60) * 100 + (minute % 60);

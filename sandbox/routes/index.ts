@@ -1,6 +1,7 @@
 // Every route area of the sandbox, in the order they register.
 import type { RouteArea } from '../area';
 import { accountArea } from './account';
+import { afterSalesArea } from './afterSales';
 import { authArea } from './auth';
 import { chargeArea } from './charge';
 import { commonArea } from './common';
@@ -18,4 +19,5 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   discoveryArea,
   ordersArea,
   stationDetailArea,
+  afterSalesArea,
 ];

@@ -10,14 +10,11 @@ import {
   connectorExtras,
   feeBands,
   floorText,
-  holderSlots,
   noticeOf,
   roadGuideOf,
-  slotAt,
   stubGroupInfoOf,
 } from '../data/stationDetail';
 import { findStation, type ConnectorSeed, type StationSeed } from '../data/stations';
-import { minuteOfDay } from '../time';
 
 const ID_MAX = 40;
 
@@ -132,18 +129,7 @@ function registerStationDetail(api: ApiRoutes): void {
     { noUser: true },
   );
 
-  api.post('/placeholder/rule/query/find', 'required', (ctx) => {
-    const seed = stationOf(ctx, 'stubGroupId');
-    if (seed.placeHoldSimplePrice <= 0) return null;
-    const slots = holderSlots(seed);
-    return {
-      holderRule: JSON.stringify(slots),
-      currentTimeSlot: slotAt(slots, minuteOfDay(ctx.now)),
-      price: seed.placeHoldSimplePrice,
-      freeTime: 30,
-      maxFee: 50,
-    };
-  });
+  // POST /placeholder/rule/query/find belongs to the after-sales area (one handler per endpoint)
 
   // the review list asks through the anonymous path whatever the login
   api.get(

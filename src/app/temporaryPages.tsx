@@ -25,12 +25,8 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/pagesPrivacy/contactUs/index',
   '/pagesPrivacy/exportPersonalDataCopy/index',
   '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index',
-  '/subpackage1/comment/index',
-  '/subpackage1/comment/success',
-  '/subpackage1/placeholderDetail/index',
   '/subpackage1/enterpriseList/index',
   '/subpackage1/enterpriseDetail/index',
-  '/subpackage1/orderAppeal/index',
   '/subpackage1/logoff/index',
   '/subpackage1/privacyPolicy/index',
   '/subpackage1/register/index',
@@ -38,7 +34,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage1/bindCar/index',
   '/subpackage1/agreement/index',
   '/subpackage1/quickChargePaySetup/index',
-  '/subpackage1/occupyToAppeal/index',
   '/subpackage1/certificate/index',
   '/subpackage1/myCars/brand/index',
   '/subpackage1/myCars/type/index',
@@ -70,7 +65,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage2/coupons/orderCoupons/index',
   '/subpackage2/coupons/couponScope/index',
   '/subpackage2/bankPayments/index',
-  '/subpackage2/faultReport/index',
 ];
 
 export function isTemporaryPage(pagePath: string): boolean {

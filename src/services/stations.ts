@@ -128,13 +128,18 @@ export const getFilterList = (): Result<FilterItem[]> =>
 export const stubGroupAggGeoQuery = (data: Fields): Result<unknown> =>
   apiResult({ url: '/stubGroup/aggGeo/query', method: 'POST', data }, 'optional');
 
-export const errorCodeImgGet = (params: { stubId: string; code: string }): Result<ErrorCodeImgModel | undefined> =>
+export const errorCodeImgGet = (params: {
+  stubId: string;
+  code: string;
+}): Result<ErrorCodeImgModel | undefined> =>
   apiResult({ url: '/stubGroup/errorCodeImg/get', method: 'GET', params }, 'optional');
 
 export const getStubGroupList = (data: SurroundStubGroupQuery): Result<SurroundStubGroupModel | undefined> =>
   apiResult({ url: '/stubGroup/surround/stubGroup/list', method: 'POST', data }, 'optional');
 
-export const stubGroupCallPhoneProtect = (params: { stubGroupId: string }): Result<StationContactInfo | undefined> =>
+export const stubGroupCallPhoneProtect = (params: {
+  stubGroupId: string;
+}): Result<StationContactInfo | undefined> =>
   apiResult({ url: '/call/phoneProtect', method: 'GET', params }, 'optional');
 
 export const privateStubAppointmentSchedule = (params: Fields): Result<unknown> =>

@@ -116,6 +116,12 @@ const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/subpackage1/chargingCurve/index': () => import('@/subpackage1/chargingCurve'),
   '/subpackage1/myOrderList/index': () => import('@/subpackage1/myOrderList'),
   '/subpackage1/orderDetailNew/index': () => import('@/subpackage1/orderDetailNew'),
+  '/subpackage1/comment/index': () => import('@/subpackage1/comment'),
+  '/subpackage1/comment/success': () => import('@/subpackage1/comment/success'),
+  '/subpackage1/occupyToAppeal/index': () => import('@/subpackage1/occupyToAppeal'),
+  '/subpackage1/orderAppeal/index': () => import('@/subpackage1/orderAppeal'),
+  '/subpackage1/placeholderDetail/index': () => import('@/subpackage1/placeholderDetail'),
+  '/subpackage2/faultReport/index': () => import('@/subpackage2/faultReport'),
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */
