@@ -32,10 +32,6 @@ const FAULTS: Record<string, SwitchSettings> = {
 };
 
 const DEAD_PAY = 'payment choice error state with a retry: after a failed load "启动充电" does nothing';
-const SILENT =
-  "an answer that is not an envelope gets a message in the app's words: today the step ends silently";
-const LOST_START = 'start answer lost or unreadable → ask the running-order list and open the running charge';
-const NO_MODEL = 'a success without model is a failed poll: today it ends the charge or the stop checks';
 
 const rows = (path: string, faults: string[], why: string) =>
   Object.fromEntries(faults.map((f) => [`${path} × ${f}`, why]));
@@ -48,16 +44,6 @@ const NOT_YET: Record<string, string> = {
     DEAD_PAY,
   ),
   ...rows('/charge/payment/get', ['timeout', 'late'], DEAD_PAY),
-  ...rows('/reserve/check', ['malformed', 'emptyEnvelope'], SILENT),
-  ...rows('/charge/check', ['malformed', 'emptyEnvelope'], SILENT),
-  ...rows('/charge/checkChargeNum', ['malformed', 'emptyEnvelope'], SILENT),
-  ...rows('/charge/carCheck', ['malformed', 'emptyEnvelope'], SILENT),
-  ...rows('/charge/start', ['late', 'malformed', 'emptyEnvelope'], LOST_START),
-  ...rows('/charge/chargingOrder/list', ['noModel'], NO_MODEL),
-  ...rows('/charge/end', ['noModel'], NO_MODEL),
-  ...rows('/charge/end', ['malformed', 'emptyEnvelope'], SILENT),
-  ...rows('/charge/orderStatus/get', ['malformed', 'emptyEnvelope'], SILENT),
-  ...rows('/charge/orderStatus/get', ['noModel'], NO_MODEL),
 };
 
 test.describe.configure({ mode: 'parallel' });

@@ -6,6 +6,11 @@ const MINUTE = 60_000;
 // Prices and vouchers follow the time of day: the road runs at a fixed 10:00 (UTC+8), whatever the hour.
 const WALL = Date.parse('2027-01-04T02:00:00Z');
 
+/** Resolves once a request has met the one-time switch of `path` (and is held by it). */
+async function switchTaken(sandbox: ReturnType<typeof createSandbox>, path: string): Promise<void> {
+  while (sandbox.state.switches.has(path)) await new Promise((r) => setImmediate(r));
+}
+
 describe('charging road', () => {
   const sandbox = createSandbox({ clock: () => WALL });
   let token = '';
@@ -332,22 +337,28 @@ describe('charging road', () => {
   });
 
   it('holds a request for the delay of a switch', async () => {
-    await admin(sandbox, '/switch', { path: '/system/config', delayMs: 200 });
-    const started = Date.now();
-    await expect(get('/system/config')).resolves.toMatchObject({
-      code: 'S00000',
-      model: { openBalanceAccount: 1 },
-    });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      await admin(sandbox, '/switch', { path: '/system/config', delayMs: 200, times: 1 });
+      let answered = false;
+      const answer = get('/system/config').finally(() => (answered = true));
+      await switchTaken(sandbox, '/system/config');
+      await jest.advanceTimersByTimeAsync(199);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(answer).resolves.toMatchObject({ code: 'S00000', model: { openBalanceAccount: 1 } });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
 describe('timeout switch', () => {
   it('holds the request and answers 504; a reset lets a held request go at once', async () => {
     const sandbox = createSandbox({ hangMs: 60_000 });
-    await admin(sandbox, '/switch', { path: '/center/city', timeout: true });
+    await admin(sandbox, '/switch', { path: '/center/city', timeout: true, times: 1 });
     const held = call(sandbox, 'GET', '/center/city');
-    await new Promise((r) => setTimeout(r, 20));
+    await switchTaken(sandbox, '/center/city');
     await admin(sandbox, '/reset');
     await expect(held).resolves.toMatchObject({ httpStatus: 504, success: false });
     await expect(call(sandbox, 'GET', '/center/city')).resolves.toMatchObject({

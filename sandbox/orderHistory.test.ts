@@ -9,7 +9,13 @@ type Row = { id: string; status: number; orderType: number; createTime: string; 
 describe('order history', () => {
   const sandbox = createSandbox({ clock: () => WALL });
   const list = async (token: string, body: Record<string, unknown>) => {
-    const res = await call(sandbox, 'POST', '/type/charge/record/list', { pagecount: 20, ...body }, { token });
+    const res = await call(
+      sandbox,
+      'POST',
+      '/type/charge/record/list',
+      { pagecount: 20, ...body },
+      { token },
+    );
     expect(res.code).toBe('S00000');
     return res.model as Row[];
   };
@@ -59,7 +65,13 @@ describe('order history', () => {
     await expect(opt(1)).resolves.toMatchObject({ code: 'S00000', model: 0 });
     expect((await detail()).isFavourite).toBe(0);
     await expect(
-      call(sandbox, 'POST', '/user/favorites/opt', { favoriteType: 0, stubGroupId: 'nope', refType: 0 }, { token }),
+      call(
+        sandbox,
+        'POST',
+        '/user/favorites/opt',
+        { favoriteType: 0, stubGroupId: 'nope', refType: 0 },
+        { token },
+      ),
     ).resolves.toMatchObject({ code: 'E00010' });
   });
 });

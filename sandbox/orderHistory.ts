@@ -53,7 +53,10 @@ function place(state: SandboxState, settings: SandboxSettings, user: SandboxUser
     // Paid when it ended, without touching today's funds.
     const balance = user.balance;
     const companyFunds = company?.availableAmount;
-    trySettle(state, order, undefined, order.sim.endedAt ?? plan.startedAt, { automatic: false, force: true });
+    trySettle(state, order, undefined, order.sim.endedAt ?? plan.startedAt, {
+      automatic: false,
+      force: true,
+    });
     user.balance = balance;
     if (company && companyFunds !== undefined) company.availableAmount = companyFunds;
   }
@@ -121,11 +124,19 @@ export function seedOrderHistory(state: SandboxState, settings: SandboxSettings,
   for (const plan of settledPlans(now, 20, 10, quiet.slice(9, 13))) place(state, settings, user, plan);
   setFavourite(state, user.id, STATIONS[5]!.id, true);
 
+  // the last five have appeals: handling (10), refused with a new appeal allowed (30), refunded (60,
+  // 50) and refused for good (40); their details are in routes/afterSales.ts
   const occupancy = [
     { status: 0, daysAgo: 0, diffTime: 1_500, actuallyPay: 0, count: 0 },
     { status: 4, daysAgo: 6, diffTime: 5_460, actuallyPay: 12.5, count: 0 },
     { status: 9, daysAgo: 35, diffTime: 90_000, actuallyPay: 60, count: 1 },
+    { status: 9, daysAgo: 2, diffTime: 3_600, actuallyPay: 18, count: 0 },
+    { status: 9, daysAgo: 1, diffTime: 4_200, actuallyPay: 25, count: 0 },
+    { status: 9, daysAgo: 8, diffTime: 2_700, actuallyPay: 12.5, count: 0 },
+    { status: 9, daysAgo: 12, diffTime: 2_400, actuallyPay: 6, count: 0 },
+    { status: 9, daysAgo: 15, diffTime: 3_000, actuallyPay: 9, count: 0 },
   ];
+  const settled = state.ordersOf(user.id).filter((o) => o.settlement);
   occupancy.forEach((o, i) => {
     const station = STATIONS[6 + i]!;
     addOccupancy(state, {
@@ -134,7 +145,9 @@ export function seedOrderHistory(state: SandboxState, settings: SandboxSettings,
       userId: user.id,
       status: o.status,
       stubId: station.connectors[0]!.id,
+      stubGroupId: station.id,
       stubGroupName: station.name,
+      chargeId: settled[i % Math.max(1, settled.length)]?.id,
       createdAt: now - o.daysAgo * DAY - (i + 1) * 30 * MINUTE,
       diffTime: o.diffTime,
       actuallyPay: o.actuallyPay,

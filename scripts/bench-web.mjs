@@ -5,8 +5,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/** A text the home page shows once it is drawn (the home page is still a temporary page). */
-const HOME_PAGE_TEXT = '/pages/index/index';
+/** A text the home page shows on a cold first load in a fresh browser profile: the consent screen's title. */
+const HOME_PAGE_TEXT = '岚桥出行充电用户隐私政策';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const script = process.env.BENCH_SCRIPT || path.resolve(root, '..', 'shared', 'bench', 'floor-vs.sh');

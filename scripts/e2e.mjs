@@ -12,9 +12,12 @@ function run(cmd, args, extra = {}) {
 if (!process.env.E2E_SKIP_BUILD) {
   // CI=1 only for the export (no terminal prompts); Playwright reads CI for its own settings.
   // --clear: Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build without them.
+  // The production export's tree shaking too, so the tests run on what ships.
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     EXPO_OFFLINE: '1',
     CI: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   });
 }
 const args = process.argv.slice(2);

@@ -236,6 +236,8 @@ export async function walkRoad(page: Page, road: RoadSandbox, fault: RoadFault):
   let loadingSince: number | null = null;
   let toastsRead = 0;
   let answersSeen = 0;
+  // the message count when the page last looked settled after a message (see the retry below)
+  let settledOn = -1;
   const PRESSES: Record<string, { testId: string; label: string; ready: (s: Screen) => boolean }> = {
     [TERMINAL]: { testId: 'terminalInput.submit', label: '"确定"', ready: () => true },
     [PAY]: { testId: 'paymentChoice.start', label: '"启动充电"', ready: (s) => s.stationReady && s.canStart },
@@ -317,6 +319,14 @@ export async function walkRoad(page: Page, road: RoadSandbox, fault: RoadFault):
         pressed = await press(s.path, next.testId, false);
       } else if (messages.length > pressed.seen) {
         if (pressed.retried) fail(`${next.label} fails again once the fault is cleared`);
+        // a step may tell its message again once its loading indicator hides (the two share one
+        // overlay): the user tries again only when no further message came for a frame and a tick
+        if (settledOn !== messages.length) {
+          settledOn = messages.length;
+          await nextFrames(page);
+          await tick();
+          continue;
+        }
         // a late answer is served before the user tries again
         await road.served();
         pressed = await press(s.path, next.testId, true);

@@ -76,7 +76,10 @@ export function matchesFilters(seed: StationSeed, params: Params): boolean {
   const kws = list(params, 'chargeKws');
   if (kws.length && !seed.connectors.some((c) => kws.some((r) => inRange(c.ratedKw, r)))) return false;
   const fees = list(params, 'parkingFeeTypes').map(Number);
-  if (fees.length && !fees.includes(seed.parkingFree === 1 || seed.parkingFree === 2 ? seed.parkingFree : 0)) {
+  if (
+    fees.length &&
+    !fees.includes(seed.parkingFree === 1 || seed.parkingFree === 2 ? seed.parkingFree : 0)
+  ) {
     return false;
   }
   const floors = list(params, 'floorFlag');
@@ -159,7 +162,12 @@ export function communityStations(): StationSeed[] {
       floorLevel: k % 4 === 0 ? '-1' : k % 4 === 1 ? '-2,1' : '1',
       price: { factor: 0.85 + (k % 5) * 0.05, serviceDiscount: k % 4 === 0 ? 0.2 : 0 },
       connectors,
-      contact: { isCalled: 1, virtualNumber: `95012${String(n).padStart(5, '0')}`, serviceTime: '', dayServiceTime: '' },
+      contact: {
+        isCalled: 1,
+        virtualNumber: `95012${String(n).padStart(5, '0')}`,
+        serviceTime: '',
+        dayServiceTime: '',
+      },
       labels: LABEL_POOL.filter((_, j) => (k + j) % 3 === 0),
     };
   });

@@ -10,7 +10,11 @@ export interface OccupancyRecord {
   /** 0 running, 4 unpaid, 9 completed */
   status: number;
   stubId: string;
+  stubGroupId?: string;
   stubGroupName: string;
+  /** the charging order after which the car stayed */
+  chargeId?: string;
+  /** end of the occupancy */
   createdAt: number;
   /** seconds of overtime occupancy */
   diffTime: number;

@@ -7,4 +7,8 @@ export function registerDiscovery(api: ApiRoutes): void {
   api.get('/stubGroup/filter/list', 'optional', () => FILTER_CATALOGUE.map((f) => ({ ...f })));
 }
 
-export const discoveryArea = defineArea({ name: 'discovery', initialState: stateless, register: registerDiscovery });
+export const discoveryArea = defineArea({
+  name: 'discovery',
+  initialState: stateless,
+  register: registerDiscovery,
+});

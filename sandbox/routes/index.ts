@@ -1,11 +1,13 @@
 // Every route area of the sandbox, in the order they register.
 import type { RouteArea } from '../area';
 import { accountArea } from './account';
+import { afterSalesArea } from './afterSales';
 import { authArea } from './auth';
 import { chargeArea } from './charge';
 import { commonArea } from './common';
 import { discoveryArea } from './discovery';
 import { ordersArea } from './orders';
+import { stationDetailArea } from './stationDetail';
 import { stationsArea } from './stations';
 import { userArea } from './user';
 
@@ -18,4 +20,6 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   userArea,
   discoveryArea,
   ordersArea,
+  stationDetailArea,
+  afterSalesArea,
 ];

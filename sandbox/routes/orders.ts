@@ -16,7 +16,12 @@ const DONE = 9;
 
 type Listed = { at: number; record: Record<string, unknown> & { status: number; isScore: number } };
 
-function chargeRecord(state: SandboxState, order: ChargeOrder, settings: SandboxSettings, now: number): Listed {
+function chargeRecord(
+  state: SandboxState,
+  order: ChargeOrder,
+  settings: SandboxSettings,
+  now: number,
+): Listed {
   const d = detailRecord(state, order, settings, now);
   const s = order.settlement;
   return {

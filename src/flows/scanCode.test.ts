@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { startSandboxServer } from '../../sandbox/testing';
 import { DEMO_CONNECTORS } from '../../sandbox/data/stations';
-import { apiRequest, goToLogin } from '@/app/api/request';
+import { apiRequest, goToLogin, LOGIN_PAGE } from '@/app/api/request';
 import { setStorageData } from '@/app/storage';
 import { appStore, initialAppStoreData } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
@@ -354,12 +354,18 @@ describe('running-order refresh', () => {
 
 describe('scanCodeCheck while logged out', () => {
   it('ends quietly after the request layer has logged out', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const cb = jest.fn();
-    await check(DEMO_CONNECTORS.freeDc, cb);
-    await waitFor(() => expect(sent()).toEqual(['/reserve/check']));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 600));
-    });
+    try {
+      await check(DEMO_CONNECTORS.freeDc, cb);
+      await waitFor(() => expect(sent()).toEqual(['/reserve/check']));
+      // past the login page's debounce and every delayed step of the check
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(navigateTo.mock.calls).toEqual([[{ url: LOGIN_PAGE }]]);
+    expect(sent()).toEqual(['/reserve/check']);
     expect(screen.queryByTestId('modal')).toBeNull();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(cb).not.toHaveBeenCalled();

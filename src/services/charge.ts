@@ -66,7 +66,10 @@ export type RunningOrder = {
 export type OrderStatusModel = { status?: number | string; chargeId?: string };
 
 /** `model` of POST /charge/detail; the curve page reads `orderHisInfoDTO.his`. */
-export type ChargeDetailModel = { orderHisInfoDTO?: { his?: CurveSample[] | null } | null; [key: string]: unknown };
+export type ChargeDetailModel = {
+  orderHisInfoDTO?: { his?: CurveSample[] | null } | null;
+  [key: string]: unknown;
+};
 
 /** A price record in 元 per kWh, with the activity prices and the current time band. */
 export type PriceInfo = {
@@ -182,8 +185,9 @@ export const carCheck = (data: { stubId: string; companyId?: string; carId: stri
 export const blackListCheck = (data: { stubGroupId?: string; carId: string }): Result<unknown> =>
   apiResult({ url: '/charge/blackListCheck', method: 'POST', data }, 'optional');
 
-export const chargeStart = (data: ChargeStartRequest): Result<ChargeStartModel | undefined> =>
-  apiResult({ url: '/charge/start', method: 'POST', data }, 'optional');
+/** A success without its model cannot say which charge started: a `malformed` failure. */
+export const chargeStart = (data: ChargeStartRequest): Result<ChargeStartModel> =>
+  apiResult({ url: '/charge/start', method: 'POST', data }, 'required');
 
 /** The stop; its model tells whether the charge is still stopping. */
 export const chargeEnd = (data: { chargeId: string; appkey?: string }): Result<OrderStatusModel> =>
@@ -192,7 +196,10 @@ export const chargeEnd = (data: { chargeId: string; appkey?: string }): Result<O
 export const getOrderStatus = (params: { chargeId: string; appkey: string }): Result<OrderStatusModel> =>
   apiResult({ url: '/charge/orderStatus/get', method: 'GET', params }, 'required');
 
-export const getChargeDetail = (data: { chargeId: string; appkey: string }): Result<ChargeDetailModel | undefined> =>
+export const getChargeDetail = (data: {
+  chargeId: string;
+  appkey: string;
+}): Result<ChargeDetailModel | undefined> =>
   apiResult({ url: '/charge/detail', method: 'POST', data }, 'optional');
 
 /** The plate of a running order. */

@@ -38,60 +38,263 @@ afterAll(() => server.close());
 const T = '1700000000000';
 
 const services = { ...account, ...charge, ...stations, ...system, ...wallet };
-type Endpoint = { [K in keyof typeof services]: (typeof services)[K] extends (...a: never[]) => Promise<unknown> ? K : never }[keyof typeof services];
+type Endpoint = {
+  [K in keyof typeof services]: (typeof services)[K] extends (...a: never[]) => Promise<unknown> ? K : never;
+}[keyof typeof services];
 const B = 1700000000000;
 
 describe('endpoint functions', () => {
   it.each<[Endpoint, Record<string, unknown> | undefined, Partial<Seen>]>([
     ['getSystemConfig', undefined, { method: 'GET', path: '/system/config', query: { timestamp: T } }],
-    ['getAdList', { city: '310100', type: 3 }, { method: 'POST', path: '/advertisement/list/find', body: { city: '310100', timestamp: B, type: 3 } }],
-    ['getAdDetail', { id: 7 }, { method: 'GET', path: '/advertisement/detail/find', query: { id: '7', timestamp: T } }],
-    ['getTmplIds', { type: 1, appId: 'wx' }, { method: 'GET', path: '/system/notifceSetting', query: { appId: 'wx', timestamp: T, type: '1' } }],
-    ['getOssToken', undefined, { method: 'GET', path: '/aliyun/getStsTokenByPolicy', query: { timestamp: T } }],
-    ['getCityInfo', { lat: 31.2, lng: 121.4 }, { method: 'GET', path: '/system/getLocationByLatAndLng/noUser', query: { lat: '31.2', lng: '121.4', timestamp: T } }],
+    [
+      'getAdList',
+      { city: '310100', type: 3 },
+      { method: 'POST', path: '/advertisement/list/find', body: { city: '310100', timestamp: B, type: 3 } },
+    ],
+    [
+      'getAdDetail',
+      { id: 7 },
+      { method: 'GET', path: '/advertisement/detail/find', query: { id: '7', timestamp: T } },
+    ],
+    [
+      'getTmplIds',
+      { type: 1, appId: 'wx' },
+      { method: 'GET', path: '/system/notifceSetting', query: { appId: 'wx', timestamp: T, type: '1' } },
+    ],
+    [
+      'getOssToken',
+      undefined,
+      { method: 'GET', path: '/aliyun/getStsTokenByPolicy', query: { timestamp: T } },
+    ],
+    [
+      'getCityInfo',
+      { lat: 31.2, lng: 121.4 },
+      {
+        method: 'GET',
+        path: '/system/getLocationByLatAndLng/noUser',
+        query: { lat: '31.2', lng: '121.4', timestamp: T },
+      },
+    ],
     ['getCPOCites', undefined, { method: 'POST', path: '/tenantId/city', query: {}, body: { timestamp: B } }],
     ['getDefaultCity', undefined, { method: 'GET', path: '/center/city' }],
     ['getSnTicket', {}, { method: 'GET', path: '/wechatApi/snTicket/v2' }],
-    ['findStations', { page: 1, cities: '310100' }, { method: 'POST', path: '/stubGroup/list/query/noUser', body: { cities: '310100', page: 1, timestamp: B } }],
+    [
+      'findStations',
+      { page: 1, cities: '310100' },
+      {
+        method: 'POST',
+        path: '/stubGroup/list/query/noUser',
+        body: { cities: '310100', page: 1, timestamp: B },
+      },
+    ],
     ['stubGroupAggGeoQuery', {}, { method: 'POST', path: '/stubGroup/aggGeo/query/noUser' }],
-    ['errorCodeImgGet', { stubId: 'A1', code: '12010' }, { method: 'GET', path: '/stubGroup/errorCodeImg/get', query: { code: '12010', stubId: 'A1', timestamp: T } }],
-    ['getStubGroupList', { lat: 31.2 }, { method: 'POST', path: '/stubGroup/surround/stubGroup/list', body: { lat: 31.2, timestamp: B } }],
+    [
+      'errorCodeImgGet',
+      { stubId: 'A1', code: '12010' },
+      {
+        method: 'GET',
+        path: '/stubGroup/errorCodeImg/get',
+        query: { code: '12010', stubId: 'A1', timestamp: T },
+      },
+    ],
+    [
+      'getStubGroupList',
+      { lat: 31.2 },
+      { method: 'POST', path: '/stubGroup/surround/stubGroup/list', body: { lat: 31.2, timestamp: B } },
+    ],
     ['stubGroupCallPhoneProtect', { stubGroupId: '1' }, { method: 'GET', path: '/call/phoneProtect' }],
     ['privateStubAppointmentSchedule', {}, { method: 'GET', path: '/privateStub/appointmentSchedule' }],
-    ['reserveCheck', { stubId: 'A1' }, { method: 'GET', path: '/reserve/check', query: { stubId: 'A1', timestamp: T } }],
-    ['chargeCheck', { stubId: 'A1' }, { method: 'GET', path: '/charge/check', query: { stubId: 'A1', timestamp: T } }],
-    ['getChargingOrders', undefined, { method: 'GET', path: '/charge/chargingOrder/list', query: { timestamp: T } }],
-    ['getChargingOrders', { openId: 'o1' }, { method: 'GET', path: '/charge/chargingOrder/list', query: { openId: 'o1', timestamp: T } }],
-    ['getChargePaymentInfo', { stubId: 'A1' }, { method: 'GET', path: '/charge/payment/get', query: { stubId: 'A1', timestamp: T } }],
+    [
+      'stationDetail',
+      { id: '1' },
+      {
+        method: 'POST',
+        path: '/stubGroup/stubGroupDetailNew/base/find/noUser',
+        body: { id: '1', timestamp: B },
+      },
+    ],
+    ['stationParkingFee', { stubGroupId: '1' }, { method: 'POST', path: '/placeholder/rule/query/find' }],
+    [
+      'stationExtraInfo',
+      { stubGroupId: '1' },
+      { method: 'POST', path: '/stubGroup/stubGroupInfo/extra/find/noUser' },
+    ],
+    [
+      'stationStubList',
+      { id: '1', stubType: -1, page: 2, pagecount: 10 },
+      {
+        method: 'POST',
+        path: '/stubGroup/stubGroupInfo/stubList/find/noUser',
+        body: { id: '1', page: 2, pagecount: 10, stubType: -1, timestamp: B },
+      },
+    ],
+    [
+      'voucherList',
+      { stubGroupId: '1', type: 1, validity: 0 },
+      {
+        method: 'GET',
+        path: '/voucher/stubGroup/findAvailableOrNotAvailable',
+        query: { stubGroupId: '1', timestamp: T, type: '1', validity: '0' },
+      },
+    ],
+    ['stationRoadMap', { stubGroupId: '1' }, { method: 'POST', path: '/roadInfo/query' }],
+    [
+      'stubPrice',
+      { id: '1' },
+      { method: 'GET', path: '/stubGroup/stubGroupFeeInfo/get', query: { id: '1', timestamp: T } },
+    ],
+    [
+      'sgDetailNewNoUserId',
+      { id: '1', gisType: '1', versionFlag: '1' },
+      { method: 'GET', path: '/stubGroup/stubGroupFeeInfo/get/noUser' },
+    ],
+    [
+      'privateStubDetail',
+      { id: '1', gisType: '1', versionFlag: '1' },
+      { method: 'POST', path: '/stubGroup/privateStub/detail' },
+    ],
+    [
+      'getCommentList',
+      { page: 1, pagecount: 10, useType: '1', groupId: '1' },
+      {
+        method: 'GET',
+        path: '/comment/getCommentList',
+        query: { groupId: '1', page: '1', pagecount: '10', timestamp: T, useType: '1' },
+      },
+    ],
+    [
+      'reserveCheck',
+      { stubId: 'A1' },
+      { method: 'GET', path: '/reserve/check', query: { stubId: 'A1', timestamp: T } },
+    ],
+    [
+      'chargeCheck',
+      { stubId: 'A1' },
+      { method: 'GET', path: '/charge/check', query: { stubId: 'A1', timestamp: T } },
+    ],
+    [
+      'getChargingOrders',
+      undefined,
+      { method: 'GET', path: '/charge/chargingOrder/list', query: { timestamp: T } },
+    ],
+    [
+      'getChargingOrders',
+      { openId: 'o1' },
+      { method: 'GET', path: '/charge/chargingOrder/list', query: { openId: 'o1', timestamp: T } },
+    ],
+    [
+      'getChargePaymentInfo',
+      { stubId: 'A1' },
+      { method: 'GET', path: '/charge/payment/get', query: { stubId: 'A1', timestamp: T } },
+    ],
     ['checkChargeNum', undefined, { method: 'GET', path: '/charge/checkChargeNum' }],
-    ['carCheck', { stubId: 'A1', carId: 'c' }, { method: 'POST', path: '/charge/carCheck', body: { carId: 'c', stubId: 'A1', timestamp: B } }],
-    ['blackListCheck', { carId: 'c' }, { method: 'POST', path: '/charge/blackListCheck', body: { carId: 'c', timestamp: B } }],
-    ['chargeStart', { stubId: 'A1', payType: 0 }, { method: 'POST', path: '/charge/start', body: { payType: 0, stubId: 'A1', timestamp: B } }],
-    ['chargeEnd', { chargeId: 'c1' }, { method: 'POST', path: '/charge/end', body: { chargeId: 'c1', timestamp: B } }],
-    ['getOrderStatus', { chargeId: 'c1', appkey: 'K' }, { method: 'GET', path: '/charge/orderStatus/get', query: { appkey: 'K', chargeId: 'c1', timestamp: T } }],
-    ['getChargeDetail', { chargeId: 'c1', appkey: 'K' }, { method: 'POST', path: '/charge/detail', body: { appkey: 'K', chargeId: 'c1', timestamp: B } }],
-    ['updateOrderPlate', { id: 1, orderId: 2 }, { method: 'POST', path: '/charge/chargingOrder/updatePlateNo' }],
+    [
+      'carCheck',
+      { stubId: 'A1', carId: 'c' },
+      { method: 'POST', path: '/charge/carCheck', body: { carId: 'c', stubId: 'A1', timestamp: B } },
+    ],
+    [
+      'blackListCheck',
+      { carId: 'c' },
+      { method: 'POST', path: '/charge/blackListCheck', body: { carId: 'c', timestamp: B } },
+    ],
+    [
+      'chargeStart',
+      { stubId: 'A1', payType: 0 },
+      { method: 'POST', path: '/charge/start', body: { payType: 0, stubId: 'A1', timestamp: B } },
+    ],
+    [
+      'chargeEnd',
+      { chargeId: 'c1' },
+      { method: 'POST', path: '/charge/end', body: { chargeId: 'c1', timestamp: B } },
+    ],
+    [
+      'getOrderStatus',
+      { chargeId: 'c1', appkey: 'K' },
+      {
+        method: 'GET',
+        path: '/charge/orderStatus/get',
+        query: { appkey: 'K', chargeId: 'c1', timestamp: T },
+      },
+    ],
+    [
+      'getChargeDetail',
+      { chargeId: 'c1', appkey: 'K' },
+      { method: 'POST', path: '/charge/detail', body: { appkey: 'K', chargeId: 'c1', timestamp: B } },
+    ],
+    [
+      'updateOrderPlate',
+      { id: 1, orderId: 2 },
+      { method: 'POST', path: '/charge/chargingOrder/updatePlateNo' },
+    ],
     ['getUserCars', undefined, { method: 'GET', path: '/user/car/userCars' }],
-    ['addUserCar', { plateNo: '沪A12345' }, { method: 'POST', path: '/user/car/add', body: { plateNo: '沪A12345', timestamp: B } }],
+    [
+      'addUserCar',
+      { plateNo: '沪A12345' },
+      { method: 'POST', path: '/user/car/add', body: { plateNo: '沪A12345', timestamp: B } },
+    ],
     ['getUserInfo', undefined, { method: 'GET', path: '/user/base/info' }],
     ['getUserMainInfo', undefined, { method: 'GET', path: '/user/index/info' }],
     ['getUserExtraInfo', undefined, { method: 'POST', path: '/user/userExInfo/get', body: { timestamp: B } }],
-    ['updateUserInfo', { headImg: 'http://h/a.png' }, { method: 'POST', path: '/user/baseInfo/update', body: { headImg: 'http://h/a.png', timestamp: B } }],
-    ['updateUserCar', { id: '沪A12345', plateNo: '沪A12345', purpose: '', modelId: '', modelName: '' }, { method: 'POST', path: '/user/car/update', body: { id: '沪A12345', modelId: '', modelName: '', plateNo: '沪A12345', purpose: '', timestamp: B } }],
-    ['userCarDelete', { id: 'C1', plateNo: '沪A12345' }, { method: 'POST', path: '/user/car/delete', body: { id: 'C1', plateNo: '沪A12345', timestamp: B } }],
-    ['findCarBrand', { page: 1, pagecount: 1000 }, { method: 'POST', path: '/user/car/basic/brand', body: { page: 1, pagecount: 1000, timestamp: B } }],
-    ['findCarSeries', { abbr: '', brandId: 'B1' }, { method: 'POST', path: '/user/car/basic/series', body: { abbr: '', brandId: 'B1', timestamp: B } }],
-    ['findCarModel', { seriesId: 'S1', brandId: 'B1', name: '', page: '1', pagecount: 1000 }, { method: 'POST', path: '/user/car/basic/model', body: { brandId: 'B1', name: '', page: '1', pagecount: 1000, seriesId: 'S1', timestamp: B } }],
+    [
+      'updateUserInfo',
+      { headImg: 'http://h/a.png' },
+      { method: 'POST', path: '/user/baseInfo/update', body: { headImg: 'http://h/a.png', timestamp: B } },
+    ],
+    [
+      'updateUserCar',
+      { id: '沪A12345', plateNo: '沪A12345', purpose: '', modelId: '', modelName: '' },
+      {
+        method: 'POST',
+        path: '/user/car/update',
+        body: { id: '沪A12345', modelId: '', modelName: '', plateNo: '沪A12345', purpose: '', timestamp: B },
+      },
+    ],
+    [
+      'userCarDelete',
+      { id: 'C1', plateNo: '沪A12345' },
+      { method: 'POST', path: '/user/car/delete', body: { id: 'C1', plateNo: '沪A12345', timestamp: B } },
+    ],
+    [
+      'findCarBrand',
+      { page: 1, pagecount: 1000 },
+      { method: 'POST', path: '/user/car/basic/brand', body: { page: 1, pagecount: 1000, timestamp: B } },
+    ],
+    [
+      'findCarSeries',
+      { abbr: '', brandId: 'B1' },
+      { method: 'POST', path: '/user/car/basic/series', body: { abbr: '', brandId: 'B1', timestamp: B } },
+    ],
+    [
+      'findCarModel',
+      { seriesId: 'S1', brandId: 'B1', name: '', page: '1', pagecount: 1000 },
+      {
+        method: 'POST',
+        path: '/user/car/basic/model',
+        body: { brandId: 'B1', name: '', page: '1', pagecount: 1000, seriesId: 'S1', timestamp: B },
+      },
+    ],
     ['paymentSettingShow', undefined, { method: 'GET', path: '/payment/setting/show' }],
-    ['paymentSettingSettlementWay', { settlementWay: 0 }, { method: 'POST', path: '/payment/setting/settlementWay', body: { settlementWay: 0, timestamp: B } }],
+    [
+      'paymentSettingSettlementWay',
+      { settlementWay: 0 },
+      { method: 'POST', path: '/payment/setting/settlementWay', body: { settlementWay: 0, timestamp: B } },
+    ],
     ['getOpenIdByCode', { code: 'c' }, { method: 'GET', path: '/wechat/openId/get' }],
     ['alipayAccessToken', { authCode: 'a' }, { method: 'GET', path: '/alipay/xcx/accessToken/qry' }],
-    ['recharge', { price: 50, payType: 0, bizType: 1 }, { method: 'POST', path: '/account/recharge', body: { bizType: 1, payType: 0, price: 50, timestamp: B } }],
+    [
+      'recharge',
+      { price: 50, payType: 0, bizType: 1 },
+      {
+        method: 'POST',
+        path: '/account/recharge',
+        body: { bizType: 1, payType: 0, price: 50, timestamp: B },
+      },
+    ],
   ])('%s sends %j', async (name, arg, expected) => {
     const call = services[name] as (a?: Record<string, unknown>) => Promise<{ ok: boolean }>;
     await expect(call(arg)).resolves.toMatchObject({ ok: true });
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject(expected);
   });
-
 });

@@ -85,7 +85,9 @@ describe('against the sandbox', () => {
 
   it('checks a reset code and sets the password with both secrets as MD5', async () => {
     await sendDemoSms(9);
-    await expect(checkSmsCode({ scene: 9, phoneNo: demoPhone, smsCode: demoSmsCode })).resolves.toMatchObject({ ok: true });
+    await expect(checkSmsCode({ scene: 9, phoneNo: demoPhone, smsCode: demoSmsCode })).resolves.toMatchObject(
+      { ok: true },
+    );
     await expect(
       updatePasswordLoginFree({ phone: demoPhone, password: 'Neu-Pass1', smsCode: demoSmsCode }),
     ).resolves.toMatchObject({ ok: true });
@@ -96,12 +98,24 @@ describe('against the sandbox', () => {
   });
 
   it.each([
-    ['a wrong picture code', () => sendSmsCode({ phoneNo: demoPhone, type: 1, jcaptcha: '0000', jcaptchaId: 'JCx' }), 'E00006'],
-    ['a wrong SMS code', async () => {
-      await sendDemoSms(1);
-      return login({ loginType: 'smsXcxLogin', phoneNo: demoPhone, smsCode: '9999' });
-    }, 'E00004'],
-    ['a wrong password', () => login({ loginType: 'pwdAppLogin', phoneNo: demoPhone, password: 'nope' }), 'E00004'],
+    [
+      'a wrong picture code',
+      () => sendSmsCode({ phoneNo: demoPhone, type: 1, jcaptcha: '0000', jcaptchaId: 'JCx' }),
+      'E00006',
+    ],
+    [
+      'a wrong SMS code',
+      async () => {
+        await sendDemoSms(1);
+        return login({ loginType: 'smsXcxLogin', phoneNo: demoPhone, smsCode: '9999' });
+      },
+      'E00004',
+    ],
+    [
+      'a wrong password',
+      () => login({ loginType: 'pwdAppLogin', phoneNo: demoPhone, password: 'nope' }),
+      'E00004',
+    ],
   ])('%s is a normalised failure the request layer has shown', async (_name, run, code) => {
     const res = await run();
     expect(res).toMatchObject({ ok: false, failure: { kind: 'operator', code, told: true } });

@@ -99,12 +99,18 @@ export type OrderListBody = {
 
 /** One page of the order history; a success without `model` is an empty page. */
 export async function getOrderList(data: OrderListBody): Promise<OrderResult<ChargingOrder[]>> {
-  const res = await apiResult<ChargingOrder[] | null>({ url: '/type/charge/record/list', method: 'POST', data }, 'optional');
+  const res = await apiResult<ChargingOrder[] | null>(
+    { url: '/type/charge/record/list', method: 'POST', data },
+    'optional',
+  );
   if (!res.ok) return res;
   return { ...res, model: Array.isArray(res.model) ? res.model : [] } as OrderResult<ChargingOrder[]>;
 }
 
-export function getOrderDetail(data: { chargeId: string; appkey?: string }): Promise<OrderResult<ChargingOrderDetail>> {
+export function getOrderDetail(data: {
+  chargeId: string;
+  appkey?: string;
+}): Promise<OrderResult<ChargingOrderDetail>> {
   return apiResult<ChargingOrderDetail>({ url: '/charge/detail', method: 'POST', data }, 'required');
 }
 
@@ -119,4 +125,117 @@ export function asyncFavorites(data: {
   refType: 0;
 }): Promise<OrderResult<unknown>> {
   return apiResult<unknown>({ url: '/user/favorites/opt', method: 'POST', data }, 'optional');
+}
+
+/** One rating tag as received; further fields are kept and sent back unchanged. */
+export type CommentTag = {
+  tagId: string | number;
+  tagName?: string;
+  checked?: boolean;
+  [key: string]: unknown;
+};
+
+/** `model` of GET /comment/tags. */
+export type CommentTagLists = {
+  starOneTagList?: CommentTag[];
+  starTwoTagList?: CommentTag[];
+  starThreeTagList?: CommentTag[];
+  starFourTagList?: CommentTag[];
+  starFiveTagList?: CommentTag[];
+};
+
+/** What a rating sends, as JSON text in `submitParamJsonString`. */
+export type CommentSubmission = {
+  chargeId: string;
+  score: number;
+  stationOkFlag: boolean;
+  stubOkFlag: boolean;
+  commentMsg: string;
+  starTagList: CommentTag[];
+  commentImg: string;
+};
+
+/** An order still to rate (GET /comment/continueList). */
+export type OrderToRate = {
+  id: string;
+  stubId?: string | null;
+  stubGroupName?: string | null;
+  startTime?: string | null;
+  createTime?: string | null;
+  endTime?: string | null;
+  fee?: Amount;
+  electric?: Amount;
+  [key: string]: unknown;
+};
+
+export function getTags(): Promise<OrderResult<CommentTagLists | undefined>> {
+  return apiResult<CommentTagLists>({ url: '/comment/tags', method: 'GET' }, 'optional');
+}
+
+export function userComment(record: CommentSubmission): Promise<OrderResult<unknown>> {
+  return apiResult<unknown>(
+    { url: '/comment/userComment', method: 'POST', data: { submitParamJsonString: JSON.stringify(record) } },
+    'optional',
+  );
+}
+
+/** The orders still to rate; anything but a list counts as none. */
+export async function getCommentOrderList(): Promise<OrderResult<OrderToRate[]>> {
+  const res = await apiResult<OrderToRate[] | null>(
+    { url: '/comment/continueList', method: 'GET' },
+    'optional',
+  );
+  if (!res.ok) return res;
+  return { ...res, model: Array.isArray(res.model) ? res.model : [] } as OrderResult<OrderToRate[]>;
+}
+
+/** `model` of GET /placeholder/order/detail. */
+export type OccupancyOrder = {
+  id?: string;
+  chargeId?: string;
+  stubGroupName?: string;
+  stubId?: string;
+  chargeTimeStart?: string | number | null;
+  chargeTimeEnd?: string | number | null;
+  timeStart?: string | number | null;
+  timeEnd?: string | number | null;
+  actuallyPay?: Amount;
+  maxFee?: Amount;
+  payTypeDescription?: string;
+  /** JSON text of [start "YYYYMMDDHHmmss", end, price per minute, fee] entries */
+  feeDetail?: string | null;
+  appealStatus?: number | null;
+  appealingRemainTime?: string | null;
+  remainTime?: string | null;
+  merchantRejectTime?: string | null;
+  isShowAppealButton?: boolean;
+  [key: string]: unknown;
+};
+
+export function getPlaceholderDetail(params: { parkingId: string }): Promise<OrderResult<OccupancyOrder>> {
+  return apiResult<OccupancyOrder>({ url: '/placeholder/order/detail', method: 'GET', params }, 'required');
+}
+
+export type AppealBody = { id: string; appkey: string; info: string; reasonType: string; img: string };
+
+export function appealOrder(data: AppealBody): Promise<OrderResult<unknown>> {
+  return apiResult<unknown>({ url: '/placeholder/order/appeal', method: 'POST', data }, 'optional');
+}
+
+/** `model` of POST /placeholder/rule/query/find. */
+export type OccupancyFeeRule = {
+  /** JSON text of [band end as HHmm, price per minute] pairs */
+  holderRule?: string | null;
+  price?: number | string | null;
+  freeTime?: number | string | null;
+  maxFee?: number | string | null;
+  currentTimeSlot?: unknown;
+  [key: string]: unknown;
+};
+
+export function placeholderRule(data: { stubGroupId: string }): Promise<OrderResult<OccupancyFeeRule>> {
+  return apiResult<OccupancyFeeRule>(
+    { url: '/placeholder/rule/query/find', method: 'POST', data },
+    'required',
+  );
 }

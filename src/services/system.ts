@@ -26,7 +26,12 @@ export type OssTokenModel = {
 };
 
 /** Empty when the tenant has no default city. */
-export type DefaultCityModel = { lat: number | string; lng: number | string; cityCode: string; cityName: string };
+export type DefaultCityModel = {
+  lat: number | string;
+  lng: number | string;
+  cityCode: string;
+  cityName: string;
+};
 
 type Fields = Record<string, unknown>;
 type Result<T> = Promise<ApiResult<T>>;
@@ -34,7 +39,11 @@ type Result<T> = Promise<ApiResult<T>>;
 export const getSystemConfig = (): Result<SystemConfigInfo | undefined> =>
   apiResult({ url: '/system/config', method: 'get' }, 'optional');
 
-export const getAdList = (data: { city: string; type?: number; [k: string]: unknown }): Result<Advertisement[] | undefined> =>
+export const getAdList = (data: {
+  city: string;
+  type?: number;
+  [k: string]: unknown;
+}): Result<Advertisement[] | undefined> =>
   apiResult({ url: '/advertisement/list/find', method: 'POST', data }, 'optional');
 
 export const getAdDetail = (params: { id: string | number }): Result<{ title?: string; info?: string }> =>
@@ -47,7 +56,10 @@ export const getOssToken = (): Result<OssTokenModel | undefined> =>
   apiResult({ url: '/aliyun/getStsTokenByPolicy', method: 'get' }, 'optional');
 
 /** A JSON text of a reverse-geocoding result. */
-export const getCityInfo = (params: { lat: number; lng: number }): Result<string | Record<string, unknown> | undefined> =>
+export const getCityInfo = (params: {
+  lat: number;
+  lng: number;
+}): Result<string | Record<string, unknown> | undefined> =>
   apiResult({ url: '/system/getLocationByLatAndLng', method: 'GET', params }, 'optional');
 
 /** A POST whose only caller passes nothing: the body carries just the timestamp. */

@@ -100,7 +100,7 @@ describe('transport errors', () => {
     httpClient.instance.defaults.timeout = 50;
     server.use(
       http.get(`${base}/x`, async () => {
-        await delay(1000);
+        await delay('infinite');
         return HttpResponse.json({ code: 'S00000' });
       }),
     );
@@ -115,7 +115,7 @@ describe('transport errors', () => {
   it('a cancelled request rejects without a toast and leaves the bookkeeping', async () => {
     server.use(
       http.get(`${base}/slow`, async () => {
-        await delay(800);
+        await delay('infinite');
         return HttpResponse.json({ code: 'S00000' });
       }),
     );
@@ -308,32 +308,48 @@ describe('login no longer valid', () => {
     userStore.setState({ isLogin: true, token: 'tk', userInfo: { id: 'u', accessToken: 'tk' } });
   });
 
-  it('cancels the pending requests, clears the login and opens the login page once', async () => {
-    server.use(
-      http.get(`${base}/slow`, async () => {
-        await delay(800);
-        return HttpResponse.json({ code: 'S00000' });
-      }),
-      http.get(`${base}/x`, async () => {
-        await delay(50);
-        return HttpResponse.json({ code: '10403', message: '请重新登录', success: false });
-      }),
-    );
-    const slow = [apiRequest({ url: '/slow' }), apiRequest({ url: '/slow' })];
-    const failed = apiRequest({ url: '/x' }).catch((e: unknown) => e);
-    await expect(failed).resolves.toMatchObject({ status: 200, data: { code: '10403' } });
-    const others = await Promise.allSettled(slow);
-    expect(others.map((r) => r.status === 'rejected' && (r.reason as { code?: string }).code)).toEqual([
-      'ERR_CANCELED',
-      'ERR_CANCELED',
-    ]);
-    expect(toasts()).toEqual([[LOGOUT_TEXT, 3000]]);
-    await expect(Promise.all(['isLogin', 'userInfo', 'token'].map((k) => getStorageData(k)))).resolves.toEqual([null, null, null]);
-    expect(userStore.getState()).toMatchObject({ isLogin: false, userInfo: undefined, token: '' });
-    expect(navigateTo).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 600));
-    expect(navigateTo).toHaveBeenCalledTimes(1);
-    expect(navigateTo).toHaveBeenCalledWith(expect.objectContaining({ url: LOGIN_PAGE }));
+  it('cancels the pending requests, clears the login and opens the login page once, 500 ms later', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      // the refusal answers once both slow requests are with the server; they never answer
+      let slowArrived!: () => void;
+      const bothSlowArrived = new Promise<void>((resolve) => {
+        let n = 0;
+        slowArrived = () => {
+          n += 1;
+          if (n === 2) resolve();
+        };
+      });
+      server.use(
+        http.get(`${base}/slow`, async () => {
+          slowArrived();
+          await delay('infinite');
+          return HttpResponse.json({ code: 'S00000' });
+        }),
+        http.get(`${base}/x`, async () => {
+          await bothSlowArrived;
+          return HttpResponse.json({ code: '10403', message: '请重新登录', success: false });
+        }),
+      );
+      const slow = [apiRequest({ url: '/slow' }), apiRequest({ url: '/slow' })];
+      const failed = apiRequest({ url: '/x' }).catch((e: unknown) => e);
+      await expect(failed).resolves.toMatchObject({ status: 200, data: { code: '10403' } });
+      const others = await Promise.allSettled(slow);
+      expect(others.map((r) => r.status === 'rejected' && (r.reason as { code?: string }).code)).toEqual([
+        'ERR_CANCELED',
+        'ERR_CANCELED',
+      ]);
+      expect(toasts()).toEqual([[LOGOUT_TEXT, 3000]]);
+      await expect(Promise.all(['isLogin', 'userInfo', 'token'].map((k) => getStorageData(k)))).resolves.toEqual([null, null, null]);
+      expect(userStore.getState()).toMatchObject({ isLogin: false, userInfo: undefined, token: '' });
+      await jest.advanceTimersByTimeAsync(499);
+      expect(navigateTo).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(navigateTo).toHaveBeenCalledTimes(1);
+      expect(navigateTo).toHaveBeenCalledWith(expect.objectContaining({ url: LOGIN_PAGE }));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -64,7 +64,7 @@ describe('apiResult', () => {
     const timeout = httpClient.instance.defaults.timeout;
     server.use(
       http.get(`${base}/slow`, async () => {
-        await delay(1000);
+        await delay('infinite');
         return HttpResponse.json({ code: 'S00000' });
       }),
     );

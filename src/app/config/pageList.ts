@@ -107,6 +107,10 @@ const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/packageCommon/login/forgotPassword/index': () => import('@/packageCommon/login/forgotPassword'),
   '/subpackage2/filter/index': () => import('@/subpackage2/filter'),
   '/subpackage2/richText/index': () => import('@/subpackage2/richText'),
+  '/subpackage2/stationInfo/index': () => import('@/subpackage2/stationInfo'),
+  '/subpackage2/stationInfo/roadMap/index': () => import('@/subpackage2/stationInfo/roadMap'),
+  '/subpackage2/stubGroupFee/index': () => import('@/subpackage2/stubGroupFee'),
+  '/subpackage2/userReviewList/index': () => import('@/subpackage2/userReviewList'),
   '/pages/scan/index': () => import('@/pages/scan'),
   '/pagesSub/terminalInput/index': () => import('@/pagesSub/terminalInput'),
   '/subpackage1/paymentChoice/index': () => import('@/subpackage1/paymentChoice'),
@@ -120,6 +124,12 @@ const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/subpackage1/myCars/model/index': () => import('@/subpackage1/myCars/model'),
   '/subpackage1/quickChargePaySetup/index': () => import('@/subpackage1/quickChargePaySetup'),
   '/subpackage1/orderDetailNew/index': () => import('@/subpackage1/orderDetailNew'),
+  '/subpackage1/comment/index': () => import('@/subpackage1/comment'),
+  '/subpackage1/comment/success': () => import('@/subpackage1/comment/success'),
+  '/subpackage1/occupyToAppeal/index': () => import('@/subpackage1/occupyToAppeal'),
+  '/subpackage1/orderAppeal/index': () => import('@/subpackage1/orderAppeal'),
+  '/subpackage1/placeholderDetail/index': () => import('@/subpackage1/placeholderDetail'),
+  '/subpackage2/faultReport/index': () => import('@/subpackage2/faultReport'),
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */

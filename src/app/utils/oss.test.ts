@@ -37,7 +37,13 @@ function policyAnswer(body: Record<string, unknown>) {
 
 function runUpload(path: string) {
   return new Promise<{ ok?: string; error?: unknown }>((resolve) => {
-    upload_to_oss(path, (ok) => resolve({ ok }), jest.fn(), false, (error) => resolve({ error }));
+    upload_to_oss(
+      path,
+      (ok) => resolve({ ok }),
+      jest.fn(),
+      false,
+      (error) => resolve({ error }),
+    );
   });
 }
 
@@ -135,8 +141,28 @@ describe('upload_to_oss', () => {
       },
       [['上传失败', 1500]],
     ],
-    ['a refused policy request', () => policyAnswer({ code: 'E00007', success: false }), [['权限不足', 3000]]],
-    ['a policy answer without model', () => policyAnswer({ code: 'S00000', success: true }), [['上传失败', 1500]]],
+    [
+      'a file the storage refuses, with its reason',
+      () => {
+        policyAnswer({ code: 'S00000', model: policyModel, success: true });
+        upload.mockRejectedValue({
+          errMsg: 'uploadFile fail: statusCode 413',
+          statusCode: 413,
+          data: JSON.stringify({ code: 'E00008', message: '文件过大', success: false }),
+        });
+      },
+      [['上传失败：文件过大', 1500]],
+    ],
+    [
+      'a refused policy request',
+      () => policyAnswer({ code: 'E00007', success: false }),
+      [['权限不足', 3000]],
+    ],
+    [
+      'a policy answer without model',
+      () => policyAnswer({ code: 'S00000', success: true }),
+      [['上传失败', 1500]],
+    ],
   ])('%s calls the failure callback and tells the user', async (_name, arrange, expectedToasts) => {
     arrange();
     const { ok, error } = await runUpload('a.png');

@@ -86,8 +86,22 @@ export function usePlateForm<T>(values: Partial<Record<string, T>> & { common?: 
   return values.common;
 }
 
-function uploadFailed(): void {
-  void showToast({ title: '上传失败', icon: 'none', duration: 1500 }).catch(() => undefined);
+/** The storage's own reason for refusing a file ("文件过大"), when its answer gives one. */
+export function refusalMessage(error: unknown): string {
+  const data = (error as { data?: unknown } | null)?.data;
+  if (typeof data !== 'string') return '';
+  try {
+    const message = (JSON.parse(data) as { message?: unknown } | null)?.message;
+    return typeof message === 'string' ? message.slice(0, 30) : '';
+  } catch {
+    return '';
+  }
+}
+
+function uploadFailed(error?: unknown): void {
+  const reason = refusalMessage(error);
+  const title = reason ? `上传失败：${reason}` : '上传失败';
+  void showToast({ title, icon: 'none', duration: 1500 }).catch(() => undefined);
 }
 
 /**
@@ -106,43 +120,47 @@ export function upload_to_oss(
   const localPath = usePlateForm<unknown>({ h5: webFile, common: filePath });
   const path = typeof localPath === 'string' ? localPath : filePath;
 
-  getFormDataParams().then(
-    (policy) => {
-      let key: string;
-      try {
-        key = objectKeyFor(path);
-      } catch (error) {
-        devLog('[oss] no random generator', error);
-        fail?.(error);
-        uploadFailed();
-        return;
-      }
-      uploadFile({
-        url: policy.host,
-        filePath: path,
-        name: 'file',
-        formData: {
-          success_action_status: 'S00000',
-          key,
-          callback: policy.callback ?? '',
-          policy: policy.policy,
-          OSSAccessKeyId: policy.OSSAccessKeyId,
-          signature: policy.signature,
-          'x-oss-object-acl': 'public-read',
-        },
-      }).then(
-        () => success?.(`${policy.realPath}${key}`),
-        (error: unknown) => {
+  getFormDataParams()
+    .then(
+      (policy) => {
+        let key: string;
+        try {
+          key = objectKeyFor(path);
+        } catch (error) {
+          devLog('[oss] no random generator', error);
           fail?.(error);
           uploadFailed();
-        },
-      ).catch((error: unknown) => devLog('[oss] callback', error));
-    },
-    (error: unknown) => {
-      devLog('[oss] upload policy', error);
-      fail?.(error);
-      // A failed request has shown its own toast; an answer without a policy has not.
-      if (error instanceof OssPolicyError) uploadFailed();
-    },
-  ).catch((error: unknown) => devLog('[oss] callback', error));
+          return;
+        }
+        uploadFile({
+          url: policy.host,
+          filePath: path,
+          name: 'file',
+          formData: {
+            success_action_status: 'S00000',
+            key,
+            callback: policy.callback ?? '',
+            policy: policy.policy,
+            OSSAccessKeyId: policy.OSSAccessKeyId,
+            signature: policy.signature,
+            'x-oss-object-acl': 'public-read',
+          },
+        })
+          .then(
+            () => success?.(`${policy.realPath}${key}`),
+            (error: unknown) => {
+              fail?.(error);
+              uploadFailed(error);
+            },
+          )
+          .catch((error: unknown) => devLog('[oss] callback', error));
+      },
+      (error: unknown) => {
+        devLog('[oss] upload policy', error);
+        fail?.(error);
+        // A failed request has shown its own toast; an answer without a policy has not.
+        if (error instanceof OssPolicyError) uploadFailed();
+      },
+    )
+    .catch((error: unknown) => devLog('[oss] callback', error));
 }

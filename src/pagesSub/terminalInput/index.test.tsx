@@ -16,9 +16,7 @@ const LOGIN = '/packageCommon/login/loginPhone/index';
 
 async function openPage(query = '') {
   renderWithProviders(<TerminalInputPage />, { url: `${PAGE}${query}`, routes: [PAY, SCAN, LOGIN] });
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await screen.findByTestId('terminalInput.field');
 }
 
 const field = () => screen.getByTestId('terminalInput.field');
@@ -77,13 +75,19 @@ describe('connector number page, logged in', () => {
   });
 
   it('shows a loading indicator while the check runs', async () => {
-    switchSandbox(sandbox, '/reserve/check', { delayMs: 300, times: 1 });
-    await openPage();
-    fireEvent.changeText(field(), DEMO_CONNECTORS.freeDc);
-    fireEvent.press(screen.getByText('确定'));
-    // the check's own indicator follows the page's one
-    expect(await screen.findByText(/请稍候\.\.\.|加载中\.\.\./)).toBeTruthy();
-    await waitFor(() => replacedByPay(DEMO_CONNECTORS.freeDc));
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      switchSandbox(sandbox, '/reserve/check', { delayMs: 300, times: 1 });
+      await openPage();
+      fireEvent.changeText(field(), DEMO_CONNECTORS.freeDc);
+      fireEvent.press(screen.getByText('确定'));
+      // the check's own indicator follows the page's one
+      expect(await screen.findByText(/请稍候\.\.\.|加载中\.\.\./)).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      await waitFor(() => replacedByPay(DEMO_CONNECTORS.freeDc));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('submits the number the field shows for an outside address', async () => {

@@ -87,7 +87,7 @@ it('offers the chips of a type and reloads on a change', async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('orderList.type.3'));
   });
-  await waitFor(() => expect(screen.getAllByText('占用订单').length).toBe(3));
+  await waitFor(() => expect(screen.getAllByText('占用订单').length).toBe(8));
   expect(screen.queryByTestId('orderList.status.4')).toBeNull();
   expect(screen.getByTestId('orderList.status.1')).toBeTruthy();
   expect(listCalls().at(-1)!.params).toMatchObject({ orderType: 3, statusType: 0, page: 1 });

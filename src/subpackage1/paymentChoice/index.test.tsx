@@ -349,6 +349,8 @@ describe('prepay', () => {
   it.each([
     ['501', '超过上线金额，请调整至500元以下'],
     ['9', '请输入大于等于10的正整数'],
+    ['0x1F', '请输入大于等于10的正整数'],
+    ['1e2', '请输入大于等于10的正整数'],
   ])('amount %s is refused with a toast', async (amount, text) => {
     logIn();
     await openReadyPage();
@@ -357,6 +359,7 @@ describe('prepay', () => {
     await press();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(requests('/charge/carCheck')).toHaveLength(0);
+    expect(requests('/account/recharge')).toHaveLength(0);
   });
 
   it('a paid prepayment is not paid again after a refused start, and the flag no longer holds back balance pay', async () => {

@@ -1,8 +1,10 @@
-import type { ChargePaymentInfo, CompanyMember } from '@/services/charge';
+import type { ApiFailure } from '@/app/api/result';
+import type { ChargePaymentInfo, CompanyMember, RunningOrder } from '@/services/charge';
 
 import {
   applyPaymentInfo,
   balanceDecision,
+  bottomPressAllowed,
   buildStartRequest,
   chooseCar,
   chooseWay,
@@ -14,6 +16,8 @@ import {
   platePromptDue,
   prepayAmountProblem,
   priceText,
+  runningChargeOn,
+  startAnswerLost,
   startButtonText,
   type PaymentState,
 } from './paymentLogic';
@@ -147,9 +151,40 @@ describe('prepay amount', () => {
     ['9', '9', '请输入大于等于10的正整数'],
     ['', '', '请输入大于等于10的正整数'],
     ['abc', 'abc', '请输入大于等于10的正整数'],
+    // texts that Number() reads as amounts are no decimal digits
+    ['0x1F', '0x1F', '请输入大于等于10的正整数'],
+    ['1e2', '1e2', '请输入大于等于10的正整数'],
+    [' 12', ' 12', '请输入大于等于10的正整数'],
+    ['12 ', '12 ', '请输入大于等于10的正整数'],
+    ['+20', '+20', '请输入大于等于10的正整数'],
+    ['-3.5', '-3.5', '请输入大于等于10的正整数'],
+    ['12.abc', '12.abc', '请输入大于等于10的正整数'],
+    ['1e2.5', '1e2.5', '请输入大于等于10的正整数'],
+    ['Infinity', 'Infinity', '请输入大于等于10的正整数'],
+    ['１２', '１２', '请输入大于等于10的正整数'],
+    ['012', '012', null],
+    ['12.', 12, null],
   ])('%p is held as %p: %p', (money, cut, problem) => {
     expect(cutAmount(money)).toBe(cut);
     expect(prepayAmountProblem(cutAmount(money), 10)).toBe(problem);
+  });
+
+  it.each([
+    ['no minimum: digits pass', '30', null],
+    ['no minimum: other text is refused', '0x1F', '请输入正整数'],
+  ])('%s', (_name, money, problem) => {
+    expect(prepayAmountProblem(money, undefined)).toBe(problem);
+  });
+
+  it.each([
+    ['an amount', '30', true],
+    ['empty', '', false],
+    ['0', '0', false],
+    ['0 with a fraction', '0.0', false],
+    ['text that Number() reads as 0 goes on to its toast', '0x0', true],
+  ])('the bottom button with %s: %p', (_name, money, allowed) => {
+    const state = { ...initialPaymentState(), way: 'preAuth' as const, prepay: { moneyType: -1, money } };
+    expect(bottomPressAllowed(state)).toBe(allowed);
   });
 });
 
@@ -213,5 +248,33 @@ describe('start request', () => {
     expect(ye).not.toHaveProperty('companyType');
     expect(ye.rechargeId).toBe('');
     expect(buildStartRequest({ ...s, way: 'preAuth', rechargeId: 'R1' }, 'S1')).toMatchObject({ payType: 2, rechargeId: 'R1' });
+  });
+});
+
+describe('a start without a readable answer', () => {
+  it.each<[string, ApiFailure, boolean]>([
+    ['a time-out', { kind: 'timeout', message: '' }, true],
+    ['a failed connection', { kind: 'network', message: '' }, true],
+    ['an unreadable body', { kind: 'malformed', message: '' }, true],
+    ['HTTP 502', { kind: 'http', status: 502, message: '' }, true],
+    ['HTTP 404', { kind: 'http', status: 404, message: '' }, false],
+    ['the operator refused', { kind: 'operator', code: 'E00013', message: '', response: { code: 'E00013' }, told: true }, false],
+    ['a logout', { kind: 'loggedOut', message: '' }, false],
+    ['a cancellation', { kind: 'cancelled', message: '' }, false],
+  ])('%s may have started a charge: %p', (_name, failure, lost) => {
+    expect(startAnswerLost(failure)).toBe(lost);
+  });
+
+  const order = (o: Partial<RunningOrder>): RunningOrder => ({ id: 'O1', stubId: 'S1', status: 1, orderFlag: 0, ...o });
+  it.each<[string, RunningOrder[], string | undefined]>([
+    ['charging on the connector', [order({})], 'O1'],
+    ['starting on the connector', [order({ status: 0 })], 'O1'],
+    ['on another connector', [order({ stubId: 'S2' })], undefined],
+    ['stopping', [order({ status: 2 })], undefined],
+    ['an unpaid order', [order({ orderFlag: '1', status: 3 })], undefined],
+    ['the one of two that runs here', [order({ id: 'O0', stubId: 'S2' }), order({ id: 'O2' })], 'O2'],
+    ['an empty list', [], undefined],
+  ])('the running-order list %s: %p', (_name, list, id) => {
+    expect(runningChargeOn(list, 'S1')?.id).toBe(id);
   });
 });

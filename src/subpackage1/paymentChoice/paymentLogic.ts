@@ -1,11 +1,13 @@
 // State of the payment choice and the rules that need no screen: what a load applies, prices,
 // the balance and amount checks, the plate prompt and the start request.
+import type { ApiFailure } from '@/app/api/result';
 import type { Car } from '@/services/account';
 import type {
   ChargePaymentInfo,
   ChargeStartRequest,
   CompanyMember,
   PriceInfo,
+  RunningOrder,
   StubGroupInfo,
   StubInfo,
 } from '@/services/charge';
@@ -74,6 +76,8 @@ export type PaymentState = {
   rechargeId: string;
   /** A recharge paid in this visit whose charge has not started yet: the next prepaid start uses it. */
   paidRechargeId: string;
+  /** A start whose answer was lost and whose outcome the running-order list has not told yet. */
+  startUnconfirmed: boolean;
 };
 
 export const emptyCar = (): ChosenCar => ({ id: '', city: '', plateNo: '', isHasCar: 0 });
@@ -113,10 +117,15 @@ export function initialPaymentState(): PaymentState {
     prepaymentPaid: false,
     rechargeId: '',
     paidRechargeId: '',
+    startUnconfirmed: false,
   };
 }
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+// What the amount field accepts: decimal digits, with a fraction that the checks cut off.
+const DECIMAL_AMOUNT = /^\d*(\.\d*)?$/;
+const WHOLE_AMOUNT = /^\d+$/;
 
 /** The stored `lastChargeInfo`: JSON text (or, from older builds, the record itself); else empty. */
 export function parseLastChargeInfo(value: unknown): LastChargeInfo {
@@ -287,7 +296,8 @@ export function startButtonText(state: PaymentState): string {
 export function bottomPressAllowed(state: PaymentState): boolean {
   if (state.way === 'preAuth') {
     const m = state.prepay.money;
-    return isSet(m) && Number(m) !== 0;
+    // 0 holds the button back; text that is no amount goes on to the amount check and its toast
+    return isSet(m) && !(DECIMAL_AMOUNT.test(String(m)) && Number(m) === 0);
   }
   return !state.prepaymentPaid;
 }
@@ -324,21 +334,24 @@ export function balanceDecision(state: Pick<PaymentState, 'way' | 'balance' | 't
   return { kind: 'ok' };
 }
 
-/** An amount with a decimal point cut to its whole part; other values unchanged. */
+/** A decimal amount with a point cut to its whole part (0 when none); any other value unchanged. */
 export function cutAmount(money: number | string): number | string {
   const text = String(money);
-  if (!text.includes('.')) return money;
+  if (!text.includes('.') || !DECIMAL_AMOUNT.test(text)) return money;
   const whole = text.slice(0, text.indexOf('.'));
-  return whole === '' || whole === '-' ? 0 : Number(whole);
+  return whole === '' ? 0 : Number(whole);
 }
 
 /** The toast text that refuses a prepay amount, or null when it passes. */
 export function prepayAmountProblem(money: number | string, minPayAmount: unknown): string | null {
-  const amount = isSet(money) ? Number(money) : 0;
-  // Text that is not a number counts as no amount.
-  const value = Number.isFinite(amount) ? amount : 0;
+  const text = isSet(money) ? String(money) : '';
   const min = num(minPayAmount);
-  if (min !== null && value < min) return `请输入大于等于${minPayAmount}的正整数`;
+  const tooSmall = min !== null ? `请输入大于等于${minPayAmount}的正整数` : '请输入正整数';
+  // Hexadecimal, exponents, signs and spaces are no amount, though Number() reads them.
+  if (text !== '' && !WHOLE_AMOUNT.test(text)) return tooSmall;
+  // an empty amount counts as 0
+  const value = text === '' ? 0 : Number(text);
+  if (min !== null && value < min) return tooSmall;
   if (value > 500) return '超过上线金额，请调整至500元以下';
   return null;
 }
@@ -381,4 +394,25 @@ export function lastChargeInfoText(state: PaymentState): string {
     payWay: state.way,
   };
   return JSON.stringify(info);
+}
+
+/**
+ * A start failure after which the charge may run all the same: the answer never came or could not
+ * be read. A refusal in the operator's envelope is an answer.
+ */
+export function startAnswerLost(failure: ApiFailure): boolean {
+  if (failure.kind === 'http') return failure.status >= 500;
+  return failure.kind === 'timeout' || failure.kind === 'network' || failure.kind === 'malformed';
+}
+
+/** The order of the running-order list that charges (or is starting) on the connector. */
+export function runningChargeOn(orders: readonly RunningOrder[], stubId: string): RunningOrder | undefined {
+  return orders.find(
+    (o) =>
+      !!o &&
+      String(o.stubId ?? '') === stubId &&
+      !!o.id &&
+      Number(o.orderFlag ?? 0) !== 1 &&
+      (o.status === undefined || o.status === null || [0, 1].includes(Number(o.status))),
+  );
 }

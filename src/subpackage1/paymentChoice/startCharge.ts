@@ -6,8 +6,8 @@ import { wxPay } from '@/app/nativeModule';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { appStore } from '@/app/stores/appStore';
 import { primaryColor } from '@/app/theme';
-import { showModal, showToast } from '@/platform';
-import { blackListCheck, carCheck, chargeStart, checkChargeNum } from '@/services/charge';
+import { hideLoading, showLoading, showModal, showToast } from '@/platform';
+import { blackListCheck, carCheck, chargeStart, checkChargeNum, getChargingOrders } from '@/services/charge';
 import { recharge } from '@/services/wallet';
 
 import {
@@ -18,19 +18,27 @@ import {
   lastChargeInfoText,
   platePromptDue,
   prepayAmountProblem,
+  runningChargeOn,
+  startAnswerLost,
   type PaymentState,
 } from './paymentLogic';
 
 export const CHARGING_PAGE = '/subpackage1/charging/index';
 export const RECHARGE_URL = '/subpackage2/recharge/index?type=paymentChoice';
 export const START_THROTTLE_MS = 2000;
+/** Looks at the running-order list after a lost start answer: a late start still shows up. */
+export const CONFIRM_TRIES = 3;
+export const CONFIRM_INTERVAL_MS = 2000;
+export const CONFIRMING_TEXT = '充电状态确认中…';
+export const START_FAILED_TEXT = '启动充电失败，请重新启动';
+export const UNCONFIRMED_TEXT = '未能确认充电是否已启动，请检查网络后重新查询';
+export const RECHECK_TEXT = '重新查询';
 
 export type PageControl = {
   stubId: () => string;
   get: () => PaymentState;
   set: (patch: Partial<PaymentState>) => void;
 };
-
 
 function toast(title: string, duration: number) {
   void showToast({ title, icon: 'none', duration }).catch(() => undefined);
@@ -136,33 +144,17 @@ function noticeOf(action: ResponseAction | undefined) {
   }
 }
 
-/** Step 9. */
-async function start(page: PageControl): Promise<void> {
-  const s = page.get();
-  const res = await chargeStart(buildStartRequest(s, page.stubId()));
-  if (!res.ok) {
-    page.set({ prepaymentPaid: false });
-    // the operator's refusal is told again in its own words; a transport failure was told
-    const { failure } = res;
-    if ((failure.kind === 'operator' || failure.kind === 'malformed') && failure.message) toast(failure.message, 3000);
-    return;
-  }
-  const model = res.model ?? {};
-  if (model.endCode === '1201E' || model.endCode === 'BIZ_ERROR') {
-    // The charge did not start: the start button must work again.
-    page.set({ prepaymentPaid: false });
-    toast(String((model.endCode === '1201E' ? model.endInfo : model.message) ?? ''), 1300);
-    return;
-  }
+/** What a started charge leaves behind, then the live page of `chargeId` (after the start's notice). */
+async function openStartedCharge(s: PaymentState, page: PageControl, chargeId: string, action?: ResponseAction) {
   appStore.getState().setCharging(true);
   appStore.getState().setLastChargeInfo(lastChargeInfoText(s));
   if (s.way === 'preAuth') await setStorageData('preAuth', s.prepay);
   page.set({ paidRechargeId: '' });
   const url =
     `${CHARGING_PAGE}?from=terminalDetail&isHpc=${String(s.connector.liquidCooling ?? '')}` +
-    `&chargeId=${encodeURIComponent(String(model.outOrderId ?? ''))}`;
+    `&chargeId=${encodeURIComponent(chargeId)}`;
   const go = () => void Promise.resolve(route.redirectTo({ url })).catch(() => undefined);
-  const notice = noticeOf(res.response.action);
+  const notice = noticeOf(action);
   if (!notice) {
     go();
     return;
@@ -179,9 +171,92 @@ async function start(page: PageControl): Promise<void> {
   go();
 }
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type Lookup = { kind: 'running'; chargeId: string } | { kind: 'none' } | { kind: 'unknown'; loggedOut: boolean };
+
+/** Asks the running-order list up to `tries` times whether a charge runs on the connector. */
+async function lookUpCharge(stubId: string, tries: number): Promise<Lookup> {
+  for (let i = 0; i < tries; i++) {
+    if (i > 0) await pause(CONFIRM_INTERVAL_MS);
+    const res = await getChargingOrders();
+    if (!res.ok) return { kind: 'unknown', loggedOut: res.failure.kind === 'loggedOut' };
+    const order = runningChargeOn(res.model, stubId);
+    if (order) return { kind: 'running', chargeId: String(order.id) };
+  }
+  return { kind: 'none' };
+}
+
+type StartOutcome = 'running' | 'none' | 'unknown';
+
+/**
+ * After a start whose answer was lost: the charge runs (its live page opens), it does not, or the
+ * list could not tell; then the user may ask again, and the next press asks first.
+ */
+async function settleUnconfirmedStart(page: PageControl, s: PaymentState, tries: number): Promise<StartOutcome> {
+  page.set({ startUnconfirmed: true, prepaymentPaid: false });
+  for (;;) {
+    void showLoading({ title: CONFIRMING_TEXT, mask: true });
+    const found = await lookUpCharge(page.stubId(), tries);
+    if (found.kind === 'running') {
+      void hideLoading();
+      page.set({ startUnconfirmed: false });
+      await openStartedCharge(s, page, found.chargeId);
+      return 'running';
+    }
+    if (found.kind === 'none') {
+      // A start answered this late may land still: the next press looks again before it sends one.
+      void hideLoading();
+      return 'none';
+    }
+    // the logout's toast has replaced the loading indicator and stays; the login page opens
+    if (found.loggedOut) return 'unknown';
+    void hideLoading();
+    const res = await showModal({
+      title: '提示',
+      content: UNCONFIRMED_TEXT,
+      confirmText: RECHECK_TEXT,
+      confirmColor: primaryColor(),
+    }).catch(() => null);
+    if (!res?.confirm) return 'unknown';
+    tries = 1;
+  }
+}
+
+/** Step 9. */
+async function start(page: PageControl): Promise<void> {
+  const s = page.get();
+  const res = await chargeStart(buildStartRequest(s, page.stubId()));
+  if (!res.ok) {
+    page.set({ prepaymentPaid: false });
+    const { failure } = res;
+    if (startAnswerLost(failure)) {
+      // The operator may have started the charge: the running-order list tells before anything else.
+      if ((await settleUnconfirmedStart(page, s, CONFIRM_TRIES)) === 'none') toast(START_FAILED_TEXT, 3000);
+      return;
+    }
+    // the operator's refusal is told again in its own words; a transport failure was told
+    if (failure.kind === 'operator' && failure.message) toast(failure.message, 3000);
+    return;
+  }
+  const model = res.model;
+  if (model.endCode === '1201E' || model.endCode === 'BIZ_ERROR') {
+    // The charge did not start: the start button must work again.
+    page.set({ prepaymentPaid: false });
+    toast(String((model.endCode === '1201E' ? model.endInfo : model.message) ?? ''), 1300);
+    return;
+  }
+  await openStartedCharge(s, page, String(model.outOrderId ?? ''), res.response.action);
+}
+
 /** The sequence after a press; each step that fails ends it. */
 export async function runStartSequence(page: PageControl): Promise<void> {
   if (!page.get().stationName) return;
+  // After a lost start answer the list is asked again before anything is sent.
+  if (page.get().startUnconfirmed) {
+    if ((await settleUnconfirmedStart(page, page.get(), 1)) !== 'none') return;
+    page.set({ startUnconfirmed: false });
+  }
   const way = page.get().way;
   if (way === 'ye') {
     if (!(await checkChargeNum()).ok) return;

@@ -2,33 +2,28 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
 import { authArea } from '../../../../sandbox/routes/auth';
-import { startSandboxServer } from '../../../../sandbox/testing';
 import { userStore } from '@/app/stores/userStore';
 import { beginReset, endReset, keepResetCode } from '@/components/login/resetHandOver';
-import { clearStorage, getCurrentPages } from '@/platform';
+import { getCurrentPages } from '@/platform';
 import { setStackForTest } from '@/platform/router/stack';
 import { renderWithProviders } from '@/test/render';
+import { setUpSandboxSession } from '@/test/sandboxSession';
 
 import ForgotPasswordPage from './index';
 
-const { sandbox, server } = startSandboxServer();
+const { sandbox } = setUpSandboxSession();
 const { demoPhone, demoCaptcha, demoSmsCode } = sandbox.settings;
 const PAGE = '/packageCommon/login/forgotPassword/index';
 const CODE = '/packageCommon/login/loginCode/index';
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');
 
-const initialUser = userStore.getState();
 const top = () => getCurrentPages().at(-1)!;
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 afterEach(async () => {
   jest.useRealTimers();
-  sandbox.reset();
   endReset();
-  userStore.setState(initialUser, true);
-  await clearStorage();
 });
-afterAll(() => server.close());
 
 it('sends a reset code after the captcha and opens the code page 1 s later; from the my page the phone is fixed', async () => {
   renderWithProviders(<ForgotPasswordPage />, {

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authArea } from '../../../../sandbox/routes/auth';
-import { startSandboxServer } from '../../../../sandbox/testing';
 import { getStorageData, setStorageData } from '@/app/storage';
 import { userStore } from '@/app/stores/userStore';
 import { resetHandOverOf } from '@/components/login/resetHandOver';
-import { clearStorage, getCurrentPages } from '@/platform';
+import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
-import { switchSandbox } from '@/test/sandboxSession';
+import { setUpSandboxSession , switchSandbox } from '@/test/sandboxSession';
 
 import LoginCodePage from './index';
 
-const { sandbox, server } = startSandboxServer();
+const { sandbox } = setUpSandboxSession();
 const { demoPhone, demoSmsCode } = sandbox.settings;
 const FROZEN_PHONE = '13900139000';
 const PAGE = '/packageCommon/login/loginCode/index';
@@ -19,7 +18,6 @@ const HOME = '/pages/index/index';
 const CANCELING = '/pagesPrivacy/revoked/canceling/index';
 const RESET = '/packageCommon/login/forgotPassword/index';
 const PAY = '/subpackage1/paymentChoice/index';
-const initialUser = userStore.getState();
 
 /** An SMS code waiting at the sandbox, as if the phone page had sent it. */
 function codeSent(phone: string, type: '1' | '9') {
@@ -45,11 +43,7 @@ const resend = () => screen.getByTestId('loginCode.resend');
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 afterEach(async () => {
   jest.useRealTimers();
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  await clearStorage();
 });
-afterAll(() => server.close());
 
 describe('the resend countdown', () => {
   it('runs 获取验证码(60S) … (0S), then turns into the black 获取验证码 61 s after load', async () => {

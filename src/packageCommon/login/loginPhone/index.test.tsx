@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandboxServer } from '../../../../sandbox/testing';
-import { clearStorage, getCurrentPages } from '@/platform';
+import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { setUpSandboxSession } from '@/test/sandboxSession';
 
 import LoginPhonePage from './index';
 
-const { sandbox, server } = startSandboxServer();
+const { sandbox } = setUpSandboxSession();
 const { demoPhone, demoCaptcha } = sandbox.settings;
 const PAGE = '/packageCommon/login/loginPhone/index';
 const CODE = '/packageCommon/login/loginCode/index';
@@ -18,10 +18,7 @@ const captchaIds = () =>
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 afterEach(async () => {
   jest.useRealTimers();
-  sandbox.reset();
-  await clearStorage();
 });
-afterAll(() => server.close());
 
 async function confirmCaptcha(code: string) {
   await waitFor(() => expect(screen.getByTestId('captchaModal.picture')).toBeTruthy());

@@ -1,22 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandboxServer } from '../../../../sandbox/testing';
 import { getStorageData } from '@/app/storage';
 import { userStore } from '@/app/stores/userStore';
-import { clearStorage, getCurrentPages } from '@/platform';
+import { getCurrentPages } from '@/platform';
 import { setStackForTest } from '@/platform/router/stack';
 import { renderWithProviders } from '@/test/render';
-import { switchSandbox } from '@/test/sandboxSession';
+import { setUpSandboxSession , switchSandbox } from '@/test/sandboxSession';
 
 import LoginPhonePasswordPage from './index';
 
-const { sandbox, server } = startSandboxServer();
+const { sandbox } = setUpSandboxSession();
 const { demoPhone, demoPassword } = sandbox.settings;
 const PAGE = '/packageCommon/login/loginPhonePassword/index';
 const HOME = '/pages/index/index';
 const CANCELING = '/pagesPrivacy/revoked/canceling/index';
 const RESET = '/packageCommon/login/forgotPassword/index';
-const initialUser = userStore.getState();
 
 const paths = () => getCurrentPages().map((p) => `/${p.route}`);
 const logins = () => sandbox.state.log.filter((e) => e.path === '/user/login');
@@ -36,11 +34,7 @@ async function fillAndLogin(password = demoPassword) {
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 afterEach(async () => {
   jest.useRealTimers();
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  await clearStorage();
 });
-afterAll(() => server.close());
 
 it.each([
   ['a normal account: home page 1 s after 登录成功', `phoneNumber=${demoPhone}`, demoPhone, [HOME], false],

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userStore } from '@/app/stores/userStore';
 import { getCurrentPages } from '@/platform';
@@ -27,10 +27,13 @@ describe('ChargingAd', () => {
     expect(screen.queryByTestId('chargingAd')).toBeNull();
   });
 
-  it('without a known city it asks nothing and shows nothing', async () => {
+  it('without a known city it asks nothing and shows nothing; a known city asks once', async () => {
     renderWithProviders(<ChargingAd />);
-    await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByTestId('chargingAd')).toBeNull();
-    expect(sandbox.state.log.some((e) => e.path === '/advertisement/list/find')).toBe(false);
+    act(() => userStore.setState({ userCity: { name: '北京市', code: '110100' } }));
+    expect(await screen.findByTestId('chargingAd')).toBeTruthy();
+    // a request without the city would have gone first
+    const asked = sandbox.state.log.filter((e) => e.path === '/advertisement/list/find');
+    expect(asked.map((e) => e.params.city)).toEqual(['110100']);
   });
 });

@@ -26,20 +26,20 @@ describe('PullToRefresh', () => {
     expect(control().props.refreshing).toBe(false);
   });
 
-  it('shows the spinner exactly as long as a 3 s refresh runs', async () => {
-    const onRefresh = jest.fn(() => new Promise<void>((r) => setTimeout(r, 3000)));
+  it('shows the spinner exactly as long as the refresh runs', async () => {
+    let finish!: () => void;
+    const onRefresh = jest.fn(() => new Promise<void>((r) => (finish = r)));
     const { control } = setup(onRefresh);
     act(() => {
       control().props.onRefresh();
     });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(control().props.refreshing).toBe(true);
-    await act(async () => {
-      jest.advanceTimersByTime(2999);
-    });
+    // nothing but the refresh ends it
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(control().props.refreshing).toBe(true);
     await act(async () => {
-      jest.advanceTimersByTime(1);
+      finish();
     });
     expect(control().props.refreshing).toBe(false);
   });

@@ -1,0 +1,142 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { globalStaticData } from '@/app/staticData';
+import { useAppStore } from '@/app/stores/appStore';
+import { configTheme } from '@/app/theme';
+import { CommentTextArea } from '@/components/CommentTextArea';
+import { ImageUploadGrid } from '@/components/ImageUploadGrid';
+import { pxTransform as px } from '@/platform';
+
+import { COMMENT_MAX, MAX_PHOTOS, RATE_VALUES, SATISFIED_ROWS, tagsFor } from './commentLogic';
+import { RateStars } from './components/RateStars';
+import { useComment } from './useComment';
+
+const OPTIONS = [
+  { value: 1, text: '不满意', picture: 'discontent' },
+  { value: 2, text: '满意', picture: 'satisfied' },
+] as const;
+
+const cdn = (name: string) => `${globalStaticData.CDNUrlImg}orderEvaluate/${name}.png`;
+
+/** The rating of one charging order. */
+export default function CommentPage() {
+  const { state, actions } = useComment();
+  const primary = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const offered = tagsFor(state.score, state.lists);
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.question}>您对本次充电满意吗？</Text>
+        <View style={styles.rateRow}>
+          <Text style={[styles.star, { color: primary }]}>*</Text>
+          <Text style={styles.overall}>总体</Text>
+          <RateStars size={50} setRateValue={actions.setScore} />
+          <Text style={[styles.rateText, { color: primary }]} testID="comment.rateText">
+            {RATE_VALUES[state.score]?.text ?? ''}
+          </Text>
+        </View>
+        {state.score > 0 ? (
+          <View testID="comment.form">
+            <View style={styles.chips}>
+              {offered.map((tag) => {
+                const on = state.tags.some((t) => t.tagId === tag.tagId);
+                return (
+                  <Pressable
+                    key={String(tag.tagId)}
+                    style={[styles.chip, { borderColor: on ? primary : '#dddddd' }]}
+                    onPress={() => actions.toggleTag(tag)}
+                    accessibilityState={{ selected: on }}
+                    testID={`comment.tag.${tag.tagId}`}
+                  >
+                    <Text style={{ color: on ? primary : '#666666', fontSize: px(24) }}>{tag.tagName}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <View style={styles.divider} />
+            {SATISFIED_ROWS.map((row) => (
+              <View key={row.key} style={styles.satisfiedRow}>
+                <Text style={styles.rowTitle}>{row.title}</Text>
+                {OPTIONS.map((o) => {
+                  const chosen = state.satisfaction[row.key] === o.value;
+                  return (
+                    <Pressable
+                      key={o.value}
+                      style={styles.option}
+                      onPress={() => actions.choose(row.key, o.value)}
+                      accessibilityState={{ selected: chosen }}
+                      testID={`comment.${row.key}.${o.value}`}
+                    >
+                      <Image
+                        source={{ uri: cdn(chosen ? `${o.picture}-checked` : o.picture) }}
+                        style={styles.optionPicture}
+                      />
+                      <Text style={{ fontSize: px(24), color: chosen ? primary : '#666666' }}>{o.text}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+            <CommentTextArea
+              value={state.comment}
+              onChange={actions.setComment}
+              placeholder="提交用心评价+图片，有机会获得电费抵用券哦~"
+              maxLength={COMMENT_MAX}
+              showCount
+              boxStyle={styles.text}
+              testID="comment.text"
+            />
+            <ImageUploadGrid
+              num={MAX_PHOTOS}
+              tileSize={144}
+              gap={16}
+              onChangeImage={actions.setPhotos}
+              style={styles.photos}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable
+          style={[styles.submit, { backgroundColor: primary }, state.sending && styles.busy]}
+          onPress={actions.submit}
+          accessibilityRole="button"
+          testID="comment.submit"
+        >
+          <Text style={styles.submitText}>发布评价</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  content: { padding: px(32) },
+  question: { fontSize: px(32), fontWeight: '600', color: '#333333', marginBottom: px(28) },
+  rateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px(24) },
+  star: { fontSize: px(28), marginRight: px(4) },
+  overall: { fontSize: px(28), color: '#333333', marginRight: px(20) },
+  rateText: { fontSize: px(26), marginLeft: 'auto' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    borderWidth: 1,
+    borderRadius: px(30),
+    paddingHorizontal: px(24),
+    paddingVertical: px(10),
+    marginRight: px(16),
+    marginBottom: px(16),
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: px(20) },
+  satisfiedRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px(24) },
+  rowTitle: { fontSize: px(28), color: '#333333', width: px(140) },
+  option: { alignItems: 'center', marginRight: px(60) },
+  optionPicture: { width: px(56), height: px(56), marginBottom: px(6) },
+  text: { backgroundColor: '#F7F7F7', marginTop: px(8) },
+  photos: { marginTop: px(24) },
+  bar: { padding: px(24), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
+  submit: { height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
+  busy: { opacity: 0.6 },
+  submitText: { color: '#FFFFFF', fontSize: px(30) },
+});

@@ -1,0 +1,110 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppStore } from '@/app/stores/appStore';
+import { configTheme } from '@/app/theme';
+import { CommentTextArea } from '@/components/CommentTextArea';
+import { ImageUploadGrid } from '@/components/ImageUploadGrid';
+import { pxTransform as px } from '@/platform';
+import { PageView } from '@tessel/ui/components/PageView';
+
+import { MAX_PHOTOS, REASONS, REMARK_MAX } from './orderAppealLogic';
+import { useOrderAppeal } from './useOrderAppeal';
+
+/** The appeal against an occupancy fee: a reason, a remark and photos as proof. */
+export default function OrderAppealPage() {
+  const { state, actions } = useOrderAppeal();
+  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  return (
+    <PageView>
+      <View style={styles.page}>
+        <ScrollView style={styles.scroll}>
+          <View style={styles.card}>
+            <Text style={styles.label}>占位订单申诉说明(必填)</Text>
+            <Text style={styles.note}>该申诉由商家进行处理，请认真填写申诉说明哦</Text>
+            <View style={styles.chips}>
+              {REASONS.map((r) => {
+                const chosen = state.reason === r.value;
+                return (
+                  <Pressable
+                    key={r.value}
+                    style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
+                    onPress={() => actions.setReason(r.value)}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: chosen }}
+                    testID={`orderAppeal.reason.${r.value}`}
+                  >
+                    <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{r.name}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <CommentTextArea
+              value={state.remark}
+              onChange={actions.setRemark}
+              placeholder="请在此补充说明"
+              maxLength={REMARK_MAX}
+              showCount
+              boxStyle={styles.remark}
+              testID="orderAppeal.remark"
+            />
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.label}>图片补充(必填，最多上传5张)</Text>
+            <Text style={[styles.note, { color: primaryColor }]}>
+              建议您上传离场证明，比如：停车场收费小票/截图，网约车接单证明，带有时间水印的证明照片
+            </Text>
+            <ImageUploadGrid
+              num={MAX_PHOTOS}
+              tileSize={144}
+              gap={16}
+              addText="上传图片"
+              onChangeImage={actions.setPhotos}
+            />
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Pressable
+            style={[styles.button, { backgroundColor: primaryColor }, state.sending && styles.busy]}
+            onPress={actions.submit}
+            accessibilityRole="button"
+            testID="orderAppeal.submit"
+          >
+            <Text style={styles.buttonText}>提交申诉</Text>
+          </Pressable>
+        </View>
+      </View>
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  scroll: { flex: 1 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: px(16),
+    marginHorizontal: px(24),
+    marginTop: px(24),
+    padding: px(28),
+  },
+  label: { fontSize: px(30), fontWeight: '600', color: '#333333' },
+  note: { fontSize: px(24), color: '#999999', marginTop: px(12), marginBottom: px(20), lineHeight: px(36) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: px(12) },
+  chip: {
+    paddingHorizontal: px(24),
+    height: px(60),
+    borderRadius: px(30),
+    justifyContent: 'center',
+    marginRight: px(16),
+    marginBottom: px(16),
+  },
+  chipPlain: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDDDDD' },
+  chipChosen: { backgroundColor: '#3879FC', borderWidth: 1, borderColor: '#3879FC' },
+  chipText: { fontSize: px(26), color: '#666666' },
+  chipTextChosen: { color: '#FFFFFF' },
+  remark: { backgroundColor: '#F7F7F7' },
+  footer: { backgroundColor: '#FFFFFF', padding: px(24) },
+  button: { height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
+  busy: { opacity: 0.6 },
+  buttonText: { color: '#FFFFFF', fontSize: px(30) },
+});

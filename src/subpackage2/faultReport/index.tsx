@@ -1,0 +1,152 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CommentTextArea } from '@/components/CommentTextArea';
+import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { AppIcon } from '@/components/iconfont';
+import { ImageUploadGrid } from '@/components/ImageUploadGrid';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { WhiteBlock } from '@/components/WhiteBlock';
+import { pxTransform as px } from '@/platform';
+import { PageView } from '@tessel/ui/components/PageView';
+
+import { DESCRIPTION_MAX, MAX_PHOTOS, STUB_ID_MAX } from './faultReportLogic';
+import { useFaultReport } from './useFaultReport';
+
+const BLUE = '#3879FC';
+
+/** A report of a problem at a charger. */
+export default function FaultReportPage() {
+  const { state, actions } = useFaultReport();
+  return (
+    <PageView absolute>
+      <View style={styles.page}>
+        <CustomTitleBar pageTitle="故障报修" />
+        <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <Text style={styles.title}>终端编号</Text>
+            <View style={styles.terminal}>
+              <TextInput
+                style={styles.input}
+                value={state.stubId}
+                onChangeText={actions.setStubId}
+                placeholder="请输入充电枪编号或扫码"
+                placeholderTextColor="#BBBBBB"
+                maxLength={STUB_ID_MAX}
+                testID="faultReport.stubId"
+              />
+              <Pressable
+                style={styles.scan}
+                onPress={actions.scan}
+                accessibilityRole="button"
+                testID="faultReport.scan"
+              >
+                <AppIcon name="saoma1" size={30} color="#FFFFFF" />
+                <Text style={styles.scanText}>扫码</Text>
+              </Pressable>
+            </View>
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.title}>故障类型</Text>
+            <View style={styles.tags}>
+              {state.types.map((t) => (
+                <Pressable
+                  key={t.value}
+                  style={[styles.tag, t.check && styles.tagOn]}
+                  onPress={() => actions.toggle(t.value)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: t.check }}
+                  testID={`faultReport.type.${t.value}`}
+                >
+                  <Text style={[styles.tagText, t.check && styles.tagTextOn]}>{t.name}</Text>
+                </Pressable>
+              ))}
+            </View>
+            <View style={styles.divider} />
+            <Text style={styles.title}>故障图片</Text>
+            <Text style={styles.hint}>请拍摄桩点及周边环境照片（最多5张）</Text>
+            <ImageUploadGrid num={MAX_PHOTOS} tileSize={144} gap={16} onChangeImage={actions.setPhotos} />
+            <CommentTextArea
+              value={state.description}
+              onChange={actions.setDescription}
+              placeholder="详细描述下您遇到的问题，方便我们快速诊断问题"
+              maxLength={DESCRIPTION_MAX}
+              showCount
+              boxStyle={styles.description}
+              testID="faultReport.description"
+            />
+          </View>
+        </KeyboardAwareScroll>
+        <View style={styles.bar}>
+          <Pressable
+            style={[styles.submit, state.sending && styles.busy]}
+            onPress={actions.submit}
+            accessibilityRole="button"
+            testID="faultReport.submit"
+          >
+            <Text style={styles.submitText}>提交</Text>
+          </Pressable>
+        </View>
+        <WhiteBlock />
+      </View>
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EFF0F1' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: px(32) },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: px(16),
+    marginHorizontal: px(24),
+    marginTop: px(24),
+    padding: px(28),
+  },
+  title: { fontSize: px(30), fontWeight: '600', color: '#333333', marginBottom: px(20) },
+  terminal: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    height: px(80),
+    backgroundColor: '#F3F4F6',
+    borderRadius: px(12),
+    paddingHorizontal: px(20),
+    fontSize: px(28),
+    color: '#333333',
+  },
+  scan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(80),
+    marginLeft: px(16),
+    paddingHorizontal: px(24),
+    borderRadius: px(12),
+    backgroundColor: BLUE,
+  },
+  scanText: { color: '#FFFFFF', fontSize: px(26), marginLeft: px(8) },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: {
+    backgroundColor: '#F3F4F6',
+    borderRadius: px(8),
+    paddingHorizontal: px(20),
+    paddingVertical: px(12),
+    marginRight: px(16),
+    marginBottom: px(16),
+  },
+  tagOn: { backgroundColor: BLUE },
+  tagText: { fontSize: px(24), color: '#666666' },
+  tagTextOn: { color: '#FFFFFF' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: px(20) },
+  hint: { fontSize: px(24), color: '#999999', marginTop: px(-8), marginBottom: px(20) },
+  description: { backgroundColor: '#F7F7F7', marginTop: px(8) },
+  bar: { backgroundColor: '#FFFFFF', padding: px(24) },
+  submit: {
+    height: px(88),
+    borderRadius: px(44),
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.6 },
+  submitText: { color: '#FFFFFF', fontSize: px(30) },
+});
