@@ -21,11 +21,11 @@ describe('wallet routes', () => {
     const { sandbox, user, api } = setUp();
     const id = await rechargePaid(api, sandbox, '100');
     expect((await api('GET', '/account/recharge/detail', { id })).model.status).toBe(0);
-    expect((await api('POST', '/user/userExInfo/get')).model).toEqual({ rechargeAmount: 86.5, limitFee: 0 });
+    expect((await api('POST', '/user/userExInfo/get')).model).toMatchObject({ rechargeAmount: 86.5, limitFee: 0 });
 
     await admin(sandbox, '/pay/confirm', { id });
     expect((await api('GET', '/account/recharge/detail', { id })).model.status).toBe(1);
-    expect((await api('POST', '/user/userExInfo/get')).model).toEqual({ rechargeAmount: 186.5, limitFee: 0 });
+    expect((await api('POST', '/user/userExInfo/get')).model).toMatchObject({ rechargeAmount: 186.5, limitFee: 0 });
     // the balance the charging flow reads
     const payment = await api('GET', '/charge/payment/get', { stubId: '110110100101' });
     expect(payment.model.availableAmount).toBe(186.5);
@@ -80,7 +80,7 @@ describe('wallet routes', () => {
       refundOfflineInfoJson: JSON.stringify(payee),
     });
     expect(applied.code).toBe('S00000');
-    expect((await api('POST', '/user/userExInfo/get')).model).toEqual({ rechargeAmount: 186.5, limitFee: 150 });
+    expect((await api('POST', '/user/userExInfo/get')).model).toMatchObject({ rechargeAmount: 186.5, limitFee: 150 });
     const detail = await api('GET', '/account/refund/detail', { refundId: applied.model.refundId });
     expect(detail.model).toMatchObject({ amount: 150, refundStatus: 1, refundStatusStr: '提交申请' });
     expect(detail.model.refundDetailList).toHaveLength(2);

@@ -247,7 +247,7 @@ function register(api: ApiRoutes): void {
     const user = requireUser(ctx);
     const limitFee = frozen(ctx, user);
     // refunds in progress have left the spendable balance but still count in the total
-    return { rechargeAmount: round2(user.balance + limitFee), limitFee };
+    return { hasPayPassword: 0, rechargeAmount: round2(user.balance + limitFee), limitFee };
   });
 
   api.get('/account/statement/query', 'required', (ctx) => {

@@ -11,7 +11,6 @@ import { buildSettings } from './config/settings';
  * component replaces it: remove the path here and add the component in config/pageList.ts.
  */
 export const TEMPORARY_PAGES: readonly string[] = [
-  '/pages/myInfo/index',
   '/pages/map/index',
   '/pagesPrivacy/revoked/index',
   '/pagesPrivacy/revoked/revokedReason/index',
@@ -28,14 +27,8 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage1/logoff/index',
   '/subpackage1/privacyPolicy/index',
   '/subpackage1/register/index',
-  '/subpackage1/myCars/index',
-  '/subpackage1/bindCar/index',
   '/subpackage1/agreement/index',
-  '/subpackage1/quickChargePaySetup/index',
   '/subpackage1/certificate/index',
-  '/subpackage1/myCars/brand/index',
-  '/subpackage1/myCars/type/index',
-  '/subpackage1/myCars/model/index',
   '/subpackage1/webPage/index',
   '/subpackage2/search/index',
   '/subpackage2/coupons/index',
@@ -50,14 +43,10 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage2/invoice/success/index',
   '/subpackage2/address/index',
   '/subpackage2/address/edit/index',
-  '/subpackage2/stationInfo/index',
-  '/subpackage2/stationInfo/roadMap/index',
-  '/subpackage2/stubGroupFee/index',
   '/subpackage2/collectStation/index',
   '/subpackage2/collectStation/result/index',
   '/subpackage2/coupons/getCoupon',
   '/subpackage2/coupons/stationCoupons/index',
-  '/subpackage2/userReviewList/index',
   '/subpackage2/coupons/orderCoupons/index',
   '/subpackage2/coupons/couponScope/index',
 ];

@@ -52,8 +52,9 @@ export const pageConfigs: readonly (readonly [string, PageConfig])[] = [
   ['/subpackage1/occupyToAppeal/index', noneOwn],
   ['/subpackage1/paymentChoice/index', noneOwn],
   ['/subpackage1/certificate/index', noneOwn],
-  ['/subpackage1/myCars/brand/index', titled('选择品牌')],
-  // the brand and series pages set their title when they open
+  // the brand page scrolls its own list, to a letter of its index
+  ['/subpackage1/myCars/brand/index', titled('选择品牌', true)],
+  // the series and model pages set their title when they open
   ['/subpackage1/myCars/type/index', titled('')],
   ['/subpackage1/myCars/model/index', titled('')],
   ['/subpackage1/webPage/index', noneOwn],
@@ -98,6 +99,7 @@ export const pageConfigs: readonly (readonly [string, PageConfig])[] = [
  */
 const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/pages/index/index': () => import('@/pages/index'),
+  '/pages/myInfo/index': () => import('@/pages/myInfo'),
   '/packageCommon/login/index': () => import('@/packageCommon/login'),
   '/packageCommon/login/loginPhone/index': () => import('@/packageCommon/login/loginPhone'),
   '/packageCommon/login/loginCode/index': () => import('@/packageCommon/login/loginCode'),
@@ -105,12 +107,22 @@ const pageLoaders: Partial<Record<string, PageLoader>> = {
   '/packageCommon/login/forgotPassword/index': () => import('@/packageCommon/login/forgotPassword'),
   '/subpackage2/filter/index': () => import('@/subpackage2/filter'),
   '/subpackage2/richText/index': () => import('@/subpackage2/richText'),
+  '/subpackage2/stationInfo/index': () => import('@/subpackage2/stationInfo'),
+  '/subpackage2/stationInfo/roadMap/index': () => import('@/subpackage2/stationInfo/roadMap'),
+  '/subpackage2/stubGroupFee/index': () => import('@/subpackage2/stubGroupFee'),
+  '/subpackage2/userReviewList/index': () => import('@/subpackage2/userReviewList'),
   '/pages/scan/index': () => import('@/pages/scan'),
   '/pagesSub/terminalInput/index': () => import('@/pagesSub/terminalInput'),
   '/subpackage1/paymentChoice/index': () => import('@/subpackage1/paymentChoice'),
   '/subpackage1/charging/index': () => import('@/subpackage1/charging'),
   '/subpackage1/chargingCurve/index': () => import('@/subpackage1/chargingCurve'),
   '/subpackage1/myOrderList/index': () => import('@/subpackage1/myOrderList'),
+  '/subpackage1/myCars/index': () => import('@/subpackage1/myCars'),
+  '/subpackage1/bindCar/index': () => import('@/subpackage1/bindCar'),
+  '/subpackage1/myCars/brand/index': () => import('@/subpackage1/myCars/brand'),
+  '/subpackage1/myCars/type/index': () => import('@/subpackage1/myCars/type'),
+  '/subpackage1/myCars/model/index': () => import('@/subpackage1/myCars/model'),
+  '/subpackage1/quickChargePaySetup/index': () => import('@/subpackage1/quickChargePaySetup'),
   '/subpackage1/orderDetailNew/index': () => import('@/subpackage1/orderDetailNew'),
   '/subpackage2/personalBalance/index': () => import('@/subpackage2/personalBalance'),
   '/subpackage2/recharge/index': () => import('@/subpackage2/recharge'),

@@ -17,7 +17,7 @@ import { ChargingAd } from './components/ChargingAd';
 import { ChargingHeader } from './components/ChargingHeader';
 import { GradientView } from './components/GradientView';
 import { InfoCards } from './components/InfoCards';
-import { PhonePopup } from './components/PhonePopup';
+import { PhonePopup } from '@/components/PhonePopup';
 import { PlaceholderCard } from './components/PlaceholderCard';
 import { TechPopup } from './components/TechPopup';
 import { UnlockCodePopup } from './components/UnlockCodePopup';
