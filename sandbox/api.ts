@@ -44,6 +44,8 @@ export class ApiRoutes {
   private readonly routes = new Map<string, Route>();
 
   private add(method: Route['method'], path: string, auth: Auth, handler: Handler, noUser: boolean): void {
+    // one handler an endpoint: a second registration is a mistake of the route areas
+    if (this.routes.has(`${method} ${path}`)) throw new Error(`${method} ${path} is registered twice`);
     this.routes.set(`${method} ${path}`, { method, path, auth, handler });
     // The anonymous variant answers the same without reading the token.
     if (noUser)

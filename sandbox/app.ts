@@ -52,6 +52,8 @@ const SECRET_PARAMS = new Set([
   'smsCode',
   'token',
   'jcaptcha',
+  // the refund payee: name, phone, card number
+  'refundOfflineInfoJson',
 ]);
 const OBJECT_KEY = /^webDir\/[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}$/;
 

@@ -1,5 +1,7 @@
 // Demo data of the after-sales routes: rating tags per star, the appeals of the order account's
 // occupancy orders, and the stations' occupancy-fee rules.
+import { minuteOfDay } from '../time';
+import { slotAt } from './stationDetail';
 import { findStation } from './stations';
 
 const DAY = 24 * 60 * 60_000;
@@ -40,7 +42,13 @@ export const APPEAL_SEEDS: Record<string, AppealSeed | undefined> = {
 };
 
 /** The model of POST /placeholder/rule/query/find for a station. */
-export function occupancyRule(stationId: string) {
+const NIGHT_AND_DAY: [number, number][] = [
+  [800, 0.5],
+  [2200, 1],
+  [2400, 0.5],
+];
+
+export function occupancyRule(stationId: string, now: number) {
   const station = findStation(stationId);
   const n = Number(stationId.slice(-2)) || 0;
   // every third station has one price all day, the others day and night bands
@@ -50,14 +58,11 @@ export function occupancyRule(stationId: string) {
     stubGroupId: station?.id ?? stationId,
     holderRule: flat
       ? ''
-      : JSON.stringify([
-          [800, 0.5],
-          [2200, 1],
-          [2400, 0.5],
-        ]),
+      : JSON.stringify(NIGHT_AND_DAY),
     price,
     freeTime: 15 + (n % 2) * 15,
     maxFee: 60,
-    currentTimeSlot: flat ? ['0000', price] : ['0800', 1],
+    // index of the pair in force now
+    currentTimeSlot: flat ? 0 : slotAt(NIGHT_AND_DAY, minuteOfDay(now)),
   };
 }

@@ -243,6 +243,22 @@ function build(): StationSeed[] {
     lastChargeAgoMin: 30 + k * 40,
     identCode: String(1200 + k * 111).slice(0, 4),
   }));
+  // Fourteen more (23 in all), so the station's connector list runs over three pages.
+  const more: ConnectorStatus[] = ['01', '00', '04', '01', '05', '00', '02', '01', '00', '03', '01', '05', '00', '04'];
+  more.forEach((status, k) => {
+    const pile = 8 + Math.floor(k / 2);
+    const type = pile <= 11 ? 1 : 0;
+    first.connectors.push({
+      id: `1101101${pad(pile, 3)}${pad((k % 2) + 1, 2)}`,
+      stubGroupId: first.id,
+      type,
+      ratedKw: type === 1 ? 120 : 7,
+      status,
+      soc: 30 + k * 3,
+      lastChargeAgoMin: 20 + k * 25,
+      identCode: String(3400 + k * 37),
+    });
+  });
   return stations;
 }
 

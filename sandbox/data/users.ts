@@ -7,6 +7,12 @@ export interface CarRecord {
   brandName: string;
   seriesName: string;
   modelName: string;
+  /** catalogue model id; empty when none was chosen */
+  modelId: string;
+  /** 0 operating car, 1 private car, -1 not given */
+  carTag: number;
+  /** address of the series picture; empty when no model was chosen */
+  seriesImg: string;
   isDefault: number;
 }
 
@@ -74,6 +80,9 @@ export function demoUsers(demoPhone: string, demoPasswordMd5: string): UserSeed[
           brandName: '比亚迪',
           seriesName: '汉EV',
           modelName: '2024款 610km',
+          modelId: '',
+          carTag: 1,
+          seriesImg: '',
           isDefault: 1,
         },
         {
@@ -82,6 +91,9 @@ export function demoUsers(demoPhone: string, demoPasswordMd5: string): UserSeed[
           brandName: '特斯拉',
           seriesName: 'Model 3',
           modelName: '2023款 后驱版',
+          modelId: '',
+          carTag: 0,
+          seriesImg: '',
           isDefault: 0,
         },
       ],

@@ -1,41 +1,22 @@
-// The user's cars and recharges (WeChat payment is played by POST /__sandbox/pay/confirm).
+// Recharges (WeChat payment is played by POST /__sandbox/pay/confirm).
 import { randomBytes } from 'node:crypto';
 
 import { ApiRoutes, requireUser } from '../api';
 import { defineArea, stateless } from '../area';
 import { ApiFailure } from '../envelope';
-import { PLATE_PATTERN } from '../params';
+import { WALLET_CAP } from '../data/wallet';
 
-const MAX_CARS = 5;
 const MAX_RECHARGE = 5000;
 
 function registerAccount(api: ApiRoutes): void {
-  api.get('/user/car/userCars', 'required', (ctx) => requireUser(ctx).cars.map((c) => ({ ...c })));
-
-  api.post('/user/car/add', 'required', (ctx) => {
-    const user = requireUser(ctx);
-    const plateNo = ctx.params.text('plateNo', { max: 10 });
-    if (!PLATE_PATTERN.test(plateNo)) throw new ApiFailure('E00012', '请填写合法车牌');
-    if (user.cars.some((c) => c.plateNo === plateNo)) throw new ApiFailure('E00011', '该车牌已绑定');
-    if (user.cars.length >= MAX_CARS) throw new ApiFailure('E00008', `最多绑定${MAX_CARS}辆车`);
-    const car = {
-      id: `CAR${String(1000 + ctx.state.nextSeq())}`,
-      plateNo,
-      brandName: '',
-      seriesName: '',
-      modelName: '',
-      isDefault: user.cars.length === 0 ? 1 : 0,
-    };
-    user.cars.push(car);
-    return { ...car };
-  });
-
   api.post('/account/recharge', 'required', (ctx) => {
     const user = requireUser(ctx);
     const price = ctx.params.number('price', { min: 0.01, max: MAX_RECHARGE });
     if (Math.round(price * 100) !== price * 100) throw new ApiFailure('E00012', '金额格式不正确');
     const payType = ctx.params.oneOf('payType', [0] as const, 0);
     const bizType = ctx.params.number('bizType', { integer: true, min: 0, max: 9 });
+    if (bizType !== 1 && Math.round((user.balance + price) * 100) > WALLET_CAP * 100)
+      throw new ApiFailure('E00012', `钱包余额加上充值金额已超过上限值${WALLET_CAP}元`);
     const n = ctx.state.nextSeq();
     const id = `RC${ctx.now}${n}`;
     const prepayId = `wx${randomBytes(12).toString('hex')}`;

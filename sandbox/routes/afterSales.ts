@@ -88,7 +88,7 @@ function appealOf(ctx: HandlerContext, record: OccupancyRecord): StoredAppeal | 
 /** The occupancy order's detail: the charge before it, the fee in per-minute segments, the appeal. */
 export function occupancyDetail(ctx: HandlerContext, record: OccupancyRecord) {
   const station = findStation(record.stubGroupId ?? '');
-  const rule = occupancyRule(record.stubGroupId ?? '');
+  const rule = occupancyRule(record.stubGroupId ?? '', ctx.now);
   const wall = ctx.clock.wallNow();
   const occupancyEnd = record.createdAt;
   const occupancyStart = occupancyEnd - record.diffTime * 1000;
@@ -233,7 +233,7 @@ function registerAfterSales(api: ApiRoutes): void {
     (ctx) => {
       const id = ctx.params.text('stubGroupId', { max: ID_MAX });
       if (!findStation(id)) throw notFound('电站不存在');
-      return occupancyRule(id);
+      return occupancyRule(id, ctx.now);
     },
     { noUser: true },
   );

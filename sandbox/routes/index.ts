@@ -7,7 +7,10 @@ import { chargeArea } from './charge';
 import { commonArea } from './common';
 import { discoveryArea } from './discovery';
 import { ordersArea } from './orders';
+import { stationDetailArea } from './stationDetail';
 import { stationsArea } from './stations';
+import { walletArea } from './wallet';
+import { userArea } from './user';
 
 export const ROUTE_AREAS: readonly RouteArea[] = [
   commonArea,
@@ -15,7 +18,10 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   stationsArea,
   chargeArea,
   accountArea,
+  userArea,
   discoveryArea,
   ordersArea,
+  walletArea,
+  stationDetailArea,
   afterSalesArea,
 ];

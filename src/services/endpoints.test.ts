@@ -105,6 +105,64 @@ describe('endpoint functions', () => {
     ['stubGroupCallPhoneProtect', { stubGroupId: '1' }, { method: 'GET', path: '/call/phoneProtect' }],
     ['privateStubAppointmentSchedule', {}, { method: 'GET', path: '/privateStub/appointmentSchedule' }],
     [
+      'stationDetail',
+      { id: '1' },
+      {
+        method: 'POST',
+        path: '/stubGroup/stubGroupDetailNew/base/find/noUser',
+        body: { id: '1', timestamp: B },
+      },
+    ],
+    ['stationParkingFee', { stubGroupId: '1' }, { method: 'POST', path: '/placeholder/rule/query/find' }],
+    [
+      'stationExtraInfo',
+      { stubGroupId: '1' },
+      { method: 'POST', path: '/stubGroup/stubGroupInfo/extra/find/noUser' },
+    ],
+    [
+      'stationStubList',
+      { id: '1', stubType: -1, page: 2, pagecount: 10 },
+      {
+        method: 'POST',
+        path: '/stubGroup/stubGroupInfo/stubList/find/noUser',
+        body: { id: '1', page: 2, pagecount: 10, stubType: -1, timestamp: B },
+      },
+    ],
+    [
+      'voucherList',
+      { stubGroupId: '1', type: 1, validity: 0 },
+      {
+        method: 'GET',
+        path: '/voucher/stubGroup/findAvailableOrNotAvailable',
+        query: { stubGroupId: '1', timestamp: T, type: '1', validity: '0' },
+      },
+    ],
+    ['stationRoadMap', { stubGroupId: '1' }, { method: 'POST', path: '/roadInfo/query' }],
+    [
+      'stubPrice',
+      { id: '1' },
+      { method: 'GET', path: '/stubGroup/stubGroupFeeInfo/get', query: { id: '1', timestamp: T } },
+    ],
+    [
+      'sgDetailNewNoUserId',
+      { id: '1', gisType: '1', versionFlag: '1' },
+      { method: 'GET', path: '/stubGroup/stubGroupFeeInfo/get/noUser' },
+    ],
+    [
+      'privateStubDetail',
+      { id: '1', gisType: '1', versionFlag: '1' },
+      { method: 'POST', path: '/stubGroup/privateStub/detail' },
+    ],
+    [
+      'getCommentList',
+      { page: 1, pagecount: 10, useType: '1', groupId: '1' },
+      {
+        method: 'GET',
+        path: '/comment/getCommentList',
+        query: { groupId: '1', page: '1', pagecount: '10', timestamp: T, useType: '1' },
+      },
+    ],
+    [
       'reserveCheck',
       { stubId: 'A1' },
       { method: 'GET', path: '/reserve/check', query: { stubId: 'A1', timestamp: T } },
@@ -174,6 +232,53 @@ describe('endpoint functions', () => {
       'addUserCar',
       { plateNo: '沪A12345' },
       { method: 'POST', path: '/user/car/add', body: { plateNo: '沪A12345', timestamp: B } },
+    ],
+    ['getUserInfo', undefined, { method: 'GET', path: '/user/base/info' }],
+    ['getUserMainInfo', undefined, { method: 'GET', path: '/user/index/info' }],
+    ['getUserExtraInfo', undefined, { method: 'POST', path: '/user/userExInfo/get', body: { timestamp: B } }],
+    [
+      'updateUserInfo',
+      { headImg: 'http://h/a.png' },
+      { method: 'POST', path: '/user/baseInfo/update', body: { headImg: 'http://h/a.png', timestamp: B } },
+    ],
+    [
+      'updateUserCar',
+      { id: '沪A12345', plateNo: '沪A12345', purpose: '', modelId: '', modelName: '' },
+      {
+        method: 'POST',
+        path: '/user/car/update',
+        body: { id: '沪A12345', modelId: '', modelName: '', plateNo: '沪A12345', purpose: '', timestamp: B },
+      },
+    ],
+    [
+      'userCarDelete',
+      { id: 'C1', plateNo: '沪A12345' },
+      { method: 'POST', path: '/user/car/delete', body: { id: 'C1', plateNo: '沪A12345', timestamp: B } },
+    ],
+    [
+      'findCarBrand',
+      { page: 1, pagecount: 1000 },
+      { method: 'POST', path: '/user/car/basic/brand', body: { page: 1, pagecount: 1000, timestamp: B } },
+    ],
+    [
+      'findCarSeries',
+      { abbr: '', brandId: 'B1' },
+      { method: 'POST', path: '/user/car/basic/series', body: { abbr: '', brandId: 'B1', timestamp: B } },
+    ],
+    [
+      'findCarModel',
+      { seriesId: 'S1', brandId: 'B1', name: '', page: '1', pagecount: 1000 },
+      {
+        method: 'POST',
+        path: '/user/car/basic/model',
+        body: { brandId: 'B1', name: '', page: '1', pagecount: 1000, seriesId: 'S1', timestamp: B },
+      },
+    ],
+    ['paymentSettingShow', undefined, { method: 'GET', path: '/payment/setting/show' }],
+    [
+      'paymentSettingSettlementWay',
+      { settlementWay: 0 },
+      { method: 'POST', path: '/payment/setting/settlementWay', body: { settlementWay: 0, timestamp: B } },
     ],
     ['getOpenIdByCode', { code: 'c' }, { method: 'GET', path: '/wechat/openId/get' }],
     ['alipayAccessToken', { authCode: 'a' }, { method: 'GET', path: '/alipay/xcx/accessToken/qry' }],

@@ -1,5 +1,6 @@
 // Stations: the station search and its filter catalogue, charger error pictures, the stations around
-// a failed connector, the station's phone.
+// a failed connector, the station's phone; the station detail with its connectors, prices, vouchers,
+// road guide and reviews.
 import { apiResult, type ApiResult } from '@/app/api/result';
 
 /** `model` of GET /stubGroup/errorCodeImg/get. */
@@ -143,3 +144,170 @@ export const stubGroupCallPhoneProtect = (params: {
 
 export const privateStubAppointmentSchedule = (params: Fields): Result<unknown> =>
   apiResult({ url: '/privateStub/appointmentSchedule', method: 'GET', params }, 'optional');
+
+/** Price of one band, 元 per kWh; amounts may come as number texts. */
+export type BandFeeInfo = {
+  totalFee?: number | string | null;
+  eleAmount?: number | string | null;
+  serviceAmount?: number | string | null;
+};
+
+/** One time-of-use price band of a station. */
+export type PriceBand = {
+  /** "HH:MM-HH:MM" */
+  time?: string | null;
+  /** price band type (峰, 尖, 谷 ...) */
+  fgp?: number | string | null;
+  /** set when the band has a station discount price */
+  giftValue?: unknown;
+  commonActFeeInfo?: BandFeeInfo | null;
+  originFeeInfo?: BandFeeInfo | null;
+};
+
+export type StationActivity = { activityType?: string; activityTypeDes?: string; description?: string };
+
+/** The station as its detail page shows it. */
+export type StationDetail = {
+  id?: string | number;
+  name?: string;
+  cspImg?: string;
+  noticInfo?: string | null;
+  parkingFree?: number | null;
+  parkingFeeInfo?: string | null;
+  maxKw?: number | string | null;
+  kw?: number | string | null;
+  carTypeLimit?: unknown[] | null;
+  guideInfo?: { floorLevel?: string | null } | null;
+  floorLevel?: string | null;
+  stubGroupInfo?: string | null;
+  stubGroupType?: number | null;
+  serviceTime?: string | null;
+  lastEndTime?: number | string | null;
+  hasRoadInfo?: boolean | null;
+  imgUrls?: string[] | null;
+  address?: string | null;
+  gisGcj02Lat?: number | string;
+  gisGcj02Lng?: number | string;
+  activityList?: StationActivity[] | null;
+  dcCnt?: number | null;
+  dcIdleCnt?: number | null;
+  acCnt?: number | null;
+  acIdleCnt?: number | null;
+  stubGroupDetailFeeInfos?: PriceBand[] | null;
+  discountFeeInfo?: unknown;
+  supportingFacilityList?: { name?: string }[] | null;
+  [key: string]: unknown;
+};
+
+/** The occupancy (over-stay) fee rule of a station. */
+export type OccupancyFeeRule = {
+  /** JSON text of [[end HHMM, 元 per minute], ...] */
+  holderRule?: string | null;
+  currentTimeSlot?: number | null;
+  price?: number | string | null;
+  freeTime?: number | string | null;
+  maxFee?: number | string | null;
+  [key: string]: unknown;
+};
+
+/** One charging connector of a station. */
+export type Connector = {
+  id: string;
+  status?: string;
+  /** 0 slow (AC), 1 fast (DC), 2 AC/DC */
+  type?: number;
+  kw?: number | string | null;
+  parkingNo?: string | null;
+  overChargeStub?: boolean;
+  liquidCooling?: boolean;
+  crashStop?: boolean;
+  expectTime?: number | string | null;
+  waitTimeNew?: string | null;
+  stubInfo?: { chargeSoc?: number | string | null } | null;
+};
+
+export type ConnectorListPage = {
+  stubInfoList?: Connector[] | null;
+  total?: number;
+  freeTotal?: number;
+  superTotal?: number;
+  quickTotal?: number;
+  slowTotal?: number;
+};
+
+/** -1 all, 3 idle, 2 super-charging, 1 fast, 0 slow */
+export type ConnectorFilterValue = -1 | 0 | 1 | 2 | 3;
+
+export type GuideStep = { img?: string | null; info?: string | null };
+
+/** The road guide of a station: to the station, and from the entrance to the piles. */
+export type RoadGuide = {
+  atStubGroupGuide?: { stubGroupGuideKeyWord?: string | null; guideInfo?: GuideStep[] | null } | null;
+  atStubGuide?: { guideInfo?: GuideStep[] | null } | null;
+};
+
+/** One voucher usable at a station; `type` 0 is a card, any other value a coupon. */
+export type VoucherItem = { id?: string | number; type?: number | string; [key: string]: unknown };
+
+export type StationComment = {
+  userPhone?: string | null;
+  createTimeStr?: string | null;
+  commentInfo?: string | null;
+  /** picture addresses joined by "," */
+  img?: string | null;
+  score?: number | null;
+  commentReplyList?: { id?: string | number; replyUserName?: string; replayInfo?: string }[] | null;
+};
+
+/** POST /stubGroup/stubGroupDetailNew/base/find (anonymous variant for logged-out users). */
+export const stationDetail = (data: { id: string; lat?: string; lng?: string }): Result<StationDetail | undefined> =>
+  apiResult({ url: '/stubGroup/stubGroupDetailNew/base/find', method: 'POST', data }, 'optional');
+
+export const stationParkingFee = (data: { stubGroupId: string }): Result<OccupancyFeeRule | undefined> =>
+  apiResult({ url: '/placeholder/rule/query/find', method: 'POST', data }, 'optional');
+
+export const stationExtraInfo = (data: { stubGroupId: string }): Result<{ isFavorite?: number | null } | undefined> =>
+  apiResult({ url: '/stubGroup/stubGroupInfo/extra/find', method: 'POST', data }, 'optional');
+
+export const stationStubList = (data: {
+  id: string;
+  stubType: ConnectorFilterValue;
+  page: number;
+  pagecount: number;
+}): Result<ConnectorListPage | undefined> =>
+  apiResult({ url: '/stubGroup/stubGroupInfo/stubList/find', method: 'POST', data }, 'optional');
+
+/** `type` 1 coupons, 0 cards. */
+export const voucherList = (params: {
+  stubGroupId: string;
+  type: 0 | 1;
+  validity: 0;
+}): Result<{ voucherList?: VoucherItem[] | null } | undefined> =>
+  apiResult({ url: '/voucher/stubGroup/findAvailableOrNotAvailable', method: 'GET', params }, 'optional');
+
+export const stationRoadMap = (data: { stubGroupId: string }): Result<RoadGuide | undefined> =>
+  apiResult({ url: '/roadInfo/query', method: 'POST', data }, 'optional');
+
+/** GET /stubGroup/stubGroupFeeInfo/get: the station's price bands for the whole day. */
+export const stubPrice = (params: { id: string }): Result<{ stubGroupDetailFeeInfos?: PriceBand[] | null } | undefined> =>
+  apiResult({ url: '/stubGroup/stubGroupFeeInfo/get', method: 'GET', params }, 'optional');
+
+type DetailQuery = { id: string; gisType: '1'; stubType?: string; versionFlag: '1' };
+
+/** The station detail of the review list; the anonymous path in every case. */
+export const sgDetailNewNoUserId = (params: DetailQuery): Result<unknown> =>
+  apiResult({ url: '/stubGroup/stubGroupFeeInfo/get/noUser', method: 'GET', params }, 'optional');
+
+export const privateStubDetail = (data: DetailQuery): Result<{ value?: { accountId?: string } | null } | undefined> =>
+  apiResult({ url: '/stubGroup/privateStub/detail', method: 'POST', data }, 'optional');
+
+export const getCommentList = (params: {
+  page: number;
+  pagecount: number;
+  useType: '1';
+  groupId?: string;
+  stubId?: string;
+  id?: '2';
+  ownerId?: string;
+}): Result<StationComment[] | undefined> =>
+  apiResult({ url: '/comment/getCommentList', method: 'GET', params }, 'optional');

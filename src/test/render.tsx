@@ -21,6 +21,8 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   routes?: string[];
   /** page paths that count as tab pages */
   tabs?: string[];
+  /** pages open under this one, bottom first (so that it can go back) */
+  below?: string[];
   insets?: Insets;
   width?: number;
   height?: number;
@@ -43,6 +45,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     url = '/pages/test/index',
     routes = [],
     tabs = [],
+    below = [],
     insets = DEFAULT_INSETS,
     width = 375,
     height = 812,
@@ -50,7 +53,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     ...rest
   } = options;
   const parsed = parseUrl(url);
-  const paths = Array.from(new Set([parsed.path, ...routes, ...tabs].map((p) => parseUrl(p).path)));
+  const paths = Array.from(new Set([parsed.path, ...routes, ...tabs, ...below].map((p) => parseUrl(p).path)));
   const pageList: PageEntry[] = paths.map((path) => ({ path, name: path, component: Blank }));
   const appConfig: AppConfig = {
     appName: '岚桥出行',
@@ -63,7 +66,11 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   setSafeAreaInsets(insets);
   const entry = pageList[0] as PageEntry;
   const page = createInstance(entry, parsed.query);
-  setStackForTest([page]);
+  const under = below.map((url) => {
+    const { path, query } = parseUrl(url);
+    return createInstance(pageList.find((e) => e.path === path) as PageEntry, query);
+  });
+  setStackForTest([...under, page]);
 
   function PageScope({ children }: { children: ReactNode }) {
     useEffect(() => {

@@ -30,6 +30,8 @@ export type BuildSettings = {
   /** host of the operator's web-scan address (codes of that page are not charger codes) */
   webScanHost: string;
   appName: string;
+  /** base address of the car catalogue's step pictures (step1.png to step3.png), ending in "/" */
+  carStepImageBase: string;
 };
 
 export const buildSettings: Readonly<BuildSettings> = Object.freeze({
@@ -46,4 +48,5 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   servicePhone: env(process.env.EXPO_PUBLIC_SERVICE_PHONE, ''),
   webScanHost: env(process.env.EXPO_PUBLIC_WEB_SCAN_HOST, 'h5.lanqiao-ev.com'),
   appName: '岚桥出行',
+  carStepImageBase: env(process.env.EXPO_PUBLIC_CAR_STEP_IMAGE_BASE, 'http://localhost:4010/cdn/carStep/'),
 });

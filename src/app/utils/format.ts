@@ -194,3 +194,9 @@ export const fleetRefoundMap: Readonly<Record<number, string>> = Object.freeze({
   34: '退款',
   42: '车辆账户充电消费',
 });
+
+/** A plate split after its first two characters (province and city letter), by characters. */
+export function plateParts(plateNo: string | null | undefined): [string, string] {
+  const chars = Array.from(plateNo ?? '');
+  return [chars.slice(0, 2).join(''), chars.slice(2).join('')];
+}

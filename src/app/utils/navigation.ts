@@ -43,6 +43,21 @@ export const PAGES = {
   richText: '/subpackage2/richText/index',
   stationInfo: '/subpackage2/stationInfo/index',
   recharge: '/subpackage2/recharge/index',
+  rechargeResult: '/subpackage2/recharge/result/index',
+  personalBalance: '/subpackage2/personalBalance/index',
+  refund: '/subpackage2/refund/index',
+  refundStatus: '/subpackage2/refund/status/index',
+  bankPayments: '/subpackage2/bankPayments/index',
+  feeDetails: '/subpackage2/feeDetails/index',
+  enterpriseList: '/subpackage1/enterpriseList/index',
+  enterpriseDetail: '/subpackage1/enterpriseDetail/index',
+  roadMap: '/subpackage2/stationInfo/roadMap/index',
+  stubGroupFee: '/subpackage2/stubGroupFee/index',
+  userReviewList: '/subpackage2/userReviewList/index',
+  faultReport: '/subpackage2/faultReport/index',
+  collectStation: '/subpackage2/collectStation/index',
+  quickChargePaySetup: '/subpackage1/quickChargePaySetup/index',
+  agreement: '/subpackage1/agreement/index',
 } as const satisfies Record<string, PagePath>;
 
 export const LOGIN_PHONE_PAGE = PAGES.loginPhone;

@@ -5,7 +5,7 @@ import { buildSettings } from '@/app/config/settings';
 import type { StationContactInfo } from '@/services/stations';
 import { renderWithProviders } from '@/test/render';
 
-import { PhonePopup } from './PhonePopup';
+import { PhonePopup } from '.';
 
 function show(info: StationContactInfo) {
   const setVisible = jest.fn();

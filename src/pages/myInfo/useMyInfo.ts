@@ -1,0 +1,272 @@
+// The my page's state: who is logged in, the balances, the first car, the avatar change and log-out.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { PermissionTypes, requestPermission } from '@/app/permissions';
+import { getStorageData, removeStorageData } from '@/app/storage';
+import { getTheme } from '@/app/stores/appStore';
+import { userStore } from '@/app/stores/userStore';
+import {
+  callTel,
+  checkRefreshFlag,
+  getWxUserinfo,
+  HOME_PAGE,
+  LOGIN_PHONE_PAGE,
+  navigate,
+  type PageUrl,
+} from '@/app/utils/navigation';
+import { upload_to_oss } from '@/app/utils/oss';
+import { chooseImage } from '@/components/chooseImage';
+import { useTabBar } from '@/components/TabBar';
+import { hideLoading, showLoading, showModal, showToast, useDidShow } from '@/platform';
+import {
+  getUserCars,
+  getUserExtraInfo,
+  getUserInfo,
+  getUserMainInfo,
+  updateUserInfo,
+} from '@/services/account';
+
+import {
+  applyLoad,
+  defaultAvatar,
+  emptyValues,
+  PASSWORD_MENU_NAME,
+  passwordPageUrl,
+  type MenuItem,
+  type ShownValues,
+} from './myInfoLogic';
+
+export type LoadState = 'init' | 'refreshing' | 'complete';
+/** The state view of the page: an error leaves the shown values and offers a retry. */
+export type MyInfoStatus = 'loading' | 'ready' | 'error';
+
+const RELOAD_AFTER_SAVE_MS = 1000;
+
+/** Opens `url` when logged in; otherwise offers the login page. */
+async function loginGate(loggedIn: boolean, url: PageUrl): Promise<void> {
+  if (loggedIn) {
+    void navigate.to(url);
+    return;
+  }
+  const res = await showModal({
+    title: '提示',
+    content: '请登录后体验完整功能',
+    cancelText: '取消',
+    confirmText: '确定',
+    confirmColor: getTheme().primaryColor,
+  });
+  if (res.confirm) void navigate.to(LOGIN_PHONE_PAGE);
+}
+
+export function useMyInfo() {
+  const [loggedIn, setLoggedIn] = useState(false);
+  const [values, setValues] = useState<ShownValues>(emptyValues);
+  const [loadState, setLoadState] = useState<LoadState>('init');
+  const [status, setStatus] = useState<MyInfoStatus>('ready');
+  const [pending, setPending] = useState<string[]>([]);
+  // read by taps and shows before a render has caught up
+  const pendingRef = useRef<string[]>([]);
+  const loggedInRef = useRef(false);
+  const valuesRef = useRef(values);
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // the reload after a saved avatar outlives a hide, not the page
+  useEffect(
+    () => () => {
+      if (reloadTimer.current) clearTimeout(reloadTimer.current);
+    },
+    [],
+  );
+
+  const put = useCallback((next: ShownValues) => {
+    valuesRef.current = next;
+    setValues(next);
+  }, []);
+  const putPending = useCallback((list: string[]) => {
+    pendingRef.current = list;
+    setPending(list);
+  }, []);
+
+  /** The four requests one after another; any failure stops the load and applies nothing. */
+  const load = useCallback(async () => {
+    try {
+      const user = await getUserInfo();
+      if (!user.ok) return setStatus('error');
+      const main = await getUserMainInfo();
+      if (!main.ok) return setStatus('error');
+      const cars = await getUserCars();
+      if (!cars.ok) return setStatus('error');
+      const extra = await getUserExtraInfo();
+      if (!extra.ok) return setStatus('error');
+      const next = applyLoad(valuesRef.current, {
+        user: user.model,
+        main: main.model,
+        cars: cars.model,
+        extra: extra.model,
+      });
+      put(next);
+      const current = userStore.getState().userInfo;
+      if (user.model && Object.keys(user.model).length > 0 && current) {
+        userStore.getState().setUserInfo({
+          ...current,
+          account: next.user.account,
+          nickName: next.user.nickName,
+          headImg: user.model.headImg || defaultAvatar(),
+        });
+      }
+      setStatus('ready');
+    } finally {
+      setLoadState('complete');
+    }
+  }, [put]);
+
+  useTabBar(2);
+  useDidShow(() => {
+    void checkRefreshFlag();
+    void (async () => {
+      const isLogin = await getStorageData('isLogin');
+      const frozen = await getStorageData('accountFrozen');
+      if (frozen) put(emptyValues());
+      loggedInRef.current = !!isLogin;
+      setLoggedIn(!!isLogin);
+      if (isLogin && pendingRef.current.length === 0 && !frozen) {
+        setStatus((s) => (s === 'error' ? s : 'loading'));
+        await load();
+      } else {
+        setStatus('ready');
+      }
+    })();
+  });
+
+  const refresh = useCallback(() => {
+    setLoadState('refreshing');
+    void load();
+  }, [load]);
+
+  const retry = useCallback(() => {
+    setStatus('loading');
+    void load();
+  }, [load]);
+
+  const goLoginPage = useCallback(async () => {
+    await getWxUserinfo();
+    void navigate.to(LOGIN_PHONE_PAGE);
+  }, []);
+
+  const tapHeader = useCallback(() => {
+    if (!loggedInRef.current) void goLoginPage();
+  }, [goLoginPage]);
+
+  const chooseAvatar = useCallback(async () => {
+    const nothingChosen = () => {
+      putPending([]);
+      void hideLoading();
+    };
+    // the shared chooser ends silently on a refused permission; nothing may stay pending then
+    const granted = await requestPermission(PermissionTypes.Storage).catch(() => false);
+    if (!granted) return nothingChosen();
+    chooseImage({
+      count: 1,
+      sourceType: ['album'],
+      sizeType: ['original', 'compressed'],
+      success: ({ tempFilePaths }) => {
+        const path = tempFilePaths[0];
+        if (path) putPending([path]);
+        else nothingChosen();
+      },
+      fail: nothingChosen,
+    });
+  }, [putPending]);
+
+  const tapAvatar = useCallback(() => {
+    if (!loggedInRef.current) {
+      void goLoginPage();
+      return;
+    }
+    if (pendingRef.current.length > 0) return;
+    // taken at once, so a second tap while the chooser opens is ignored too
+    pendingRef.current = ['choosing'];
+    void showLoading({ title: '上传中...', mask: true });
+    void chooseAvatar();
+  }, [goLoginPage, chooseAvatar]);
+
+  // a chosen picture is uploaded, then saved in the profile
+  useEffect(() => {
+    const path = pending[0];
+    if (!path) return;
+    upload_to_oss(
+      path,
+      (url) => {
+        if (!url) {
+          putPending([]);
+          void hideLoading();
+          return;
+        }
+        void (async () => {
+          const res = await updateUserInfo({ headImg: url });
+          putPending([]);
+          if (res.ok) {
+            void showToast({ title: '上传成功', icon: 'success', duration: 1500 });
+            reloadTimer.current = setTimeout(() => void load(), RELOAD_AFTER_SAVE_MS);
+            return;
+          }
+          console.log('更新用户信息失败', res.failure);
+          void showToast({ title: '上传失败', icon: 'none', duration: 1500 });
+        })();
+      },
+      undefined,
+      undefined,
+      // also when the upload policy could not be fetched: the page loads again on its next show
+      () => putPending([]),
+    );
+  }, [pending, putPending, load]);
+
+  // the value blocks hand over the page addresses of the menu table
+  const tapValue = useCallback((url: string) => void loginGate(loggedInRef.current, url as PageUrl), []);
+
+  const tapMainMenu = useCallback((item: MenuItem) => {
+    if (item.url === 'qa') void callTel();
+    else if (item.url && item.url !== 'quit') void loginGate(loggedInRef.current, item.url);
+  }, []);
+
+  const logOut = useCallback(async () => {
+    const res = await showModal({
+      title: '提示',
+      content: '确认要退出登录?',
+      cancelText: '取消',
+      confirmText: '确定',
+      confirmColor: getTheme().primaryColor,
+    });
+    if (!res.confirm) return;
+    void removeStorageData('isLogin');
+    void removeStorageData('userInfo');
+    void removeStorageData('token');
+    // no page may go on showing the old user from memory
+    userStore.setState({ isLogin: false, userInfo: undefined, token: '' });
+    loggedInRef.current = false;
+    put({ ...valuesRef.current, carCount: 0, avatar: defaultAvatar() });
+    void navigate.relaunch(HOME_PAGE);
+  }, [put]);
+
+  const tapSubMenu = useCallback(
+    (item: MenuItem) => {
+      if (item.url === 'quit') void logOut();
+      else if (item.name === PASSWORD_MENU_NAME)
+        void navigate.to(passwordPageUrl(valuesRef.current.user.account));
+      else if (item.beforeValidate)
+        void loginGate(loggedInRef.current, item.beforeValidate(valuesRef.current.hasPayPassword));
+      else if (item.url && item.url !== 'qa') void loginGate(loggedInRef.current, item.url);
+    },
+    [logOut],
+  );
+
+  return {
+    state: {
+      loggedIn,
+      values,
+      status,
+      refreshing: loadState === 'refreshing',
+      uploading: pending.length > 0,
+    },
+    actions: { refresh, retry, tapHeader, tapAvatar, tapValue, tapMainMenu, tapSubMenu },
+  };
+}

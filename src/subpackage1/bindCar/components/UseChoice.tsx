@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pxTransform as px } from '@/platform';
+
+import type { CarUse } from '../bindCarLogic';
+
+const CHOICES: readonly { value: CarUse; label: string }[] = [
+  { value: '1', label: '私家车' },
+  { value: '0', label: '运营车' },
+];
+const PRIMARY = '#3879FC';
+
+/** "车辆用途": private or operating car; the chosen one is outlined in the primary colour. */
+export function UseChoice({ use, onChoose }: { use: CarUse | null; onChoose: (value: CarUse) => void }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>车辆用途</Text>
+      <View style={styles.row}>
+        {CHOICES.map((c) => {
+          const chosen = use === c.value;
+          return (
+            <Pressable
+              key={c.value}
+              onPress={() => onChoose(c.value)}
+              style={[styles.choice, chosen ? styles.chosen : styles.plain]}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              testID={`bindCar.use.${c.value}`}
+            >
+              <Text style={[styles.text, { color: chosen ? PRIMARY : '#999' }]}>{c.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#fff', borderRadius: px(16), marginHorizontal: px(24), marginTop: px(24), padding: px(28) },
+  title: { fontSize: px(30), fontWeight: 'bold', color: '#222' },
+  row: { flexDirection: 'row', marginTop: px(24), columnGap: px(24) },
+  choice: { flex: 1, height: px(80), borderRadius: px(12), alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  chosen: { borderColor: PRIMARY, backgroundColor: '#fff' },
+  plain: { borderColor: '#F4F5F7', backgroundColor: '#F4F5F7' },
+  text: { fontSize: px(28) },
+});

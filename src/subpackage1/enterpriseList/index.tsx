@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ossCdnUrl } from '@/app/utils/format';
+import { openPage } from '@/app/wallet/pages';
+import { CompanyCard } from '@/components/CompanyCard';
+import { detailUrl } from '@/components/CompanyCard/companyLogic';
+import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { PagedList, type PagedListQuery } from '@/components/PagedList';
+import { PageView } from '@tessel/ui/components/PageView';
+import { pxTransform as px, useRouter } from '@/platform';
+import { getMyCompanyList, type CompanyAccount } from '@/services/company';
+
+const emptyView = (
+  <View style={{ alignItems: 'center', paddingTop: px(160) }} testID="enterpriseList.empty">
+    <Image source={{ uri: ossCdnUrl('mevoapp/images/vue3/enterprise/no-company-list.png') }} style={{ width: px(320), height: px(240) }} />
+    <Text style={{ fontSize: px(26), color: '#999', marginTop: px(20) }}> 暂无企业账号</Text>
+  </View>
+);
+
+/** The company accounts of the user, page by page. */
+export default function EnterpriseListPage() {
+  const { params } = useRouter();
+  const request = useCallback(async (q: PagedListQuery) => {
+    const res = await getMyCompanyList({ page: q.page, pagecount: q.pagecount });
+    return res.ok ? res.model : false;
+  }, []);
+  return (
+    <PageView absolute>
+      <View style={styles.page}>
+        <CustomTitleBar pageTitle="企业列表" />
+        <PagedList<CompanyAccount>
+          style={styles.list}
+          request={request}
+          pagecount={20}
+          renderEmpty={emptyView}
+          renderItem={(c) => (
+            <CompanyCard key={c.companyId} data={c} type={1} clickCallback={() => openPage(detailUrl({ ...params }, c))} />
+          )}
+        />
+      </View>
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  list: { flex: 1 },
+});

@@ -1,0 +1,72 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { utils } from '@/app/utils';
+import MarginSafeAreaView from '@/components/MarginSafeAreaView';
+import { pxTransform as px } from '@/platform';
+
+import { CarCard } from './components/CarCard';
+import { SkeletonBlock } from './components/SkeletonBlock';
+import { useMyCars } from './useMyCars';
+
+const EMPTY_PICTURE = 'mevoapp/wechat/wechatImgs/carCertification/empty-carList.png';
+
+/** The user's cars; opened to choose a car it hands the choice back to the page that asked. */
+export default function MyCarsPage() {
+  const { state, actions } = useMyCars();
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="myCars.list">
+        {state.status === 'loading' || state.status === 'error'
+          ? [0, 1, 2, 3].map((i) => <SkeletonBlock key={i} rows={4} />)
+          : null}
+        {state.status === 'error' ? (
+          <Pressable onPress={() => void actions.retry()} testID="myCars.retry" style={styles.retry}>
+            <Text style={styles.retryText}>车辆加载失败，点击重试</Text>
+          </Pressable>
+        ) : null}
+        {state.status === 'empty' ? (
+          <View style={styles.empty} testID="myCars.empty">
+            <Image source={{ uri: utils.ossCdnUrl(EMPTY_PICTURE) }} style={styles.emptyImg} resizeMode="contain" />
+            <Text style={styles.emptyText}>您还未绑定车辆，请点击下方</Text>
+            <Text style={styles.emptyText}>按钮进行操作吧~</Text>
+          </View>
+        ) : null}
+        {state.cars.map((car, i) => (
+          <CarCard
+            key={String(car.id)}
+            carInfo={car}
+            index={i}
+            onChoose={(c) => void actions.choose(c)}
+            onDelete={(c) => void actions.remove(c)}
+          />
+        ))}
+      </ScrollView>
+      <MarginSafeAreaView style={styles.footer}>
+        <Pressable style={styles.add} onPress={actions.add} testID="myCars.add" accessibilityRole="button">
+          <Text style={styles.addText}>添加车辆</Text>
+        </Pressable>
+      </MarginSafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  list: { flex: 1 },
+  content: { padding: px(24) },
+  retry: { alignItems: 'center', paddingVertical: px(20) },
+  retryText: { color: '#3879FC', fontSize: px(26) },
+  empty: { alignItems: 'center', paddingTop: px(120) },
+  emptyImg: { width: px(360), height: px(280), marginBottom: px(24) },
+  emptyText: { fontSize: px(26), color: '#999', lineHeight: px(40) },
+  footer: { backgroundColor: '#fff', paddingHorizontal: px(32), paddingVertical: px(20) },
+  add: {
+    height: px(88),
+    borderRadius: px(44),
+    borderWidth: 1,
+    borderColor: '#3879FC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: '#3879FC', fontSize: px(30) },
+});

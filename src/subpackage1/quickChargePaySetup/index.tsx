@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/components/iconfont';
+import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { pxTransform as px } from '@/platform';
+import { PageView } from '@tessel/ui/components/PageView';
+
+import { useQuickChargePaySetup } from './useQuickChargePaySetup';
+
+const RULES = [
+  { way: 1, label: '优先使用即将到期的' },
+  { way: 0, label: '优先使用抵用金额更大的' },
+] as const;
+
+/** Which coupons an automatic settlement uses first. */
+export default function QuickChargePaySetupPage() {
+  const { state, actions } = useQuickChargePaySetup();
+  return (
+    <PageView absolute>
+      <View style={styles.page}>
+        <CustomTitleBar pageTitle="优惠券设置" />
+        <View style={styles.intro}>
+          <Text style={styles.heading}>优惠券使用设置</Text>
+          <Text style={styles.text}>预付费、先充后付订单结束后会自动扣费，您可以设置自动扣费时优惠券的使用规则</Text>
+        </View>
+        <View style={styles.block}>
+          {RULES.map((r, i) => (
+            <Pressable
+              key={r.way}
+              style={[styles.row, i > 0 && styles.divider]}
+              onPress={() => void actions.choose(r.way)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: state.rule === r.way }}
+              aria-checked={state.rule === r.way}
+              testID={`settlement.rule.${r.way}`}
+            >
+              <Text style={styles.label}>{r.label}</Text>
+              {state.rule === r.way ? <AppIcon name="duigou" size={48} color="#3879FC" /> : null}
+            </Pressable>
+          ))}
+        </View>
+        {state.status === 'error' ? (
+          <Pressable onPress={() => void actions.retry()} testID="settlement.retry">
+            <Text style={styles.retry}>设置加载失败，点击重试</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  intro: { paddingHorizontal: px(32), paddingTop: px(32), paddingBottom: px(24) },
+  heading: { fontSize: px(32), fontWeight: 'bold', color: '#222' },
+  text: { marginTop: px(12), fontSize: px(24), color: '#999', lineHeight: px(36) },
+  block: { backgroundColor: '#fff', marginHorizontal: px(24), borderRadius: px(16), paddingHorizontal: px(28) },
+  row: { height: px(110), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  divider: { borderTopWidth: 1, borderTopColor: '#F0F0F0' },
+  label: { fontSize: px(28), color: '#333' },
+  retry: { textAlign: 'center', color: '#3879FC', fontSize: px(26), marginTop: px(32) },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toFixed } from '@/app/utils/format';
+import { AppIcon } from '@/components/iconfont/AppIcon';
+import { LinearGradientBox } from '@/components/LinearGradientBox';
+import { pxTransform as px } from '@/platform';
+
+type Props = { amount: number; remain: number; freezeAmount: number; onExplainFrozen: () => void };
+
+/** Total, available and frozen balance. */
+export function FiguresCard({ amount, remain, freezeAmount, onExplainFrozen }: Props) {
+  return (
+    <LinearGradientBox colors={['#F0F3FB', '#FFFFFF']} locations={[0, 0.5]} style={styles.card}>
+      <Text style={styles.label}>资产总额(元)</Text>
+      <Text style={styles.total} testID="balance.amount">
+        {toFixed(amount)}
+      </Text>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={styles.label}>可用余额</Text>
+          <Text style={styles.figure} testID="balance.remain">
+            {toFixed(remain)}
+          </Text>
+        </View>
+        <View style={styles.line} />
+        <View style={styles.column}>
+          <Pressable style={styles.labelRow} onPress={onExplainFrozen} testID="balance.frozenHelp">
+            <Text style={styles.label}>冻结余额</Text>
+            <AppIcon name="shixinwenhao" size={22} color="#BFBFBF" style={{ marginLeft: px(8) }} />
+          </Pressable>
+          <Text style={styles.figure} testID="balance.frozen">
+            {toFixed(freezeAmount)}
+          </Text>
+        </View>
+      </View>
+    </LinearGradientBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: px(24), marginTop: px(24), borderRadius: px(16), padding: px(32) },
+  label: { fontSize: px(26), color: '#666' },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  total: { fontSize: px(60), fontWeight: '700', color: '#222', marginTop: px(12) },
+  columns: { flexDirection: 'row', marginTop: px(32), alignItems: 'center' },
+  column: { flex: 1 },
+  line: { width: StyleSheet.hairlineWidth, height: px(60), backgroundColor: '#ddd', marginHorizontal: px(24) },
+  figure: { fontSize: px(34), fontWeight: '600', color: '#222', marginTop: px(8) },
+});

@@ -1,0 +1,93 @@
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { primaryColor, usePrimaryColor } from '@/app/theme';
+import { FROZEN_EXPLANATION, openPage, WALLET_PAGES } from '@/app/wallet/pages';
+import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { LinearGradientBox } from '@/components/LinearGradientBox';
+import MarginSafeAreaView from '@/components/MarginSafeAreaView';
+import { MonthPicker } from '@/components/MonthPicker';
+import { PageView } from '@tessel/ui/components/PageView';
+import { pxTransform as px, showModal } from '@/platform';
+
+import { FiguresCard } from './components/FiguresCard';
+import { StatementCard } from './components/StatementCard';
+import { usePersonalBalance } from './usePersonalBalance';
+
+const explainFrozen = () =>
+  void showModal({ ...FROZEN_EXPLANATION, showCancel: false, confirmText: '我知道了', confirmColor: primaryColor() }).catch(
+    () => undefined,
+  );
+
+/** The wallet: balance figures, the monthly statement with a month filter, refund and recharge. */
+export default function PersonalBalancePage() {
+  const { state, actions } = usePersonalBalance();
+  const primary = usePrimaryColor();
+  return (
+    <PageView absolute>
+      <View style={styles.page}>
+        <CustomTitleBar pageTitle="个人余额" />
+        <ScrollView
+          style={styles.scroll}
+          testID="balance.scroll"
+          refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={actions.refresh} />}
+        >
+          <LinearGradientBox colors={['#D2E0F9', '#F1F3F9']} locations={[0, 0.09]} style={styles.content}>
+            {state.status === 'error' ? (
+              <Pressable style={styles.error} onPress={actions.retry} testID="balance.error">
+                <Text style={styles.errorText}>余额信息加载失败</Text>
+                <Text style={[styles.errorText, { color: primary }]}>重新加载</Text>
+              </Pressable>
+            ) : null}
+            <FiguresCard {...state.figures} onExplainFrozen={explainFrozen} />
+            {state.statement.length > 0 ? (
+              <StatementCard
+                statement={state.statement}
+                onPickMonth={actions.openPicker}
+                onOpenRefund={(id) => openPage(`${WALLET_PAGES.feeDetails}?refundId=${encodeURIComponent(id)}`)}
+              />
+            ) : null}
+          </LinearGradientBox>
+        </ScrollView>
+        <MarginSafeAreaView>
+          <View style={styles.footer}>
+            <Pressable
+              style={[styles.button, { borderColor: primary, borderWidth: 1 }]}
+              onPress={() => openPage(WALLET_PAGES.refund)}
+              testID="balance.refund"
+            >
+              <Text style={[styles.buttonText, { color: primary }]}>退款</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, { backgroundColor: primary }]}
+              onPress={() => openPage(WALLET_PAGES.recharge)}
+              testID="balance.recharge"
+            >
+              <Text style={[styles.buttonText, { color: '#fff' }]}>充值</Text>
+            </Pressable>
+          </View>
+        </MarginSafeAreaView>
+      </View>
+      {state.picker.show ? (
+        <MonthPicker
+          show
+          value={state.picker.month}
+          minDate={state.picker.minDate}
+          maxDate={state.picker.maxDate}
+          onConfirm={actions.pickMonth}
+          onClose={actions.closePicker}
+        />
+      ) : null}
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  scroll: { flex: 1 },
+  content: { minHeight: '100%', paddingBottom: px(40) },
+  error: { alignItems: 'center', paddingTop: px(24) },
+  errorText: { fontSize: px(26), color: '#999', marginTop: px(6) },
+  footer: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: px(24), paddingVertical: px(20) },
+  button: { flex: 1, height: px(84), borderRadius: px(42), alignItems: 'center', justifyContent: 'center', marginHorizontal: px(12) },
+  buttonText: { fontSize: px(30), fontWeight: '600' },
+});

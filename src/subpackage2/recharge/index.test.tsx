@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetTaroModuleImpl, setTaroModuleImpl } from '@/platform';
+import { renderWithProviders } from '@/test/render';
+import { pageStack, setUpSandboxSession } from '@/test/sandboxSession';
+
+import RechargePage from './index';
+
+const { sandbox, logIn } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
+
+const PAGE = '/subpackage2/recharge/index';
+const RESULT = '/subpackage2/recharge/result/index';
+const BALANCE = '/subpackage2/personalBalance/index';
+
+const demo = () => sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
+const pending = (prepayid?: string) => [...sandbox.state.recharges.values()].find((r) => r.prepayId === prepayid);
+/** The payment stand-in: `pay` marks the order paid at the operator; `answer` is what the app hears. */
+function payment(pay: boolean, answer: boolean) {
+  return jest.fn(async (params: { prepayid?: string }) => {
+    const order = pending(params.prepayid);
+    if (pay && order) {
+      order.status = 'paid';
+      demo().balance = Math.round((demo().balance + order.price) * 100) / 100;
+    }
+    return answer;
+  });
+}
+const asked = (path: string) => sandbox.state.log.filter((e) => e.path.endsWith(path)).length;
+
+async function open() {
+  renderWithProviders(<RechargePage />, { url: PAGE, routes: [BALANCE, RESULT] });
+  await waitFor(() => expect(screen.getByTestId('recharge.preset.100')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('recharge.cap')).toHaveTextContent('钱包余额上限为10000元'));
+}
+
+async function press(id: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+}
+
+beforeEach(() => {
+  logIn();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  resetTaroModuleImpl();
+  jest.restoreAllMocks();
+});
+
+describe('recharge', () => {
+  it('pays a preset once for a double press, reads the balance again and shows the result', async () => {
+    const wxPay = payment(true, true);
+    setTaroModuleImpl({ wxPay });
+    await open();
+    await press('recharge.preset.100');
+    expect(screen.getByTestId('recharge.amount').props.value).toBe('100');
+    const balanceReads = asked('/user/userExInfo/get');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('recharge.pay'));
+      fireEvent.press(screen.getByTestId('recharge.pay'));
+    });
+    await waitFor(() => expect(pageStack().at(-1)?.path).toBe(RESULT));
+    expect(wxPay).toHaveBeenCalledTimes(1);
+    expect(Object.keys(wxPay.mock.calls[0]![0]).sort()).toEqual(['appid', 'noncestr', 'package', 'partnerid', 'paySign', 'prepayid', 'timestamp']);
+    expect(asked('/account/recharge')).toBe(1);
+    expect(asked('/user/userExInfo/get')).toBe(balanceReads + 1);
+    expect(demo().balance).toBe(186.5);
+    const order = sandbox.state.log.find((e) => e.path.endsWith('/account/recharge'))!;
+    expect(order.params).toMatchObject({ price: '100', bizType: 0, payType: 0, accountsId: demo().accountsId });
+  });
+
+  it.each([
+    ['paid, but the payment said no', true, RESULT, 1],
+    ['not paid', false, PAGE, 1],
+  ])('settles a payment that did not report success with the server: %s', async (_name, paid, top, lookups) => {
+    setTaroModuleImpl({ wxPay: payment(paid, false) });
+    await open();
+    fireEvent.changeText(screen.getByTestId('recharge.amount'), '20');
+    await press('recharge.pay');
+    await waitFor(() => expect(asked('/account/recharge/detail')).toBe(lookups));
+    await waitFor(() => expect(pageStack().at(-1)?.path).toBe(top));
+  });
+
+  it.each([
+    ['0', '请输入充值金额'],
+    ['0.00', '请输入充值金额'],
+    ['1.234', '请输入正确的金额'],
+    ['5000.01', '根据充值相关规定，充值单次金额不得超过5000元'],
+  ])('refuses %s with "%s" and creates no order', async (text, message) => {
+    setTaroModuleImpl({ wxPay: payment(true, true) });
+    await open();
+    fireEvent.changeText(screen.getByTestId('recharge.amount'), text);
+    await press('recharge.pay');
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    expect(asked('/account/recharge')).toBe(0);
+  });
+
+  it('shows the cap dialog when the balance and the amount pass the cap', async () => {
+    demo().balance = 9990;
+    await open();
+    fireEvent.changeText(screen.getByTestId('recharge.amount'), '10.01');
+    await press('recharge.pay');
+    await waitFor(() =>
+      expect(screen.getByText('您当前钱包余额加上充值金额已超过上限值10000元，暂不支持充值。请重新输入金额后再试')).toBeTruthy(),
+    );
+    expect(asked('/account/recharge')).toBe(0);
+  });
+
+  it('drops the preset when typing and disables the button once cleared', async () => {
+    await open();
+    await press('recharge.preset.200');
+    expect(screen.getByTestId('recharge.preset.200').props.accessibilityState.selected).toBe(true);
+    fireEvent.changeText(screen.getByTestId('recharge.amount'), '20');
+    expect(screen.getByTestId('recharge.preset.200').props.accessibilityState.selected).toBe(false);
+    await press('recharge.clear');
+    expect(screen.getByTestId('recharge.pay').props.accessibilityState.disabled).toBe(true);
+  });
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePrimaryColor } from '@/app/theme';
+import { Popup } from '@/components/Popup';
+import { pxTransform as px } from '@/platform';
+
+import type { SourceRow } from '../refundLogic';
+
+type Props = { show: boolean; amountText: string; sources: SourceRow[]; onClose: () => void; onConfirm: () => void };
+
+/** Where the money goes back, and "确认退款". */
+export function ConfirmPopup({ show, amountText, sources, onClose, onConfirm }: Props) {
+  const primary = usePrimaryColor();
+  return (
+    <Popup
+      show={show}
+      title=""
+      onClose={onClose}
+      testID="refund.confirmPopup"
+      footerRender={() => (
+        <Pressable style={[styles.button, { backgroundColor: primary }]} onPress={onConfirm} testID="refund.apply">
+          <Text style={styles.buttonText}>确认退款</Text>
+        </Pressable>
+      )}
+    >
+      <View style={styles.body}>
+        <Text style={styles.heading}>余额退款</Text>
+        <Text style={styles.amount} testID="refund.confirmAmount">
+          ¥{amountText}
+        </Text>
+        {sources.map((s, i) => (
+          <View key={i} style={styles.row} testID="refund.source">
+            <View>
+              <Text style={styles.name}>{s.payTypeName}</Text>
+              <Text style={styles.time}>{s.createTime}</Text>
+            </View>
+            <Text style={styles.rowAmount}>{s.amount}</Text>
+          </View>
+        ))}
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: px(40) },
+  heading: { fontSize: px(30), color: '#666', textAlign: 'center' },
+  amount: { fontSize: px(60), fontWeight: '700', color: '#222', textAlign: 'center', marginVertical: px(20) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: px(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  name: { fontSize: px(28), color: '#333' },
+  time: { fontSize: px(24), color: '#999', marginTop: px(6) },
+  rowAmount: { fontSize: px(30), color: '#333', fontWeight: '600' },
+  button: { margin: px(30), height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+});

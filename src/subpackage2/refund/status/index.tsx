@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { globalStaticData } from '@/app/staticData';
+import { usePrimaryColor } from '@/app/theme';
+import { navigate } from '@/app/utils/navigation';
+import { WALLET_PAGES } from '@/app/wallet/pages';
+import { AppIcon } from '@/components/iconfont/AppIcon';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { makePhoneCall, pxTransform as px, useRouter } from '@/platform';
+
+/** The outcome of a refund application. */
+export default function RefundStatusPage() {
+  const { params } = useRouter();
+  const primary = usePrimaryColor();
+  if (params.status === 'success') {
+    return (
+      <View style={styles.page} testID="refundStatus.success">
+        <AppIcon name="gouxuanzhong" size={130} color={primary} />
+        <Text style={styles.title}>申请退款成功</Text>
+        <Text style={styles.text}>正在处理中，请耐心等待。</Text>
+        <PrimaryButton block style={styles.button} onClick={() => void navigate.relaunch(WALLET_PAGES.balance)} testID="refundStatus.balance">
+          返回个人余额
+        </PrimaryButton>
+        <PrimaryButton
+          block
+          plain
+          style={[styles.button, { backgroundColor: '#fff' }]}
+          onClick={() => void navigate.switchTab(WALLET_PAGES.home)}
+          testID="refundStatus.home"
+        >
+          <Text style={{ color: primary }}>返回首页</Text>
+        </PrimaryButton>
+      </View>
+    );
+  }
+  if (params.status === 'fail') {
+    return (
+      <View style={styles.page} testID="refundStatus.fail">
+        <AppIcon name="jingshi" size={130} />
+        <Text style={styles.text}>您本次申请的账户退款，申请金额不支持全部按照支付渠道原路退回。</Text>
+        <Text style={styles.text}>请拨打客服电话：{globalStaticData.appPhone} 进行处理。</Text>
+        <PrimaryButton
+          block
+          style={styles.button}
+          onClick={() => void makePhoneCall({ phoneNumber: globalStaticData.appPhone }).catch(() => undefined)}
+        >
+          拨打电话
+        </PrimaryButton>
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingTop: px(100), paddingHorizontal: px(60), backgroundColor: '#fff' },
+  title: { fontSize: px(40), fontWeight: '600', color: '#222', marginTop: px(32) },
+  text: { fontSize: px(28), color: '#666', marginTop: px(16), textAlign: 'center', lineHeight: px(44) },
+  button: { marginTop: px(40), alignSelf: 'stretch' },
+});

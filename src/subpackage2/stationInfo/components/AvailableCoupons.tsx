@@ -1,0 +1,150 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { globalStaticData } from '@/app/staticData';
+import { AppIcon } from '@/components/iconfont';
+import { Spinner } from '@/components/kit';
+import { pxTransform as px } from '@/platform';
+import { voucherList, type StationActivity, type VoucherItem } from '@/services/stations';
+
+import { STATION_PAGES } from '../stationInfoLogic';
+
+type Props = {
+  id: string | undefined;
+  activityList: StationActivity[] | null | undefined;
+  /** vouchers belong to a user: nothing is asked without a login */
+  isLogin: boolean;
+  primaryColor: string;
+  onOpen: (url: string) => void;
+};
+
+export type OfferState = { vouchers: VoucherItem[]; count: number; loading: boolean };
+
+/** Coupons then cards: the first three of the coupons followed by the cards, and the count of all. */
+export async function loadOffers(id: string): Promise<{ vouchers: VoucherItem[]; count: number } | null> {
+  const coupons = await voucherList({ stubGroupId: id, type: 1, validity: 0 });
+  if (!coupons.ok || !Array.isArray(coupons.model?.voucherList)) return null;
+  const cards = await voucherList({ stubGroupId: id, type: 0, validity: 0 });
+  if (!cards.ok || !Array.isArray(cards.model?.voucherList)) return null;
+  const c = coupons.model.voucherList;
+  const k = cards.model.voucherList;
+  return { vouchers: [...c, ...k].slice(0, 3), count: c.length + k.length };
+}
+
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** One voucher as a plain row; the coupon cards replace it. */
+function VoucherRow({ item }: { item: VoucherItem }) {
+  const card = Number(item.type) === 0;
+  return (
+    <View style={styles.voucher} testID={`offers.voucher.${text(item.id)}`}>
+      <Text style={[styles.kind, card ? styles.kindCard : null]}>{card ? '卡' : '券'}</Text>
+      <View style={styles.flex}>
+        <Text style={styles.voucherName} numberOfLines={1}>
+          {text(item.nameForShow)}
+        </Text>
+        {item.endTime ? <Text style={styles.grey}>{`有效期至 ${text(item.endTime)}`}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The 优惠 tab: up to three usable vouchers and the station's activities. */
+export function AvailableCoupons({ id, activityList, isLogin, primaryColor, onOpen }: Props) {
+  const [state, setState] = useState<OfferState>({ vouchers: [], count: 0, loading: true });
+  useEffect(() => {
+    if (!id) return;
+    let alive = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setState((s) => ({ ...s, loading: true }));
+    const ask = isLogin ? loadOffers(id) : Promise.resolve(null);
+    void ask.then((found) => {
+      if (!alive) return;
+      setState((s) => ({ ...(found ?? s), loading: false }));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [id, isLogin]);
+
+  const activities = activityList ?? [];
+  const none = state.vouchers.length === 0 && activities.length === 0;
+  return (
+    <View style={styles.tab} testID="stationInfo.offersTab">
+      {none ? (
+        <View style={styles.empty} testID="offers.empty">
+          {state.loading ? (
+            <>
+              <Spinner size="large" color={primaryColor} />
+              <Text style={styles.grey}>加载中...</Text>
+            </>
+          ) : (
+            <>
+              <Image source={{ uri: `${globalStaticData.CDNUrlImg}stationInfo/voucher-none-img.png` }} style={styles.emptyImg} />
+              <Text style={styles.grey}>暂无优惠信息，感谢您关注场站信息</Text>
+            </>
+          )}
+        </View>
+      ) : null}
+      {state.vouchers.length > 0 ? (
+        <View style={styles.section}>
+          <View style={styles.between}>
+            <Text style={styles.title} testID="offers.count">{`当前可用卡券(${state.count})`}</Text>
+            <Pressable
+              style={styles.link}
+              onPress={() => onOpen(`${STATION_PAGES.stationCoupons}?id=${encodeURIComponent(id ?? '')}&from=0`)}
+              accessibilityRole="link"
+              testID="offers.all"
+            >
+              <Text style={styles.grey}>查看全部</Text>
+              <AppIcon name="jiantouyou" size={24} color="#999" />
+            </Pressable>
+          </View>
+          {state.vouchers.map((v, i) => (
+            <VoucherRow key={`${text(v.id)}-${i}`} item={v} />
+          ))}
+        </View>
+      ) : null}
+      {activities.length > 0 ? (
+        <View style={styles.section} testID="offers.activities">
+          <Text style={styles.title}>优惠活动</Text>
+          {activities.map((a, i) => (
+            <View key={`${a.activityType}-${i}`} style={styles.activity}>
+              <Text style={styles.activityLabel}>{a.activityTypeDes ?? ''}</Text>
+              <Text style={styles.activityText} numberOfLines={1} ellipsizeMode="tail">
+                {a.description ?? ''}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingHorizontal: px(24), paddingBottom: px(24) },
+  flex: { flex: 1 },
+  empty: { alignItems: 'center', paddingVertical: px(60) },
+  emptyImg: { width: px(240), height: px(200), marginBottom: px(16) },
+  section: { paddingTop: px(28) },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: px(16) },
+  title: { color: '#222', fontSize: px(30), fontWeight: '600' },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  grey: { color: '#999', fontSize: px(24), marginTop: px(6) },
+  voucher: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF7F0', borderRadius: px(12), padding: px(20), marginBottom: px(16) },
+  kind: { color: '#fff', backgroundColor: '#FF7600', borderRadius: px(6), paddingHorizontal: px(10), fontSize: px(22), marginRight: px(16), overflow: 'hidden' },
+  kindCard: { backgroundColor: '#3879FC' },
+  voucherName: { color: '#333', fontSize: px(28) },
+  activity: { flexDirection: 'row', alignItems: 'center', marginTop: px(16) },
+  activityLabel: {
+    color: '#3879FC',
+    fontSize: px(22),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#3879FC',
+    borderRadius: px(6),
+    paddingHorizontal: px(10),
+    marginRight: px(12),
+  },
+  activityText: { flex: 1, color: '#333', fontSize: px(26) },
+});

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/components/iconfont';
+import { pxTransform as px } from '@/platform';
+
+type Props = {
+  favourite: number;
+  primaryColor: string;
+  onFavourite: () => void;
+  onService: () => void;
+  onScan: () => void;
+};
+
+/** Favourite, customer service and the scan button, fixed under the content. */
+export function StationFooter({ favourite, primaryColor, onFavourite, onService, onScan }: Props) {
+  return (
+    <View style={styles.bar} testID="stationInfo.footer">
+      <Pressable style={styles.item} onPress={onFavourite}
+        accessibilityRole="button"
+        accessibilityState={{ selected: favourite === 1 }}
+        testID="stationInfo.favourite"
+      >
+        <AppIcon
+          name={favourite === 1 ? 'yishoucang' : 'shoucang'}
+          size={40}
+          color={favourite === 1 ? primaryColor : '#333'}
+        />
+        <Text style={styles.itemText}>收藏</Text>
+      </Pressable>
+      <Pressable style={styles.item} onPress={onService} accessibilityRole="button" testID="stationInfo.service">
+        <AppIcon name="kefu" size={40} color="#333" />
+        <Text style={styles.itemText}>客服</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.scan, { backgroundColor: primaryColor }]}
+        onPress={onScan}
+        accessibilityRole="button"
+        testID="stationInfo.scan"
+      >
+        <AppIcon name="saoma1" size={36} color="#fff" />
+        <Text style={styles.scanText}>扫码充电</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: px(24),
+    paddingVertical: px(16),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
+  item: { alignItems: 'center', width: px(100) },
+  itemText: { color: '#333', fontSize: px(22), marginTop: px(4) },
+  scan: {
+    flex: 1,
+    height: px(88),
+    marginLeft: px(24),
+    borderRadius: px(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scanText: { color: '#fff', fontSize: px(32), fontWeight: '600', marginLeft: px(10) },
+});

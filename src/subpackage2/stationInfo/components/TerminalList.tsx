@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from '@/components/kit';
+import { pxTransform as px } from '@/platform';
+import type { Connector, ConnectorFilterValue } from '@/services/stations';
+
+import { narrowConnectors, type ConnectorFilterOption } from '../stationInfoLogic';
+import type { LoadingStatus } from '../useStationInfo';
+import { ConnectorCard } from './ConnectorCard';
+
+type Props = {
+  stubList: Connector[];
+  loadingStatus: LoadingStatus;
+  allLoaded: boolean;
+  filterOptions: ConnectorFilterOption[];
+  filterActive: ConnectorFilterValue;
+  setFilterActive: (value: ConnectorFilterValue) => void;
+  primaryColor: string;
+};
+
+/** The 电桩 tab: filter chips with counts and one card per connector. */
+export function TerminalList({ stubList, loadingStatus, allLoaded, filterOptions, filterActive, setFilterActive, primaryColor }: Props) {
+  // a chip narrows the loaded list at once; the next loaded list replaces what is shown
+  const [shown, setShown] = useState<{ from: Connector[]; list: Connector[] }>({ from: stubList, list: stubList });
+  const displayed = shown.from === stubList ? shown.list : stubList;
+
+  const tap = (option: ConnectorFilterOption) => {
+    setFilterActive(option.value);
+    setShown({ from: stubList, list: narrowConnectors(stubList, option) });
+  };
+
+  if (stubList.length === 0) {
+    return (
+      <View style={styles.empty} testID="terminalList.empty">
+        {loadingStatus === 1 ? (
+          <>
+            <Spinner size="large" color={primaryColor} />
+            <Text style={styles.emptyText}>加载中...</Text>
+          </>
+        ) : (
+          <Text style={styles.emptyText}>-- 暂无充电枪信息 --</Text>
+        )}
+      </View>
+    );
+  }
+  return (
+    <View testID="terminalList">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {filterOptions
+          .filter((o) => o.num > 0)
+          .map((o) => {
+            const on = o.value === filterActive;
+            return (
+              <Pressable
+                key={o.name}
+                onPress={() => tap(o)}
+                style={[styles.chip, on ? { backgroundColor: primaryColor, borderColor: primaryColor } : null]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                testID={`terminalList.chip.${o.value}`}
+              >
+                <Text style={[styles.chipText, on && styles.chipTextOn]}>{`${o.name} ${o.num}`}</Text>
+              </Pressable>
+            );
+          })}
+      </ScrollView>
+      {displayed.map((c, i) => (
+        <View key={c.id}>
+          {i > 0 ? <View style={styles.line} /> : null}
+          <ConnectorCard connector={c} />
+        </View>
+      ))}
+      <Text style={styles.end} testID="terminalList.end">
+        {loadingStatus === 1 ? '-- 加载中 --' : allLoaded ? '-- 已加载全部 --' : '-- 上滑加载更多 --'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', paddingVertical: px(80) },
+  emptyText: { color: '#999', fontSize: px(26), marginTop: px(16) },
+  chips: { paddingHorizontal: px(24), paddingVertical: px(20) },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    backgroundColor: '#fff',
+    borderRadius: px(30),
+    paddingHorizontal: px(24),
+    height: px(56),
+    justifyContent: 'center',
+    marginRight: px(16),
+  },
+  chipText: { color: '#666', fontSize: px(24) },
+  chipTextOn: { color: '#fff', fontWeight: '700' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginHorizontal: px(24) },
+  end: { color: '#999', fontSize: px(24), textAlign: 'center', paddingVertical: px(24) },
+});

@@ -1,0 +1,75 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/components/iconfont';
+import { previewImage, pxTransform as px } from '@/platform';
+import type { StationComment } from '@/services/stations';
+
+import { commentPictures, filledMarks, maskPhone, scoreWord } from '../userReviewLogic';
+
+/** Five score marks, filled up to the score. */
+export function RatingScoreView({ data, size = 30, color = '#FFC85A' }: { data: unknown; size?: number; color?: string }) {
+  return (
+    <View style={styles.marks}>
+      {filledMarks(data).map((on, i) => (
+        <AppIcon key={i} name={on ? 'pingfen-yidian' : 'pingfen-weidian'} size={size} color={color} />
+      ))}
+    </View>
+  );
+}
+
+/** One comment: who, when, what, pictures, score and replies. */
+export function CommentCard({ comment, avatar, index }: { comment: StationComment; avatar: string; index: number }) {
+  const urls = commentPictures(comment.img);
+  const replies = comment.commentReplyList ?? [];
+  return (
+    <View style={styles.card} testID={`review.${index}`}>
+      {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} resizeMode="cover" /> : <View style={styles.avatar} />}
+      <View style={styles.body}>
+        <Text style={styles.phone} testID={`review.${index}.phone`}>
+          {maskPhone(comment.userPhone)}
+        </Text>
+        <Text style={styles.time}>{comment.createTimeStr ?? ''}</Text>
+        <Text style={styles.text}>{comment.commentInfo ?? ''}</Text>
+        {urls.length > 0 ? (
+          <View style={styles.pictures}>
+            {urls.map((url, i) => (
+              <Pressable
+                key={`${url}-${i}`}
+                onPress={() => void previewImage({ urls, current: i }).catch(() => undefined)}
+                testID={`review.${index}.picture.${i}`}
+              >
+                <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.rating}>
+          <RatingScoreView data={comment.score} />
+          <Text style={styles.word}>{scoreWord(comment.score)}</Text>
+        </View>
+        {replies.map((r, i) => (
+          <Text key={String(r.id ?? i)} style={styles.reply}>
+            {`${r.replyUserName ?? ''}：${r.replayInfo ?? ''}`}
+          </Text>
+        ))}
+        <View style={styles.line} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', paddingTop: px(28) },
+  avatar: { width: px(68), height: px(68), borderRadius: px(34), backgroundColor: '#E8EEF9' },
+  body: { flex: 1, marginLeft: px(20) },
+  phone: { color: '#333', fontSize: px(28), fontWeight: '600' },
+  time: { color: '#999', fontSize: px(22), marginTop: px(4) },
+  text: { color: '#333', fontSize: px(28), lineHeight: px(42), marginTop: px(12) },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(12) },
+  picture: { width: px(187), height: px(187), borderRadius: px(8), marginRight: px(12), marginBottom: px(12), backgroundColor: '#eee' },
+  rating: { flexDirection: 'row', alignItems: 'center', marginTop: px(12) },
+  marks: { flexDirection: 'row' },
+  word: { color: '#999', fontSize: px(24), marginLeft: px(12) },
+  reply: { backgroundColor: '#F6F7F9', borderRadius: px(8), color: '#666', fontSize: px(24), padding: px(16), marginTop: px(12) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee', marginTop: px(28) },
+});

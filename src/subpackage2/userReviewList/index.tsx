@@ -1,0 +1,65 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'zustand';
+
+import { globalStaticData } from '@/app/staticData';
+import { appStore } from '@/app/stores/appStore';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { pxTransform as px } from '@/platform';
+import { PageView } from '@tessel/ui/components/PageView';
+
+import { CommentCard } from './components/CommentCard';
+import { useUserReviewList } from './useUserReviewList';
+
+const END_DISTANCE = 120;
+
+/** What users wrote about a station. */
+export default function UserReviewListPage() {
+  const { state, actions } = useUserReviewList();
+  const avatar = useStore(appStore, (s) => s.systemConfigInfo.appHeadImg);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE) actions.loadMore();
+  };
+  return (
+    <PageView absolute>
+      <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={100} testID="reviews.scroll">
+        {state.status === 'error' ? (
+          <Pressable onPress={actions.retry} accessibilityRole="button" testID="reviews.error">
+            <Text style={styles.note}>评论加载失败，点击重试</Text>
+          </Pressable>
+        ) : null}
+        {state.status === 'loading' ? (
+          <LoadingIndicator size={20} type="spinner">
+            正在加载...
+          </LoadingIndicator>
+        ) : null}
+        {state.status === 'empty' && state.comments.length === 0 && state.allLoaded ? (
+          <View style={styles.empty} testID="reviews.empty">
+            <Image source={{ uri: `${globalStaticData.CDNUrlImg}empty-order.png` }} style={styles.emptyImg} />
+            <Text style={styles.note}>暂无评论</Text>
+          </View>
+        ) : null}
+        {state.comments.length > 0 ? (
+          <View style={styles.card}>
+            {state.comments.map((c, i) => (
+              <CommentCard key={i} comment={c} avatar={avatar} index={i} />
+            ))}
+          </View>
+        ) : null}
+        {state.loadingMore ? (
+          <LoadingIndicator size={20} type="spinner" testID="reviews.loadingMore">
+            正在加载...
+          </LoadingIndicator>
+        ) : null}
+      </ScrollView>
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '#F7F7F7' },
+  card: { backgroundColor: '#fff', borderRadius: px(16), margin: px(24), paddingHorizontal: px(24), paddingBottom: px(8) },
+  empty: { alignItems: 'center', paddingTop: px(160) },
+  emptyImg: { width: px(320), height: px(240) },
+  note: { color: '#999', fontSize: px(24), textAlign: 'center', paddingVertical: px(24) },
+});
