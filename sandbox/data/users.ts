@@ -30,6 +30,16 @@ export interface VoucherRecord {
   endTime: string;
   /** Station ids it applies to; empty = every station. */
   stubGroupIds: string[];
+  /** The figures of a card (`cardType` "0"). */
+  card?: CardFigures;
+  usageRule?: string;
+}
+
+/** A card's kind (1/5 抵用卡, 2 优享卡, 3 折扣卡, 7 固价卡, 9 直降卡) and the figures its rows show. */
+export interface CardFigures {
+  kind: number;
+  surplusAmount: number;
+  [figure: string]: number;
 }
 
 export interface CompanyMemberRecord {
@@ -127,6 +137,14 @@ export function demoUsers(demoPhone: string, demoPasswordMd5: string): UserSeed[
           fullPriceOrderFlag: true,
           endTime: '2027.03.31 23:59:59',
           stubGroupIds: ['10101', '10102'],
+          card: {
+            kind: 1,
+            surplusAmount: 10,
+            surplusElectricAmount: 6,
+            surplusServiceAmountExtra: 4,
+            viableSettleTotalFee: 10,
+            totalFeeEvery: 10,
+          },
         },
       ],
       companies: [

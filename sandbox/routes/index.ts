@@ -5,6 +5,7 @@ import { afterSalesArea } from './afterSales';
 import { authArea } from './auth';
 import { chargeArea } from './charge';
 import { commonArea } from './common';
+import { couponsArea } from './coupons';
 import { discoveryArea } from './discovery';
 import { ordersArea } from './orders';
 import { stationDetailArea } from './stationDetail';
@@ -24,4 +25,5 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   walletArea,
   stationDetailArea,
   afterSalesArea,
+  couponsArea,
 ];

@@ -1,6 +1,6 @@
 // The station detail and its side pages: detail record, favourite flag, connector pages with
 // filters, occupancy-fee rule, fee table, road guide, comments and the station's vouchers.
-import { requireUser, type ApiRoutes, type HandlerContext } from '../api';
+import { type ApiRoutes, type HandlerContext } from '../api';
 import { defineArea, stateless } from '../area';
 import { notFound } from '../envelope';
 import { isFavourite } from '../data/orderRecords';
@@ -93,9 +93,14 @@ function detailRecord(ctx: HandlerContext, seed: StationSeed) {
 }
 
 function registerStationDetail(api: ApiRoutes): void {
-  api.post('/stubGroup/stubGroupDetailNew/base/find', 'optional', (ctx) => detailRecord(ctx, stationOf(ctx, 'id')), {
-    noUser: true,
-  });
+  api.post(
+    '/stubGroup/stubGroupDetailNew/base/find',
+    'optional',
+    (ctx) => detailRecord(ctx, stationOf(ctx, 'id')),
+    {
+      noUser: true,
+    },
+  );
 
   api.post(
     '/stubGroup/stubGroupInfo/extra/find',
@@ -157,18 +162,6 @@ function registerStationDetail(api: ApiRoutes): void {
     const seed = findStation(groupId);
     if (!seed) throw notFound('场站不存在');
     return commentsOf(seed, ctx.settings.publicOrigin).slice((page - 1) * pagecount, page * pagecount);
-  });
-
-  api.get('/voucher/stubGroup/findAvailableOrNotAvailable', 'required', (ctx) => {
-    const user = requireUser(ctx);
-    const seed = stationOf(ctx, 'stubGroupId');
-    const type = ctx.params.oneOf('type', [0, 1] as const);
-    ctx.params.oneOf('validity', [0, 1] as const, 0);
-    const voucherList = user.vouchers
-      .filter((v) => Number(v.cardType) === type)
-      .filter((v) => v.stubGroupIds.length === 0 || v.stubGroupIds.includes(seed.id))
-      .map((v) => ({ ...v, type: Number(v.cardType) }));
-    return { voucherList };
   });
 }
 

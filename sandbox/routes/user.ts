@@ -10,7 +10,7 @@ import type { SandboxUser } from '../state';
 
 export const MAX_CARS = 30;
 /** Days before its end at which a voucher counts as about to expire. */
-const EXPIRING_DAYS = 7;
+export const EXPIRING_DAYS = 7;
 
 interface UserAreaState {
   /** user id → 1 vouchers about to expire first, 0 the larger discount first (default 1) */
@@ -20,7 +20,7 @@ interface UserAreaState {
 const cdn = (ctx: HandlerContext, path: string) => `${ctx.settings.publicOrigin}/cdn/${path}`;
 
 /** "2027.12.31 23:59:59" as a local time. */
-function voucherEnd(text: string): number {
+export function voucherEnd(text: string): number {
   const m = /^(\d{4})\.(\d{2})\.(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
   if (!m) return Number.POSITIVE_INFINITY;
   const [, y, mo, d, h, mi, s] = m.map(Number) as number[];

@@ -260,13 +260,19 @@ export type StationComment = {
 };
 
 /** POST /stubGroup/stubGroupDetailNew/base/find (anonymous variant for logged-out users). */
-export const stationDetail = (data: { id: string; lat?: string; lng?: string }): Result<StationDetail | undefined> =>
+export const stationDetail = (data: {
+  id: string;
+  lat?: string;
+  lng?: string;
+}): Result<StationDetail | undefined> =>
   apiResult({ url: '/stubGroup/stubGroupDetailNew/base/find', method: 'POST', data }, 'optional');
 
 export const stationParkingFee = (data: { stubGroupId: string }): Result<OccupancyFeeRule | undefined> =>
   apiResult({ url: '/placeholder/rule/query/find', method: 'POST', data }, 'optional');
 
-export const stationExtraInfo = (data: { stubGroupId: string }): Result<{ isFavorite?: number | null } | undefined> =>
+export const stationExtraInfo = (data: {
+  stubGroupId: string;
+}): Result<{ isFavorite?: number | null } | undefined> =>
   apiResult({ url: '/stubGroup/stubGroupInfo/extra/find', method: 'POST', data }, 'optional');
 
 export const stationStubList = (data: {
@@ -277,11 +283,15 @@ export const stationStubList = (data: {
 }): Result<ConnectorListPage | undefined> =>
   apiResult({ url: '/stubGroup/stubGroupInfo/stubList/find', method: 'POST', data }, 'optional');
 
-/** `type` 1 coupons, 0 cards. */
+/** A station's vouchers; `type` 1 coupons, 0 cards. */
 export const voucherList = (params: {
-  stubGroupId: string;
+  stubGroupId?: string;
   type: 0 | 1;
-  validity: 0;
+  validity?: 0;
+  /** true from the station detail, false from the payment choice */
+  stubGroupShow?: boolean;
+  page?: number;
+  pagecount?: number;
 }): Result<{ voucherList?: VoucherItem[] | null } | undefined> =>
   apiResult({ url: '/voucher/stubGroup/findAvailableOrNotAvailable', method: 'GET', params }, 'optional');
 
@@ -289,7 +299,9 @@ export const stationRoadMap = (data: { stubGroupId: string }): Result<RoadGuide 
   apiResult({ url: '/roadInfo/query', method: 'POST', data }, 'optional');
 
 /** GET /stubGroup/stubGroupFeeInfo/get: the station's price bands for the whole day. */
-export const stubPrice = (params: { id: string }): Result<{ stubGroupDetailFeeInfos?: PriceBand[] | null } | undefined> =>
+export const stubPrice = (params: {
+  id: string;
+}): Result<{ stubGroupDetailFeeInfos?: PriceBand[] | null } | undefined> =>
   apiResult({ url: '/stubGroup/stubGroupFeeInfo/get', method: 'GET', params }, 'optional');
 
 type DetailQuery = { id: string; gisType: '1'; stubType?: string; versionFlag: '1' };
@@ -298,7 +310,9 @@ type DetailQuery = { id: string; gisType: '1'; stubType?: string; versionFlag: '
 export const sgDetailNewNoUserId = (params: DetailQuery): Result<unknown> =>
   apiResult({ url: '/stubGroup/stubGroupFeeInfo/get/noUser', method: 'GET', params }, 'optional');
 
-export const privateStubDetail = (data: DetailQuery): Result<{ value?: { accountId?: string } | null } | undefined> =>
+export const privateStubDetail = (
+  data: DetailQuery,
+): Result<{ value?: { accountId?: string } | null } | undefined> =>
   apiResult({ url: '/stubGroup/privateStub/detail', method: 'POST', data }, 'optional');
 
 export const getCommentList = (params: {
