@@ -47,7 +47,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage2/collectStation/result/index',
   '/subpackage2/coupons/getCoupon',
   '/subpackage2/coupons/stationCoupons/index',
-  '/subpackage2/coupons/orderCoupons/index',
   '/subpackage2/coupons/couponScope/index',
 ];
 

@@ -39,6 +39,7 @@ export const PAGES = {
   getCoupon: '/subpackage2/coupons/getCoupon',
   stationCoupons: '/subpackage2/coupons/stationCoupons/index',
   orderCoupons: '/subpackage2/coupons/orderCoupons/index',
+  couponScope: '/subpackage2/coupons/couponScope/index',
   invoice: '/subpackage2/invoice/index',
   richText: '/subpackage2/richText/index',
   stationInfo: '/subpackage2/stationInfo/index',
@@ -104,10 +105,8 @@ function goLoginNow(toUrl?: string, push = true, kind = 1, toast = true): void {
 }
 
 /** Sends the user to the phone login page; one call per 3000 ms, later calls of a burst are dropped. */
-export const goLogin: (toUrl?: string, push?: boolean, kind?: number, toast?: boolean) => void = leadingThrottle(
-  goLoginNow,
-  3000,
-);
+export const goLogin: (toUrl?: string, push?: boolean, kind?: number, toast?: boolean) => void =
+  leadingThrottle(goLoginNow, 3000);
 
 /** Dials the operator's service phone after asking. */
 export async function callTel(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { VoucherItem } from '@/services/coupons';
 
-import { cardRows, cardTitle, couponStateTag, selectedCouponOf, validityLine } from './couponLogic';
+import { cardRows, cardTitle, countsOf, couponStateTag, selectedCouponOf, validityLine } from './couponLogic';
 
 const v = (main: Record<string, unknown>, rest: Record<string, unknown> = {}): VoucherItem => ({
   mainVoucherDto: main,
@@ -88,5 +88,16 @@ describe('card lines', () => {
     ],
   ])('hands over %#', (info, choice) => {
     expect(selectedCouponOf(info)).toEqual(choice);
+  });
+});
+
+describe('counts and tabs', () => {
+  it.each([
+    [undefined, [0, 0]],
+    [{ validVoucherInfo: { num: 2 } }, [2, 0]],
+    [{ validVoucherInfo: { num: 2 }, validCardInfo: { num: 1 } }, [2, 1]],
+    [{ validCardInfo: null }, [0, 0]],
+  ])('counts of %j', (model, counts) => {
+    expect(countsOf(model as never)).toEqual(counts);
   });
 });

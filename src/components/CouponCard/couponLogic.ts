@@ -1,7 +1,7 @@
 // What a voucher record means on its card: the state tag, the validity line, the amount rows of a
 // card type and the record handed to the order being paid.
 import type { SelectedCoupon } from '@/app/stores/appStore';
-import type { VoucherItem } from '@/services/coupons';
+import type { VoucherCounts, VoucherItem } from '@/services/coupons';
 
 export type MainVoucher = {
   id?: string | number;
@@ -153,3 +153,18 @@ export const showsScope = (info: VoucherItem) => main(info)?.status === 1;
 
 /** A record the server lists as a card (0) or a coupon. */
 export const isCardRecord = (kind: unknown) => Number(kind) === 0;
+
+/** "优惠券(2)". */
+export const tabLabel = (name: string, count: number) => `${name}(${count})`;
+
+/** Usable coupons and cards of a count reply; 0 for what it lacks. */
+export function countsOf(model: VoucherCounts | undefined): [number, number] {
+  const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  return [n(model?.validVoucherInfo?.num), n(model?.validCardInfo?.num)];
+}
+
+/** The empty note of a tab. */
+export const emptyNote = (tab: 0 | 1) => (tab === 0 ? '暂无优惠券' : '暂无卡券');
+
+/** The list `type` of a tab: 1 coupons, 0 cards. */
+export const typeOfTab = (tab: 0 | 1): 0 | 1 => (tab === 0 ? 1 : 0);

@@ -1,0 +1,46 @@
+import { Fragment, useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { pxTransform as px, showToast } from '@/platform';
+
+import { cardRows, cardTitle, mainVoucherOf } from './couponLogic';
+import { NameLine, VoucherFrame, type VoucherCardProps } from './VoucherParts';
+
+/** One card: its title, validity and the amount rows of its card type. */
+export function CardItem({ unavailable, ...props }: VoucherCardProps & { unavailable?: boolean }) {
+  const { info } = props;
+  const main = mainVoucherOf(info);
+  const rows = useMemo(() => cardRows(info), [info]);
+  const type = main?.type;
+  useEffect(() => {
+    if (main && rows === null)
+      void showToast({ title: `未找到卡类型${String(type)}`, icon: 'none' }).catch(() => undefined);
+  }, [main, rows, type]);
+  return (
+    <VoucherFrame {...props} disabled={props.disabled || unavailable}>
+      <NameLine name={cardTitle(info)} tag={main?.tag} color={colors.secondPrimary} />
+      {rows && rows.length ? (
+        <View style={styles.rows}>
+          {rows.map((r, i) => (
+            <Fragment key={r.name}>
+              {i > 0 ? <View style={styles.sep} /> : null}
+              <View style={styles.cell}>
+                <Text style={styles.title}>{r.name}</Text>
+                <Text style={styles.figure}>{r.text}</Text>
+              </View>
+            </Fragment>
+          ))}
+        </View>
+      ) : null}
+    </VoucherFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { flexDirection: 'row', marginTop: px(16) },
+  cell: { flex: 1, alignItems: 'center' },
+  sep: { width: 1, backgroundColor: '#ffe0cf' },
+  title: { fontSize: px(20), color: colors.textMuted },
+  figure: { marginTop: px(6), fontSize: px(24), color: colors.text, fontWeight: 'bold' },
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createOrder, refreshOrder, usableVouchers } from '../../../../sandbox/orders';
+import { appStore } from '@/app/stores/appStore';
+import { renderWithProviders } from '@/test/render';
+import { pageStack, setUpSandboxSession } from '@/test/sandboxSession';
+
+import OrderCouponsPage from './index';
+
+const { sandbox, logIn } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
+const PAGE = '/subpackage2/coupons/orderCoupons/index';
+const DETAIL = '/subpackage1/orderDetailNew/index';
+
+/** A charge of two hours on the demo station that has ended and waits for its payment. */
+function unpaidOrder(): string {
+  const user = sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
+  const wall = sandbox.clock.now();
+  const order = createOrder(sandbox.state, sandbox.settings, wall - 130 * 60_000, {
+    user,
+    stubId: '110110100101',
+    payType: 0,
+    companyId: '',
+    companyType: undefined,
+    serviceFactor: 1,
+    carId: 'CAR0001',
+    licencePlate: '京AD12345',
+    chargingMod: 1,
+    limitSoc: 100,
+    rechargeId: '',
+    rechargeMoney: 0,
+    fundsLimit: undefined,
+  });
+  order.stopRequestedAt = wall - 10 * 60_000;
+  refreshOrder(sandbox.state, sandbox.settings, order, wall);
+  return order.id;
+}
+
+async function open(id: string) {
+  renderWithProviders(<OrderCouponsPage />, { url: `${PAGE}?id=${id}`, below: [`${DETAIL}?chargeId=${id}`] });
+  await waitFor(() => expect(screen.getByTestId('orderCoupons.tab.0')).toHaveTextContent('优惠券(2)'));
+}
+
+beforeEach(logIn);
+
+describe('the order coupon choice', () => {
+  it('hands the tapped voucher with its discount for this order to the order detail', async () => {
+    const id = unpaidOrder();
+    await open(id);
+    expect(screen.getByTestId('orderCoupons.tab.1')).toHaveTextContent('卡(0)');
+    await screen.findByTestId('orderCoupons.item.1');
+    // the best one is marked, the other can still be chosen
+    expect(screen.getByTestId('orderCoupons.item.0')).toHaveTextContent(/系统最佳/);
+    const user = sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
+    const order = sandbox.state.orders.get(id)!;
+    const second = usableVouchers(user, order).filter((u) => u.voucher.cardType === '1')[1]!;
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('orderCoupons.item.1'));
+    });
+    expect(appStore.getState().selectCoupon).toEqual({
+      id: second.voucher.id,
+      nameForShow: second.voucher.nameForShow,
+      discountFee: second.discount,
+      fullPriceOrderFlag: false,
+    });
+    await waitFor(() => expect(pageStack().map((p) => p.path)).toEqual([DETAIL]));
+  });
+
+  it('declines every voucher once for a double tap; an order without cards shows the cards tab empty', async () => {
+    const id = unpaidOrder();
+    await open(id);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('orderCoupons.tab.1'));
+    });
+    // the card fits orders of 50 元 and more only
+    expect(await screen.findByTestId('orderCoupons.empty')).toHaveTextContent('暂无卡券');
+    expect(screen.queryByTestId('orderCoupons.item.0')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('orderCoupons.none'));
+      fireEvent.press(screen.getByTestId('orderCoupons.none'));
+    });
+    expect(appStore.getState().selectCoupon).toEqual({ type: 'none' });
+    await waitFor(() => expect(pageStack().map((p) => p.path)).toEqual([DETAIL]));
+  });
+});
