@@ -31,7 +31,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage1/certificate/index',
   '/subpackage1/webPage/index',
   '/subpackage2/search/index',
-  '/subpackage2/coupons/index',
   '/subpackage2/invoice/index',
   '/subpackage2/invoice/list/index',
   '/subpackage2/invoice/apply/index',
