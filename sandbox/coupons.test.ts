@@ -44,6 +44,8 @@ describe('voucher routes', () => {
       validCardInfo: { num: 0 },
     });
     const user = sandbox.state.userByPhone(ORDERS_DEMO_PHONE)!;
+    // the amounts follow the time of day's price
+    for (const v of user.vouchers) v.minFee = 0;
     const order = sandbox.state.ordersOf(user.id).find(isUnpaid)!;
     const coupons = (
       await get('/voucher/order/availableOrNotAvailable', {

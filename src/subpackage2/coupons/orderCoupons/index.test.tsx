@@ -11,9 +11,12 @@ const { sandbox, logIn } = setUpSandboxSession({ app: { theme: { primaryColor: '
 const PAGE = '/subpackage2/coupons/orderCoupons/index';
 const DETAIL = '/subpackage1/orderDetailNew/index';
 
-/** A charge of two hours on the demo station that has ended and waits for its payment. */
+/** A charge on the demo station that has ended and waits for its payment; every voucher fits its amount. */
 function unpaidOrder(): string {
   const user = sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
+  // the amount follows the time of day's price; coupons only
+  user.vouchers = user.vouchers.filter((v) => v.cardType !== '0');
+  for (const v of user.vouchers) v.minFee = 0;
   const wall = sandbox.clock.now();
   const order = createOrder(sandbox.state, sandbox.settings, wall - 130 * 60_000, {
     user,
@@ -46,13 +49,13 @@ describe('the order coupon choice', () => {
   it('hands the tapped voucher with its discount for this order to the order detail', async () => {
     const id = unpaidOrder();
     await open(id);
+    const user = sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
+    const order = sandbox.state.orders.get(id)!;
     expect(screen.getByTestId('orderCoupons.tab.1')).toHaveTextContent('卡(0)');
     await screen.findByTestId('orderCoupons.item.1');
     // the best one is marked, the other can still be chosen
     expect(screen.getByTestId('orderCoupons.item.0')).toHaveTextContent(/系统最佳/);
-    const user = sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
-    const order = sandbox.state.orders.get(id)!;
-    const second = usableVouchers(user, order).filter((u) => u.voucher.cardType === '1')[1]!;
+    const second = usableVouchers(user, order)[1]!;
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('orderCoupons.item.1'));
@@ -66,13 +69,12 @@ describe('the order coupon choice', () => {
     await waitFor(() => expect(pageStack().map((p) => p.path)).toEqual([DETAIL]));
   });
 
-  it('declines every voucher once for a double tap; an order without cards shows the cards tab empty', async () => {
+  it('declines every voucher once for a double tap; an order without cards shows its cards tab empty', async () => {
     const id = unpaidOrder();
     await open(id);
     await act(async () => {
       fireEvent.press(screen.getByTestId('orderCoupons.tab.1'));
     });
-    // the card fits orders of 50 元 and more only
     expect(await screen.findByTestId('orderCoupons.empty')).toHaveTextContent('暂无卡券');
     expect(screen.queryByTestId('orderCoupons.item.0')).toBeNull();
     await act(async () => {
