@@ -143,6 +143,7 @@ const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/subpackage1/placeholderDetail/index': () => import('@/subpackage1/placeholderDetail'),
   '/subpackage2/faultReport/index': () => import('@/subpackage2/faultReport'),
   '/subpackage2/coupons/index': () => import('@/subpackage2/coupons'),
+  '/subpackage2/coupons/getCoupon': () => import('@/subpackage2/coupons/getCoupon'),
   '/subpackage2/coupons/orderCoupons/index': () => import('@/subpackage2/coupons/orderCoupons'),
 };
 

@@ -1,0 +1,45 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appStore } from '@/app/stores/appStore';
+import { renderWithProviders } from '@/test/render';
+import { pageStack, setUpSandboxSession } from '@/test/sandboxSession';
+
+import GetCouponPage from './index';
+
+const { logIn, sandbox } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
+const PAGE = '/subpackage2/coupons/getCoupon';
+const COUPONS = '/subpackage2/coupons/index';
+const exchanges = () => sandbox.state.log.filter((e) => e.path === '/voucher/exchange').length;
+
+beforeEach(logIn);
+
+describe('the code exchange page', () => {
+  it('exchanges once for a double press, raises the reload flag and goes back', async () => {
+    renderWithProviders(<GetCouponPage />, {
+      url: `${PAGE}?cardId=${encodeURIComponent('ti2027spring')}`,
+      below: [COUPONS],
+    });
+    expect(await screen.findByTestId('getCoupon.item.1')).toHaveTextContent(/春节优享卡/);
+    expect(screen.getByTestId('getCoupon.item.0')).toHaveTextContent(/新年充电券满20减4/);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('getCoupon.confirm'));
+      fireEvent.press(screen.getByTestId('getCoupon.confirm'));
+    });
+    await waitFor(() => expect(appStore.getState().refreshCouponIndex).toBe(true));
+    expect(exchanges()).toBe(1);
+    await waitFor(() => expect(pageStack().map((p) => p.path)).toEqual([COUPONS]), { timeout: 5000 });
+  });
+
+  it('offers no confirmation for a code granted with its detail', async () => {
+    renderWithProviders(<GetCouponPage />, { url: `${PAGE}?cardId=ACTIVITY_NEWYEAR`, below: [COUPONS] });
+    expect(await screen.findByTestId('getCoupon.item.0')).toHaveTextContent(/新人专享券/);
+    expect(screen.queryByTestId('getCoupon.confirm')).toBeNull();
+    expect(appStore.getState().refreshCouponIndex).toBe(true);
+  });
+
+  it('goes back after a code the server refuses', async () => {
+    renderWithProviders(<GetCouponPage />, { url: `${PAGE}?cardId=TI-NOPE`, below: [COUPONS] });
+    await waitFor(() => expect(pageStack().map((p) => p.path)).toEqual([COUPONS]), { timeout: 5000 });
+    expect(screen.queryByTestId('getCoupon.confirm')).toBeNull();
+  });
+});

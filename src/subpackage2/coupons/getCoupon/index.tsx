@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CardItem, CouponItem, isCardRecord } from '@/components/CouponCard';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { pxTransform as px } from '@/platform';
+import { PageView } from '@tessel/ui/components/PageView';
+
+import { useGetCoupon } from './useGetCoupon';
+
+/** What a coupon or activity code gives, with its exchange. */
+export default function GetCouponPage() {
+  const { state, actions } = useGetCoupon();
+  const vouchers = Array.isArray(state.detail?.extraVoucherDtos) ? state.detail.extraVoucherDtos : [];
+  return (
+    <PageView absolute>
+      <ScrollView style={styles.list} contentContainerStyle={styles.inner}>
+        {vouchers.map((v, i) =>
+          isCardRecord(v.cardType) ? (
+            <CardItem key={i} info={v} testID={`getCoupon.item.${i}`} />
+          ) : (
+            <CouponItem key={i} info={v} testID={`getCoupon.item.${i}`} />
+          ),
+        )}
+        {state.showConfirm ? (
+          <View style={styles.bar}>
+            <PrimaryButton
+              block
+              disabled={state.exchanging}
+              onClick={() => void actions.confirm()}
+              testID="getCoupon.confirm"
+            >
+              确认兑换
+            </PrimaryButton>
+          </View>
+        ) : null}
+      </ScrollView>
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#EFF0F1' },
+  inner: { padding: px(20) },
+  bar: { paddingVertical: px(24) },
+});
