@@ -7,6 +7,7 @@ import { chargeArea } from './charge';
 import { commonArea } from './common';
 import { discoveryArea } from './discovery';
 import { ordersArea } from './orders';
+import { privacyArea } from './privacy';
 import { stationDetailArea } from './stationDetail';
 import { stationsArea } from './stations';
 import { walletArea } from './wallet';
@@ -24,4 +25,5 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   walletArea,
   stationDetailArea,
   afterSalesArea,
+  privacyArea,
 ];
