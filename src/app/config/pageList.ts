@@ -142,6 +142,14 @@ const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/subpackage1/orderAppeal/index': () => import('@/subpackage1/orderAppeal'),
   '/subpackage1/placeholderDetail/index': () => import('@/subpackage1/placeholderDetail'),
   '/subpackage2/faultReport/index': () => import('@/subpackage2/faultReport'),
+  '/subpackage1/privacyPolicy/index': () => import('@/subpackage1/privacyPolicy'),
+  '/subpackage1/register/index': () => import('@/subpackage1/register'),
+  '/subpackage1/logoff/index': () => import('@/subpackage1/logoff'),
+  '/pagesPrivacy/thirdshareList/index': () => import('@/pagesPrivacy/thirdshareList'),
+  '/pagesPrivacy/allPolicy/index': () => import('@/pagesPrivacy/allPolicy'),
+  '/subpackage1/agreement/index': () => import('@/subpackage1/agreement'),
+  '/subpackage1/webPage/index': () => import('@/subpackage1/webPage'),
+  '/subpackage1/certificate/index': () => import('@/subpackage1/certificate'),
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */
