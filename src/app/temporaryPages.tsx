@@ -12,10 +12,6 @@ import { buildSettings } from './config/settings';
  */
 export const TEMPORARY_PAGES: readonly string[] = [
   '/pages/map/index',
-  '/pagesPrivacy/revoked/index',
-  '/pagesPrivacy/revoked/revokedReason/index',
-  '/pagesPrivacy/revoked/sendCode/index',
-  '/pagesPrivacy/revoked/canceling/index',
   '/pagesPrivacy/personalInfoListCollection/index',
   '/pagesPrivacy/personalInfoListCollection/collectionDetail/index',
   '/pagesPrivacy/permissionManager/index',

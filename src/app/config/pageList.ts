@@ -150,6 +150,10 @@ const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/subpackage1/agreement/index': () => import('@/subpackage1/agreement'),
   '/subpackage1/webPage/index': () => import('@/subpackage1/webPage'),
   '/subpackage1/certificate/index': () => import('@/subpackage1/certificate'),
+  '/pagesPrivacy/revoked/index': () => import('@/pagesPrivacy/revoked'),
+  '/pagesPrivacy/revoked/revokedReason/index': () => import('@/pagesPrivacy/revoked/revokedReason'),
+  '/pagesPrivacy/revoked/sendCode/index': () => import('@/pagesPrivacy/revoked/sendCode'),
+  '/pagesPrivacy/revoked/canceling/index': () => import('@/pagesPrivacy/revoked/canceling'),
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */
