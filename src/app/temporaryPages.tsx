@@ -16,8 +16,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/pagesPrivacy/personalInfoListCollection/collectionDetail/index',
   '/pagesPrivacy/permissionManager/index',
   '/pagesPrivacy/contactUs/index',
-  '/pagesPrivacy/exportPersonalDataCopy/index',
-  '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index',
   '/subpackage2/search/index',
   '/subpackage2/coupons/index',
   '/subpackage2/invoice/index',

@@ -4,11 +4,7 @@ import type { CancellationCheck } from '@/services/privacy';
 /** Seconds the notice must be read before the button works. */
 export const NOTICE_SECONDS = 5;
 
-/** An account of 7 or more characters shows its first 3, "****" and its last 4. */
-export function maskAccount(account: string | null | undefined): string {
-  const text = account ?? '';
-  return text.length >= 7 ? `${text.slice(0, 3)}****${text.slice(-4)}` : text;
-}
+export { maskAccount } from '@/app/utils/maskAccount';
 
 export type BlockerDialog = {
   text: string;
