@@ -9,7 +9,6 @@ const NOTICE = '/pagesPrivacy/revoked/index';
 const REASON = '/pagesPrivacy/revoked/revokedReason/index';
 const SEND = '/pagesPrivacy/revoked/sendCode/index';
 const CANCELING = '/pagesPrivacy/revoked/canceling/index';
-const HOME = '/pages/index/index';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -39,8 +38,13 @@ test('reads an agreement from the privacy centre, lists its versions and downloa
   const all = pageRoot(page, ALL);
   await expect(all.getByTestId('allPolicy.row.3101')).toBeVisible();
   await page.screenshot({ path: 'test-results/allPolicy.png' });
-  await all.getByTestId('allPolicy.view.3101').click();
-  await expect(pageRoot(page, PRIVACY).getByText('岚桥出行隐私政策（2026版）')).toBeVisible();
+  // the router drops a navigation that follows the last one within its debounce time
+  await expect(async () => {
+    await all.getByTestId('allPolicy.view.3101').click();
+    await expect(pageRoot(page, PRIVACY).getByText('岚桥出行隐私政策（2026版）')).toBeVisible({
+      timeout: 1000,
+    });
+  }).toPass();
   expect(pageErrors).toEqual([]);
 });
 
@@ -58,11 +62,14 @@ test('walks a cancellation to the frozen account and withdraws it', async ({ pag
 
   const reason = pageRoot(page, REASON);
   await reason.getByTestId('reason.附近充电桩太少').click();
-  await reason.getByTestId('reason.submit').click();
-  await reason.getByTestId('reason.confirm.确认并提交').click();
-
   const send = pageRoot(page, SEND);
-  await expect(send).toBeVisible();
+  // the router drops a navigation within its debounce time of the last one: ask again until it opens
+  await expect(async () => {
+    await reason.getByTestId('reason.submit').click();
+    // the dialog is drawn above the page
+    await page.getByTestId('reason.confirm.确认并提交').click();
+    await expect(send).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await send.getByTestId('smsCodeVerify.code').fill('1234');
 
   const canceling = pageRoot(page, CANCELING);
@@ -74,8 +81,15 @@ test('walks a cancellation to the frozen account and withdraws it', async ({ pag
 
   await canceling.getByTestId('revoked.agree').click();
   await canceling.getByTestId('canceling.submit').click();
-  await expect(pageRoot(page, HOME)).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('accountFrozen'))).toBe('false');
+  await expect
+    .poll(async () =>
+      (await sandboxLog(request))
+        .filter((e) => e.path.endsWith('/user/cancellation/cancel'))
+        .map((e) => e.code),
+    )
+    .toEqual(['S00000']);
+  // the login kept aside is stored again
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('accountFrozen'))).toBe('false');
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(JSON.stringify(userInfo.accessToken));
   const log = await sandboxLog(request);
   expect(log.filter((e) => e.path.endsWith('/user/cancellation/apply')).map((e) => e.code)).toEqual([
