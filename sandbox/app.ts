@@ -9,6 +9,7 @@ import { createClock, type SandboxClock } from './clock';
 import { ApiFailure, fail, LOGIN_EXPIRED_CODE, LOGIN_FAILED_CODE, ok, type Envelope } from './envelope';
 import { seedHistory } from './history';
 import { seedOrderHistory } from './orderHistory';
+import { AGREEMENTS } from './data/privacy';
 import { placeholderSvg } from './media';
 import { Params } from './params';
 import { userInfoOf } from './routes/auth';
@@ -401,6 +402,18 @@ export function createSandbox(
     if (!stored) return c.text('Not Found', 404);
     return c.body(stored.bytes.slice().buffer as ArrayBuffer, 200, {
       'Content-Type': stored.contentType,
+      'X-Content-Type-Options': 'nosniff',
+    });
+  });
+
+  // ---- agreement files ----
+  app.get('/files/agreements/:name', (c) => {
+    const found = AGREEMENTS.find((a) => a.file !== '' && a.file === c.req.param('name'));
+    if (!found) return c.text('Not Found', 404);
+    return c.body(`${found.agreementName}\n\n${found.agreementInfo}\n`, 200, {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': `attachment; filename="${found.file}"`,
+      'Access-Control-Allow-Origin': '*',
       'X-Content-Type-Options': 'nosniff',
     });
   });

@@ -49,6 +49,8 @@ export interface Captcha {
   phone: string;
   code: string;
   expiresAt: number;
+  /** checked right (cancellation codes): the cancellation request may follow */
+  verified?: boolean;
 }
 
 export interface SmsCode {
@@ -56,6 +58,8 @@ export interface SmsCode {
   type: string;
   code: string;
   expiresAt: number;
+  /** checked right: the password change or the cancellation may follow */
+  verified?: boolean;
 }
 
 export interface Recharge {

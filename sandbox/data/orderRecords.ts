@@ -63,3 +63,7 @@ export function addOccupancy(state: SandboxState, record: OccupancyRecord): void
 export function occupancyOf(state: SandboxState, userId: string): OccupancyRecord[] {
   return sliceOf(state).occupancy.filter((o) => o.userId === userId);
 }
+
+export function favouriteCount(state: SandboxState, userId: string): number {
+  return sliceOf(state).favourites.get(userId)?.size ?? 0;
+}

@@ -7,8 +7,32 @@ import { PHONE_PATTERN } from '../params';
 import { md5, type Captcha, type SandboxUser, type SmsCode } from '../state';
 
 const MD5_PATTERN = /^[0-9a-f]{32}$/;
-/** SMS code types: 1 login, 9 password reset. */
-const SMS_TYPES = ['1', '9'] as const;
+/** SMS code types: 1 login, 9 password reset, 3 account cancellation. */
+const SMS_TYPES = ['1', '9', '3'] as const;
+
+/** The user of the request's token (for routes whose token is not read for the other cases). */
+export function tokenUser(ctx: HandlerContext): SandboxUser | null {
+  const token = ctx.request.headers.get('Authorization') ?? '';
+  const session = token ? ctx.state.sessions.get(token) : undefined;
+  if (!session || session.expired) return null;
+  return ctx.state.users.get(session.userId) ?? null;
+}
+
+/** A cancellation code goes only to the phone of the logged-in user. */
+function cancellationPhone(ctx: HandlerContext, phone: string): void {
+  const user = tokenUser(ctx);
+  if (!user) throw new ApiFailure(LOGIN_FAILED_CODE, '登录已失效，请重新登录');
+  if (user.account !== phone) throw new ApiFailure('E00013', '手机号与当前账号不一致');
+}
+
+/** Takes the checked cancellation code of the user's phone; false when there is none. */
+export function takeCancellationVerification(ctx: HandlerContext, phone: string): boolean {
+  const { smsCodes } = areaState(ctx, authArea);
+  const record = smsCodes.get(`${phone}:3`);
+  if (!record?.verified || record.expiresAt < ctx.now) return false;
+  smsCodes.delete(`${phone}:3`);
+  return true;
+}
 
 export function userInfoOf(user: SandboxUser, accessToken: string) {
   return {
@@ -55,9 +79,19 @@ function registerAuth(api: ApiRoutes): void {
   api.get('/user/send/sms/code', 'none', (ctx) => {
     const phone = ctx.params.text('phoneNo', { pattern: PHONE_PATTERN });
     const type = ctx.params.oneOf('type', SMS_TYPES);
+    const { captchas, smsCodes } = areaState(ctx, authArea);
+    if (type === '3') {
+      cancellationPhone(ctx, phone);
+      smsCodes.set(`${phone}:3`, {
+        phone,
+        type,
+        code: ctx.settings.demoSmsCode,
+        expiresAt: ctx.now + ctx.settings.codeTtlMs,
+      });
+      return null;
+    }
     const code = ctx.params.text('jcaptcha', { max: 10 });
     const captchaId = ctx.params.text('jcaptchaId', { max: 64 });
-    const { captchas, smsCodes } = areaState(ctx, authArea);
     const captcha = captchas.get(captchaId);
     // A captcha answers one send only, right or wrong.
     captchas.delete(captchaId);
@@ -120,10 +154,12 @@ function registerAuth(api: ApiRoutes): void {
     const scene = ctx.params.oneOf('scene', SMS_TYPES);
     const phone = ctx.params.text('phoneNo', { pattern: PHONE_PATTERN });
     const verifyCode = ctx.params.text('verifyCode', { pattern: MD5_PATTERN });
+    if (scene === '3') cancellationPhone(ctx, phone);
     const record = areaState(ctx, authArea).smsCodes.get(`${phone}:${scene}`);
     if (!record || record.expiresAt < ctx.now) throw new ApiFailure('E00006', '验证码已过期，请重新获取');
     if (md5(record.code) !== verifyCode) throw new ApiFailure('E00004', '验证码错误');
-    // The code stays valid for the password change that follows.
+    // The code stays valid for the password change or the cancellation that follows.
+    record.verified = true;
     return true;
   });
 

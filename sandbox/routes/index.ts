@@ -8,6 +8,7 @@ import { commonArea } from './common';
 import { couponsArea } from './coupons';
 import { discoveryArea } from './discovery';
 import { ordersArea } from './orders';
+import { privacyArea } from './privacy';
 import { stationDetailArea } from './stationDetail';
 import { stationsArea } from './stations';
 import { walletArea } from './wallet';
@@ -26,4 +27,5 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   stationDetailArea,
   afterSalesArea,
   couponsArea,
+  privacyArea,
 ];

@@ -4,15 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { startSandboxServer } from '../../sandbox/testing';
 import { DEMO_CONNECTORS } from '../../sandbox/data/stations';
 import { apiRequest, goToLogin, LOGIN_PAGE } from '@/app/api/request';
 import { setStorageData } from '@/app/storage';
-import { appStore, initialAppStoreData } from '@/app/stores/appStore';
-import { userStore } from '@/app/stores/userStore';
-import { clearStorage, setCodeScannerImpl, resetCodeScannerImpl } from '@/platform';
+import { appStore } from '@/app/stores/appStore';
+import { setCodeScannerImpl, resetCodeScannerImpl } from '@/platform';
 import { renderWithProviders } from '@/test/render';
-import { logInSandboxUser, switchSandbox } from '@/test/sandboxSession';
+import { setUpSandboxSession, switchSandbox } from '@/test/sandboxSession';
 
 import {
   buildErrorImgInfo,
@@ -31,18 +29,17 @@ import {
 jest.mock('@tessel/core', () => {
   const actual = jest.requireActual('@tessel/core');
   const ok = () => Promise.resolve({ errMsg: 'ok' });
-  return { ...actual, route: { ...actual.route, navigateTo: jest.fn(ok), redirectTo: jest.fn(ok) } };
+  const router = actual.route;
+  const route = { ...router, init: () => router.init(), navigateTo: jest.fn(ok), redirectTo: jest.fn(ok) };
+  return { ...actual, route };
 });
 
 const navigateTo = route.navigateTo as jest.Mock;
 const redirectTo = route.redirectTo as jest.Mock;
 
-const { sandbox, server } = startSandboxServer();
-const initialUser = userStore.getState();
+const { sandbox, server, logIn } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 
 const PAY = '/subpackage1/paymentChoice/index';
-
-const logIn = () => logInSandboxUser(sandbox);
 
 /** Requests the sandbox has seen, by path. */
 const sent = () => sandbox.state.log.map((e) => e.path);
@@ -60,18 +57,12 @@ async function check(
   await act(() => scanCodeCheck({ code, cb, from, canBack }));
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  appStore.setState({ ...initialAppStoreData(), theme: { primaryColor: '#3879FC' } });
-  await clearStorage();
   navigateTo.mockClear();
   redirectTo.mockClear();
   renderWithProviders(createElement(View));
 });
 afterEach(() => goToLogin.cancel());
-afterAll(() => server.close());
 
 describe('code forms', () => {
   it.each([

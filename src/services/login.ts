@@ -50,18 +50,18 @@ const call = (options: ResultOptions): Promise<ApiResult<unknown>> => apiResult<
 export const login = (request: LoginRequest): Promise<LoginResult<UserInfo>> =>
   apiResult<UserInfo>({ url: '/user/login', method: 'POST', data: loginBody(request) }, 'required');
 
-export const sendSmsCode = (args: {
-  phoneNo: string;
-  type: SmsType;
-  jcaptcha: string;
-  jcaptchaId: string;
-}): Promise<LoginResult<unknown>> => call({ url: '/user/send/sms/code', method: 'GET', params: args });
+/** Login and reset codes need the picture captcha; a cancellation code (type 3) goes to the logged-in user's phone. */
+export const sendSmsCode = (
+  args:
+    { phoneNo: string; type: SmsType; jcaptcha: string; jcaptchaId: string } | { phoneNo: string; type: 3 },
+): Promise<LoginResult<unknown>> => call({ url: '/user/send/sms/code', method: 'GET', params: args });
 
 export const getPictureValidCode = (phoneNo: string): Promise<LoginResult<Captcha>> =>
   apiResult<Captcha>({ url: '/user/getJcaptcha', method: 'GET', params: { phoneNo } }, 'required');
 
+/** Scene 9 a reset code, 3 a cancellation code. */
 export const checkSmsCode = (args: {
-  scene: 9;
+  scene: 9 | 3;
   phoneNo: string;
   smsCode: string;
 }): Promise<LoginResult<unknown>> =>

@@ -15,7 +15,8 @@ import {
 
 import { deferred } from './deferred';
 
-export type HeldUpload = { path: string; key: string; finish: (ok?: boolean) => void };
+/** `finish(false, data)`: the storage refuses the file with `data` as its answer. */
+export type HeldUpload = { path: string; key: string; finish: (ok?: boolean, data?: string) => void };
 
 /**
  * Call inside a file that has `jest.mock('@tessel/core', ...)` with `uploadFile: jest.fn()`. A
@@ -33,8 +34,8 @@ export function holdPhotoUploads(sandbox: Sandbox) {
       held.push({
         path: o.filePath,
         key: o.formData.key,
-        finish: (ok = true) => {
-          if (!ok) return d.reject({ errMsg: 'uploadFile:fail' });
+        finish: (ok = true, data?: string) => {
+          if (!ok) return d.reject({ errMsg: 'uploadFile:fail', statusCode: 413, data });
           sandbox.state.uploads.set(o.formData.key, {
             key: o.formData.key,
             contentType: 'image/jpeg',
@@ -52,15 +53,19 @@ export function holdPhotoUploads(sandbox: Sandbox) {
     resetImagePickerImpl();
     resetPermissionsImpl();
   });
+  /** Taps the grid's add tile and picks `files` from the album. */
+  async function pickFiles(files: TempFile[]) {
+    next = files;
+    fireEvent.press(screen.getByTestId('imageUpload.add'));
+    fireEvent.press(await screen.findByText('从手机相册选择'));
+    // the sheet is gone before the next pick looks for it
+    await waitFor(() => expect(screen.queryByText('从手机相册选择')).toBeNull());
+  }
   return {
     held,
-    /** Taps the grid's add tile and picks `names` from the album. */
-    async pick(...names: string[]) {
-      next = names.map((n) => ({ path: `file:///${n}.jpg`, size: 1000, type: 'image/jpeg' }));
-      fireEvent.press(screen.getByTestId('imageUpload.add'));
-      fireEvent.press(await screen.findByText('从手机相册选择'));
-      // the sheet is gone before the next pick looks for it
-      await waitFor(() => expect(screen.queryByText('从手机相册选择')).toBeNull());
-    },
+    pickFiles,
+    /** The same with pictures `names` (file:///name.jpg). */
+    pick: (...names: string[]) =>
+      pickFiles(names.map((n) => ({ path: `file:///${n}.jpg`, size: 1000, type: 'image/jpeg' }))),
   };
 }

@@ -2,6 +2,7 @@
 import { route } from '@tessel/core';
 
 import type { Sandbox } from '../../sandbox/app';
+import { DEMO_CONNECTORS } from '../../sandbox/data/stations';
 import type { SandboxSettings } from '../../sandbox/settings';
 import type { SwitchSettings } from '../../sandbox/switches';
 import { startSandboxServer } from '../../sandbox/testing';
@@ -9,6 +10,7 @@ import { goToLogin } from '@/app/api/request';
 import { appStore, initialAppStoreData, type AppStoreData } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { clearStorage, getCurrentPages } from '@/platform';
+import { chargeStart } from '@/services/charge';
 
 /** Logs the demo user (or `phone`) in at the sandbox and puts the session into the user store. */
 export function logInSandboxUser(sandbox: Sandbox, phone?: string) {
@@ -18,6 +20,21 @@ export function logInSandboxUser(sandbox: Sandbox, phone?: string) {
   store.setUserInfo(info);
   store.setToken(info.accessToken);
   return info;
+}
+
+/** Starts a charge at the free AC connector through the app's request; resolves with its order id. */
+export async function startFreeCharge(): Promise<string> {
+  const started = await chargeStart({
+    stubId: DEMO_CONNECTORS.freeAc,
+    payType: 0,
+    limitSoc: 100,
+    chargingMod: 1,
+    carId: '',
+    rechargeId: '',
+    authCode: '',
+  });
+  if (!started.ok || !started.model?.outOrderId) throw new Error('the sandbox did not start a charge');
+  return started.model.outOrderId;
 }
 
 /** Sets a sandbox switch on `path`: for every request unless `times` says otherwise. */

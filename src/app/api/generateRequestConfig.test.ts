@@ -1,7 +1,13 @@
 import { clearStorage } from '@/platform';
 
 import { setStorageData } from '../storage';
-import { checkIfSimulator, generateRequestConfig, getParamsToString, getSignature, logRequest } from './generateRequestConfig';
+import {
+  checkIfSimulator,
+  generateRequestConfig,
+  getParamsToString,
+  getSignature,
+  logRequest,
+} from './generateRequestConfig';
 import { apiSettings } from './settings';
 
 const T = 1700000000000;
@@ -17,8 +23,16 @@ describe('signing', () => {
   // Expected values computed independently with node:crypto.
   it.each([
     [{ stubId: 'A1', timestamp: T }, 'stubId=A1&timestamp=1700000000000', '18C86B5F25AF37B21AC6B6CAFE64CA94'],
-    [{ timestamp: T, token: 'tk-old' }, 'timestamp=1700000000000&token=tk-old', 'B58E1833AB7D456987349B37A09D70A7'],
-    [{ Zone: '', page: 1, pageSize: 10, timestamp: T }, 'Zone=&page=1&pageSize=10&timestamp=1700000000000', '1ABADF1F27116341FCD2782684021B04'],
+    [
+      { timestamp: T, token: 'tk-old' },
+      'timestamp=1700000000000&token=tk-old',
+      'B58E1833AB7D456987349B37A09D70A7',
+    ],
+    [
+      { Zone: '', page: 1, pageSize: 10, timestamp: T },
+      'Zone=&page=1&pageSize=10&timestamp=1700000000000',
+      '1ABADF1F27116341FCD2782684021B04',
+    ],
     [
       { cities: ['310100', '320100'], lat: 31.23, name: '岚桥', timestamp: T },
       'cities=310100,320100&lat=31.23&name=岚桥&timestamp=1700000000000',
@@ -37,7 +51,11 @@ describe('signing', () => {
 
 describe('generateRequestConfig', () => {
   it('signs a GET: sorted, cleaned query with the request time and the signed headers', async () => {
-    const out = await generateRequestConfig({ url: '/charge/check', method: 'get', params: { stubId: 'A1', page: undefined } });
+    const out = await generateRequestConfig({
+      url: '/charge/check',
+      method: 'get',
+      params: { stubId: 'A1', page: undefined },
+    });
     expect(out.url).toBe(`${apiSettings.baseURL}/charge/check`);
     expect(out.method).toBe('GET');
     expect(out.params).toEqual({ stubId: 'A1', timestamp: T });
@@ -56,7 +74,11 @@ describe('generateRequestConfig', () => {
   it.each([
     ['sorts by code unit', { page: 1, pageSize: 10, Zone: 'x' }, ['Zone', 'page', 'pageSize', 'timestamp']],
     ['puts timestamp before token', { token: 'tk' }, ['timestamp', 'token']],
-    ['drops null, keeps empty text, 0 and false', { a: null, b: '', c: 0, d: false }, ['b', 'c', 'd', 'timestamp']],
+    [
+      'drops null, keeps empty text, 0 and false',
+      { a: null, b: '', c: 0, d: false },
+      ['b', 'c', 'd', 'timestamp'],
+    ],
   ])('%s', async (_name, params, keys) => {
     const out = await generateRequestConfig({ url: '/x', params });
     expect(Object.keys(out.params!)).toEqual(keys);
@@ -68,14 +90,22 @@ describe('generateRequestConfig', () => {
   });
 
   it('a POST signs the body; its params go out unsigned as they were', async () => {
-    const out = await generateRequestConfig({ url: '/tenantId/city', method: 'POST', params: { b: 2, a: null } });
+    const out = await generateRequestConfig({
+      url: '/tenantId/city',
+      method: 'POST',
+      params: { b: 2, a: null },
+    });
     expect(out.data).toEqual({ timestamp: T });
     expect(out.params).toEqual({ b: 2, a: null });
     expect(out.headers['X-Ca-Signature']).toBe(getSignature({ timestamp: T }));
   });
 
   it('a POST with data signs the cleaned, sorted body', async () => {
-    const out = await generateRequestConfig({ url: '/advertisement/list/find', method: 'post', data: { type: 1, city: '310100', x: undefined } });
+    const out = await generateRequestConfig({
+      url: '/advertisement/list/find',
+      method: 'post',
+      data: { type: 1, city: '310100', x: undefined },
+    });
     expect(out.method).toBe('POST');
     expect(out.data).toEqual({ city: '310100', timestamp: T, type: 1 });
     expect(Object.keys(out.data as object)).toEqual(['city', 'timestamp', 'type']);
@@ -105,7 +135,12 @@ describe('generateRequestConfig', () => {
   });
 
   it("lays the caller's headers over the signed ones and keeps other fields", async () => {
-    const out = await generateRequestConfig({ url: '/x', headers: { Authorization: 'new', Extra: '1' }, timeout: 5, getResponse: true });
+    const out = await generateRequestConfig({
+      url: '/x',
+      headers: { Authorization: 'new', Extra: '1' },
+      timeout: 5,
+      getResponse: true,
+    });
     expect(out.headers).toMatchObject({ Authorization: 'new', Extra: '1', 'x-platform': 'app' });
     expect(out).toMatchObject({ timeout: 5, getResponse: true });
   });
@@ -129,5 +164,24 @@ describe('development helpers', () => {
     expect(empty).toContain('URL 未定义');
     expect(empty).toContain('请求数据未定义');
     expect(empty).toContain('响应数据未定义');
+  });
+
+  it('never shows typed secrets or tokens', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logRequest({
+      config: {
+        url: '/user/login',
+        data: {
+          loginType: 'smsXcxLogin',
+          loginParam: '{"verifyCode":"81dc9bdb52d04dc20036dbd8313ed055"}',
+          jcaptcha: '2580',
+        },
+      },
+      data: { code: 'S00000', model: { account: '13800138000', accessToken: 'tk-1', refreshToken: 'rt-1' } },
+    });
+    const text = String(log.mock.calls[0]![0]);
+    for (const secret of ['81dc9bdb', '2580', 'tk-1', 'rt-1']) expect(text).not.toContain(secret);
+    expect(text).toContain('"loginType":"smsXcxLogin"');
+    expect(text).toContain('"account":"13800138000"');
   });
 });

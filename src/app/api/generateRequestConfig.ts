@@ -137,10 +137,13 @@ type LoggableResponse = {
   data?: unknown;
 };
 
+/** Fields whose values a log never shows: typed secrets, their digests and session tokens. */
+const SECRET_FIELD = /pass|pwd|smscode|verifycode|captcha|loginparam|token|refundofflineinfo/i;
+
 function dumpText(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
-    return JSON.stringify(value);
+    return JSON.stringify(value, (key, v: unknown) => (key && SECRET_FIELD.test(key) ? '***' : v));
   } catch {
     return String(value);
   }

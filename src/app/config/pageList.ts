@@ -145,6 +145,20 @@ const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/subpackage2/coupons/index': () => import('@/subpackage2/coupons'),
   '/subpackage2/coupons/getCoupon': () => import('@/subpackage2/coupons/getCoupon'),
   '/subpackage2/coupons/orderCoupons/index': () => import('@/subpackage2/coupons/orderCoupons'),
+  '/subpackage1/privacyPolicy/index': () => import('@/subpackage1/privacyPolicy'),
+  '/subpackage1/register/index': () => import('@/subpackage1/register'),
+  '/subpackage1/logoff/index': () => import('@/subpackage1/logoff'),
+  '/pagesPrivacy/thirdshareList/index': () => import('@/pagesPrivacy/thirdshareList'),
+  '/pagesPrivacy/allPolicy/index': () => import('@/pagesPrivacy/allPolicy'),
+  '/subpackage1/agreement/index': () => import('@/subpackage1/agreement'),
+  '/subpackage1/webPage/index': () => import('@/subpackage1/webPage'),
+  '/subpackage1/certificate/index': () => import('@/subpackage1/certificate'),
+  '/pagesPrivacy/revoked/index': () => import('@/pagesPrivacy/revoked'),
+  '/pagesPrivacy/revoked/revokedReason/index': () => import('@/pagesPrivacy/revoked/revokedReason'),
+  '/pagesPrivacy/revoked/sendCode/index': () => import('@/pagesPrivacy/revoked/sendCode'),
+  '/pagesPrivacy/revoked/canceling/index': () => import('@/pagesPrivacy/revoked/canceling'),
+  '/pagesPrivacy/exportPersonalDataCopy/index': () => import('@/pagesPrivacy/exportPersonalDataCopy'),
+  '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index': () => import('@/pagesPrivacy/exportPersonalDataCopy/sendCopyFile'),
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */

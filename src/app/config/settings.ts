@@ -32,7 +32,20 @@ export type BuildSettings = {
   appName: string;
   /** base address of the car catalogue's step pictures (step1.png to step3.png), ending in "/" */
   carStepImageBase: string;
+  /** hosts the in-app web page opens (https only); other addresses go to the system browser */
+  webPageHosts: readonly string[];
+  /** the operator's ICP filing number */
+  icpNumber: string;
+  /** the national ICP filing lookup page */
+  icpLookupUrl: string;
 };
+
+function hostList(value: string): string[] {
+  return value
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean);
+}
 
 export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   apiHost: env(process.env.EXPO_PUBLIC_API_HOST, 'http://localhost:4010').replace(/\/+$/, ''),
@@ -49,4 +62,7 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   webScanHost: env(process.env.EXPO_PUBLIC_WEB_SCAN_HOST, 'h5.lanqiao-ev.com'),
   appName: '岚桥出行',
   carStepImageBase: env(process.env.EXPO_PUBLIC_CAR_STEP_IMAGE_BASE, 'http://localhost:4010/cdn/carStep/'),
+  webPageHosts: Object.freeze(hostList(env(process.env.EXPO_PUBLIC_WEB_PAGE_HOSTS, 'beian.miit.gov.cn'))),
+  icpNumber: env(process.env.EXPO_PUBLIC_ICP_NUMBER, '京ICP备2026000000号-1A'),
+  icpLookupUrl: env(process.env.EXPO_PUBLIC_ICP_LOOKUP_URL, 'https://beian.miit.gov.cn/'),
 });

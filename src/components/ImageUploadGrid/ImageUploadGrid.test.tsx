@@ -1,15 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { uploadFile } from '@tessel/core';
 
-import {
-  RESULTS,
-  resetImagePickerImpl,
-  resetPermissionsImpl,
-  setImagePickerImpl,
-  setPermissionsImpl,
-  type TempFile,
-} from '@/platform';
-import { deferred } from '@/test/deferred';
+import { holdPhotoUploads } from '@/test/photoUploads';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession } from '@/test/sandboxSession';
 
@@ -18,52 +10,23 @@ import { ImageUploadGrid, photoSubmission, type PhotoEntry } from '.';
 // the file transport is native; the upload policy comes from the in-process sandbox
 jest.mock('@tessel/core', () => ({ ...jest.requireActual('@tessel/core'), uploadFile: jest.fn() }));
 
-const { logIn } = setUpSandboxSession();
+const { sandbox, logIn } = setUpSandboxSession();
 const upload = uploadFile as jest.Mock;
-type Pending = { path: string; done: (ok: boolean, data?: string) => void };
-let pending: Pending[] = [];
-let nextPick: TempFile[] = [];
+const photos = holdPhotoUploads(sandbox);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   logIn();
-  pending = [];
-  upload.mockReset();
-  upload.mockImplementation((options: { filePath: string }) => {
-    const d = deferred<{ statusCode: number; data: string }>();
-    pending.push({
-      path: options.filePath,
-      done: (ok, data = '') =>
-        ok ? d.resolve({ statusCode: 200, data }) : d.reject({ errMsg: 'fail', statusCode: 413, data }),
-    });
-    return d.promise;
-  });
-  setPermissionsImpl({ check: async () => RESULTS.GRANTED, request: async () => RESULTS.GRANTED });
-  setImagePickerImpl({ pick: async () => nextPick });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetImagePickerImpl();
-  resetPermissionsImpl();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const files = (...names: string[]): TempFile[] =>
-  names.map((n) => ({ path: `file:///${n}.jpg`, size: 1000, type: 'image/jpeg' }));
-
-async function pick(picked: TempFile[]) {
-  nextPick = picked;
-  fireEvent.press(screen.getByTestId('imageUpload.add'));
-  fireEvent.press(await screen.findByText('从手机相册选择'));
-  // the sheet is gone before the next pick looks for it
-  await waitFor(() => expect(screen.queryByText('从手机相册选择')).toBeNull());
-}
 
 async function waitForUploads(n: number) {
-  await waitFor(() => expect(pending).toHaveLength(n));
+  await waitFor(() => expect(photos.held).toHaveLength(n));
 }
 
 async function finish(index: number, ok = true, data?: string) {
-  await act(async () => pending[index]!.done(ok, data));
+  await act(async () => photos.held[index]!.finish(ok, data));
 }
 
 function renderGrid(num: number, extra: { imgUrl?: string } = {}) {
@@ -77,7 +40,7 @@ const tiles = () => screen.queryAllByTestId(/^imageUpload\.tile\./);
 describe('ImageUploadGrid', () => {
   it('uploads each picked picture once; completions in any order update only their own tile', async () => {
     const reports = renderGrid(5);
-    await pick(files('a', 'b'));
+    await photos.pick('a', 'b');
     await waitForUploads(2);
     expect(tiles()).toHaveLength(2);
     expect(reports.at(-1)!.map((p) => p.isFinish)).toEqual([false, false]);
@@ -92,9 +55,9 @@ describe('ImageUploadGrid', () => {
     expect(screen.queryByTestId('imageUpload.mask.1')).toBeNull();
 
     // a second pick while one upload runs starts one upload for the new picture only
-    await pick(files('c'));
+    await photos.pick('c');
     await waitForUploads(3);
-    expect(pending.map((p) => p.path)).toEqual(['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg']);
+    expect(photos.held.map((p) => p.path)).toEqual(['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg']);
   });
 
   it.each([
@@ -110,10 +73,10 @@ describe('ImageUploadGrid', () => {
     { name: 'one allowed, one held', num: 1, held: 1, picked: 0, toast: null, after: 1 },
   ])('limit: $name', async ({ num, held, picked, toast, after }) => {
     renderGrid(num);
-    await pick(files(...Array.from({ length: held }, (_, i) => `h${i}`)));
+    await photos.pick(...Array.from({ length: held }, (_, i) => `h${i}`));
     await waitForUploads(held);
     if (picked > 0) {
-      await pick(files(...Array.from({ length: picked }, (_, i) => `p${i}`)));
+      await photos.pick(...Array.from({ length: picked }, (_, i) => `p${i}`));
       if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     }
     await waitFor(() => expect(tiles()).toHaveLength(after));
@@ -124,7 +87,7 @@ describe('ImageUploadGrid', () => {
 
   it('a delete drops that tile and reports the shorter list; its later completion changes nothing', async () => {
     const reports = renderGrid(1);
-    await pick(files('a'));
+    await photos.pick('a');
     await waitForUploads(1);
     expect(screen.queryByTestId('imageUpload.add')).toBeNull();
     fireEvent.press(screen.getByTestId('imageUpload.remove.0'));
@@ -138,7 +101,7 @@ describe('ImageUploadGrid', () => {
 
   it('deleting the second of three tiles removes exactly that one', async () => {
     const reports = renderGrid(5);
-    await pick(files('a', 'b', 'c'));
+    await photos.pick('a', 'b', 'c');
     await waitForUploads(3);
     fireEvent.press(screen.getByTestId('imageUpload.remove.1'));
     expect(reports.at(-1)!.map((p) => p.imgUrl)).toEqual(['file:///a.jpg', 'file:///c.jpg']);
@@ -146,7 +109,7 @@ describe('ImageUploadGrid', () => {
 
   it('a failed upload drops only its own tile and says why', async () => {
     const reports = renderGrid(5);
-    await pick(files('a', 'b'));
+    await photos.pick('a', 'b');
     await waitForUploads(2);
     await finish(0);
     await finish(1, false, JSON.stringify({ code: 'E00008', message: '文件过大', success: false }));
@@ -168,7 +131,7 @@ describe('ImageUploadGrid', () => {
     },
   ])('$name is refused before any upload', async ({ file, text }) => {
     renderGrid(5);
-    await pick([file]);
+    await photos.pickFiles([file]);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(tiles()).toHaveLength(0);
     expect(upload).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { OverlayHost } from '../overlays/OverlayHost';
 import { emitAppState } from '../page/hooks';
-import { preloadPage } from '../page/pageModules';
+import { loadPageModule, preloadPage } from '../page/pageModules';
 import { navigateBack, openInitial, setTopVisible } from '../router/navigation';
 import { configureApp, getState, getPageList, isTabPath } from '../router/stack';
 import { parseUrl } from '../router/url';
@@ -12,6 +12,9 @@ import type { AppConfig, PageEntry, RootComponent } from '../types';
 import { initialUrl, installHistory } from '../web/history';
 import { AppStack } from './AppStack';
 import { PhoneFrame } from './PhoneFrame';
+
+/** How long after the opened page has arrived the other first pages are fetched. */
+const PRELOAD_AFTER_MS = 1000;
 
 type CreateAppOptions = { appConfig: AppConfig; pageList: PageEntry[]; Root?: RootComponent };
 
@@ -53,13 +56,26 @@ function useAppLifecycle() {
 
   useEffect(() => installHistory(), []);
 
-  // the first page and the tab pages are fetched once the first page has been drawn
+  // The first page and the tab pages are fetched once the opened page has arrived and had a moment
+  // to draw, so they never compete with it for the network.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      const pages = getPageList();
-      pages.filter((p, i) => i === 0 || isTabPath(p.path)).forEach(preloadPage);
-    }, 0);
-    return () => clearTimeout(timer);
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const opened = getState().stack[0]?.entry;
+    const arrived = opened?.load && !opened.component ? loadPageModule(opened) : Promise.resolve();
+    void arrived
+      .catch(() => undefined)
+      .then(() => {
+        if (cancelled) return;
+        timer = setTimeout(() => {
+          const pages = getPageList();
+          pages.filter((p, i) => i === 0 || isTabPath(p.path)).forEach(preloadPage);
+        }, PRELOAD_AFTER_MS);
+      });
+    return () => {
+      cancelled = true;
+      if (timer) clearTimeout(timer);
+    };
   }, []);
 }
 

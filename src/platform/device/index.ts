@@ -27,3 +27,5 @@ export { Swiper, SwiperItem, type SwiperProps, type SwiperChangeEvent } from './
 export { RichText, type RichTextProps } from './RichText';
 export { WebView, type WebViewProps } from './WebView';
 export { hideTabBar, showTabBar } from './tabBar';
+export { downloadFile, type DownloadFileOptions, type DownloadFileResult } from './downloadFile';
+export { openExternalUrl } from './openExternalUrl';

@@ -8,9 +8,8 @@ import { goToLogin, SERVICE_ERROR_TEXT } from '@/app/api/request';
 import { userStore } from '@/app/stores/userStore';
 import { handleStubId } from '@/app/utils/format';
 import { clearStorage, getCurrentPages } from '@/platform';
-import { chargeStart } from '@/services/charge';
 import { renderWithProviders } from '@/test/render';
-import { logInSandboxUser } from '@/test/sandboxSession';
+import { logInSandboxUser, startFreeCharge } from '@/test/sandboxSession';
 
 import ChargingPage from './index';
 import { END_REDIRECT_DELAY, FIRST_CHECK_DELAY, NEXT_CHECK_DELAY, POLL_INTERVAL } from './liveCharging';
@@ -46,20 +45,11 @@ async function settle() {
 }
 
 async function openRunningCharge() {
-  const started = await chargeStart({
-    stubId: DEMO_CONNECTORS.freeAc,
-    payType: 0,
-    limitSoc: 100,
-    chargingMod: 1,
-    carId: '',
-    rechargeId: '',
-    authCode: '',
-  });
-  if (!started.ok || !started.model?.outOrderId) throw new Error('the sandbox did not start a charge');
+  const chargeId = await startFreeCharge();
   jest.useFakeTimers({ now: Date.now() });
   // past the start delay: the order charges
   sandbox.clock.advance(60_000);
-  renderWithProviders(<ChargingPage />, { url: `${PAGE}?chargeId=${started.model.outOrderId}`, routes: [DETAIL] });
+  renderWithProviders(<ChargingPage />, { url: `${PAGE}?chargeId=${chargeId}`, routes: [DETAIL] });
   await settle();
   expect(screen.getByTestId('charging.stubId')).toHaveTextContent(`枪编号：${handleStubId(DEMO_CONNECTORS.freeAc)}`);
 }

@@ -2,12 +2,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startSandboxServer } from '../../../sandbox/testing';
-import { DEMO_CONNECTORS } from '../../../sandbox/data/stations';
 import { goToLogin } from '@/app/api/request';
 import { userStore } from '@/app/stores/userStore';
-import { chargeStart } from '@/services/charge';
 import { renderWithProviders } from '@/test/render';
-import { logInSandboxUser, switchSandbox } from '@/test/sandboxSession';
+import { logInSandboxUser, startFreeCharge, switchSandbox } from '@/test/sandboxSession';
 
 import ChargingCurvePage from './index';
 
@@ -74,17 +72,8 @@ describe('charging curve page', () => {
   });
 
   it('an order without samples yet shows the empty state', async () => {
-    const started = await chargeStart({
-      stubId: DEMO_CONNECTORS.freeAc,
-      payType: 0,
-      limitSoc: 100,
-      chargingMod: 1,
-      carId: '',
-      rechargeId: '',
-      authCode: '',
-    });
-    if (!started.ok || !started.model?.outOrderId) throw new Error('the sandbox did not start a charge');
-    await open(started.model.outOrderId, sandbox.settings.appkey);
+    const chargeId = await startFreeCharge();
+    await open(chargeId, sandbox.settings.appkey);
     expect(screen.getByTestId('chargingCurve.state.empty')).toHaveTextContent('暂无充电曲线数据');
     expect(screen.queryByTestId('chart')).toBeNull();
   });

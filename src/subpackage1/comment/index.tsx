@@ -5,6 +5,7 @@ import { useAppStore } from '@/app/stores/appStore';
 import { configTheme } from '@/app/theme';
 import { CommentTextArea } from '@/components/CommentTextArea';
 import { ImageUploadGrid } from '@/components/ImageUploadGrid';
+import { SubmitBar } from '@/components/SubmitBar';
 import { pxTransform as px } from '@/platform';
 
 import { COMMENT_MAX, MAX_PHOTOS, RATE_VALUES, SATISFIED_ROWS, tagsFor } from './commentLogic';
@@ -96,16 +97,14 @@ export default function CommentPage() {
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
-        <Pressable
-          style={[styles.submit, { backgroundColor: primary }, state.sending && styles.busy]}
-          onPress={actions.submit}
-          accessibilityRole="button"
-          testID="comment.submit"
-        >
-          <Text style={styles.submitText}>发布评价</Text>
-        </Pressable>
-      </View>
+      <SubmitBar
+        label="发布评价"
+        onPress={actions.submit}
+        busy={state.sending}
+        color={primary}
+        style={styles.bar}
+        testID="comment.submit"
+      />
     </View>
   );
 }
@@ -135,8 +134,5 @@ const styles = StyleSheet.create({
   optionPicture: { width: px(56), height: px(56), marginBottom: px(6) },
   text: { backgroundColor: '#F7F7F7', marginTop: px(8) },
   photos: { marginTop: px(24) },
-  bar: { padding: px(24), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
-  submit: { height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
-  busy: { opacity: 0.6 },
-  submitText: { color: '#FFFFFF', fontSize: px(30) },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
 });

@@ -1,6 +1,7 @@
 // The rating of one order: stars, tags, satisfaction, text and photos, sent in one request.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useCheckedSubmit } from '@/app/hooks/useCheckedSubmit';
 import { openPage } from '@/components/OrderActions';
 import type { PhotoEntry } from '@/components/ImageUploadGrid/photos';
 import { showToast, useRouter } from '@/platform';
@@ -22,8 +23,6 @@ export function useComment() {
   const [satisfaction, setSatisfaction] = useState<Satisfaction>({ station: null, charging: null });
   const [comment, setComment] = useState('');
   const [photos, setPhotos] = useState<PhotoEntry[]>([]);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -36,28 +35,20 @@ export function useComment() {
     };
   }, []);
 
-  const submit = useCallback(async () => {
-    if (sendingRef.current) return;
-    const checked = ratingSubmission({ chargeId, score, tags, satisfaction, comment, photos });
-    if ('toast' in checked) {
-      toast(checked.toast);
-      return;
+  const check = useCallback(
+    () => ratingSubmission({ chargeId, score, tags, satisfaction, comment, photos }),
+    [chargeId, comment, photos, satisfaction, score, tags],
+  );
+  const send = useCallback(async ({ record }: { record: Parameters<typeof userComment>[0] }) => {
+    const res = await userComment(record);
+    if (res.ok) {
+      toast('提交成功');
+      openPage(SUCCESS_PAGE);
+    } else if (res.failure.kind === 'operator' && !res.failure.told) {
+      toast('提交失败');
     }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const res = await userComment(checked.record);
-      if (res.ok) {
-        toast('提交成功');
-        openPage(SUCCESS_PAGE);
-      } else if (res.failure.kind === 'operator' && !res.failure.told) {
-        toast('提交失败');
-      }
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, [chargeId, comment, photos, satisfaction, score, tags]);
+  }, []);
+  const { sending, submit } = useCheckedSubmit(check, send);
 
   return {
     state: { lists, score, tags, satisfaction, comment, sending, status: 'ready' as const },
@@ -67,7 +58,7 @@ export function useComment() {
       choose: (key: keyof Satisfaction, option: 1 | 2) => setSatisfaction((s) => ({ ...s, [key]: option })),
       setComment,
       setPhotos,
-      submit: () => void submit(),
+      submit,
     },
   };
 }

@@ -1,27 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { route } from '@tessel/core';
 
 import { ORDERS_DEMO_PHONE } from '../../../sandbox/orderHistory';
-import { startSandboxServer } from '../../../sandbox/testing';
-import { appStore, initialAppStoreData } from '@/app/stores/appStore';
-import { userStore } from '@/app/stores/userStore';
-import { clearStorage, getCurrentPages } from '@/platform';
+import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { setUpSandboxSession } from '@/test/sandboxSession';
 
 import MyOrderListPage from './index';
 
-const { sandbox, server } = startSandboxServer();
-const initialUser = userStore.getState();
+const { sandbox, logIn, logInAs } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 const PAGE = '/subpackage1/myOrderList/index';
 const DETAIL = '/subpackage1/orderDetailNew/index';
-
-function logIn(phone?: string) {
-  const info = sandbox.login(phone);
-  const store = userStore.getState();
-  store.setLogin(true);
-  store.setUserInfo(info);
-  store.setToken(info.accessToken);
-}
 
 const listCalls = () => sandbox.state.log.filter((e) => e.path.endsWith('/type/charge/record/list'));
 const cards = () => screen.queryAllByTestId(/^orderCard\.[^.]+$/);
@@ -31,17 +19,10 @@ async function open(query = '') {
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  appStore.setState({ ...initialAppStoreData(), theme: { primaryColor: '#3879FC' } });
-  await clearStorage();
-  route.init();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => server.close());
 
 it('loads a second page at the end and keeps each month under one title', async () => {
   logIn();
@@ -65,7 +46,7 @@ it('loads a second page at the end and keeps each month under one title', async 
 });
 
 it('opens on the unpaid orders with statusIndex 3 and leads from "去支付" to the order detail', async () => {
-  logIn(ORDERS_DEMO_PHONE);
+  logInAs(ORDERS_DEMO_PHONE);
   await open('?statusIndex=3');
   expect(listCalls()[0]!.params).toMatchObject({ statusType: 4 });
   expect(cards()).toHaveLength(3);
@@ -82,7 +63,7 @@ it('opens on the unpaid orders with statusIndex 3 and leads from "去支付" to 
 });
 
 it('offers the chips of a type and reloads on a change', async () => {
-  logIn(ORDERS_DEMO_PHONE);
+  logInAs(ORDERS_DEMO_PHONE);
   await open();
   await act(async () => {
     fireEvent.press(screen.getByTestId('orderList.type.3'));
@@ -94,7 +75,7 @@ it('offers the chips of a type and reloads on a change', async () => {
 });
 
 it('shows the empty picture for a user without orders', async () => {
-  logIn('13500135000');
+  logInAs('13500135000');
   renderWithProviders(<MyOrderListPage />, { url: PAGE });
   await waitFor(() => expect(screen.getByText('暂无订单')).toBeTruthy());
   expect(screen.queryByText('没有更多了~')).toBeNull();

@@ -4,6 +4,7 @@ import { useAppStore } from '@/app/stores/appStore';
 import { configTheme } from '@/app/theme';
 import { CommentTextArea } from '@/components/CommentTextArea';
 import { ImageUploadGrid } from '@/components/ImageUploadGrid';
+import { SubmitBar } from '@/components/SubmitBar';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
@@ -62,16 +63,13 @@ export default function OrderAppealPage() {
             />
           </View>
         </ScrollView>
-        <View style={styles.footer}>
-          <Pressable
-            style={[styles.button, { backgroundColor: primaryColor }, state.sending && styles.busy]}
-            onPress={actions.submit}
-            accessibilityRole="button"
-            testID="orderAppeal.submit"
-          >
-            <Text style={styles.buttonText}>提交申诉</Text>
-          </Pressable>
-        </View>
+        <SubmitBar
+          label="提交申诉"
+          onPress={actions.submit}
+          busy={state.sending}
+          color={primaryColor}
+          testID="orderAppeal.submit"
+        />
       </View>
     </PageView>
   );
@@ -103,8 +101,4 @@ const styles = StyleSheet.create({
   chipText: { fontSize: px(26), color: '#666666' },
   chipTextChosen: { color: '#FFFFFF' },
   remark: { backgroundColor: '#F7F7F7' },
-  footer: { backgroundColor: '#FFFFFF', padding: px(24) },
-  button: { height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
-  busy: { opacity: 0.6 },
-  buttonText: { color: '#FFFFFF', fontSize: px(30) },
 });

@@ -1,6 +1,7 @@
 // The appeal form: reason, remark and photos; one submission at a time.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useCheckedSubmit } from '@/app/hooks/useCheckedSubmit';
 import type { PhotoEntry } from '@/components/ImageUploadGrid/photos';
 import { showToast, useRouter } from '@/platform';
 import { appealOrder } from '@/services/orders';
@@ -15,38 +16,29 @@ export function useOrderAppeal() {
   const [reason, setReason] = useState('');
   const [remark, setRemark] = useState('');
   const [photos, setPhotos] = useState<PhotoEntry[]>([]);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
 
-  const submit = useCallback(async () => {
-    if (sendingRef.current) return;
-    const checked = appealSubmission({
-      id: params.id ?? '',
-      appkey: params.appkey ?? '',
-      reason,
-      remark,
-      photos,
-    });
-    if ('toast' in checked) {
-      toast(checked.toast);
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const res = await appealOrder(checked.body);
-      // a refusal has been shown by the request layer; the form keeps its contents
-      if (!res.ok) return;
-      toast('申诉成功');
-      void navigate.back(1);
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, [params.appkey, params.id, photos, reason, remark]);
+  const check = useCallback(
+    () =>
+      appealSubmission({
+        id: params.id ?? '',
+        appkey: params.appkey ?? '',
+        reason,
+        remark,
+        photos,
+      }),
+    [params.appkey, params.id, photos, reason, remark],
+  );
+  const send = useCallback(async ({ body }: { body: Parameters<typeof appealOrder>[0] }) => {
+    const res = await appealOrder(body);
+    // a refusal has been shown by the request layer; the form keeps its contents
+    if (!res.ok) return;
+    toast('申诉成功');
+    void navigate.back(1);
+  }, []);
+  const { sending, submit } = useCheckedSubmit(check, send);
 
   return {
     state: { reason, remark, photos, sending, status: 'ready' as const },
-    actions: { setReason, setRemark, setPhotos, submit: () => void submit() },
+    actions: { setReason, setRemark, setPhotos, submit },
   };
 }

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { route } from '@tessel/core';
 import { http, HttpResponse } from 'msw';
 
 import { createOrder, refreshOrder } from '../../../sandbox/orders';
-import { startSandboxServer } from '../../../sandbox/testing';
 import { apiSettings } from '@/app/api/settings';
-import { appStore, initialAppStoreData } from '@/app/stores/appStore';
-import { userStore } from '@/app/stores/userStore';
-import { clearStorage, getCurrentPages } from '@/platform';
+import { appStore } from '@/app/stores/appStore';
+import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
-import { logInSandboxUser, switchSandbox } from '@/test/sandboxSession';
+import { setUpSandboxSession, switchSandbox } from '@/test/sandboxSession';
 
 import OrderDetailPage from './index';
 
-const { sandbox, server } = startSandboxServer();
-const initialUser = userStore.getState();
+const { sandbox, server, logIn } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 const PAGE = '/subpackage1/orderDetailNew/index';
 const COUPONS = '/subpackage2/coupons/orderCoupons/index';
 
@@ -49,21 +45,14 @@ async function open(chargeId: string, appkey = 'LQCX01') {
   await waitFor(() => expect(screen.getByTestId('customTitleBar.title')).not.toHaveTextContent('充电订单启动中'));
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  appStore.setState({ ...initialAppStoreData(), theme: { primaryColor: '#3879FC' } });
-  await clearStorage();
-  route.init();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  logInSandboxUser(sandbox);
+  logIn();
 });
 afterEach(() => {
   server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('an unpaid order', () => {
   it('shows the default voucher, pays once for a double tap and turns to the after-sales actions', async () => {

@@ -3,19 +3,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startSandboxServer } from '../../../sandbox/testing';
 import { goToLogin, REQUEST_TIMEOUT } from '@/app/api/request';
-import { appStore, initialAppStoreData } from '@/app/stores/appStore';
-import { userStore } from '@/app/stores/userStore';
-import { clearStorage, getCurrentPages } from '@/platform';
+import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
-import { logInSandboxUser, switchSandbox } from '@/test/sandboxSession';
-import { route } from '@tessel/core';
+import { setUpSandboxSession, switchSandbox } from '@/test/sandboxSession';
 
 import PaymentChoicePage from './index';
 
-const { sandbox, server } = startSandboxServer();
-const initialUser = userStore.getState();
+const { sandbox, server, logIn } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 
 const PAGE = '/subpackage1/paymentChoice/index';
 const CHARGING = '/subpackage1/charging/index';
@@ -90,14 +85,8 @@ async function press(testID: string) {
   await settle();
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  appStore.setState({ ...initialAppStoreData(), theme: { primaryColor: '#3879FC' } });
-  await clearStorage();
-  route.init();
-  logInSandboxUser(sandbox);
+  logIn();
   // request dumps of development builds
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: Date.now() });
@@ -108,7 +97,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const cases = ['/system/config', '/charge/payment/get'].flatMap((path) =>
   Object.keys(faults).map((fault) => [path, fault] as const),

@@ -4,15 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { isRunning } from '../../../sandbox/orders';
-import { startSandboxServer } from '../../../sandbox/testing';
 import { goToLogin, REQUEST_TIMEOUT } from '@/app/api/request';
 import { getStorageData } from '@/app/storage';
-import { appStore, initialAppStoreData } from '@/app/stores/appStore';
-import { userStore } from '@/app/stores/userStore';
-import { clearStorage, getCurrentPages, resetTaroModuleImpl, setTaroModuleImpl } from '@/platform';
+import { appStore } from '@/app/stores/appStore';
+import { getCurrentPages, resetTaroModuleImpl, setTaroModuleImpl } from '@/platform';
 import { renderWithProviders } from '@/test/render';
-import { logInSandboxUser, switchSandbox } from '@/test/sandboxSession';
-import { route } from '@tessel/core';
+import { setUpSandboxSession, switchSandbox } from '@/test/sandboxSession';
 
 import PaymentChoicePage from './index';
 import {
@@ -25,8 +22,7 @@ import {
   UNCONFIRMED_TEXT,
 } from './startCharge';
 
-const { sandbox, server } = startSandboxServer();
-const initialUser = userStore.getState();
+const { sandbox, server, logIn } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 
 const PAGE = '/subpackage1/paymentChoice/index';
 const CHARGING = '/subpackage1/charging/index';
@@ -129,18 +125,12 @@ function expectStarted() {
   expect(screen.queryByText(START_FAILED_TEXT)).toBeNull();
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  appStore.setState({ ...initialAppStoreData(), theme: { primaryColor: '#3879FC' } });
-  await clearStorage();
-  route.init();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   wxPay.mockClear();
   setTaroModuleImpl({ wxPay });
-  logInSandboxUser(sandbox);
+  logIn();
 });
 afterEach(async () => {
   // hanging answers come back now, before the next test's log starts
@@ -152,7 +142,6 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('a start whose answer is lost after the operator started the charge', () => {
   it.each(Object.keys(unreadable))('%s: the live page of the charge opens as after a start', async (name) => {

@@ -5,6 +5,7 @@ import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { AppIcon } from '@/components/iconfont';
 import { ImageUploadGrid } from '@/components/ImageUploadGrid';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { SubmitBar } from '@/components/SubmitBar';
 import { WhiteBlock } from '@/components/WhiteBlock';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
@@ -76,16 +77,13 @@ export default function FaultReportPage() {
             />
           </View>
         </KeyboardAwareScroll>
-        <View style={styles.bar}>
-          <Pressable
-            style={[styles.submit, state.sending && styles.busy]}
-            onPress={actions.submit}
-            accessibilityRole="button"
-            testID="faultReport.submit"
-          >
-            <Text style={styles.submitText}>提交</Text>
-          </Pressable>
-        </View>
+        <SubmitBar
+          label="提交"
+          onPress={actions.submit}
+          busy={state.sending}
+          color={BLUE}
+          testID="faultReport.submit"
+        />
         <WhiteBlock />
       </View>
     </PageView>
@@ -139,14 +137,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: px(20) },
   hint: { fontSize: px(24), color: '#999999', marginTop: px(-8), marginBottom: px(20) },
   description: { backgroundColor: '#F7F7F7', marginTop: px(8) },
-  bar: { backgroundColor: '#FFFFFF', padding: px(24) },
-  submit: {
-    height: px(88),
-    borderRadius: px(44),
-    backgroundColor: BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.6 },
-  submitText: { color: '#FFFFFF', fontSize: px(30) },
 });

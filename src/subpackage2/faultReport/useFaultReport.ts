@@ -1,6 +1,7 @@
 // The fault report: connector, fault types, photos and description; sent once at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useCheckedSubmit } from '@/app/hooks/useCheckedSubmit';
 import type { PhotoEntry } from '@/components/ImageUploadGrid/photos';
 import { scanCode } from '@/flows/scanCode';
 import { showToast } from '@/platform';
@@ -18,36 +19,23 @@ export function useFaultReport() {
   const [description, setDescription] = useState('');
   const [types, setTypes] = useState<FaultTypeOption[]>(() => FAULT_TYPES.map((t) => ({ ...t })));
   const [photos, setPhotos] = useState<PhotoEntry[]>([]);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(backTimer.current), []);
 
-  const submit = useCallback(async () => {
-    if (sendingRef.current) return;
-    const checked = faultSubmission({ stubId, types, description, photos });
-    if ('toast' in checked) {
-      toast(checked.toast);
+  const check = useCallback(
+    () => faultSubmission({ stubId, types, description, photos }),
+    [description, photos, stubId, types],
+  );
+  const send = useCallback(async ({ body }: { body: Parameters<typeof faultReport>[0] }) => {
+    const res = await faultReport(body);
+    if (res.ok) {
+      toast('提交成功');
+      backTimer.current = setTimeout(() => void navigate.back(1), BACK_DELAY_MS);
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const res = await faultReport(checked.body);
-      if (res.ok) {
-        toast('提交成功');
-        backTimer.current = setTimeout(
-          () => void navigate.back(1),
-          BACK_DELAY_MS,
-        );
-        return;
-      }
-      if (res.failure.kind === 'operator' && !res.failure.told) toast('提交失败');
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, [description, photos, stubId, types]);
+    if (res.failure.kind === 'operator' && !res.failure.told) toast('提交失败');
+  }, []);
+  const { sending, submit } = useCheckedSubmit(check, send);
 
   return {
     state: { stubId, description, types, sending, status: 'ready' as const },
@@ -58,7 +46,7 @@ export function useFaultReport() {
       toggle: (value: string) => setTypes((t) => toggleType(t, value)),
       // a scanned code is taken whole, past the typing limit
       scan: () => void scanCode(undefined, true, (text) => setStubId(text)),
-      submit: () => void submit(),
+      submit,
     },
   };
 }

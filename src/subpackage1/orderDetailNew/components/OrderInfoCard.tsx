@@ -36,6 +36,16 @@ function Row({ label, value, price, icon }: { label: string; value: unknown; pri
   );
 }
 
+/** A row whose value the icon before it copies. */
+function CopyRow({ label, value, testID }: { label: string; value: string | undefined; testID: string }) {
+  const icon = (
+    <Pressable onPress={() => copy(value)} style={styles.icon} testID={testID}>
+      <AppIcon name="fuzhi" size={34} color="#999" />
+    </Pressable>
+  );
+  return <Row label={label} value={value} icon={icon} />;
+}
+
 /** Totals, discounts, the coupon row and the unfolding fee details of an order. */
 export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons }: Props) {
   const [expanded, setExpanded] = useState(false);
@@ -149,24 +159,8 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
               </Pressable>
             }
           />
-          <Row
-            label="订单编号"
-            value={record.id}
-            icon={
-              <Pressable onPress={() => copy(record.id)} style={styles.icon} testID="orderInfo.copyId">
-                <AppIcon name="fuzhi" size={34} color="#999" />
-              </Pressable>
-            }
-          />
-          <Row
-            label="充电枪编号"
-            value={record.stubId}
-            icon={
-              <Pressable onPress={() => copy(record.stubId)} style={styles.icon} testID="orderInfo.copyStubId">
-                <AppIcon name="fuzhi" size={34} color="#999" />
-              </Pressable>
-            }
-          />
+          <CopyRow label="订单编号" value={record.id} testID="orderInfo.copyId" />
+          <CopyRow label="充电枪编号" value={record.stubId} testID="orderInfo.copyStubId" />
           <Row label="启动时间" value={record.startTime} />
           <Row label="停止时间" value={record.endTime} />
           <Row label="支付方式" value={record.payTypeStr} />

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { pxTransform as px, showToast, useRouter } from '@/platform';
+import { sendCopyInfoToEmail } from '@/services/privacy';
+
+import { emailSubmission } from '../exportLogic';
+
+/** The export's second step: the e-mail address the copy goes to. */
+export default function SendCopyFilePage() {
+  const { params } = useRouter();
+  const [email, setEmail] = useState('');
+  const [sent, setSent] = useState(false);
+  const submit = async () => {
+    const step = emailSubmission(email, sent);
+    if (!step.send) {
+      void showToast({ title: step.message, icon: 'none' });
+      return;
+    }
+    const res = await sendCopyInfoToEmail(params.code ?? '', email);
+    if (!res.ok) return;
+    setSent(true);
+    void showToast({ title: '已发送至邮箱，请注意查收', icon: 'none' });
+  };
+  return (
+    <View style={styles.page}>
+      <Text style={styles.heading}>请输入个人邮箱</Text>
+      <Text style={styles.note}>
+        个人信息副本将于24小时内完成导出，结果将发送至您的个人邮箱，
+        <Text style={styles.limit}>每日限提交一次</Text>
+      </Text>
+      <Text style={styles.label}>请填写有效个人邮箱</Text>
+      <TextInput
+        style={styles.input}
+        placeholder="请输入邮箱"
+        value={email}
+        onChangeText={setEmail}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        maxLength={100}
+        testID="export.email"
+      />
+      <View style={styles.spacer} />
+      <Pressable
+        onPress={() => void submit()}
+        testID="export.submit"
+        accessibilityRole="button"
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: sent ? '#F4F4F4' : pressed ? '#222' : '#333' },
+        ]}
+      >
+        <Text style={[styles.buttonText, { color: sent ? '#999' : '#fff' }]}>提交</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', padding: px(40) },
+  heading: { fontSize: px(40), fontWeight: '600', color: '#333' },
+  note: { fontSize: px(26), color: '#666', lineHeight: px(42), marginTop: px(24) },
+  limit: { color: '#3879FC' },
+  label: { fontSize: px(28), color: '#333', marginTop: px(48) },
+  input: { fontSize: px(30), borderBottomWidth: 1, borderBottomColor: '#eee', paddingVertical: px(20) },
+  spacer: { flex: 1 },
+  button: {
+    height: px(88),
+    borderRadius: px(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: px(40),
+  },
+  buttonText: { fontSize: px(30) },
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { call } from '../../../sandbox/testClient';
+import { getStorageData, setStorageData } from '@/app/storage';
+import { md5 } from '@/services/login';
+import { renderWithProviders } from '@/test/render';
+import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
+
+import CancelingPage from './canceling';
+import RevokedPage from './index';
+import RevokedReasonPage from './revokedReason';
+import RevokedSendCodePage from './sendCode';
+
+const { sandbox, logIn, logInAs, requested } = setUpSandboxSession();
+const FRESH = '13700137000';
+const NOTICE = '/pagesPrivacy/revoked/index';
+const REASON = '/pagesPrivacy/revoked/revokedReason/index';
+const SEND = '/pagesPrivacy/revoked/sendCode/index';
+const CANCELING = '/pagesPrivacy/revoked/canceling/index';
+const MENU = '/subpackage1/agreement/index';
+const HOME = '/pages/index/index';
+
+const press = async (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+async function openNoticeReady() {
+  jest.useFakeTimers();
+  renderWithProviders(<RevokedPage />, {
+    url: NOTICE,
+    below: [MENU],
+    routes: [REASON, '/subpackage2/refund/index'],
+  });
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  jest.useRealTimers();
+}
+
+afterEach(() => jest.useRealTimers());
+
+it('the notice works only after five seconds and with the box ticked', async () => {
+  logIn();
+  jest.useFakeTimers();
+  renderWithProviders(<RevokedPage />, { url: NOTICE, below: [MENU] });
+  expect(screen.getByTestId('revoked.phone')).toHaveTextContent('138****8000');
+  expect(screen.getByTestId('revoked.submit')).toHaveTextContent('我已知晓，同意注销(5)');
+  await press('revoked.submit');
+  await act(() => jest.advanceTimersByTimeAsync(4000));
+  expect(screen.getByTestId('revoked.submit')).toHaveTextContent('我已知晓，同意注销(1)');
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(screen.getByTestId('revoked.submit')).toHaveTextContent(/^我已知晓，同意注销$/);
+  await press('revoked.submit');
+  expect(screen.getByTestId('toast')).toHaveTextContent('请阅读并同意《用户注销协议》');
+  expect(requested()).not.toContain('/user/cancellation/check');
+});
+
+it('money left blocks with the server text; 前往退款 opens the refund page', async () => {
+  logIn();
+  await openNoticeReady();
+  await press('revoked.agree');
+  await press('revoked.submit');
+  await waitFor(() =>
+    expect(screen.getByTestId('revoked.blocker.text')).toHaveTextContent(/还有余额86.50元/),
+  );
+  await press('revoked.blocker.前往退款');
+  await waitFor(() => expect(topPage().path).toBe('/subpackage2/refund/index'));
+});
+
+it('an account with nothing open goes on to the reasons', async () => {
+  logInAs(FRESH);
+  await openNoticeReady();
+  await press('revoked.agree');
+  await press('revoked.submit');
+  await waitFor(() => expect(topPage().path).toBe(REASON));
+});
+
+it('the reasons end in 其他, whose text becomes the reason', async () => {
+  logInAs(FRESH);
+  renderWithProviders(<RevokedReasonPage />, { url: REASON, below: [NOTICE], routes: [SEND] });
+  await screen.findByTestId('reason.其他');
+  expect(screen.getByTestId('reason.充电价格偏高')).toBeTruthy();
+  await press('reason.其他');
+  fireEvent.changeText(screen.getByTestId('reason.other'), '搬家了 & 不用=1');
+  await press('reason.submit');
+  await press('reason.confirm.确认并提交');
+  await waitFor(() =>
+    expect(topPage()).toMatchObject({ path: SEND, options: { reason: '搬家了 & 不用=1' } }),
+  );
+});
+
+it('the SMS step sends the own phone a code, files the request and lands frozen on the canceling page', async () => {
+  const user = logInAs(FRESH);
+  renderWithProviders(<RevokedSendCodePage />, { url: `${SEND}?reason=其他`, routes: [CANCELING] });
+  await waitFor(() => expect(requested()).toContain('/user/send/sms/code'));
+  fireEvent.changeText(screen.getByTestId('smsCodeVerify.code'), sandbox.settings.demoSmsCode);
+  await waitFor(() =>
+    expect(topPage()).toMatchObject({ path: CANCELING, options: { userId: user.id, account: FRESH } }),
+  );
+  expect(await getStorageData('accountFrozen')).toBe(true);
+  expect(sandbox.state.userByPhone(FRESH)!.status).toBe(2);
+});
+
+it('the canceling page keeps the login aside and withdraws with its token', async () => {
+  const user = logInAs(FRESH);
+  // file the request at the sandbox the way the SMS step does
+  const signedIn = { token: user.accessToken };
+  await call(sandbox, 'GET', '/user/send/sms/code', { phoneNo: FRESH, type: 3 }, signedIn);
+  await call(
+    sandbox,
+    'POST',
+    '/user/validateVerifyCode',
+    { phoneNo: FRESH, scene: 3, verifyCode: md5('1234') },
+    signedIn,
+  );
+  await call(sandbox, 'GET', '/user/cancellation/apply', { userId: user.id, info: '' }, signedIn);
+  await setStorageData('accountFrozen', true);
+
+  renderWithProviders(<CancelingPage />, {
+    url: `${CANCELING}?userId=${user.id}&account=${FRESH}`,
+    routes: [HOME],
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('canceling.card')).toHaveTextContent(
+      /提交注销申请。.*注销您当前可撤销注销申请/,
+    ),
+  );
+  expect(screen.getByTestId('canceling.account')).toHaveTextContent('137****7000');
+  expect(await getStorageData('token')).toBeNull();
+  await press('canceling.submit');
+  expect(screen.getByTestId('toast')).toHaveTextContent('请阅读并同意《用户政策》《隐私协议》');
+  await press('revoked.agree');
+  await press('canceling.submit');
+  await waitFor(() => expect(topPage().path).toBe(HOME));
+  expect(sandbox.state.userByPhone(FRESH)!.status).toBe(0);
+  expect(await getStorageData('accountFrozen')).toBe(false);
+  expect(await getStorageData('token')).toBe(user.accessToken);
+  expect(await getStorageData('isLogin')).toBe(true);
+});

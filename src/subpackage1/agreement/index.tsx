@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getStorageData } from '@/app/storage';
+import { userStore } from '@/app/stores/userStore';
+import { navigate } from '@/app/utils/navigation';
+import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { AppIcon } from '@/components/iconfont';
+import { pxTransform as px, useDidShow } from '@/platform';
+import { PageView } from '@tessel/ui';
+
+import { privacyMenu } from './agreementLogic';
+
+/** The privacy centre: agreements, collected data, export, permissions, about, cancellation. */
+export default function PrivacyMenuPage() {
+  const [cards, setCards] = useState(() => privacyMenu(false, undefined));
+  useDidShow(() => {
+    void getStorageData('accountFrozen')
+      .then((frozen) => {
+        // the withdrawal, once offered, stays while the page lives
+        if (frozen === true) setCards(privacyMenu(true, userStore.getState().userInfo));
+      })
+      .catch(() => undefined);
+  });
+  return (
+    <PageView absolute>
+      <CustomTitleBar pageTitle="隐私" bgColor="#fff" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="privacyMenu">
+        {cards.map((card, i) => (
+          <View key={i} style={styles.card}>
+            {card.map((entry) => (
+              <Pressable
+                key={entry.title}
+                style={styles.row}
+                onPress={() => void navigate.to(entry.url)}
+                testID={`privacyMenu.${entry.title}`}
+                accessibilityRole="button"
+              >
+                <Text style={styles.title}>{entry.title}</Text>
+                <AppIcon name="jiantouyou" size={28} color="#999" />
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  content: { padding: px(24) },
+  card: { backgroundColor: '#fff', borderRadius: px(16), marginBottom: px(24), paddingHorizontal: px(32) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(104) },
+  title: { color: '#333', fontSize: px(30) },
+});

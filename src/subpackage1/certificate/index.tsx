@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { utils } from '@/app/utils';
+import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { getSystemInfoSync, pxTransform as px, useDidShow } from '@/platform';
+import { PageView } from '@tessel/ui';
+
+import { licencePictureSize } from './certificateLogic';
+
+const PICTURES = ['mevoapp/images/license/cettificate1.png', 'mevoapp/images/license/certificate2.png'];
+
+/** The operator's value-added telecommunications business licence. */
+export default function CertificatePage() {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useDidShow(() => {
+    const info = getSystemInfoSync();
+    setSize(licencePictureSize(info.screenWidth, info.pixelRatio));
+  });
+  return (
+    <PageView absolute>
+      <CustomTitleBar pageTitle="增值电信业务经营许可证" bgColor="#fff" />
+      <ScrollView style={styles.page} testID="certificate">
+        {PICTURES.map((p) => (
+          <Image key={p} source={{ uri: utils.ossCdnUrl(p) }} style={size} resizeMode="contain" />
+        ))}
+        <Text style={styles.note}>仅用于查阅之用</Text>
+      </ScrollView>
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  note: { color: '#999', fontSize: px(24), textAlign: 'center', paddingVertical: px(32) },
+});
