@@ -4,6 +4,7 @@ import { appConfig, packagePagePaths } from '../src/app/config/appConfig';
 import { openPage, pageRoot, SANDBOX_URL } from './helpers';
 
 const paths = packagePagePaths();
+const LOGIN_PAGE = '/packageCommon/login/loginPhone/index';
 
 test('the app opens on the home page', async ({ page }) => {
   await page.goto('/');
@@ -35,7 +36,15 @@ test('every page of the page list opens by address, loads its module and logs no
   await page.route(`${SANDBOX_URL}/mevosaas/**`, () => undefined);
   for (const path of paths) {
     await test.step(path, async () => {
-      const root = await openPage(page, path);
+      await page.goto(path);
+      const root = pageRoot(page, path);
+      const login = pageRoot(page, LOGIN_PAGE);
+      await expect(root.or(login).filter({ visible: true }).first()).toBeVisible();
+      // a page that sends a logged-out user to the login page on its first show
+      if (path !== LOGIN_PAGE && (await login.isVisible())) {
+        expect(errors, path).toEqual([]);
+        return;
+      }
       await expect(page).toHaveURL(new RegExp(`${path.replace(/[/.]/g, '\\$&')}$`));
       await expect(root.getByTestId('page.loading')).toHaveCount(0);
       await expect(root.getByTestId('page.loadFailed')).toHaveCount(0);
