@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { createOrder, refreshOrder } from '../../../sandbox/orders';
 import { apiSettings } from '@/app/api/settings';
 import { appStore } from '@/app/stores/appStore';
 import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
-import { setUpSandboxSession, switchSandbox } from '@/test/sandboxSession';
+import { createUnpaidDemoOrder, setUpSandboxSession, switchSandbox } from '@/test/sandboxSession';
 
 import OrderDetailPage from './index';
 
@@ -15,28 +14,7 @@ const PAGE = '/subpackage1/orderDetailNew/index';
 const COUPONS = '/subpackage2/coupons/orderCoupons/index';
 
 /** A charge of 40 minutes on the demo station that has ended and waits for its payment. */
-function unpaidOrder(): string {
-  const user = sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
-  const wall = sandbox.clock.now();
-  const order = createOrder(sandbox.state, sandbox.settings, wall - 50 * 60_000, {
-    user,
-    stubId: '110110100101',
-    payType: 0,
-    companyId: '',
-    companyType: undefined,
-    serviceFactor: 1,
-    carId: 'CAR0001',
-    licencePlate: '京AD12345',
-    chargingMod: 1,
-    limitSoc: 100,
-    rechargeId: '',
-    rechargeMoney: 0,
-    fundsLimit: undefined,
-  });
-  order.stopRequestedAt = wall - 10 * 60_000;
-  refreshOrder(sandbox.state, sandbox.settings, order, wall);
-  return order.id;
-}
+const unpaidOrder = (): string => createUnpaidDemoOrder(sandbox, 50);
 
 const payCalls = () => sandbox.state.log.filter((e) => e.path.endsWith('/charge/pay'));
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createOrder, refreshOrder, usableVouchers } from '../../../../sandbox/orders';
+import { usableVouchers } from '../../../../sandbox/orders';
 import { appStore } from '@/app/stores/appStore';
 import { renderWithProviders } from '@/test/render';
-import { pageStack, setUpSandboxSession } from '@/test/sandboxSession';
+import { createUnpaidDemoOrder, pageStack, setUpSandboxSession } from '@/test/sandboxSession';
 
 import OrderCouponsPage from './index';
 
@@ -17,25 +17,7 @@ function unpaidOrder(): string {
   // the amount follows the time of day's price; coupons only
   user.vouchers = user.vouchers.filter((v) => v.cardType !== '0');
   for (const v of user.vouchers) v.minFee = 0;
-  const wall = sandbox.clock.now();
-  const order = createOrder(sandbox.state, sandbox.settings, wall - 130 * 60_000, {
-    user,
-    stubId: '110110100101',
-    payType: 0,
-    companyId: '',
-    companyType: undefined,
-    serviceFactor: 1,
-    carId: 'CAR0001',
-    licencePlate: '京AD12345',
-    chargingMod: 1,
-    limitSoc: 100,
-    rechargeId: '',
-    rechargeMoney: 0,
-    fundsLimit: undefined,
-  });
-  order.stopRequestedAt = wall - 10 * 60_000;
-  refreshOrder(sandbox.state, sandbox.settings, order, wall);
-  return order.id;
+  return createUnpaidDemoOrder(sandbox, 130);
 }
 
 async function open(id: string) {
