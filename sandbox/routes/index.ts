@@ -7,6 +7,7 @@ import { chargeArea } from './charge';
 import { commonArea } from './common';
 import { couponsArea } from './coupons';
 import { discoveryArea } from './discovery';
+import { invoiceArea } from './invoice';
 import { ordersArea } from './orders';
 import { privacyArea } from './privacy';
 import { stationDetailArea } from './stationDetail';
@@ -28,4 +29,5 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   afterSalesArea,
   couponsArea,
   privacyArea,
+  invoiceArea,
 ];

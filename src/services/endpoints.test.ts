@@ -5,6 +5,7 @@ import { apiSettings } from '@/app/api/settings';
 
 import * as account from './account';
 import * as charge from './charge';
+import * as invoice from './invoice';
 import * as stations from './stations';
 import * as system from './system';
 import * as wallet from './wallet';
@@ -37,7 +38,7 @@ afterAll(() => server.close());
 
 const T = '1700000000000';
 
-const services = { ...account, ...charge, ...stations, ...system, ...wallet };
+const services = { ...account, ...charge, ...invoice, ...stations, ...system, ...wallet };
 type Endpoint = {
   [K in keyof typeof services]: (typeof services)[K] extends (...a: never[]) => Promise<unknown> ? K : never;
 }[keyof typeof services];
@@ -291,10 +292,114 @@ describe('endpoint functions', () => {
         body: { bizType: 1, payType: 0, price: 50, timestamp: B },
       },
     ],
+    [
+      'invList',
+      { useType: 0, orderType: '0', page: 1, pagecount: 20 },
+      {
+        method: 'GET',
+        path: '/uninvoice/order/list',
+        query: { orderType: '0', page: '1', pagecount: '20', timestamp: T, useType: '0' },
+      },
+    ],
+    [
+      'conInvList',
+      { orderIds: 'A1,A2', orderType: '1' },
+      { method: 'GET', path: '/invoice/sum', query: { orderIds: 'A1,A2', orderType: '1', timestamp: T } },
+    ],
+    [
+      'applyInvList',
+      { orderIds: 'A1', billingType: 0, merchants: '[]' },
+      {
+        method: 'POST',
+        path: '/invoice/apply',
+        body: { billingType: 0, merchants: '[]', orderIds: 'A1', timestamp: B },
+      },
+    ],
+    [
+      'updateInvList',
+      { invoiceId: 'I1', outInvoiceId: 'O1', invoiceMaterial: 2 },
+      {
+        method: 'POST',
+        path: '/invoice/update',
+        body: { invoiceId: 'I1', invoiceMaterial: 2, outInvoiceId: 'O1', timestamp: B },
+      },
+    ],
+    [
+      'getInvHistory',
+      { page: 1, pagecount: 99, type: 8 },
+      {
+        method: 'GET',
+        path: '/invoice/history',
+        query: { page: '1', pagecount: '99', timestamp: T, type: '8' },
+      },
+    ],
+    [
+      'getInvDetail',
+      { invoiceId: 'I1' },
+      { method: 'GET', path: '/invoice/detail', query: { invoiceId: 'I1', timestamp: T } },
+    ],
+    [
+      'invoiceOrderList',
+      { invoiceId: 'I1', page: 1, pagecount: 9999 },
+      {
+        method: 'GET',
+        path: '/invoice/order/list',
+        query: { invoiceId: 'I1', page: '1', pagecount: '9999', timestamp: T },
+      },
+    ],
+    [
+      'getInvoiceTitleList',
+      undefined,
+      { method: 'GET', path: '/invoiceTitle/list', query: { timestamp: T } },
+    ],
+    [
+      'invoiceTitleAdd',
+      { id: 'T1', status: 0 },
+      { method: 'POST', path: '/invoiceTitle/save', body: { id: 'T1', status: 0, timestamp: B } },
+    ],
+    [
+      'getInvoiceInfo',
+      { a: 1 },
+      { method: 'GET', path: '/invoice/fillInvoiceInfoNewEx', query: { a: '1', timestamp: T } },
+    ],
+    [
+      'subInvoiceOrder',
+      { orderIds: 'A1' },
+      {
+        method: 'POST',
+        path: '/invoice/generateInvoiceOrderAndBillApply',
+        query: { orderIds: 'A1' },
+        body: { timestamp: B },
+      },
+    ],
+    ['getBillInfo', { a: 1 }, { method: 'POST', path: '/invoice/billInfo', body: { a: 1, timestamp: B } }],
+    [
+      'vagueSearch',
+      { name: '岚' },
+      { method: 'GET', path: '/invoice/company/search', query: { name: '岚', timestamp: T } },
+    ],
+    [
+      'getMerchantSetting',
+      { a: 1 },
+      { method: 'GET', path: '/invoice/merchant/setting', query: { a: '1', timestamp: T } },
+    ],
   ])('%s sends %j', async (name, arg, expected) => {
     const call = services[name] as (a?: Record<string, unknown>) => Promise<{ ok: boolean }>;
     await expect(call(arg)).resolves.toMatchObject({ ok: true });
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject(expected);
+  });
+
+  it.each<[Endpoint, Record<string, unknown> | undefined, Pick<Seen, 'query' | 'body'>]>([
+    ['getInvoiceTitleList', undefined, { query: { timestamp: T }, body: undefined }],
+    [
+      'subInvoiceOrder',
+      { orderIds: 'A1', type: 0 },
+      { query: { orderIds: 'A1', type: '0' }, body: { timestamp: B } },
+    ],
+  ])('%s sends nothing beyond %j', async (name, arg, expected) => {
+    const call = services[name] as (a?: Record<string, unknown>) => Promise<{ ok: boolean }>;
+    await call(arg);
+    expect({ query: seen[0]?.query, body: seen[0]?.body }).toEqual(expected);
   });
 });

@@ -10,7 +10,11 @@ describe('app store', () => {
     const s = appStore.getState();
     expect(s.theme).toEqual({});
     expect(getTheme()).toEqual({});
-    expect(s.systemConfigInfo).toMatchObject({ openBalanceAccount: 0, privateStubSwitch: '0', appHeadImg: '' });
+    expect(s.systemConfigInfo).toMatchObject({
+      openBalanceAccount: 0,
+      privateStubSwitch: '0',
+      appHeadImg: '',
+    });
     expect(s.city).toEqual({ lat: '', lng: '', cityName: '', cityCode: '' });
     expect(s.charging).toBe(false);
     expect(s.CPOCities).toEqual([]);
@@ -47,5 +51,16 @@ describe('app store', () => {
   it('getTheme reads the stored theme', () => {
     appStore.setState({ theme: { primaryColor: '#3879FC' } });
     expect(getTheme().primaryColor).toBe('#3879FC');
+  });
+
+  it.each([
+    ['setInvoiceUpdateData', 'takeInvoiceUpdateData', { id: 'INV1', invoiceTitle: '张三' }],
+    ['setTitleInfo', 'takeTitleInfo', { id: 'TT1', invoiceTitle: '李四' }],
+  ] as const)('%s hands over once through memory, never storage', async (setter, take, value) => {
+    (appStore.getState()[setter] as (v: unknown) => void)(value);
+    expect(appStore.getState()[take]()).toEqual(value);
+    expect(appStore.getState()[take]()).toBeUndefined();
+    expect(await getStorageData('invoiceUpdateData')).toBeNull();
+    expect(await getStorageData('titleInfo')).toBeNull();
   });
 });

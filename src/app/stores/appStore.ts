@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import type { InvoiceDetail, InvoiceTitle } from '@/services/invoice';
+
 import { buildSettings } from '../config/settings';
 import { setStorageData } from '../storage';
 import type { UserInfo } from './userStore';
@@ -57,6 +59,10 @@ export type AppStoreData = {
   /** merged in by the location service's login check; the app reads the user store */
   userInfo?: UserInfo;
   isLogin?: boolean;
+  /** the invoice the detail page hands to the apply page for a re-issue; memory only */
+  invoiceUpdateData?: InvoiceDetail;
+  /** the title the title list hands to the title edit page; memory only */
+  titleInfo?: InvoiceTitle;
 };
 
 export type AppStoreState = AppStoreData & {
@@ -67,6 +73,12 @@ export type AppStoreState = AppStoreData & {
   setLastChargeInfo: (value: string) => void;
   setSelectCoupon: (coupon: SelectedCoupon) => void;
   setSearchValue: (value: SearchValue) => void;
+  setInvoiceUpdateData: (invoice: InvoiceDetail | undefined) => void;
+  /** Reads the re-issue hand-over and removes it. */
+  takeInvoiceUpdateData: () => InvoiceDetail | undefined;
+  setTitleInfo: (title: InvoiceTitle | undefined) => void;
+  /** Reads the title hand-over and removes it. */
+  takeTitleInfo: () => InvoiceTitle | undefined;
 };
 
 export function initialAppStoreData(): AppStoreData {
@@ -89,7 +101,7 @@ export function initialAppStoreData(): AppStoreData {
   };
 }
 
-export const appStore = create<AppStoreState>()((set) => ({
+export const appStore = create<AppStoreState>()((set, get) => ({
   ...initialAppStoreData(),
   setCity: (city) => set({ city: { ...city } }),
   setCharging: (charging) => set({ charging }),
@@ -101,6 +113,18 @@ export const appStore = create<AppStoreState>()((set) => ({
   },
   setSelectCoupon: (selectCoupon) => set({ selectCoupon }),
   setSearchValue: (searchValue) => set({ searchValue }),
+  setInvoiceUpdateData: (invoiceUpdateData) => set({ invoiceUpdateData }),
+  takeInvoiceUpdateData: () => {
+    const invoice = get().invoiceUpdateData;
+    set({ invoiceUpdateData: undefined });
+    return invoice;
+  },
+  setTitleInfo: (titleInfo) => set({ titleInfo }),
+  takeTitleInfo: () => {
+    const title = get().titleInfo;
+    set({ titleInfo: undefined });
+    return title;
+  },
 }));
 
 /** Hook form for components: `useAppStore((s) => s.city)`. */
