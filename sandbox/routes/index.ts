@@ -7,6 +7,7 @@ import { chargeArea } from './charge';
 import { commonArea } from './common';
 import { couponsArea } from './coupons';
 import { discoveryArea } from './discovery';
+import { favouritesArea } from './favourites';
 import { ordersArea } from './orders';
 import { privacyArea } from './privacy';
 import { stationDetailArea } from './stationDetail';
@@ -25,6 +26,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   ordersArea,
   walletArea,
   stationDetailArea,
+  favouritesArea,
   afterSalesArea,
   couponsArea,
   privacyArea,

@@ -128,7 +128,10 @@ function registerStations(api: ApiRoutes): void {
         10;
       const cities = listOf(ctx.params.optText('cities', { max: 200 }));
       const types = listOf(ctx.params.optText('stubGroupTypes', { max: 20 })).map(Number);
-      const keyword = ctx.params.optText('name', { max: 50 }) ?? ctx.params.optText('keyword', { max: 50 });
+      const keyword =
+        ctx.params.optText('name', { max: 50 }) ??
+        ctx.params.optText('keyword', { max: 50 }) ??
+        (ctx.params.textOrEmpty('keywords', { max: 50 }) || undefined);
       const from = position(ctx, 'lat', 'lng') ?? position(ctx, 'currentLat', 'currentLng');
       const orderType = listOf(ctx.params.optText('orderType', { max: 20 }));
       const origin = ctx.settings.publicOrigin;

@@ -5,6 +5,7 @@ import { apiSettings } from '@/app/api/settings';
 
 import * as account from './account';
 import * as charge from './charge';
+import * as favourites from './favourites';
 import * as stations from './stations';
 import * as system from './system';
 import * as wallet from './wallet';
@@ -37,7 +38,7 @@ afterAll(() => server.close());
 
 const T = '1700000000000';
 
-const services = { ...account, ...charge, ...stations, ...system, ...wallet };
+const services = { ...account, ...charge, ...favourites, ...stations, ...system, ...wallet };
 type Endpoint = {
   [K in keyof typeof services]: (typeof services)[K] extends (...a: never[]) => Promise<unknown> ? K : never;
 }[keyof typeof services];
@@ -85,6 +86,24 @@ describe('endpoint functions', () => {
         method: 'POST',
         path: '/stubGroup/list/query/noUser',
         body: { cities: '310100', page: 1, timestamp: B },
+      },
+    ],
+    [
+      'getStubList',
+      { keywords: '万达', page: 1, pagecount: 10 },
+      {
+        method: 'POST',
+        path: '/stubGroup/list/query/noUser',
+        body: { keywords: '万达', page: 1, pagecount: 10, timestamp: B },
+      },
+    ],
+    [
+      'getStationList',
+      { page: 1, pagecount: 100, keywords: '' },
+      {
+        method: 'POST',
+        path: '/stubGroup/user/favoriteStubGroupList',
+        body: { keywords: '', page: 1, pagecount: 100, timestamp: B },
       },
     ],
     ['stubGroupAggGeoQuery', {}, { method: 'POST', path: '/stubGroup/aggGeo/query/noUser' }],
