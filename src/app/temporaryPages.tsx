@@ -16,7 +16,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/pagesPrivacy/personalInfoListCollection/collectionDetail/index',
   '/pagesPrivacy/permissionManager/index',
   '/pagesPrivacy/contactUs/index',
-  '/subpackage2/search/index',
   '/subpackage2/invoice/index',
   '/subpackage2/invoice/list/index',
   '/subpackage2/invoice/apply/index',

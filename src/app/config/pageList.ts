@@ -109,6 +109,7 @@ const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/packageCommon/login/loginPhonePassword/index': () => import('@/packageCommon/login/loginPhonePassword'),
   '/packageCommon/login/forgotPassword/index': () => import('@/packageCommon/login/forgotPassword'),
   '/subpackage2/filter/index': () => import('@/subpackage2/filter'),
+  '/subpackage2/search/index': () => import('@/subpackage2/search'),
   '/subpackage2/richText/index': () => import('@/subpackage2/richText'),
   '/subpackage2/stationInfo/index': () => import('@/subpackage2/stationInfo'),
   '/subpackage2/stationInfo/roadMap/index': () => import('@/subpackage2/stationInfo/roadMap'),
