@@ -27,8 +27,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage2/invoice/success/index',
   '/subpackage2/address/index',
   '/subpackage2/address/edit/index',
-  '/subpackage2/collectStation/index',
-  '/subpackage2/collectStation/result/index',
   '/subpackage2/coupons/stationCoupons/index',
   '/subpackage2/coupons/couponScope/index',
 ];
