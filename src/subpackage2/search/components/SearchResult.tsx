@@ -67,7 +67,7 @@ export function SearchResult({ fieldValue, locationInfo, query }: Props) {
         {sectionTitle(fieldValue, '相关充电站')}
       </Text>
       {result.stations.length > 0 ? (
-        <View style={{ paddingHorizontal: px(24) }}>
+        <View style={[styles.stations, { paddingHorizontal: px(24), paddingTop: px(20) }]}>
           {result.stations.map((station, i) => (
             <StationCard key={String(station.id ?? i)} stationInfo={station} />
           ))}
@@ -111,5 +111,6 @@ const styles = StyleSheet.create({
   },
   grey: { color: '#999999' },
   band: { backgroundColor: '#F7F7F7' },
+  stations: { backgroundColor: '#F7F7F7' },
   outlined: { borderWidth: 1, justifyContent: 'center' },
 });
