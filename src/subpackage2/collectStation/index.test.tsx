@@ -71,7 +71,7 @@ describe('favourite stations page', () => {
   it('lists a few favourites with the list end line and no button; asks one page of 100 around the user', async () => {
     favour(plain(3));
     open();
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards().length).toBe(3));
     expect(screen.getByTestId('pagedList.noMore')).toBeTruthy();
     expect(screen.queryByTestId('collectStation.add')).toBeNull();
     expect(listRequests()).toHaveLength(1);
@@ -90,7 +90,7 @@ describe('favourite stations page', () => {
   it('with 20 to 99 favourites asks one more, empty page at the end and shows no empty look', async () => {
     favour(plain(25));
     open();
-    await waitFor(() => expect(cards()).toHaveLength(25));
+    await waitFor(() => expect(cards().length).toBe(25));
     scrollToEnd();
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(listRequests()[1]!.params).toMatchObject({ page: 2 });
@@ -102,7 +102,7 @@ describe('favourite stations page', () => {
   it('asks the next page with a keyword typed but not searched', async () => {
     favour(plain(25));
     open();
-    await waitFor(() => expect(cards()).toHaveLength(25));
+    await waitFor(() => expect(cards().length).toBe(25));
     fireEvent.changeText(screen.getByTestId('collectStation.input'), '岚桥');
     scrollToEnd();
     await waitFor(() => expect(listRequests()).toHaveLength(2));
@@ -112,9 +112,9 @@ describe('favourite stations page', () => {
   it('narrows by a keyword, keeps it trimmed in the history, and shows the empty look when none match', async () => {
     favour([...plain(3), '10108']);
     open();
-    await waitFor(() => expect(cards()).toHaveLength(4));
+    await waitFor(() => expect(cards().length).toBe(4));
     await searchFor('  万达  ');
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(cards().length).toBe(1));
     expect(screen.getByTestId('stationCard.10108')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('collectStation.history.0')).toHaveTextContent('万达'));
     expect(await getStorageData(COLLECT_HISTORY_KEY)).toEqual(['万达']);
@@ -124,7 +124,7 @@ describe('favourite stations page', () => {
     expect(screen.getByTestId('collectStation.add')).toBeTruthy();
     // an empty box lists everything again and leaves the history as it was
     await searchFor('');
-    await waitFor(() => expect(cards()).toHaveLength(4));
+    await waitFor(() => expect(cards().length).toBe(4));
     expect(screen.queryByTestId('collectStation.add')).toBeNull();
     expect(await getStorageData(COLLECT_HISTORY_KEY)).toEqual(['不存在', '万达']);
   });
@@ -133,14 +133,14 @@ describe('favourite stations page', () => {
     await setStorageData(COLLECT_HISTORY_KEY, ['万达', '国贸']);
     favour([...plain(2), '10108']);
     open();
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards().length).toBe(3));
     const chip = screen.getByTestId('collectStation.history.0');
     for (const taps of [2, 3]) {
       await act(async () => {
         fireEvent.press(chip);
       });
       await waitFor(() => expect(listRequests()).toHaveLength(taps));
-      await waitFor(() => expect(cards()).toHaveLength(1));
+      await waitFor(() => expect(cards().length).toBe(1));
     }
     expect(screen.getByTestId('collectStation.input').props.value).toBe('万达');
     expect(listRequests()[2]!.params).toMatchObject({ keywords: '万达' });
@@ -149,7 +149,7 @@ describe('favourite stations page', () => {
   it('reloads on a later show, so a station whose mark was cleared is gone', async () => {
     const user = favour(plain(2));
     open();
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cards().length).toBe(2));
     await act(async () => {
       await navigate.to(DETAIL);
     });
@@ -157,7 +157,7 @@ describe('favourite stations page', () => {
     await act(async () => {
       await navigate.back();
     });
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(cards().length).toBe(1));
     expect(listRequests()).toHaveLength(2);
   });
 

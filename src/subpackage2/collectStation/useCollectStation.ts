@@ -31,7 +31,7 @@ function useStorageQueue() {
 export function useCollectStation() {
   const [text, setTextState] = useState('');
   const [history, setHistory] = useState<string[]>([]);
-  const [reload, setReload] = useState(false);
+  const [reload, setReload] = useState(0);
   const [noFavourites, setNoFavourites] = useState(false);
   const textRef = useRef('');
   const shown = useRef(false);
@@ -50,7 +50,7 @@ export function useCollectStation() {
   useDidShow(() => {
     void readHistory();
     // the list asks for page 1 itself when it is created; later shows ask again
-    if (shown.current) setReload((r) => !r);
+    if (shown.current) setReload((r) => r + 1);
     shown.current = true;
   });
 
@@ -79,7 +79,7 @@ export function useCollectStation() {
     [saveKeyword],
   );
 
-  const search = useCallback(() => setReload((r) => !r), []);
+  const search = useCallback(() => setReload((r) => r + 1), []);
 
   const pick = useCallback(
     (keyword: string) => {
