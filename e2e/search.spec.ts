@@ -153,5 +153,6 @@ test('a station marked on its detail page is found by keyword among the favourit
   await favourites.getByTestId('collectStation.search').click();
   await expect(favourites.getByTestId('collectStation.empty')).toContainText('您还没有喜爱的电站');
   await expect(favourites.getByTestId('collectStation.add')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('favourites-none.png') });
   expect(pageErrors).toEqual([]);
 });

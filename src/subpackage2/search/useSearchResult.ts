@@ -31,12 +31,12 @@ export function useSearchResult(query: SearchQuery, locationInfo: CityRecord) {
   const alive = useRef(true);
   const origin = useLatest(locationInfo);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const { keyword, seq } = query;
   useEffect(() => {

@@ -28,12 +28,12 @@ export function useCollectStationResult() {
   const alive = useRef(true);
   const tail = useRef<Promise<unknown>>(Promise.resolve());
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const queue = useCallback((step: () => Promise<unknown>) => {
     const next = tail.current.then(step);
