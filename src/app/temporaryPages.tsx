@@ -11,7 +11,6 @@ import { buildSettings } from './config/settings';
  * component replaces it: remove the path here and add the component in config/pageList.ts.
  */
 export const TEMPORARY_PAGES: readonly string[] = [
-  '/pages/map/index',
   '/pagesPrivacy/personalInfoListCollection/index',
   '/pagesPrivacy/personalInfoListCollection/collectionDetail/index',
   '/pagesPrivacy/permissionManager/index',

@@ -103,6 +103,7 @@ export type PagePath = (typeof pageConfigs)[number][0];
 const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/pages/index/index': () => import('@/pages/index'),
   '/pages/myInfo/index': () => import('@/pages/myInfo'),
+  '/pages/map/index': () => import('@/pages/map'),
   '/packageCommon/login/index': () => import('@/packageCommon/login'),
   '/packageCommon/login/loginPhone/index': () => import('@/packageCommon/login/loginPhone'),
   '/packageCommon/login/loginCode/index': () => import('@/packageCommon/login/loginCode'),
