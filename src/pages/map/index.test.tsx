@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { STATIONS } from '../../../sandbox/data/stations';
 import { call } from '../../../sandbox/testClient';
@@ -8,7 +8,14 @@ import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { initialIndexStoreData, useIndexStore } from '@/components/stationFilter/indexStore';
 import { globalStaticData } from '@/app/staticData';
-import { pxTransform } from '@/platform';
+import {
+  pxTransform,
+  resetGeolocationImpl,
+  resetPermissionsImpl,
+  RESULTS,
+  setGeolocationImpl,
+  setPermissionsImpl,
+} from '@/platform';
 import { renderWithProviders } from '@/test/render';
 import { deferred } from '@/test/deferred';
 import { setUpSandboxSession, switchSandbox, topPage } from '@/test/sandboxSession';
@@ -115,7 +122,7 @@ describe('loading', () => {
     expect(screen.getByTestId(`mapMarker.${id}.slow`)).toHaveTextContent(
       `慢${first.acIdleCnt}/${first.acCnt}`,
     );
-    expect(screen.getByTestId(`mapMarker.${id}.bubble`).props.source).toEqual({
+    expect(screen.getByTestId(`mapMarker.${id}.image`).props.source).toEqual({
       uri: `${globalStaticData.CDNUrlImg}map/bubble-normal.png`,
     });
   });
@@ -202,7 +209,7 @@ describe('taps', () => {
       const card = screen.getByTestId('map.stationCard');
       expect(within(card).getByTestId(`stationCard.${a}`)).toBeTruthy();
       expect(within(card).getByText(STATIONS.find((s) => s.id === a)!.name)).toBeTruthy();
-      expect(screen.getByTestId(`mapMarker.${a}.bubble`).props.source.uri).toMatch(
+      expect(screen.getByTestId(`mapMarker.${a}.image`).props.source.uri).toMatch(
         /bubble-normal-active\.png$/,
       );
       const seed = STATIONS.find((s) => s.id === a)!;
@@ -215,7 +222,7 @@ describe('taps', () => {
         jest.advanceTimersByTime(300);
       });
       expect(within(screen.getByTestId('map.stationCard')).getByTestId(`stationCard.${b}`)).toBeTruthy();
-      expect(screen.getByTestId(`mapMarker.${a}.bubble`).props.source.uri).toMatch(/bubble-normal\.png$/);
+      expect(screen.getByTestId(`mapMarker.${a}.image`).props.source.uri).toMatch(/bubble-normal\.png$/);
 
       fireEvent.press(screen.getByTestId('mapView.surface'), {
         nativeEvent: { locationX: 10, locationY: 10 },
@@ -257,6 +264,71 @@ describe('taps', () => {
       fireEvent.press(screen.getByTestId('map.terminalInput'));
     });
     expect(topPage().path).toBe('/pagesSub/terminalInput/index');
+  });
+});
+
+describe('the approval notice', () => {
+  const os = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os }));
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s shown: %s', async (platform, shown) => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => platform });
+    await open();
+    expect(
+      screen.queryByText('高德软件有限公司-GS(2024)2108号 | GS(2023)2175号-甲测资字11112528') !== null,
+    ).toBe(shown);
+  });
+});
+
+describe('locating', () => {
+  afterEach(() => {
+    resetGeolocationImpl();
+    resetPermissionsImpl();
+  });
+
+  function grantLocation(position: { latitude: number; longitude: number } | Error) {
+    setPermissionsImpl({ check: async () => RESULTS.GRANTED, request: async () => RESULTS.GRANTED });
+    setGeolocationImpl({
+      getCurrentPosition: async () => {
+        if (position instanceof Error) throw position;
+        return { coords: { ...position, accuracy: 10 }, timestamp: 0 };
+      },
+    });
+  }
+
+  it('centres on the position, asks around it and closes the card', async () => {
+    inShanghai();
+    await open();
+    await waitForMarkers(shanghaiIds);
+    fireEvent.press(screen.getByTestId(`mapMarker.${shanghaiIds[0]}`));
+    const asked = listBodies().length;
+    grantLocation({ latitude: 31.3, longitude: 121.6 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('map.locate'));
+    });
+    await waitFor(() => expect(listBodies()).toHaveLength(asked + 1));
+    expect(listBodies()[asked]).toMatchObject({ lat: 31.3, lng: 121.6, pagecount: 9999 });
+    expect(camera()).toHaveTextContent('31.30000,121.60000 z12');
+    expect(screen.queryByTestId('map.stationCard')).toBeNull();
+    // the location service has updated the located city
+    expect(appStore.getState().city).toMatchObject({ lat: 31.3, lng: 121.6 });
+  });
+
+  it('changes nothing when the position service refuses as too frequent', async () => {
+    inShanghai();
+    await open();
+    await waitForMarkers(shanghaiIds);
+    const asked = listBodies().length;
+    grantLocation(new Error('频繁调用'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('map.locate'));
+    });
+    await waitFor(() => expect(screen.getByText('定位太频繁啦，请休息一会儿再试')).toBeTruthy());
+    expect(listBodies()).toHaveLength(asked);
+    expect(camera()).toHaveTextContent('31.23037,121.47370 z12');
   });
 });
 

@@ -32,7 +32,9 @@ type Camera = { target: LatLng; zoom: number };
  */
 type Frame = { anchor: LatLng; zoom: number; width: number; height: number };
 
-const Ctx = createContext<Frame | null>(null);
+type Taps = { touchStart: () => void; isTap: () => boolean };
+
+const Ctx = createContext<{ frame: Frame; taps: Taps } | null>(null);
 
 const DEFAULT_CAMERA: Camera = { target: { latitude: 39.90469, longitude: 116.40717 }, zoom: 12 };
 
@@ -121,12 +123,15 @@ function createCamera(
     return { target: fromWorld(c.x - dx, c.y - dy, from.zoom), zoom: from.zoom };
   };
 
-  // Dragging the map moves the camera; short touches stay taps of the map or of a marker.
+  // Dragging the map moves the camera; short touches stay taps of the map or of a marker. A browser
+  // still clicks what lies under the pointer when a drag ends, so a drag holds back the next tap.
   let dragFrom: Camera | null = null;
+  let dragged = false;
   const endDrag = (dx: number, dy: number) => {
     if (!dragFrom) return;
     const cam = moved(dragFrom, dx, dy);
     dragFrom = null;
+    dragged = true;
     settle(cam);
   };
   const panResponder = PanResponder.create({
@@ -149,6 +154,16 @@ function createCamera(
     stop,
     setIdle(fn: Idle) {
       idle = fn;
+    },
+    /** a touch begins: what follows is a tap unless it turns into a drag */
+    touchStart() {
+      dragged = false;
+    },
+    /** whether the press that ends now is a tap (not the end of a drag) */
+    isTap() {
+      const tap = !dragged;
+      dragged = false;
+      return tap;
     },
     current: () => camera,
     size: () => ({ width: frame.width, height: frame.height }),
@@ -226,6 +241,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     cam.resize(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
 
   const onSurfacePress = (e: GestureResponderEvent) => {
+    if (!cam.isTap()) return;
     const { locationX, locationY } = e.nativeEvent;
     const camera = cam.current();
     const { width, height } = cam.size();
@@ -247,6 +263,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     ],
     [frame.width, frame.height, cam],
   );
+  const context = useMemo(() => ({ frame, taps: cam }), [frame, cam]);
   const gridStyle = useMemo(
     () => [StyleSheet.absoluteFill, { transform: [{ translateX: cam.grid.x }, { translateY: cam.grid.y }] }],
     [cam],
@@ -256,6 +273,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     <View style={[styles.map, style]} onLayout={onLayout} testID={testID} {...cam.panResponder.panHandlers}>
       <Pressable
         style={StyleSheet.absoluteFill}
+        onPressIn={cam.touchStart}
         onPress={onSurfacePress}
         testID={`${testID}.surface`}
         accessibilityLabel="地图"
@@ -265,7 +283,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         </Animated.View>
       </Pressable>
       <Animated.View style={layerStyle} pointerEvents="box-none" testID={`${testID}.markers`}>
-        <Ctx.Provider value={frame}>{children}</Ctx.Provider>
+        <Ctx.Provider value={context}>{children}</Ctx.Provider>
       </Animated.View>
       <Text style={styles.caption} testID={`${testID}.camera`} pointerEvents="none">
         {caption}
@@ -283,16 +301,20 @@ export function Marker({
   testID = 'mapView.marker',
   children,
 }: MarkerProps) {
-  const frame = useContext(Ctx);
+  const ctx = useContext(Ctx);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
-  if (!frame || !validTarget(position)) return null;
+  if (!ctx || !validTarget(position)) return null;
+  const { frame, taps } = ctx;
   const p = toWorld(position, frame.zoom);
   const a = toWorld(frame.anchor, frame.zoom);
   const left = p.x - a.x - (box?.width ?? 0) * anchor.x;
   const top = p.y - a.y - (box?.height ?? 0) * anchor.y;
   return (
     <Pressable
-      onPress={onPress}
+      onPressIn={taps.touchStart}
+      onPress={() => {
+        if (taps.isTap()) onPress?.();
+      }}
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
         if (!box || box.width !== width || box.height !== height) setBox({ width, height });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MapMarker } from '@/app/mapMarkers';
 import { globalStaticData } from '@/app/staticData';
@@ -22,13 +22,17 @@ export const CustomMarker = memo(function CustomMarker({
   const id = String(marker.id);
   const count = { fontSize: px(22), lineHeight: px(30) };
   return (
-    <ImageBackground
-      source={{ uri: globalStaticData.CDNUrlImg + (selected ? BUBBLE_ACTIVE_IMAGE : BUBBLE_IMAGE) }}
-      resizeMode="stretch"
+    <View
       style={{ width: px(214), height: px(112), paddingTop: px(16), paddingHorizontal: px(16) }}
       testID={`mapMarker.${id}.bubble`}
       accessibilityState={{ selected }}
     >
+      <Image
+        source={{ uri: globalStaticData.CDNUrlImg + (selected ? BUBBLE_ACTIVE_IMAGE : BUBBLE_IMAGE) }}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+        testID={`mapMarker.${id}.image`}
+      />
       <Text style={styles.dark} numberOfLines={1} testID={`mapMarker.${id}.price`}>
         <Text style={{ fontSize: px(20) }}>¥</Text>
         <Text style={{ fontSize: px(28) }}>{text.price}</Text>
@@ -43,7 +47,7 @@ export const CustomMarker = memo(function CustomMarker({
           <Text style={styles.dark}>{`/${text.slow}`}</Text>
         </Text>
       </View>
-    </ImageBackground>
+    </View>
   );
 });
 
