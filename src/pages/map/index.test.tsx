@@ -172,6 +172,24 @@ describe('loading', () => {
     expect(listBodies()[0]).toMatchObject({ page: 1, pagecount: 9999, ...expected });
   });
 
+  it('follows a city picked in the bar: centres on it and asks for its stations', async () => {
+    inShanghai();
+    await open();
+    await waitForMarkers(shanghaiIds);
+    fireEvent.press(screen.getByTestId(`mapMarker.${shanghaiIds[0]}`));
+    const asked = listBodies().length;
+    await act(async () =>
+      userStore.getState().setUserCity({ name: '泉州市', code: '350500', lat: 24.874132, lng: 118.675675 }),
+    );
+    expect(screen.queryByTestId('map.stationCard')).toBeNull();
+    expect(camera()).toHaveTextContent('24.87413,118.67567 z12');
+    const quanzhou = STATIONS.filter((s) => s.cityCode === '350500' && s.stubGroupType <= 1).map((s) => s.id);
+    await waitForMarkers(quanzhou);
+    expect(listBodies().slice(asked)).toEqual([
+      expect.objectContaining({ cities: '350500', lat: 24.874132, lng: 118.675675, pagecount: 9999 }),
+    ]);
+  });
+
   it('keeps the bubbles when a later request fails, and removes them for an empty answer', async () => {
     inShanghai();
     await open();
