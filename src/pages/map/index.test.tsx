@@ -276,6 +276,35 @@ describe('taps', () => {
     });
   });
 
+  it('on iOS draws every bubble anew once, 1500 ms after load, keeping the selection', async () => {
+    jest.useFakeTimers();
+    try {
+      inShanghai();
+      await open();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      await waitForMarkers(shanghaiIds);
+      const id = shanghaiIds[0]!;
+      fireEvent.press(screen.getByTestId(`mapMarker.${id}`));
+      const drawn = screen.getByTestId(`mapMarker.${id}.bubble`);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByTestId(`mapMarker.${id}.bubble`)).toBe(drawn);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      expect(screen.getByTestId(`mapMarker.${id}.bubble`)).not.toBe(drawn);
+      expect(markerIds()).toEqual([...shanghaiIds].sort());
+      expect(screen.getByTestId(`mapMarker.${id}.image`).props.source.uri).toMatch(
+        /bubble-normal-active\.png$/,
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('the connector-number button opens the input page', async () => {
     await open();
     await act(async () => {
@@ -394,13 +423,20 @@ describe('a destination from the search results', () => {
     expect(listBodies()).toHaveLength(asked + 1);
   });
 
-  it('is left alone without both coordinates', async () => {
+  it('is left alone without both coordinates, and taken once it has them', async () => {
     inShanghai();
     appStore.getState().setSearchValue({ name: '无坐标', userLng: '', userLat: '31.2' });
     await open();
     await waitForMarkers(shanghaiIds);
     expect(appStore.getState().searchValue).toEqual({ name: '无坐标', userLng: '', userLat: '31.2' });
     expect(listBodies().some((b) => 'currentLat' in b)).toBe(false);
+
+    // the same name again, now with both coordinates
+    await act(async () =>
+      appStore.getState().setSearchValue({ name: '无坐标', userLng: '121.5', userLat: '31.2' }),
+    );
+    await waitFor(() => expect(listBodies().some((b) => b.currentLat === '31.2')).toBe(true));
+    expect(appStore.getState().searchValue).toEqual({ name: '', userLng: '', userLat: '' });
   });
 });
 

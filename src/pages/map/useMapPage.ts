@@ -132,8 +132,9 @@ export function useMapPage() {
     };
     // one may be waiting when the page is made
     take();
+    // each hand-over is a new record, also one under the name of the last
     return appStore.subscribe((s, before) => {
-      if (s.searchValue?.name !== before.searchValue?.name) take();
+      if (s.searchValue !== before.searchValue) take();
     });
   }, []);
 
