@@ -81,6 +81,8 @@ test('walks a cancellation to the frozen account and withdraws it', async ({ pag
 
   await canceling.getByTestId('revoked.agree').click();
   await canceling.getByTestId('canceling.submit').click();
+  await expect(toast(page)).toContainText('撤回注销申请成功');
+  await expect(pageRoot(page, '/pages/index/index')).toBeVisible();
   await expect
     .poll(async () =>
       (await sandboxLog(request))
