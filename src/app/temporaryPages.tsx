@@ -12,8 +12,6 @@ import { buildSettings } from './config/settings';
  */
 export const TEMPORARY_PAGES: readonly string[] = [
   '/pages/map/index',
-  '/pagesPrivacy/personalInfoListCollection/index',
-  '/pagesPrivacy/personalInfoListCollection/collectionDetail/index',
   '/pagesPrivacy/permissionManager/index',
   '/pagesPrivacy/contactUs/index',
   '/subpackage2/search/index',

@@ -157,6 +157,9 @@ const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/pagesPrivacy/revoked/revokedReason/index': () => import('@/pagesPrivacy/revoked/revokedReason'),
   '/pagesPrivacy/revoked/sendCode/index': () => import('@/pagesPrivacy/revoked/sendCode'),
   '/pagesPrivacy/revoked/canceling/index': () => import('@/pagesPrivacy/revoked/canceling'),
+  '/pagesPrivacy/personalInfoListCollection/index': () => import('@/pagesPrivacy/personalInfoListCollection'),
+  '/pagesPrivacy/personalInfoListCollection/collectionDetail/index': () =>
+    import('@/pagesPrivacy/personalInfoListCollection/collectionDetail'),
   '/pagesPrivacy/exportPersonalDataCopy/index': () => import('@/pagesPrivacy/exportPersonalDataCopy'),
   '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index': () => import('@/pagesPrivacy/exportPersonalDataCopy/sendCopyFile'),
 };
