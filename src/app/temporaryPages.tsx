@@ -12,8 +12,6 @@ import { buildSettings } from './config/settings';
  */
 export const TEMPORARY_PAGES: readonly string[] = [
   '/pages/map/index',
-  '/pagesPrivacy/permissionManager/index',
-  '/pagesPrivacy/contactUs/index',
   '/subpackage2/search/index',
   '/subpackage2/invoice/index',
   '/subpackage2/invoice/list/index',

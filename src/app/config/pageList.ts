@@ -160,6 +160,8 @@ const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/pagesPrivacy/personalInfoListCollection/index': () => import('@/pagesPrivacy/personalInfoListCollection'),
   '/pagesPrivacy/personalInfoListCollection/collectionDetail/index': () =>
     import('@/pagesPrivacy/personalInfoListCollection/collectionDetail'),
+  '/pagesPrivacy/permissionManager/index': () => import('@/pagesPrivacy/permissionManager'),
+  '/pagesPrivacy/contactUs/index': () => import('@/pagesPrivacy/contactUs'),
   '/pagesPrivacy/exportPersonalDataCopy/index': () => import('@/pagesPrivacy/exportPersonalDataCopy'),
   '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index': () => import('@/pagesPrivacy/exportPersonalDataCopy/sendCopyFile'),
 };
