@@ -30,8 +30,6 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage2/address/edit/index',
   '/subpackage2/collectStation/index',
   '/subpackage2/collectStation/result/index',
-  '/subpackage2/coupons/stationCoupons/index',
-  '/subpackage2/coupons/couponScope/index',
 ];
 
 export function isTemporaryPage(pagePath: string): boolean {
