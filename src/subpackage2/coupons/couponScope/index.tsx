@@ -13,26 +13,29 @@ export default function CouponScopePage() {
   const { state } = useCouponScope();
   return (
     <PageView absolute>
-      <CustomTitleBar pageTitle="卡券适用范围" />
-      <Text style={styles.header}>适用场站</Text>
-      {state.stations.length === 0 ? (
-        <View style={styles.emptyBox}>
-          <Text style={styles.empty} testID="couponScope.empty">
-            暂无适用场站~
-          </Text>
-        </View>
-      ) : (
-        <ScrollView style={styles.list} contentContainerStyle={styles.inner} testID="couponScope.list">
-          {state.stations.map((s) => (
-            <StationCard key={String(s.id)} stationInfo={s} />
-          ))}
-        </ScrollView>
-      )}
+      <View style={styles.page}>
+        <CustomTitleBar pageTitle="卡券适用范围" />
+        <Text style={styles.header}>适用场站</Text>
+        {state.stations.length === 0 ? (
+          <View style={styles.emptyBox}>
+            <Text style={styles.empty} testID="couponScope.empty">
+              暂无适用场站~
+            </Text>
+          </View>
+        ) : (
+          <ScrollView style={styles.list} contentContainerStyle={styles.inner} testID="couponScope.list">
+            {state.stations.map((s) => (
+              <StationCard key={String(s.id)} stationInfo={s} />
+            ))}
+          </ScrollView>
+        )}
+      </View>
     </PageView>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   header: {
     paddingHorizontal: px(24),
     paddingTop: px(24),

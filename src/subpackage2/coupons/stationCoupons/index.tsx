@@ -21,15 +21,18 @@ export default function StationCouponsPage() {
           onChange={actions.setTab}
           testID="stationCoupons.tab"
         />
-        <PagedList<VoucherItem>
-          style={styles.list}
-          listWrapperStyle={styles.inner}
-          request={actions.request}
-          params={state.listParams}
-          renderEmpty={<VoucherEmpty text={emptyNote(state.tab)} testID="stationCoupons.empty" />}
-          renderItem={(item, i) => <Item key={i} info={item} testID={`stationCoupons.item.${i}`} />}
-          testID="stationCoupons.list"
-        />
+        {/* the list's own box keeps it under the tabs in the browser */}
+        <View style={styles.listArea}>
+          <PagedList<VoucherItem>
+            style={styles.list}
+            listWrapperStyle={styles.inner}
+            request={actions.request}
+            params={state.listParams}
+            renderEmpty={<VoucherEmpty text={emptyNote(state.tab)} testID="stationCoupons.empty" />}
+            renderItem={(item, i) => <Item key={i} info={item} testID={`stationCoupons.item.${i}`} />}
+            testID="stationCoupons.list"
+          />
+        </View>
       </View>
     </PageView>
   );
@@ -37,6 +40,7 @@ export default function StationCouponsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  listArea: { flex: 1 },
   list: { flex: 1, backgroundColor: '#EFF0F1' },
   inner: { padding: px(20) },
 });

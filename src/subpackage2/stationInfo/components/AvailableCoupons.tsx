@@ -87,13 +87,15 @@ export function AvailableCoupons({ id, activityList, isLogin, primaryColor, onOp
               <AppIcon name="jiantouyou" size={24} color="#999" />
             </Pressable>
           </View>
-          {state.vouchers.map((v, i) =>
-            isCardRecord(v.type) ? (
-              <CardItem key={i} info={v} testID={`offers.voucher.${i}`} />
-            ) : (
-              <CouponItem key={i} info={v} testID={`offers.voucher.${i}`} />
-            ),
-          )}
+          <View style={styles.vouchers}>
+            {state.vouchers.map((v, i) =>
+              isCardRecord(v.type) ? (
+                <CardItem key={i} info={v} testID={`offers.voucher.${i}`} />
+              ) : (
+                <CouponItem key={i} info={v} testID={`offers.voucher.${i}`} />
+              ),
+            )}
+          </View>
         </View>
       ) : null}
       {activities.length > 0 ? (
@@ -122,6 +124,8 @@ const styles = StyleSheet.create({
   title: { color: '#222', fontSize: px(30), fontWeight: '600' },
   link: { flexDirection: 'row', alignItems: 'center' },
   grey: { color: '#999', fontSize: px(24), marginTop: px(6) },
+  // the cards are white, drawn on the grey of the coupon lists
+  vouchers: { backgroundColor: '#EFF0F1', borderRadius: px(16), paddingTop: px(20), paddingHorizontal: px(20) },
   activity: { flexDirection: 'row', alignItems: 'center', marginTop: px(16) },
   activityLabel: {
     color: '#3879FC',
