@@ -11,6 +11,7 @@ import {
   toast,
   type DemoUser,
 } from './helpers';
+import type { Locator } from '@playwright/test';
 
 const COUPONS = '/subpackage2/coupons/index';
 const GET_COUPON = '/subpackage2/coupons/getCoupon';
@@ -18,6 +19,17 @@ const ORDER_DETAIL = '/subpackage1/orderDetailNew/index';
 const ORDER_COUPONS = '/subpackage2/coupons/orderCoupons/index';
 const STATION_COUPONS = '/subpackage2/coupons/stationCoupons/index';
 const COUPON_SCOPE = '/subpackage2/coupons/couponScope/index';
+
+/**
+ * Taps a control that opens `target`: the router drops a navigation within its debounce of the last
+ * one, so a tap that came too soon is repeated while `target` has not shown.
+ */
+async function tapToOpen(control: Locator, target: Locator) {
+  await expect(async () => {
+    if (!(await target.isVisible())) await control.click({ timeout: 1000 });
+    await expect(target).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -65,14 +77,17 @@ test('the offers of a station lead to all its coupons and to the stations where 
   await station.getByTestId('stationCoupons.tab.1').click();
   await expect(station.getByTestId('stationCoupons.item.0')).toContainText('新春充电卡10元');
 
-  await station.getByTestId('stationCoupons.item.0.scope').click();
   const scope = pageRoot(page, COUPON_SCOPE);
+  await tapToOpen(station.getByTestId('stationCoupons.item.0.scope'), scope);
   await expect(scope.getByText('卡券适用范围')).toBeVisible();
   await expect(scope.getByTestId(/^stationCard\.\d+$/)).toHaveCount(2);
   await expect(scope.getByTestId('stationCard.10102')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('couponScope.png') });
-  await scope.getByTestId('stationCard.10102').click();
-  await expect(page).toHaveURL(/\/subpackage2\/stationInfo\/index\?id=10102/);
+  await expect(async () => {
+    if (!/\/stationInfo\/index\?id=10102/.test(page.url()))
+      await scope.getByTestId('stationCard.10102').click({ timeout: 1000 });
+    await expect(page).toHaveURL(/\/subpackage2\/stationInfo\/index\?id=10102/, { timeout: 1000 });
+  }).toPass();
   expect(pageErrors).toEqual([]);
 });
 
