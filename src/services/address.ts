@@ -29,8 +29,8 @@ export async function findUserAddressList(): Result<DeliveryAddress[]> {
     'optional',
   );
   if (!res.ok) return res;
-  if (res.model === undefined || res.model === null) return { ...res, model: [] };
-  if (Array.isArray(res.model)) return { ...res, model: res.model };
+  const model = res.model ?? [];
+  if (Array.isArray(model)) return { ok: true, model, response: { ...res.response, model } };
   toastServiceError();
   return { ok: false, failure: { kind: 'malformed', message: SERVICE_ERROR_TEXT } };
 }

@@ -55,6 +55,8 @@ export const PAGES = {
   orderCoupons: '/subpackage2/coupons/orderCoupons/index',
   couponScope: '/subpackage2/coupons/couponScope/index',
   invoice: '/subpackage2/invoice/index',
+  address: '/subpackage2/address/index',
+  addressEdit: '/subpackage2/address/edit/index',
   richText: '/subpackage2/richText/index',
   stationInfo: '/subpackage2/stationInfo/index',
   recharge: '/subpackage2/recharge/index',
