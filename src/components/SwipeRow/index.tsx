@@ -90,8 +90,15 @@ export function SwipeRow({
 
   return (
     <View style={[styles.row, style]} testID={testID} {...responder}>
-      <View
-        style={[styles.actions, { width }]}
+      <Animated.View
+        // hidden while closed, so that no colour shows at the card's rounded edge
+        style={[
+          styles.actions,
+          {
+            width,
+            opacity: offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+          },
+        ]}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!open}
@@ -110,7 +117,7 @@ export function SwipeRow({
             <Text style={[styles.actionText, { color: a.color ?? '#FFFFFF' }]}>{a.text}</Text>
           </Pressable>
         ))}
-      </View>
+      </Animated.View>
       <Animated.View style={{ transform: [{ translateX: offset }] }}>
         {children}
         {open ? (
