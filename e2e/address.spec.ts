@@ -13,7 +13,9 @@ test('a delivery address added through the region picker is listed, and a swipe 
 }, testInfo) => {
   await logInDemoUser(page, request);
   const list = await openPage(page, LIST);
-  await expect(list.getByTestId('address.item.1.line')).toHaveText('广东省深圳市南山区科苑路15号科兴科学园B栋');
+  await expect(list.getByTestId('address.item.1.line')).toHaveText(
+    '广东省深圳市南山区科苑路15号科兴科学园B栋',
+  );
   await page.screenshot({ path: testInfo.outputPath('address-list.png') });
 
   await list.getByTestId('address.add').click();
@@ -55,4 +57,11 @@ test('a delivery address added through the region picker is listed, and a swipe 
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(list.getByTestId('address.item.2')).toHaveCount(0);
   await expect(list.getByTestId('address.item.1')).toBeVisible();
+
+  // the editor of a saved address opens filled in
+  await list.getByTestId('address.item.0.edit').click();
+  await expect(edit.getByText('修改收件地址')).toBeVisible();
+  await expect(edit.getByTestId('addressEdit.name')).toHaveValue('李明');
+  await expect(edit.getByTestId('addressEdit.region.text')).toHaveText('上海市 上海市 浦东新区');
+  await page.screenshot({ path: testInfo.outputPath('address-edit-saved.png') });
 });

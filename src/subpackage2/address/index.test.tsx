@@ -9,7 +9,9 @@ import { pageStack, resetRouter, setUpSandboxSession, topPage } from '@/test/san
 import { addressArea } from '../../../sandbox/routes/address';
 import AddressListPage from './index';
 
-const { logIn, logInAs, sandbox, requested } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
+const { logIn, logInAs, sandbox, requested } = setUpSandboxSession({
+  app: { theme: { primaryColor: '#3879FC' } },
+});
 const LIST = '/subpackage2/address/index';
 const EDIT = '/subpackage2/address/edit/index';
 const INVOICE = '/subpackage2/invoice/apply/index';

@@ -27,7 +27,7 @@ export function useAddressEdit() {
   const id = params.id || undefined;
   useNavigationTitle(!!id, TITLES);
   const [form] = useForm<AddressForm>();
-  const { addressList } = useAddress();
+  const { addressList, state: listState } = useAddress();
   const record = findAddress(addressList, id);
   const options = useMemo(() => regionOptions(citiesWithDistricts), []);
   const [saving, setSaving] = useState(false);
@@ -47,12 +47,13 @@ export function useAddressEdit() {
       return false;
     }
     const body = bodyOf(values, id);
-    const before = addressList;
+    // without the list from before the save, a lost answer cannot be told apart from an old address
+    const before = listState.data;
     void showLoading({ title: '加载中' });
     const res = body.id ? await updateUserAddress({ ...body, id: body.id }) : await saveUserAddress(body);
     let saved = res.ok;
     // a lost answer to a new address: it may be saved already, and a second press would save it twice
-    if (!res.ok && !body.id && outcomeUnknown(res.failure)) {
+    if (!res.ok && !body.id && before && outcomeUnknown(res.failure)) {
       const now = await findUserAddressList();
       saved = now.ok && !!savedMeanwhile(before, now.model, body);
     }
