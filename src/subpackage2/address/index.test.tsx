@@ -82,6 +82,17 @@ describe('delivery address list', () => {
     expect(pageStack().map((p) => p.path)).toEqual([INVOICE]);
   });
 
+  it('in pick mode a tap on a swiped-open card closes it and picks nothing', async () => {
+    const picked = jest.fn();
+    eventCenter.on(EventCenterName.ADDRESS_SELECTED, picked);
+    await open('?type=choose');
+    swipe('address.item.0.swipe', -120);
+    fireEvent.press(await screen.findByTestId('address.item.0.swipe.close'));
+    await waitFor(() => expect(screen.queryByTestId('address.item.0.delete')).toBeNull());
+    expect(picked).not.toHaveBeenCalled();
+    expect(topPage().path).toBe(LIST);
+  });
+
   it('in pick mode opens the editor from the edit control and picks nothing', async () => {
     const picked = jest.fn();
     eventCenter.on(EventCenterName.ADDRESS_SELECTED, picked);
