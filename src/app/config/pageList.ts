@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import HomePage from '@/pages/index';
 import type { PageConfig, PageEntry, PageLoader } from '@/platform';
 
 import { isTemporaryPage, temporaryPage } from '../temporaryPages';
@@ -101,7 +104,6 @@ export type PagePath = (typeof pageConfigs)[number][0];
  * every other path of the list is a temporary page.
  */
 const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
-  '/pages/index/index': () => import('@/pages/index'),
   '/pages/myInfo/index': () => import('@/pages/myInfo'),
   '/packageCommon/login/index': () => import('@/packageCommon/login'),
   '/packageCommon/login/loginPhone/index': () => import('@/packageCommon/login/loginPhone'),
@@ -163,6 +165,14 @@ const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index': () => import('@/pagesPrivacy/exportPersonalDataCopy/sendCopyFile'),
 };
 
+/**
+ * Pages drawn without a fetch: the first page, so that a cold start shows it from the main bundle
+ * (it fetches the rest of itself on demand).
+ */
+const pageComponents: Partial<Record<PagePath, ComponentType>> = {
+  '/pages/index/index': HomePage,
+};
+
 /** "/pages/index/index" → "pagesIndexIndex". */
 export function pageNameOf(pagePath: string): string {
   const [first = '', ...rest] = pagePath.replace(/^\//, '').split('/');
@@ -172,6 +182,8 @@ export function pageNameOf(pagePath: string): string {
 export type AppPageEntry = PageEntry & { pagePath: string; config: PageConfig & { pagePath: string } };
 
 function pageOf(pagePath: PagePath, config: PageConfig): Pick<PageEntry, 'component' | 'load'> {
+  const component = pageComponents[pagePath];
+  if (component) return { component };
   const load = pageLoaders[pagePath];
   if (load) return { load };
   if (isTemporaryPage(pagePath)) return { component: temporaryPage(pagePath, config) };

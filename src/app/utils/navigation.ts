@@ -1,6 +1,9 @@
-import { route } from '@tessel/core';
+import { route } from '@tessel/core/router';
 
-import { clearStorage, hideLoading, makePhoneCall, showLoading, showModal, showToast } from '@/platform';
+import { makePhoneCall } from '@/platform/device/phone';
+import { showModal } from '@/platform/overlays/modal';
+import { hideLoading, showLoading, showToast } from '@/platform/overlays/toast';
+import { clearStorage } from '@/platform/storage';
 
 import type { PagePath } from '../config/pageList';
 import { buildSettings } from '../config/settings';
