@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { apiSettings } from '@/app/api/settings';
 
 import * as account from './account';
+import * as address from './address';
 import * as charge from './charge';
 import * as coupons from './coupons';
 import * as stations from './stations';
@@ -38,7 +39,7 @@ afterAll(() => server.close());
 
 const T = '1700000000000';
 
-const services = { ...account, ...charge, ...stations, ...system, ...wallet };
+const services = { ...account, ...address, ...charge, ...stations, ...system, ...wallet };
 type Endpoint = {
   [K in keyof typeof services]: (typeof services)[K] extends (...a: never[]) => Promise<unknown> ? K : never;
 }[keyof typeof services];
@@ -290,6 +291,66 @@ describe('endpoint functions', () => {
         method: 'POST',
         path: '/account/recharge',
         body: { bizType: 1, payType: 0, price: 50, timestamp: B },
+      },
+    ],
+    [
+      'findUserAddressList',
+      undefined,
+      { method: 'GET', path: '/user/findUserAddressList', query: { timestamp: T } },
+    ],
+    [
+      'deleteAddress',
+      { addressId: '7' },
+      { method: 'GET', path: '/user/deleteAddress', query: { addressId: '7', timestamp: T } },
+    ],
+    [
+      'saveUserAddress',
+      {
+        name: '张三',
+        phone: '13800138000',
+        province: '北京市',
+        city: '北京市',
+        area: '东城区',
+        address: '1号',
+      },
+      {
+        method: 'POST',
+        path: '/user/saveUserAddress',
+        body: {
+          address: '1号',
+          area: '东城区',
+          city: '北京市',
+          name: '张三',
+          phone: '13800138000',
+          province: '北京市',
+          timestamp: B,
+        },
+      },
+    ],
+    [
+      'updateUserAddress',
+      {
+        id: '7',
+        name: '张三',
+        phone: '13800138000',
+        province: '上海市',
+        city: '上海市',
+        area: '黄浦区',
+        address: '2号',
+      },
+      {
+        method: 'POST',
+        path: '/user/updateUserAddress',
+        body: {
+          address: '2号',
+          area: '黄浦区',
+          city: '上海市',
+          id: '7',
+          name: '张三',
+          phone: '13800138000',
+          province: '上海市',
+          timestamp: B,
+        },
       },
     ],
   ])('%s sends %j', async (name, arg, expected) => {
