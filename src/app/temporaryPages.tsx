@@ -22,12 +22,8 @@ export const TEMPORARY_PAGES: readonly string[] = [
   '/subpackage2/invoice/detail/index',
   '/subpackage2/invoice/detail/orderList/index',
   '/subpackage2/invoice/success/index',
-  '/subpackage2/address/index',
-  '/subpackage2/address/edit/index',
   '/subpackage2/collectStation/index',
   '/subpackage2/collectStation/result/index',
-  '/subpackage2/coupons/stationCoupons/index',
-  '/subpackage2/coupons/couponScope/index',
 ];
 
 export function isTemporaryPage(pagePath: string): boolean {

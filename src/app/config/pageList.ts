@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import HomePage from '@/pages/index';
 import type { PageConfig, PageEntry, PageLoader } from '@/platform';
 
 import { isTemporaryPage, temporaryPage } from '../temporaryPages';
@@ -101,7 +104,6 @@ export type PagePath = (typeof pageConfigs)[number][0];
  * every other path of the list is a temporary page.
  */
 const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
-  '/pages/index/index': () => import('@/pages/index'),
   '/pages/myInfo/index': () => import('@/pages/myInfo'),
   '/packageCommon/login/index': () => import('@/packageCommon/login'),
   '/packageCommon/login/loginPhone/index': () => import('@/packageCommon/login/loginPhone'),
@@ -145,6 +147,10 @@ const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/subpackage2/coupons/index': () => import('@/subpackage2/coupons'),
   '/subpackage2/coupons/getCoupon': () => import('@/subpackage2/coupons/getCoupon'),
   '/subpackage2/coupons/orderCoupons/index': () => import('@/subpackage2/coupons/orderCoupons'),
+  '/subpackage2/coupons/stationCoupons/index': () => import('@/subpackage2/coupons/stationCoupons'),
+  '/subpackage2/coupons/couponScope/index': () => import('@/subpackage2/coupons/couponScope'),
+  '/subpackage2/address/index': () => import('@/subpackage2/address'),
+  '/subpackage2/address/edit/index': () => import('@/subpackage2/address/edit'),
   '/subpackage1/privacyPolicy/index': () => import('@/subpackage1/privacyPolicy'),
   '/subpackage1/register/index': () => import('@/subpackage1/register'),
   '/subpackage1/logoff/index': () => import('@/subpackage1/logoff'),
@@ -166,6 +172,14 @@ const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index': () => import('@/pagesPrivacy/exportPersonalDataCopy/sendCopyFile'),
 };
 
+/**
+ * Pages drawn without a fetch: the first page, so that a cold start shows it from the main bundle
+ * (it fetches the rest of itself on demand).
+ */
+const pageComponents: Partial<Record<PagePath, ComponentType>> = {
+  '/pages/index/index': HomePage,
+};
+
 /** "/pages/index/index" → "pagesIndexIndex". */
 export function pageNameOf(pagePath: string): string {
   const [first = '', ...rest] = pagePath.replace(/^\//, '').split('/');
@@ -175,6 +189,8 @@ export function pageNameOf(pagePath: string): string {
 export type AppPageEntry = PageEntry & { pagePath: string; config: PageConfig & { pagePath: string } };
 
 function pageOf(pagePath: PagePath, config: PageConfig): Pick<PageEntry, 'component' | 'load'> {
+  const component = pageComponents[pagePath];
+  if (component) return { component };
   const load = pageLoaders[pagePath];
   if (load) return { load };
   if (isTemporaryPage(pagePath)) return { component: temporaryPage(pagePath, config) };
