@@ -1,6 +1,7 @@
 // Every route area of the sandbox, in the order they register.
 import type { RouteArea } from '../area';
 import { accountArea } from './account';
+import { addressArea } from './address';
 import { afterSalesArea } from './afterSales';
 import { authArea } from './auth';
 import { chargeArea } from './charge';
@@ -30,4 +31,5 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   afterSalesArea,
   couponsArea,
   privacyArea,
+  addressArea,
 ];
