@@ -14,7 +14,7 @@ describe('temporary pages', () => {
 
   it.each([
     ['/subpackage2/invoice/history/index', '发票历史'],
-    ['/subpackage2/coupons/stationCoupons/index', '可用卡券'],
+    ['/subpackage2/invoice/apply/index', '申请开票'],
   ])('%s shows its title %s and its path', (path, title) => {
     const Page = appPageList.find((p) => p.pagePath === path)!.component!;
     render(

@@ -11,24 +11,12 @@ import { buildSettings } from './config/settings';
  * component replaces it: remove the path here and add the component in config/pageList.ts.
  */
 export const TEMPORARY_PAGES: readonly string[] = [
-  '/pages/map/index',
-  '/pagesPrivacy/personalInfoListCollection/index',
-  '/pagesPrivacy/personalInfoListCollection/collectionDetail/index',
-  '/pagesPrivacy/permissionManager/index',
-  '/pagesPrivacy/contactUs/index',
-  '/subpackage2/search/index',
   '/subpackage2/invoice/rule/index',
   '/subpackage2/invoice/title/edit/index',
   '/subpackage2/invoice/history/index',
   '/subpackage2/invoice/detail/index',
   '/subpackage2/invoice/detail/orderList/index',
   '/subpackage2/invoice/success/index',
-  '/subpackage2/address/index',
-  '/subpackage2/address/edit/index',
-  '/subpackage2/collectStation/index',
-  '/subpackage2/collectStation/result/index',
-  '/subpackage2/coupons/stationCoupons/index',
-  '/subpackage2/coupons/couponScope/index',
 ];
 
 export function isTemporaryPage(pagePath: string): boolean {
