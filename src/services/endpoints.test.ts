@@ -403,6 +403,8 @@ describe('endpoint functions', () => {
       'getMerchantSetting',
       { a: 1 },
       { method: 'GET', path: '/invoice/merchant/setting', query: { a: '1', timestamp: T } },
+    ],
+    [
       'findUserAddressList',
       undefined,
       { method: 'GET', path: '/user/findUserAddressList', query: { timestamp: T } },
