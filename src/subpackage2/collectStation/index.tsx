@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { configTheme } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { KeywordHistory } from '@/components/KeywordHistory';
 import { PagedList } from '@/components/PagedList';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { StationCard } from '@/components/StationCard';
@@ -10,7 +11,6 @@ import type { Station } from '@/services/stations';
 import { PageView } from '@tessel/ui/components/PageView';
 
 import { LOADING_TEXT } from './collectStationLogic';
-import { HistoryBox } from './components/HistoryBox';
 import { KeywordRow } from './components/KeywordRow';
 import { LoadingLine } from './components/LoadingLine';
 import { NoFavourites } from './components/NoFavourites';
@@ -29,10 +29,11 @@ export default function CollectStationPage() {
           onSearch={actions.search}
           testID="collectStation"
         />
-        <HistoryBox
+        <KeywordHistory
           history={state.history}
           onPick={actions.pick}
           onClear={actions.clearHistory}
+          look="white"
           trash={{ name: 'lajixiang', color: '#8A8C92', size: 40 }}
           style={{ marginTop: px(-8), marginBottom: px(8) }}
           testID="collectStation.history"

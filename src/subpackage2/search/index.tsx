@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { KeywordHistory } from '@/components/KeywordHistory';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
-import { HistoryView } from './components/HistoryView';
 import { SearchResult } from './components/SearchResult';
 import { SearchRow } from './components/SearchRow';
 import { useSearch } from './useSearch';
@@ -27,7 +27,15 @@ export default function SearchPage() {
           {state.query ? (
             <SearchResult fieldValue={state.text} locationInfo={state.city} query={state.query} />
           ) : (
-            <HistoryView history={state.history} onPick={actions.pick} onClear={actions.clearHistory} />
+            <KeywordHistory
+              history={state.history}
+              onPick={actions.pick}
+              onClear={actions.clearHistory}
+              title="历史搜索"
+              trash={{ name: 'shanchu3', color: '#888', size: 26 }}
+              look="outlined"
+              testID="search.history"
+            />
           )}
         </ScrollView>
       </View>

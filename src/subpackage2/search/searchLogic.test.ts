@@ -1,6 +1,4 @@
-import { destinationsOf, historyOf, searchKeyword, stubListQuery, withKeyword } from './searchLogic';
-
-const fifteen = Array.from({ length: 15 }, (_, i) => `k${i + 1}`);
+import { destinationsOf, searchKeyword, stubListQuery } from './searchLogic';
 
 describe('search keyword', () => {
   it.each<[string, string, string | undefined, string]>([
@@ -10,27 +8,6 @@ describe('search keyword', () => {
     ['a chip wins over the box', '别的', '万达', '万达'],
   ])('%s', (_what, box, chip, expected) => {
     expect(searchKeyword(box, chip)).toBe(expected);
-  });
-});
-
-describe('keyword history', () => {
-  it.each<[string, unknown, string[]]>([
-    ['absent', null, []],
-    ['not a list', '万达', []],
-    ['duplicates: the first place kept', ['a', 'b', 'a', 'c', 'b'], ['a', 'b', 'c']],
-    ['entries that are no text dropped', ['a', 3, null, '', 'b'], ['a', 'b']],
-  ])('reads %s', (_what, stored, expected) => {
-    expect(historyOf(stored)).toEqual(expected);
-  });
-
-  it.each<[string, string[], string, string[]]>([
-    ['a new keyword goes first', ['a', 'b'], 'c', ['c', 'a', 'b']],
-    ['a known keyword moves to the front, the rest keep their order', ['a', 'b', 'c'], 'b', ['b', 'a', 'c']],
-    ['the first one searched again stays', ['a', 'b'], 'a', ['a', 'b']],
-    ['with 15 stored a new keyword drops the oldest', fifteen, 'new', ['new', ...fifteen.slice(0, 14)]],
-    ['with 15 stored a known keyword drops nothing', fifteen, 'k15', ['k15', ...fifteen.slice(0, 14)]],
-  ])('%s', (_what, history, keyword, expected) => {
-    expect(withKeyword(history, keyword, 15)).toEqual(expected);
   });
 });
 

@@ -11,29 +11,10 @@ export const SEARCH_HISTORY_CAP = 15;
 export const FOLDED_DESTINATIONS = 3;
 
 export const EMPTY_KEYWORD_TOAST = '请输入有效的关键词';
-export const CLEAR_HISTORY_TITLE = '确认删除全部历史记录?';
 
 /** The keyword of a search: a chip's text as it is, else the box text without outer white space. */
 export function searchKeyword(boxText: string, chipText?: string): string {
   return chipText !== undefined ? chipText.trim() : boxText.trim();
-}
-
-/** The stored history as chips: texts only, each once (its first place kept). */
-export function historyOf(stored: unknown): string[] {
-  if (!Array.isArray(stored)) return [];
-  const seen = new Set<string>();
-  const out: string[] = [];
-  for (const item of stored) {
-    if (typeof item !== 'string' || item === '' || seen.has(item)) continue;
-    seen.add(item);
-    out.push(item);
-  }
-  return out;
-}
-
-/** The history after a search of `keyword`: it moves (or comes) to the front, at most `cap` kept. */
-export function withKeyword(history: readonly string[], keyword: string, cap: number): string[] {
-  return [keyword, ...history.filter((k) => k !== keyword)].slice(0, cap);
 }
 
 /** A place suggested for the keyword, with its distance from the user. */

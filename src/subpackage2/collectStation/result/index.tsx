@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { KeywordHistory } from '@/components/KeywordHistory';
 import { LOAD_FAILED_TEXT } from '@/components/PageState';
 import { StationCard } from '@/components/StationCard';
 import { pxTransform as px } from '@/platform';
 
 import { LOADING_TEXT, NO_RESULT_TEXT } from '../collectStationLogic';
-import { HistoryBox } from '../components/HistoryBox';
 import { KeywordRow } from '../components/KeywordRow';
 import { LoadingLine } from '../components/LoadingLine';
 import { useCollectStationResult } from './useCollectStationResult';
@@ -22,10 +22,11 @@ export default function CollectStationResultPage() {
         icon={false}
         testID="collectResult"
       />
-      <HistoryBox
+      <KeywordHistory
         history={state.history}
         onPick={actions.pick}
         onClear={actions.clearHistory}
+        look="white"
         trash={{ name: 'shanchu3', color: '#888', size: 26 }}
         testID="collectResult.history"
       />

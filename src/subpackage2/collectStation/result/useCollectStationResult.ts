@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getStorageData } from '@/app/storage';
 import { appStore } from '@/app/stores/appStore';
 import { preHandleStations } from '@/app/utils/format';
-import { setStorage, showModal, useDidShow, useLoad } from '@/platform';
+import { useKeywordHistory } from '@/components/KeywordHistory';
+import { useDidShow, useLoad } from '@/platform';
 import { getStationList } from '@/services/favourites';
 import type { Station } from '@/services/stations';
 
-import {
-  CLEAR_HISTORY_TITLE,
-  COLLECT_HISTORY_KEY,
-  collectHistoryOf,
-  favouriteQuery,
-  rememberKeyword,
-} from '../collectStationLogic';
+import { COLLECT_HISTORY_CAP, COLLECT_HISTORY_KEY, favouriteQuery } from '../collectStationLogic';
 
 /** loading: the line "正在加载..."; failed: the request failed (already told) */
 export type ResultStatus = 'idle' | 'loading' | 'ready' | 'failed';
@@ -21,12 +15,13 @@ export type ResultStatus = 'idle' | 'loading' | 'ready' | 'failed';
 /** The favourite search: box, shared keyword history, and the favourites that match a keyword. */
 export function useCollectStationResult() {
   const [text, setText] = useState('');
-  const [history, setHistory] = useState<string[]>([]);
   const [stations, setStations] = useState<Station[]>([]);
   const [status, setStatus] = useState<ResultStatus>('idle');
   const latest = useRef(0);
   const alive = useRef(true);
-  const tail = useRef<Promise<unknown>>(Promise.resolve());
+  // the chips change on the next show only
+  const history = useKeywordHistory({ storageKey: COLLECT_HISTORY_KEY, cap: COLLECT_HISTORY_CAP });
+  const { read: readHistory, add: remember } = history;
 
   useEffect(() => {
     alive.current = true;
@@ -35,23 +30,11 @@ export function useCollectStationResult() {
     };
   }, []);
 
-  const queue = useCallback((step: () => Promise<unknown>) => {
-    const next = tail.current.then(step);
-    tail.current = next.catch(() => undefined);
-    return next;
-  }, []);
-
-  useDidShow(() => {
-    void queue(async () => setHistory(collectHistoryOf(await getStorageData(COLLECT_HISTORY_KEY))));
-  });
+  useDidShow(() => void readHistory());
 
   const search = useCallback(
     (keyword: string) => {
-      // the chips change on the next show only
-      void queue(async () => {
-        const next = rememberKeyword(collectHistoryOf(await getStorageData(COLLECT_HISTORY_KEY)), keyword);
-        if (next) await setStorage({ key: COLLECT_HISTORY_KEY, data: next });
-      });
+      void remember(keyword);
       const mine = ++latest.current;
       setStations([]);
       setStatus('loading');
@@ -65,7 +48,7 @@ export function useCollectStationResult() {
         setStatus('ready');
       });
     },
-    [queue],
+    [remember],
   );
 
   useLoad((options) => {
@@ -75,20 +58,8 @@ export function useCollectStationResult() {
     search(keywords);
   });
 
-  const clearHistory = useCallback(async () => {
-    const res = await showModal({
-      title: CLEAR_HISTORY_TITLE,
-      content: '',
-      confirmText: '确认',
-      cancelText: '取消',
-    });
-    if (!res.confirm) return;
-    setHistory([]);
-    await queue(() => setStorage({ key: COLLECT_HISTORY_KEY, data: [] }));
-  }, [queue]);
-
   return {
-    state: { text, history, stations, status },
+    state: { text, history: history.history, stations, status },
     actions: {
       setText,
       search: () => search(text),
@@ -96,7 +67,7 @@ export function useCollectStationResult() {
         setText(keyword);
         search(keyword);
       },
-      clearHistory: () => void clearHistory().catch(() => undefined),
+      clearHistory: history.clear,
     },
   };
 }
