@@ -12,3 +12,4 @@ export {
 } from './couponLogic';
 export type { VoucherCardProps } from './VoucherParts';
 export { VoucherEmpty, VoucherTabs } from './VoucherTabs';
+export { VoucherList } from './VoucherList';
