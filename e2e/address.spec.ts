@@ -1,11 +1,9 @@
-import { expect, logInDemoUser, openPage, pageRoot, resetSandbox, test } from './helpers';
+import { expect, logInDemoUser, openPage, pageRoot, resetSandboxBeforeEach, test } from './helpers';
 
 const LIST = '/subpackage2/address/index';
 const EDIT = '/subpackage2/address/edit/index';
 
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+resetSandboxBeforeEach();
 
 test('a delivery address added through the region picker is listed, and a swipe deletes it', async ({
   page,

@@ -2,12 +2,11 @@ import { type Page, type TestInfo } from '@playwright/test';
 
 import {
   expect,
+  logInAs,
   openPage,
-  resetSandbox,
-  SANDBOX_URL,
+  resetSandboxBeforeEach,
   sandboxApi,
   sandboxLog,
-  storeSession,
   test,
   type DemoUser,
 } from './helpers';
@@ -24,11 +23,10 @@ const PNG = Buffer.from(
 
 let user: DemoUser;
 
+resetSandboxBeforeEach();
+
 test.beforeEach(async ({ page, request }) => {
-  await resetSandbox(request);
-  const res = await request.post(`${SANDBOX_URL}/__sandbox/login`, { data: { phone: ORDERS_PHONE } });
-  user = ((await res.json()) as { userInfo: DemoUser }).userInfo;
-  await storeSession(page, user);
+  user = await logInAs(page, request, ORDERS_PHONE);
 });
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {

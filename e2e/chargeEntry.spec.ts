@@ -9,7 +9,7 @@ import {
   makeQrVideo,
   openPage,
   pageRoot,
-  resetSandbox,
+  resetSandboxBeforeEach,
   test,
 } from './helpers';
 
@@ -20,24 +20,32 @@ const TERMINAL = '/pagesSub/terminalInput/index';
 const PAY = '/subpackage1/paymentChoice/index';
 
 // Chromium's fake camera plays this QR code; the file must exist before the browser starts.
-const qrVideo = makeQrVideo(FREE_CONNECTOR, path.join(tmpdir(), `lanqiao-e2e-${process.pid}`, 'qr-connector.y4m'));
+const qrVideo = makeQrVideo(
+  FREE_CONNECTOR,
+  path.join(tmpdir(), `lanqiao-e2e-${process.pid}`, 'qr-connector.y4m'),
+);
 
 test.use({ launchOptions: { executablePath: chromiumPath(), args: fakeCameraArgs(qrVideo) } });
 
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+resetSandboxBeforeEach();
 
 test.describe('scanning a charger', () => {
-  test('the QR code in front of the camera opens the payment choice of its connector', async ({ page, context, request }) => {
+  test('the QR code in front of the camera opens the payment choice of its connector', async ({
+    page,
+    context,
+    request,
+  }) => {
     await context.grantPermissions(['camera']);
     await logInDemoUser(page, request);
 
     const scan = await openPage(page, SCAN);
     await expect(scan.getByText('请对准充电桩上的二维码')).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`${PAY.replace(/\//g, '\\/')}\\?stubId=${FREE_CONNECTOR}&warmUpStatus=0$`), {
-      timeout: 20_000,
-    });
+    await expect(page).toHaveURL(
+      new RegExp(`${PAY.replace(/\//g, '\\/')}\\?stubId=${FREE_CONNECTOR}&warmUpStatus=0$`),
+      {
+        timeout: 20_000,
+      },
+    );
     await expect(pageRoot(page, PAY)).toBeVisible();
     // the payment choice took the scan page's place
     await expect(pageRoot(page, SCAN)).toHaveCount(0);
@@ -55,5 +63,7 @@ test('a typed connector number meets the login modal while logged out', async ({
   await expect(page.getByText('请先登录后再使用充电功能')).toBeVisible();
   await page.getByText('去登录', { exact: true }).click();
   await expect(page).toHaveURL(/\/packageCommon\/login\/loginPhone\/index$/);
-  expect(await page.evaluate(() => localStorage.getItem('qo'))).toBe(JSON.stringify({ stubId: FREE_CONNECTOR }));
+  expect(await page.evaluate(() => localStorage.getItem('qo'))).toBe(
+    JSON.stringify({ stubId: FREE_CONNECTOR }),
+  );
 });

@@ -6,7 +6,7 @@ import {
   logInDemoUser,
   openPage,
   pageRoot,
-  resetSandbox,
+  resetSandboxBeforeEach,
   sandboxApi,
   test,
 } from './helpers';
@@ -84,9 +84,7 @@ async function stopToOrderDetail(
   return statusCalls;
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+resetSandboxBeforeEach();
 
 test('a running charge: two polls with new values, the stop with its status checks, then the order detail', async ({
   page,

@@ -1,17 +1,15 @@
 import {
   expect,
+  logInAs,
   logInDemoUser,
   openPage,
   pageRoot,
-  resetSandbox,
-  SANDBOX_URL,
+  resetSandboxBeforeEach,
   sandboxApi,
-  storeSession,
+  tapToOpen,
   test,
   toast,
-  type DemoUser,
 } from './helpers';
-import type { Locator } from '@playwright/test';
 
 const COUPONS = '/subpackage2/coupons/index';
 const GET_COUPON = '/subpackage2/coupons/getCoupon';
@@ -20,20 +18,7 @@ const ORDER_COUPONS = '/subpackage2/coupons/orderCoupons/index';
 const STATION_COUPONS = '/subpackage2/coupons/stationCoupons/index';
 const COUPON_SCOPE = '/subpackage2/coupons/couponScope/index';
 
-/**
- * Taps a control that opens `target`: the router drops a navigation within its debounce of the last
- * one, so a tap that came too soon is repeated while `target` has not shown.
- */
-async function tapToOpen(control: Locator, target: Locator) {
-  await expect(async () => {
-    if (!(await target.isVisible())) await control.click({ timeout: 1000 });
-    await expect(target).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+resetSandboxBeforeEach();
 
 test('my coupons list the vouchers, and a typed code is exchanged and counted', async ({
   page,
@@ -101,10 +86,7 @@ test('an unpaid order takes the coupon chosen for it, shows the new amount due a
   request,
   pageErrors,
 }, testInfo) => {
-  const res = await request.post(`${SANDBOX_URL}/__sandbox/login`, { data: { phone: '13600136000' } });
-  const { userInfo } = (await res.json()) as { userInfo: DemoUser };
-  await storeSession(page, userInfo);
-  const token = userInfo.accessToken;
+  const { accessToken: token } = await logInAs(page, request, '13600136000');
 
   // an unpaid order on which two coupons take off different amounts
   const unpaid = await sandboxApi<{ id: string }[]>(request, token, 'POST', '/type/charge/record/list', {

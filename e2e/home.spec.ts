@@ -1,4 +1,13 @@
-import { expect, logInDemoUser, openPage, pageRoot, resetSandbox, sandboxLog, test } from './helpers';
+import {
+  agreePolicy,
+  expect,
+  logInDemoUser,
+  openPage,
+  pageRoot,
+  resetSandboxBeforeEach,
+  sandboxLog,
+  test,
+} from './helpers';
 
 const HOME = '/pages/index/index';
 const LIST = '/stubGroup/list/query';
@@ -7,12 +16,7 @@ const BEIJING = { latitude: 39.90469, longitude: 116.40717 };
 
 test.use({ geolocation: BEIJING, permissions: ['geolocation'] });
 
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
-
-const agreed = (page: import('@playwright/test').Page) =>
-  page.addInitScript(() => localStorage.setItem('policyAgreed', 'true'));
+resetSandboxBeforeEach();
 
 async function closeAdPopup(page: import('@playwright/test').Page) {
   const close = page.getByTestId('fullScreenAd.close');
@@ -50,7 +54,7 @@ test('a first run shows the consent screen without the tab bar; 同意 loads the
 });
 
 test('a quick filter and the filter page narrow the list', async ({ page, request }) => {
-  await agreed(page);
+  await agreePolicy(page);
   const home = await openPage(page, HOME);
   await closeAdPopup(page);
   await expect(home.locator('[data-testid^="stationCard."][data-testid$=".price"]').first()).toBeVisible();
@@ -58,7 +62,9 @@ test('a quick filter and the filter page narrow the list', async ({ page, reques
   await expect(home.getByTestId('filterBar.orderType-501')).toHaveAttribute('aria-checked', 'true');
 
   await home.getByTestId('filterBar.hasToilet-602').click();
-  await expect.poll(async () => (await sandboxLog(request, `${LIST}/noUser`)).some((e) => e.params.hasToilet === 1)).toBe(true);
+  await expect
+    .poll(async () => (await sandboxLog(request, `${LIST}/noUser`)).some((e) => e.params.hasToilet === 1))
+    .toBe(true);
   const cards = home.locator('[data-testid^="stationCard."][role="button"]:not([data-testid$=".navi"])');
   await expect(cards.first()).toBeVisible();
   for (const i of [0, 1, 2]) await expect(cards.nth(i)).toContainText('洗手间');
@@ -87,7 +93,7 @@ test('a quick filter and the filter page narrow the list', async ({ page, reques
 });
 
 test('a card opens the login page for a logged-out user', async ({ page }) => {
-  await agreed(page);
+  await agreePolicy(page);
   const home = await openPage(page, HOME);
   await closeAdPopup(page);
   await expect(home.getByTestId('home.loginBand')).toBeVisible();
@@ -96,7 +102,7 @@ test('a card opens the login page for a logged-out user', async ({ page }) => {
 });
 
 test('a card opens the station detail address for a logged-in user', async ({ page, request }) => {
-  await agreed(page);
+  await agreePolicy(page);
   await logInDemoUser(page, request);
   const home = await openPage(page, HOME);
   await closeAdPopup(page);

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openPage, pageRoot, resetSandbox, SANDBOX_URL, test, toast } from './helpers';
+import { expect, openPage, pageRoot, resetSandboxBeforeEach, SANDBOX_URL, test, toast } from './helpers';
 
 const PHONE_PAGE = '/packageCommon/login/loginPhone/index';
 const CODE_PAGE = '/packageCommon/login/loginCode/index';
@@ -29,11 +29,13 @@ async function loginState(page: Page) {
   }));
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+resetSandboxBeforeEach();
 
-test('logs the demo user in with the picture captcha and the SMS code', async ({ page, request, pageErrors }, info) => {
+test('logs the demo user in with the picture captcha and the SMS code', async ({
+  page,
+  request,
+  pageErrors,
+}, info) => {
   const sent = recordRequests(page);
   const phonePage = await openPage(page, PHONE_PAGE);
   await page.screenshot({ path: info.outputPath('1-phone.png') });
@@ -121,7 +123,9 @@ test('resets the password through the SMS check, then logs in with the new one',
 
   const modify = page.getByTestId(`page:${RESET_PAGE}`).last();
   await expect(modify.getByTestId('passwordInput')).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`${RESET_PAGE}\\?phoneNumber=${DEMO.phone}&operation=modifyPassword$`));
+  await expect(page).toHaveURL(
+    new RegExp(`${RESET_PAGE}\\?phoneNumber=${DEMO.phone}&operation=modifyPassword$`),
+  );
   await modify.getByTestId('passwordInput').fill('abcdefgh');
   await modify.getByTestId('forgotPassword.modify').click();
   await expect(modify.getByTestId('forgotPassword.error')).toHaveText('密码格式错误，请重新输入');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openPage, pageRoot, resetSandbox, sandboxLog, test } from './helpers';
+import { expect, openPage, pageRoot, resetSandboxBeforeEach, sandboxLog, test } from './helpers';
 
 const HOME = '/pages/index/index';
 const MAP = '/pages/map/index';
@@ -10,10 +10,7 @@ const BEIJING = { latitude: 39.90469, longitude: 116.40717 };
 
 test.use({ geolocation: BEIJING, permissions: ['geolocation'] });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetSandbox(request);
-  await page.addInitScript(() => localStorage.setItem('policyAgreed', 'true'));
-});
+resetSandboxBeforeEach({ policyAgreed: true });
 
 const bubbles = (root: Locator) => root.locator('[data-testid^="mapMarker."][data-testid$=".bubble"]');
 

@@ -1,4 +1,13 @@
-import { expect, logInDemoUser, openPage, pageRoot, resetSandbox, sandboxApi, sandboxLog, test } from './helpers';
+import {
+  expect,
+  logInDemoUser,
+  openPage,
+  pageRoot,
+  resetSandboxBeforeEach,
+  sandboxApi,
+  sandboxLog,
+  test,
+} from './helpers';
 
 const MY = '/pages/myInfo/index';
 const BIND = '/subpackage1/bindCar/index';
@@ -7,9 +16,7 @@ const SERIES = '/subpackage1/myCars/type/index';
 const MODEL = '/subpackage1/myCars/model/index';
 const MY_CARS = '/subpackage1/myCars/index';
 
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+resetSandboxBeforeEach();
 
 test('the my page logged out: the login frame with zeros', async ({ page, pageErrors }) => {
   const root = await openPage(page, MY);
@@ -29,8 +36,16 @@ test('binds a car typed on the plate keyboard with its model, sees it on the my 
 }) => {
   const user = await logInDemoUser(page, request);
   // start without cars, so that the my page shows the new one
-  for (const car of await sandboxApi<{ id: string; plateNo: string }[]>(request, user.accessToken, 'GET', '/user/car/userCars')) {
-    await sandboxApi(request, user.accessToken, 'POST', '/user/car/delete', { id: car.id, plateNo: car.plateNo });
+  for (const car of await sandboxApi<{ id: string; plateNo: string }[]>(
+    request,
+    user.accessToken,
+    'GET',
+    '/user/car/userCars',
+  )) {
+    await sandboxApi(request, user.accessToken, 'POST', '/user/car/delete', {
+      id: car.id,
+      plateNo: car.plateNo,
+    });
   }
 
   const my = await openPage(page, MY);
@@ -41,7 +56,8 @@ test('binds a car typed on the plate keyboard with its model, sees it on the my 
 
   const bind = pageRoot(page, BIND);
   await expect(bind).toBeVisible();
-  for (const key of ['闽', 'C', '1', '2', '3', '4', '5']) await bind.getByTestId(`plateKeyboard.key.${key}`).click();
+  for (const key of ['闽', 'C', '1', '2', '3', '4', '5'])
+    await bind.getByTestId(`plateKeyboard.key.${key}`).click();
   await expect(bind.getByTestId('plateNumberInput.cell.6')).toHaveText('5');
   // closes the keyboard, nothing else
   await bind.getByTestId('plateKeyboard.mask').click();
@@ -73,7 +89,12 @@ test('binds a car typed on the plate keyboard with its model, sees it on the my 
   await expect(my).toBeVisible({ timeout: 5000 });
   await expect(pageRoot(page, BIND)).toHaveCount(0);
   const [add] = await sandboxLog(request, '/user/car/add');
-  expect(add?.params).toMatchObject({ plateNo: '闽C12345', purpose: '1', modelId: 'B028S2M1', modelName: chosen });
+  expect(add?.params).toMatchObject({
+    plateNo: '闽C12345',
+    purpose: '1',
+    modelId: 'B028S2M1',
+    modelName: chosen,
+  });
 
   await expect(my.getByTestId('myInfo.plate')).toHaveText('闽C·12345');
   await my.getByTestId('myInfo.allCars').click();
@@ -92,7 +113,11 @@ test('binds a car typed on the plate keyboard with its model, sees it on the my 
   expect(pageErrors).toEqual([]);
 });
 
-test('the coupon rule of automatic settlement switches and stays saved', async ({ page, request, pageErrors }) => {
+test('the coupon rule of automatic settlement switches and stays saved', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
   await logInDemoUser(page, request);
   const root = await openPage(page, '/subpackage1/quickChargePaySetup/index');
   const rule = (way: number) => root.getByTestId(`settlement.rule.${way}`);
@@ -101,10 +126,9 @@ test('the coupon rule of automatic settlement switches and stays saved', async (
   await expect(rule(0)).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: 'test-results/quickChargePaySetup.png' });
   await page.reload();
-  await expect(pageRoot(page, '/subpackage1/quickChargePaySetup/index').getByTestId('settlement.rule.0')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await expect(
+    pageRoot(page, '/subpackage1/quickChargePaySetup/index').getByTestId('settlement.rule.0'),
+  ).toHaveAttribute('aria-checked', 'true');
   expect(await sandboxLog(request, '/payment/setting/settlementWay')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });

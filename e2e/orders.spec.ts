@@ -1,23 +1,15 @@
-import { expect, openPage, resetSandbox, SANDBOX_URL, test } from './helpers';
+import { expect, logInAs, openPage, resetSandboxBeforeEach, test } from './helpers';
 
 const LIST = '/subpackage1/myOrderList/index';
 
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+resetSandboxBeforeEach();
 
 test('the order list of an account with orders in every status, by type and status', async ({
   page,
   request,
   pageErrors,
 }, testInfo) => {
-  const res = await request.post(`${SANDBOX_URL}/__sandbox/login`, { data: { phone: '13600136000' } });
-  const { userInfo } = (await res.json()) as { userInfo: { accessToken: string } };
-  await page.addInitScript((info) => {
-    localStorage.setItem('token', JSON.stringify(info.accessToken));
-    localStorage.setItem('userInfo', JSON.stringify(info));
-    localStorage.setItem('isLogin', 'true');
-  }, userInfo);
+  await logInAs(page, request, '13600136000');
 
   const list = await openPage(page, LIST);
   await expect(list.getByText('待支付').first()).toBeVisible();

@@ -1,12 +1,21 @@
-import { expect, logInDemoUser, openPage, pageRoot, resetSandbox, sandboxLog, test } from './helpers';
+import {
+  expect,
+  logInDemoUser,
+  openPage,
+  pageRoot,
+  resetSandboxBeforeEach,
+  sandboxLog,
+  test,
+} from './helpers';
 
 // A free DC connector of the sandbox's demo station (occupancy fee 0.5 元/分钟).
 const CONNECTOR = '110110100101';
 const PAY = '/subpackage1/paymentChoice/index';
 const CHARGING = '/subpackage1/charging/index';
 
+resetSandboxBeforeEach();
+
 test.beforeEach(async ({ page, request }) => {
-  await resetSandbox(request);
   await logInDemoUser(page, request);
 });
 
@@ -19,7 +28,11 @@ async function openPaymentChoice(page: import('@playwright/test').Page) {
   return root;
 }
 
-test('paying with the balance starts the charge and opens the live charging page', async ({ page, request, pageErrors }) => {
+test('paying with the balance starts the charge and opens the live charging page', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
   const root = await openPaymentChoice(page);
   await expect(root.getByTestId('paymentChoice.way.ye')).toBeVisible();
   await expect(root.getByTestId('paymentChoice.balance')).toContainText('86.5');
@@ -27,17 +40,24 @@ test('paying with the balance starts the charge and opens the live charging page
   await page.screenshot({ path: process.env.E2E_SHOT || 'test-results/paymentChoice.png' });
 
   await root.getByTestId('paymentChoice.start').click();
-  await expect(page).toHaveURL(new RegExp(`${CHARGING}\\?from=terminalDetail&isHpc=true&chargeId=\\w+`), { timeout: 15_000 });
+  await expect(page).toHaveURL(new RegExp(`${CHARGING}\\?from=terminalDetail&isHpc=true&chargeId=\\w+`), {
+    timeout: 15_000,
+  });
   await expect(pageRoot(page, CHARGING)).toBeVisible();
   // the payment choice was replaced
   await expect(pageRoot(page, PAY)).toHaveCount(0);
   const [start] = await sandboxLog(request, '/charge/start');
   expect(start?.params).toMatchObject({ stubId: CONNECTOR, payType: 0, carId: 'CAR0001', rechargeId: '' });
-  expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('lastChargeInfo') ?? '""')).payWay)).toBe('ye');
+  expect(
+    await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('lastChargeInfo') ?? '""')).payWay),
+  ).toBe('ye');
   expect(pageErrors).toEqual([]);
 });
 
-test('prepay: the amount is paid through the payment stand-in and the start carries its recharge', async ({ page, request }) => {
+test('prepay: the amount is paid through the payment stand-in and the start carries its recharge', async ({
+  page,
+  request,
+}) => {
   const root = await openPaymentChoice(page);
   await root.getByTestId('paymentChoice.way.preAuth').click();
   await root.getByTestId('paymentChoice.amount.1').click();

@@ -1,6 +1,14 @@
-import { expect, openPage, pageRoot, resetSandbox, sandboxLog, test, toast } from './helpers';
-import { logInDemoUser, storeSession, type DemoUser } from './helpers/sandbox';
-import { SANDBOX_URL } from './helpers/env';
+import {
+  expect,
+  logInAs,
+  logInDemoUser,
+  openPage,
+  pageRoot,
+  resetSandboxBeforeEach,
+  sandboxLog,
+  test,
+  toast,
+} from './helpers';
 
 const MENU = '/subpackage1/agreement/index';
 const PRIVACY = '/subpackage1/privacyPolicy/index';
@@ -14,9 +22,7 @@ const DETAIL = '/pagesPrivacy/personalInfoListCollection/collectionDetail/index'
 const PERMISSIONS = '/pagesPrivacy/permissionManager/index';
 const ABOUT = '/pagesPrivacy/contactUs/index';
 
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+resetSandboxBeforeEach();
 
 test('reads an agreement from the privacy centre, lists its versions and downloads it', async ({
   page,
@@ -53,9 +59,7 @@ test('reads an agreement from the privacy centre, lists its versions and downloa
 });
 
 test('walks a cancellation to the frozen account and withdraws it', async ({ page, request, pageErrors }) => {
-  const res = await request.post(`${SANDBOX_URL}/__sandbox/login`, { data: { phone: '13700137000' } });
-  const { userInfo } = (await res.json()) as { userInfo: DemoUser };
-  await storeSession(page, userInfo);
+  const userInfo = await logInAs(page, request, '13700137000');
 
   const notice = await openPage(page, NOTICE);
   await expect(notice.getByTestId('revoked.phone')).toHaveText('137****7000');

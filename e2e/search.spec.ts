@@ -7,7 +7,7 @@ import {
   logInDemoUser,
   openPage,
   pageRoot,
-  resetSandbox,
+  resetSandboxBeforeEach,
   sandboxApi,
   sandboxLog,
   test,
@@ -24,12 +24,10 @@ const WANDA = findStation('10108')!;
 
 test.use({ geolocation: { latitude: BEIJING.lat, longitude: BEIJING.lng }, permissions: ['geolocation'] });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetSandbox(request);
-  await page.addInitScript(() => {
-    localStorage.setItem('policyAgreed', 'true');
-    localStorage.setItem('searchKeywordRecords', JSON.stringify(['国贸']));
-  });
+resetSandboxBeforeEach({ policyAgreed: true });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('searchKeywordRecords', JSON.stringify(['国贸'])));
 });
 
 type SearchValue = { name?: string; userLng?: string; userLat?: string };

@@ -9,7 +9,7 @@ import {
   makeQrVideo,
   openPage,
   pageRoot,
-  resetSandbox,
+  resetSandboxBeforeEach,
   sandboxLog,
   test,
 } from './helpers';
@@ -27,10 +27,7 @@ test.use({
   launchOptions: { executablePath: chromiumPath(), args: fakeCameraArgs(video) },
 });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetSandbox(request);
-  await page.addInitScript(() => localStorage.setItem('policyAgreed', 'true'));
-});
+resetSandboxBeforeEach({ policyAgreed: true });
 
 test('a station from the home list: three tabs, fee table, road map, and a charge from its connector', async ({
   page,
@@ -58,7 +55,9 @@ test('a station from the home list: three tabs, fee table, road map, and a charg
     await expect(detail.getByTestId(/^connector\.\d+$/)).toHaveCount(count);
   }
   await expect(detail.getByTestId('terminalList.end')).toHaveText('-- 已加载全部 --');
-  expect((await sandboxLog(request, '/stubGroup/stubGroupInfo/stubList/find')).map((e) => e.params.page)).toEqual([1, 2, 3]);
+  expect(
+    (await sandboxLog(request, '/stubGroup/stubGroupInfo/stubList/find')).map((e) => e.params.page),
+  ).toEqual([1, 2, 3]);
 
   await detail.getByTestId('stationInfo.tab.3').click();
   await expect(detail.getByTestId('offers.count')).toHaveText('当前可用卡券(3)');

@@ -1,6 +1,14 @@
-import type { Locator } from '@playwright/test';
-
-import { expect, logInDemoUser, openPage, pageRoot, resetSandbox, sandboxApi, sandboxLog, test } from './helpers';
+import {
+  expect,
+  logInDemoUser,
+  openPage,
+  pageRoot,
+  resetSandboxBeforeEach,
+  sandboxApi,
+  sandboxLog,
+  tapToOpen,
+  test,
+} from './helpers';
 
 const BALANCE = '/subpackage2/personalBalance/index';
 const RECHARGE = '/subpackage2/recharge/index';
@@ -9,20 +17,7 @@ const REFUND = '/subpackage2/refund/index';
 const PAYEE = '/subpackage2/bankPayments/index';
 const STATUS = '/subpackage2/refund/status/index';
 
-/**
- * Taps a control that opens `target`: the router drops a navigation within its debounce of the last
- * one, so a tap that came too soon after arriving is repeated while `target` has not shown.
- */
-async function tapToOpen(control: Locator, target: Locator) {
-  await expect(async () => {
-    if (!(await target.isVisible())) await control.click({ timeout: 1000 });
-    await expect(target).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
-
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+resetSandboxBeforeEach();
 
 test('recharges 100 and sees the new balance, then refunds with the offline payee form', async ({
   page,
@@ -53,9 +48,15 @@ test('recharges 100 and sees the new balance, then refunds with the offline paye
   await expect(balance.getByTestId('balance.amount')).toHaveText('186.50');
   await expect(balance.getByText('+100.00').first()).toBeVisible();
   // the charging flow sees the same balance
-  const payment = await sandboxApi<{ availableAmount: number }>(request, user.accessToken, 'GET', '/charge/payment/get', {
-    stubId: '110110100101',
-  });
+  const payment = await sandboxApi<{ availableAmount: number }>(
+    request,
+    user.accessToken,
+    'GET',
+    '/charge/payment/get',
+    {
+      stubId: '110110100101',
+    },
+  );
   expect(payment.availableAmount).toBe(186.5);
 
   const refund = pageRoot(page, REFUND);
@@ -70,7 +71,8 @@ test('recharges 100 and sees the new balance, then refunds with the offline paye
   // a confirmation dropped by the router's debounce has closed the notice: "退款" brings it back
   await expect(async () => {
     if (await payee.isVisible()) return;
-    if (!(await page.getByTestId('refund.notice').isVisible())) await refund.getByTestId('refund.submit').click();
+    if (!(await page.getByTestId('refund.notice').isVisible()))
+      await refund.getByTestId('refund.submit').click();
     await page.getByTestId('refund.notice.confirm').click({ timeout: 1000 });
     await expect(payee).toBeVisible({ timeout: 1000 });
   }).toPass();
@@ -89,7 +91,10 @@ test('recharges 100 and sees the new balance, then refunds with the offline paye
   const status = pageRoot(page, STATUS);
   await expect(status.getByText('申请退款成功')).toBeVisible();
   const [apply] = await sandboxLog(request, '/account/refund/apply');
-  expect(apply).toMatchObject({ code: 'S00000', params: { applyAmount: '150', refundReason: '不再使用,充电价格贵' } });
+  expect(apply).toMatchObject({
+    code: 'S00000',
+    params: { applyAmount: '150', refundReason: '不再使用,充电价格贵' },
+  });
   // the payee went to the operator only, never into the browser's storage
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(stored).not.toContain('13912345678');
@@ -101,7 +106,11 @@ test('recharges 100 and sees the new balance, then refunds with the offline paye
   expect(pageErrors).toEqual([]);
 });
 
-test('the enterprise accounts and the details of a refund', async ({ page, request, pageErrors }, testInfo) => {
+test('the enterprise accounts and the details of a refund', async ({
+  page,
+  request,
+  pageErrors,
+}, testInfo) => {
   await logInDemoUser(page, request);
   const shoot = async (name: string) => {
     const path = testInfo.outputPath(`${name}.png`);

@@ -1,10 +1,13 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
+import { resetSandbox } from './sandbox';
+
 export { PHONE_VIEWPORT, SANDBOX_URL, WEB_URL, chromiumPath } from './env';
 export { fakeCameraArgs, makeQrVideo } from './qrVideo';
 export {
   advanceSandbox,
   clearSandboxSwitches,
+  logInAs,
   logInDemoUser,
   resetSandbox,
   sandboxApi,
@@ -47,3 +50,27 @@ export const test = base.extend<{ pageErrors: string[] }>({
 });
 
 export { expect };
+
+/** Marks the privacy policy as agreed before any page opens, so no consent screen comes first. */
+export async function agreePolicy(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('policyAgreed', 'true'));
+}
+
+/** Puts the sandbox back to its demo data before each test of the file (and agrees the policy if asked). */
+export function resetSandboxBeforeEach(options: { policyAgreed?: boolean } = {}): void {
+  test.beforeEach(async ({ page, request }) => {
+    await resetSandbox(request);
+    if (options.policyAgreed) await agreePolicy(page);
+  });
+}
+
+/**
+ * Taps a control that opens `target`: the router drops a navigation within its debounce of the last
+ * one, so a tap that came too soon is repeated while `target` has not shown.
+ */
+export async function tapToOpen(control: Locator, target: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await target.isVisible())) await control.click({ timeout: 1000 });
+    await expect(target).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}

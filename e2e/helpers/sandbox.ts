@@ -17,7 +17,20 @@ export type DemoUser = { accessToken: string; id: string };
 
 /** Logs the sandbox's demo user in and stores its session for the app before any page opens. */
 export async function logInDemoUser(page: Page, request: APIRequestContext): Promise<DemoUser> {
-  const res = await request.post(`${SANDBOX_URL}/__sandbox/login`, { data: {} });
+  return logInWith(page, request, {});
+}
+
+/** The same for another account of the sandbox, by its phone number. */
+export async function logInAs(page: Page, request: APIRequestContext, phone: string): Promise<DemoUser> {
+  return logInWith(page, request, { phone });
+}
+
+async function logInWith(
+  page: Page,
+  request: APIRequestContext,
+  data: { phone?: string },
+): Promise<DemoUser> {
+  const res = await request.post(`${SANDBOX_URL}/__sandbox/login`, { data });
   const { userInfo } = (await res.json()) as { userInfo: DemoUser };
   await storeSession(page, userInfo);
   return userInfo;
