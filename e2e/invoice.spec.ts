@@ -168,10 +168,14 @@ test('the title list of the apply page picks a title and deletes one by swiping,
   await expect(remove).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('invoiceTitleSwiped.png') });
   await remove.click();
-  const dialog = page.getByTestId('modal');
-  await expect(dialog).toContainText('确定删除发票抬头“王小明”吗？');
+  const dialog = page.getByTestId('invoiceTitleDelete');
+  await expect(dialog.getByTestId('invoiceTitleDelete.question')).toHaveText('确定删除发票抬头“王小明”吗？');
+  // above the sheet, faded fully in
+  await expect
+    .poll(() => page.getByTestId('modal.box').evaluate((el) => getComputedStyle(el).opacity))
+    .toBe('1');
   await page.screenshot({ path: testInfo.outputPath('invoiceTitleConfirm.png') });
-  await dialog.getByTestId('modal.confirm').click();
+  await dialog.getByTestId('invoiceTitleDelete.confirm').click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(popup.getByTestId('invoiceTitlePopup.empty')).toHaveText('- 暂无抬头信息 -');
   await page.screenshot({ path: testInfo.outputPath('invoiceTitleDeleted.png') });

@@ -100,11 +100,13 @@ function swipe(id: string) {
 async function pressDelete(id: string) {
   swipe(id);
   await act(async () => fireEvent.press(screen.getByTestId(`invoiceTitlePopup.delete.${id}`)));
-  expect(screen.getByTestId('modal')).toHaveTextContent(/确定删除发票抬头“.+”吗？/);
+  expect(screen.getByTestId('invoiceTitleDelete')).toHaveTextContent(
+    /^删除抬头确定删除发票抬头“.+”吗？取消删除$/,
+  );
 }
 
 const answer = (button: 'confirm' | 'cancel') =>
-  act(async () => fireEvent.press(screen.getByTestId(`modal.${button}`)));
+  act(async () => fireEvent.press(screen.getByTestId(`invoiceTitleDelete.${button}`)));
 
 beforeEach(() => {
   onClose.mockClear();
@@ -235,7 +237,11 @@ describe('the invoice title list', () => {
     await pressDelete(id);
     expect(requests(SAVE_PATH)).toHaveLength(0);
     await answer('confirm');
-    expect(screen.getByTestId('loading')).toHaveTextContent('加载中');
+    // waiting for the answer: the question stays, its buttons wait, the row stays
+    expect(screen.getByTestId('invoiceTitleDelete.confirm')).toHaveTextContent('删除中...');
+    await answer('confirm');
+    await answer('cancel');
+    expect(screen.getByTestId('invoiceTitleDelete')).toBeTruthy();
     expect(screen.getByTestId(`invoiceTitlePopup.row.${id}`)).toBeTruthy();
     await act(async () => gate.resolve());
     expect(await screen.findByTestId('toast')).toHaveTextContent(/删除成功/);
@@ -252,7 +258,7 @@ describe('the invoice title list', () => {
     const id = await idOf(PERSON);
     await pressDelete(id);
     await answer('cancel');
-    expect(screen.queryByTestId('modal')).toBeNull();
+    expect(screen.queryByTestId('invoiceTitleDelete')).toBeNull();
     expect(requests(SAVE_PATH)).toHaveLength(0);
     expect(rowNames()).toEqual([PERSON]);
   });
@@ -264,7 +270,7 @@ describe('the invoice title list', () => {
     sandbox.setSwitch(SAVE_PATH, { failCode: 'E00001', times: 1 });
     await pressDelete(id);
     await answer('confirm');
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('invoiceTitleDelete')).toBeNull());
     expect(screen.getByTestId('toast')).not.toHaveTextContent(/删除成功/);
     expect(rowNames()).toEqual([PERSON]);
     expect(requests(LIST_PATH)).toHaveLength(listed);

@@ -10,6 +10,7 @@ import { LoadingView } from '../PagedList/StatusViews';
 import { Popup } from '../Popup';
 import { PrimaryButton } from '../PrimaryButton';
 import { InvoiceTitleRow } from './InvoiceTitleRow';
+import { TitleDeleteDialog } from './TitleDeleteDialog';
 import { useInvoiceTitlePopup } from './useInvoiceTitlePopup';
 
 export type InvoiceTitlePopupProps = {
@@ -52,6 +53,13 @@ export function InvoiceTitlePopup(props: InvoiceTitlePopupProps) {
           添加常用发票抬头
         </PrimaryButton>
       </View>
+      <TitleDeleteDialog
+        question={state.deleteQuestion}
+        heading={state.deleteHeading}
+        busy={state.deleting}
+        onCancel={actions.cancelDelete}
+        onConfirm={actions.confirmDelete}
+      />
     </Popup>
   );
 }

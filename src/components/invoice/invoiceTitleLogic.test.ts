@@ -42,8 +42,14 @@ describe('titleTag and the default title', () => {
 
 describe('what the title list hands on', () => {
   it.each<[InvoiceTitle, Record<string, string>]>([
-    [{ id: 'TT1', invoiceType: 2, businessType: 2 }, { id: 'TT1', invoiceType: '2' }],
-    [{ id: 7, invoiceType: 1 }, { id: '7', invoiceType: '1' }],
+    [
+      { id: 'TT1', invoiceType: 2, businessType: 2 },
+      { id: 'TT1', invoiceType: '2' },
+    ],
+    [
+      { id: 7, invoiceType: 1 },
+      { id: '7', invoiceType: '1' },
+    ],
     [{ id: 'TT2' }, { id: 'TT2' }],
   ])('opens the edit page of %j with %j', (title, query) => {
     expect(titleEditQuery(title)).toEqual(query);

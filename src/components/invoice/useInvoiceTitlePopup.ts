@@ -4,9 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { outcomeUnknown, untold } from '@/app/api/result';
 import { appStore } from '@/app/stores/appStore';
-import { usePrimaryColor } from '@/app/theme';
 import { navigate, PAGES } from '@/app/utils/navigation';
-import { hideLoading, showLoading, showModal, showToast, useDidShow } from '@/platform';
+import { showToast, useDidShow } from '@/platform';
 import { getInvoiceTitleList, invoiceTitleAdd, type InvoiceTitle } from '@/services/invoice';
 
 import { EventCenterName, useEventCenter } from '../EventCenter';
@@ -27,12 +26,11 @@ export function useInvoiceTitlePopup({
   onClose,
   onSelect,
 }: InvoiceTitlePopupOptions) {
-  const primary = usePrimaryColor();
   const [loading, setLoading] = useState(false);
   // every saved title; the rows are those that fit the form's current types
   const [titles, setTitles] = useState<InvoiceTitle[]>([]);
   const latestLoad = useRef(0);
-  const deleting = useRef(false);
+  const deletingNow = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -80,41 +78,54 @@ export function useInvoiceTitlePopup({
     void navigate.to(PAGES.invoiceTitleEdit);
   };
 
-  const remove = async (title: InvoiceTitle) => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
-      const answer = await showModal({
-        title: DELETE_TITLE_HEADING,
-        content: deleteTitleQuestion(title),
-        confirmText: '删除',
-        confirmColor: primary,
-      });
-      if (!answer.confirm) return;
-      void showLoading({ title: '加载中', mask: true });
-      const res = await invoiceTitleAdd({ id: title.id, status: 0 });
-      if (res.ok) {
-        void hideLoading();
-        void showToast({ title: '删除成功', icon: 'success', duration: 1500 });
-        void load();
-        return;
-      }
-      // the request layer has put its toast in place of the loading indicator, except for these
-      if (res.failure.kind === 'cancelled' || untold(res.failure)) void hideLoading();
-      // the delete may have gone through: list what the server holds now
-      if (outcomeUnknown(res.failure)) void load();
-    } finally {
-      deleting.current = false;
+  // the title the delete question is about, and whether its delete is on its way
+  const [asking, setAsking] = useState<InvoiceTitle | undefined>(undefined);
+  const [deleting, setDeleting] = useState(false);
+
+  const ask = (title: InvoiceTitle) => {
+    if (!deletingNow.current) setAsking(title);
+  };
+  const cancel = () => {
+    if (!deletingNow.current) setAsking(undefined);
+  };
+
+  /** Deletes the asked title; the row goes only when the server's list no longer holds it. */
+  const confirm = async () => {
+    const title = asking;
+    if (!title || deletingNow.current) return;
+    deletingNow.current = true;
+    setDeleting(true);
+    const res = await invoiceTitleAdd({ id: title.id, status: 0 });
+    deletingNow.current = false;
+    if (!alive.current) return;
+    setDeleting(false);
+    setAsking(undefined);
+    if (res.ok) {
+      void showToast({ title: '删除成功', icon: 'success', duration: 1500 });
+      void load();
+      return;
     }
+    // the request layer tells every failure but these
+    if (untold(res.failure)) void showToast({ title: res.failure.message || '删除失败', icon: 'none' });
+    // the delete may have gone through: list what the server holds now
+    if (outcomeUnknown(res.failure)) void load();
   };
 
   return {
-    state: { loading, list },
+    state: {
+      loading,
+      list,
+      deleteQuestion: asking ? deleteTitleQuestion(asking) : undefined,
+      deleteHeading: DELETE_TITLE_HEADING,
+      deleting,
+    },
     actions: {
       select: onSelect,
       edit,
       add,
-      remove: (title: InvoiceTitle) => void remove(title),
+      remove: ask,
+      cancelDelete: cancel,
+      confirmDelete: () => void confirm(),
       close: onClose,
     },
   };
