@@ -1,5 +1,5 @@
 // The title list's state and actions: loads on each opening, on each show of the page and when a title
-// was saved; picks, hands a title to the edit page, deletes after a confirmation.
+// was saved; picks, hands a title to the edit page, deletes after a confirmation once the server agreed.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { outcomeUnknown, untold } from '@/app/api/result';
@@ -29,6 +29,9 @@ export function useInvoiceTitlePopup({
   const [loading, setLoading] = useState(false);
   // every saved title; the rows are those that fit the form's current types
   const [titles, setTitles] = useState<InvoiceTitle[]>([]);
+  // the title the delete question is about, and whether its delete is on its way
+  const [asking, setAsking] = useState<InvoiceTitle | undefined>(undefined);
+  const [deleting, setDeleting] = useState(false);
   const latestLoad = useRef(0);
   const deletingNow = useRef(false);
   const alive = useRef(true);
@@ -77,10 +80,6 @@ export function useInvoiceTitlePopup({
     onClose();
     void navigate.to(PAGES.invoiceTitleEdit);
   };
-
-  // the title the delete question is about, and whether its delete is on its way
-  const [asking, setAsking] = useState<InvoiceTitle | undefined>(undefined);
-  const [deleting, setDeleting] = useState(false);
 
   const ask = (title: InvoiceTitle) => {
     if (!deletingNow.current) setAsking(title);
