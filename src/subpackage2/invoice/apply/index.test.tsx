@@ -14,6 +14,7 @@ import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession, topPage } from '@/test/sandboxSession';
 
 import { ORDERS_DEMO_PHONE } from '../../../../sandbox/orderHistory';
+import { call } from '../../../../sandbox/testClient';
 import InvoiceApplyPage from './index';
 
 const { sandbox, logIn, logInAs } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
@@ -272,6 +273,24 @@ describe('a lost answer', () => {
     expect(listChanged).toHaveBeenCalledTimes(1);
     await act(async () => press('modal.confirm'));
     await waitFor(() => expect(topPage()).toEqual({ path: HISTORY, options: { orderType: '0' } }));
+  });
+
+  it('is not applied twice when the lost submission went through before the next press', async () => {
+    const { accessToken } = logIn();
+    await open('0', await openOrders('0', 1));
+    type('payerEmail', 'ab@qq.com');
+    sandbox.setSwitch('/invoice/apply', { fault: 'http5xx', times: 1 });
+    await act(async () => press('invoiceApply.submit'));
+    expect(await screen.findByText('提交结果未知')).toBeTruthy();
+    await act(async () => press('modal.cancel'));
+    // the lost request reaches the server after all
+    const { timestamp: _t, ...body } = requests('/invoice/apply')[0]!.params;
+    expect((await call(sandbox, 'POST', '/invoice/apply', body as never, { token: accessToken })).code).toBe(
+      'S00000',
+    );
+    await act(async () => press('invoiceApply.submit'));
+    await waitFor(() => expect(topPage().path).toBe(SUCCESS));
+    expect(requests('/invoice/apply')).toHaveLength(2);
   });
 
   it('stays on the page with its values after a refusal, sending no event', async () => {

@@ -52,6 +52,10 @@ export function useInvoiceApply() {
   );
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
+  // once applied, the page only waits for its redirect
+  const done = useRef(false);
+  // the history before a submission whose answer was lost
+  const unsettled = useRef<InvoiceHistoryItem[] | null>(null);
   const alive = useRef(true);
   const formRef = useRef<InvoiceFormHandle | null>(null);
   const titles = useInvoiceTitle();
@@ -74,6 +78,8 @@ export function useInvoiceApply() {
   }, [isUpdate, orderIds, orderType]);
 
   const succeeded = useCallback(() => {
+    done.current = true;
+    unsettled.current = null;
     void hideLoading();
     void showToast({ title: '提交成功', icon: 'success', duration: 1500 });
     triggerEvent();
@@ -110,6 +116,11 @@ export function useInvoiceApply() {
         if (!told(before.failure)) void hideLoading();
         return;
       }
+      // a submission whose answer was lost may have gone through meanwhile: never apply twice
+      if (unsettled.current && appliedEntry(unsettled.current, before.model, amount)) {
+        succeeded();
+        return;
+      }
       const res = await request();
       if (res.ok) {
         succeeded();
@@ -125,13 +136,16 @@ export function useInvoiceApply() {
         ? appliedEntry(before.model, after.model, amount)
         : undefined;
       if (entry) succeeded();
-      else await unknown();
+      else {
+        unsettled.current = before.model;
+        await unknown();
+      }
     },
     [history, succeeded, unknown],
   );
 
   const submit = useCallback(async () => {
-    if (busy.current) return;
+    if (busy.current || done.current) return;
     const values = formRef.current?.validate();
     if (!values) return;
     busy.current = true;
