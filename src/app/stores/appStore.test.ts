@@ -10,11 +10,7 @@ describe('app store', () => {
     const s = appStore.getState();
     expect(s.theme).toEqual({});
     expect(getTheme()).toEqual({});
-    expect(s.systemConfigInfo).toMatchObject({
-      openBalanceAccount: 0,
-      privateStubSwitch: '0',
-      appHeadImg: '',
-    });
+    expect(s.systemConfigInfo).toMatchObject({ openBalanceAccount: 0, privateStubSwitch: '0', appHeadImg: '' });
     expect(s.city).toEqual({ lat: '', lng: '', cityName: '', cityCode: '' });
     expect(s.charging).toBe(false);
     expect(s.CPOCities).toEqual([]);

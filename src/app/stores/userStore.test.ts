@@ -54,12 +54,7 @@ describe('userStore', () => {
     ['isLogin', true, true, { isLogin: true }],
     ['token', '', '', { token: '' }],
     ['token', 'stored', 'stored', { token: 'stored' }],
-    [
-      'userInfo',
-      { id: 'u', accessToken: 't' },
-      { id: 'u', accessToken: 't' },
-      { userInfo: { id: 'u', accessToken: 't' } },
-    ],
+    ['userInfo', { id: 'u', accessToken: 't' }, { id: 'u', accessToken: 't' }, { userInfo: { id: 'u', accessToken: 't' } }],
     ['openId', undefined, null, { openId: '' }],
   ])('syncData(%p) with %p stored resolves %p', async (key, stored, resolved, fields) => {
     if (stored !== undefined) await setStorageData(key, stored);
@@ -99,8 +94,6 @@ describe('addLengthValidateRule', () => {
   });
 
   it('promise form rejects 51 characters with the message', async () => {
-    await expect(addLengthValidateRule('抬头名称', 50, true).validator({}, '字'.repeat(51))).rejects.toThrow(
-      message,
-    );
+    await expect(addLengthValidateRule('抬头名称', 50, true).validator({}, '字'.repeat(51))).rejects.toThrow(message);
   });
 });

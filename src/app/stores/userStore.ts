@@ -82,12 +82,8 @@ export async function syncData<K extends keyof UserStoreData>(key: K): Promise<U
   return value;
 }
 
-export type LengthRule = {
-  rule: (value: string | null | undefined, report: (message: string) => void) => void;
-};
-export type LengthPromiseRule = {
-  validator: (rule: unknown, value: string | null | undefined) => Promise<void>;
-};
+export type LengthRule = { rule: (value: string | null | undefined, report: (message: string) => void) => void };
+export type LengthPromiseRule = { validator: (rule: unknown, value: string | null | undefined) => Promise<void> };
 
 /** A form length rule: label + "不能超过" + max + "个字符"; lengths count UTF-16 units. */
 export function addLengthValidateRule(label: string, max: number, asPromise: true): LengthPromiseRule;

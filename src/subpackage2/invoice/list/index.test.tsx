@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { EventCenterName } from '@/components/EventCenter';
+import { eventCenter } from '@/platform';
+import type { UninvoicedMonth } from '@/services/invoice';
+import { renderWithProviders } from '@/test/render';
+import { pageStack, setUpSandboxSession, topPage } from '@/test/sandboxSession';
+
+import { ORDERS_DEMO_PHONE } from '../../../../sandbox/orderHistory';
+import InvoiceListPage from './index';
+
+const { sandbox, server, logIn, logInAs } = setUpSandboxSession({
+  app: { theme: { primaryColor: '#3879FC' } },
+});
+const PAGE = '/subpackage2/invoice/list/index';
+const APPLY = '/subpackage2/invoice/apply/index';
+const LIST_PATH = '/uninvoice/order/list';
+const listRequests = () => sandbox.state.log.filter((e) => e.path === LIST_PATH);
+
+function open(orderType = '0') {
+  return renderWithProviders(<InvoiceListPage />, { url: `${PAGE}?orderType=${orderType}`, routes: [APPLY] });
+}
+
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('invoiceList.scroll'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 800, width: 375 },
+      contentOffset: { y: 2000, x: 0 },
+      contentSize: { height: 2400, width: 375 },
+    },
+  });
+
+/** Answers the list request of each page with these groups (page n gets pages[n-1], later ones nothing). */
+function pagesOf(pages: UninvoicedMonth[][]) {
+  server.use(
+    http.get(`*${LIST_PATH}`, ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      return HttpResponse.json({ code: 'S00000', message: '', success: true, model: pages[page - 1] ?? [] });
+    }),
+  );
+}
+
+const orders = (prefix: string, n: number, amount = 1) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: `${prefix}${i}`,
+    orderId: `O${prefix}${i}`,
+    stubGroupName: `站${prefix}${i}`,
+    orderEndTime: '2026.12.01 10:00:00',
+    amount,
+    isRefund: false,
+  }));
+
+describe('orders to invoice', () => {
+  it('lists the charging orders by month, totals a selection and opens the apply page in the order of ticking', async () => {
+    logIn();
+    open('0');
+    const list = await screen.findByTestId('monthOrderList');
+    expect(await screen.findByText('已加载全部发票')).toBeTruthy();
+    const radios = within(list).getAllByTestId(/^monthOrderList\.radio\./);
+    expect(radios.length).toBeGreaterThan(2);
+    const idOf = (el: { props: { testID?: string } }) =>
+      el.props.testID!.replace('monthOrderList.radio.', '');
+    const [first, second] = [radios[2]!, radios[0]!];
+    fireEvent.press(first);
+    fireEvent.press(second);
+    expect(screen.getByTestId('invoiceList.count')).toHaveTextContent('已选2笔充电订单');
+    const amounts = [first, second].map((r) =>
+      Number(
+        screen
+          .getByTestId(`monthOrderList.amount.${idOf(r)}`)
+          .props.children.join('')
+          .replace('¥', ''),
+      ),
+    );
+    expect(screen.getByTestId('invoiceList.total')).toHaveTextContent(
+      `合计：¥${(amounts[0]! + amounts[1]!).toFixed(2)}`,
+    );
+
+    expect(listRequests()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('invoiceList.next'));
+    await waitFor(() => expect(topPage().path).toBe(APPLY));
+    const user = sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
+    const orderIdOf = (id: string) => sandbox.state.ordersOf(user.id).find((o) => o.id === id)!.orderId;
+    expect(topPage().options).toEqual({
+      orderIds: [idOf(first), idOf(second)].map(orderIdOf).join(','),
+      orderType: '0',
+    });
+  });
+
+  it('shows refunded occupancy orders by their refund in red and counts 占位 orders', async () => {
+    logInAs(ORDERS_DEMO_PHONE);
+    open('1');
+    const refunded = await screen.findByTestId('monthOrderList.amount.ZY9005');
+    expect(refunded).toHaveStyle({ color: '#dd1d21' });
+    expect(refunded).toHaveTextContent('¥6.25');
+    fireEvent.press(screen.getByTestId('monthOrderList.radio.ZY9005'));
+    // the total adds the order's amount, not its refund
+    expect(screen.getByTestId('invoiceList.total')).toHaveTextContent('合计：¥12.50');
+    expect(screen.getByTestId('invoiceList.count')).toHaveTextContent('已选1笔占位订单');
+  });
+
+  it('has nothing to choose for an account without orders', async () => {
+    logInAs('13700137000');
+    open('0');
+    expect(await screen.findByText('-- 暂无可开发票 --')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('invoiceList.all'));
+    expect(screen.getByTestId('invoiceList.all')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('invoiceList.total')).toHaveTextContent('合计：¥0.00');
+    expect(screen.getByTestId('invoiceList.next')).toBeDisabled();
+  });
+
+  it('shows the empty line when the first page fails', async () => {
+    logIn();
+    sandbox.setSwitch(LIST_PATH, { fault: 'http5xx', times: 1 });
+    open('0');
+    expect(await screen.findByText('-- 暂无可开发票 --')).toBeTruthy();
+    // not asked again on its own
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('keeps the loaded orders and shows the end when a later page fails', async () => {
+    logIn();
+    pagesOf([[{ month: '2026年12月', orders: orders('a', 20) }]]);
+    server.use(
+      http.get(`*${LIST_PATH}`, ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '2' ? HttpResponse.error() : undefined,
+      ),
+    );
+    open('0');
+    await screen.findByTestId('monthOrderList.order.a19');
+    await act(async () => scrollToEnd());
+    expect(await screen.findByText('已加载全部发票')).toBeTruthy();
+    expect(screen.getByTestId('monthOrderList.order.a0')).toBeTruthy();
+  });
+
+  it('joins a month across pages, asks one page at a time and unticks 全选 when a page arrives', async () => {
+    logIn();
+    const page1 = [
+      { month: '2026年12月', orders: orders('a', 15) },
+      { month: '2026年11月', orders: orders('b', 5) },
+    ];
+    const page2 = [
+      { month: '2026年11月', orders: orders('c', 2) },
+      { month: '2026年10月', orders: orders('d', 1) },
+    ];
+    let asked: number[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes(LIST_PATH)) asked.push(Number(new URL(request.url).searchParams.get('page')));
+    });
+    pagesOf([page1, page2]);
+    open('0');
+    await screen.findByTestId('monthOrderList.order.a0');
+    // exactly 20 orders: more may come
+    expect(screen.queryByText('已加载全部发票')).toBeNull();
+    fireEvent.press(screen.getByTestId('invoiceList.all'));
+    expect(screen.getByTestId('invoiceList.count')).toHaveTextContent('已选20笔充电订单');
+    expect(screen.getByTestId('invoiceList.all')).toHaveProp('accessibilityState', { checked: true });
+
+    await act(async () => {
+      scrollToEnd();
+      scrollToEnd();
+    });
+    expect(await screen.findByText('已加载全部发票')).toBeTruthy();
+    expect(asked).toEqual([1, 2]);
+    const months = screen.getAllByTestId(/^monthOrderList\.month\.\d$/);
+    expect(months).toHaveLength(3);
+    const nov = within(months[1]!)
+      .getAllByTestId(/^monthOrderList\.order\./)
+      .map((o) => o.props.testID);
+    expect(nov).toEqual(['b0', 'b1', 'b2', 'b3', 'b4', 'c0', 'c1'].map((id) => `monthOrderList.order.${id}`));
+    expect(screen.getByTestId('invoiceList.all')).toHaveProp('accessibilityState', { checked: false });
+    fireEvent.press(screen.getByTestId('invoiceList.all'));
+    expect(screen.getByTestId('invoiceList.count')).toHaveTextContent('已选23笔充电订单');
+    // nothing more is asked once all are loaded
+    await act(async () => scrollToEnd());
+    expect(asked).toEqual([1, 2]);
+    asked = [];
+    server.events.removeAllListeners();
+  });
+
+  it('marks a month when each of its orders is ticked, and a month tick adds each order once', async () => {
+    logIn();
+    pagesOf([
+      [
+        { month: '2026年12月', orders: orders('a', 3, 2.5) },
+        { month: '2026年11月', orders: orders('b', 1) },
+      ],
+    ]);
+    open('0');
+    fireEvent.press(await screen.findByTestId('monthOrderList.radio.a1'));
+    fireEvent.press(screen.getByTestId('monthOrderList.radio.b0'));
+    fireEvent.press(screen.getByTestId('monthOrderList.monthRadio.0'));
+    expect(screen.getByTestId('invoiceList.count')).toHaveTextContent('已选4笔充电订单');
+    expect(screen.getByTestId('invoiceList.total')).toHaveTextContent('合计：¥8.50');
+    fireEvent.press(screen.getByTestId('monthOrderList.monthRadio.0'));
+    expect(screen.getByTestId('invoiceList.count')).toHaveTextContent('已选1笔充电订单');
+    expect(screen.getByTestId('monthOrderList.monthRadio.1')).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+  });
+
+  it('reloads from page 1 with nothing selected when an invoice was applied', async () => {
+    logIn();
+    open('0');
+    fireEvent.press(await screen.findByTestId('monthOrderList.monthRadio.0'));
+    expect(screen.getByTestId('invoiceList.next')).not.toBeDisabled();
+    const before = listRequests().length;
+    await act(async () => {
+      eventCenter.trigger(EventCenterName.INVOICE_LIST_CHANGED);
+    });
+    await waitFor(() => expect(listRequests()).toHaveLength(before + 1));
+    expect(listRequests().at(-1)!.params).toMatchObject({ page: '1' });
+    await screen.findByTestId('monthOrderList');
+    expect(screen.getByTestId('invoiceList.count')).toHaveTextContent('已选0笔充电订单');
+    expect(pageStack().map((p) => p.path)).toEqual([PAGE]);
+  });
+});
