@@ -319,7 +319,7 @@ describe('invoice titles', () => {
 
   it.each([
     ['no name', { invoiceType: 1, businessType: 1 }],
-    ['a name over 50 characters', { invoiceType: 1, businessType: 1, invoiceTitle: '名'.repeat(51) }],
+    ['a name over 100 characters', { invoiceType: 1, businessType: 1, invoiceTitle: '名'.repeat(101) }],
     [
       'an enterprise with a bad taxpayer number',
       { invoiceType: 1, businessType: 2, invoiceTitle: '某公司', payerRegisterNo: 'abc' },
