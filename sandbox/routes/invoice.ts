@@ -245,6 +245,22 @@ function chosenOrders(ctx: HandlerContext, user: SandboxUser, billingType: Billi
   });
 }
 
+/** The named orders that are still open; unknown ones are refused, invoiced ones left out. */
+function openOfChosen(ctx: HandlerContext, user: SandboxUser, billingType: BillingType): InvoiceableOrder[] {
+  try {
+    return chosenOrders(ctx, user, billingType);
+  } catch (failure) {
+    if (!(failure instanceof ApiFailure) || failure.code !== 'E00011') throw failure;
+  }
+  const named = new Set(
+    ctx.params
+      .text('orderIds', { max: 4000 })
+      .split(',')
+      .map((id) => id.trim()),
+  );
+  return openOrders(ctx, user, billingType).filter((o) => named.has(o.orderId));
+}
+
 function sumInfo(orders: InvoiceableOrder[], billingType: BillingType) {
   const offer = offerOf(billingType);
   return {
@@ -420,7 +436,9 @@ function register(api: ApiRoutes): void {
   api.get('/invoice/sum', 'required', (ctx) => {
     const user = requireUser(ctx);
     const billingType = billingOfOrderType(ctx);
-    return [sumInfo(chosenOrders(ctx, user, billingType), billingType)];
+    const open = openOfChosen(ctx, user, billingType);
+    // orders invoiced meanwhile (after an application) leave no group to invoice
+    return open.length > 0 ? [sumInfo(open, billingType)] : [];
   });
 
   api.post('/invoice/apply', 'required', (ctx) => {

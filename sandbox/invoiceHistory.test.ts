@@ -54,3 +54,42 @@ describe('saving a title as the title edit page sends it', () => {
     expect(after.invoiceTitle).toBe(special.invoiceTitle);
   });
 });
+
+describe('the sum after an application', () => {
+  it('gives no group for orders invoiced meanwhile and the open rest for a mixed selection', async () => {
+    const { api } = setUp();
+    const months = (
+      await api('GET', '/uninvoice/order/list', { useType: 0, orderType: '0', page: 1, pagecount: 20 })
+    ).model as { orders: { orderId: string; amount: number }[] }[];
+    const [a, b] = months.flatMap((m) => m.orders);
+    const merchants = JSON.stringify([
+      {
+        actualInvoiceCompany: 'LQINV01',
+        invoiceMaterial: 2,
+        payerEmail: 'ab@example.com',
+        address: '',
+        money: a!.amount,
+      },
+    ]);
+    const applied = await api('POST', '/invoice/apply', {
+      invoiceMaterial: 2,
+      payerEmail: 'ab@example.com',
+      invoiceType: 1,
+      businessType: 1,
+      invoiceTitle: '张三',
+      orderIds: a!.orderId,
+      orderType: '0',
+      billingType: 0,
+      money: a!.amount,
+      merchants,
+    });
+    expect(applied.code).toBe('S00000');
+    expect((await api('GET', '/invoice/sum', { orderIds: a!.orderId, orderType: '0' })).model).toEqual([]);
+    const mixed = await api('GET', '/invoice/sum', {
+      orderIds: `${a!.orderId},${b!.orderId}`,
+      orderType: '0',
+    });
+    expect(mixed.model).toEqual([expect.objectContaining({ count: 1, amount: b!.amount })]);
+    expect((await api('GET', '/invoice/sum', { orderIds: 'NOPE', orderType: '0' })).code).not.toBe('S00000');
+  });
+});
