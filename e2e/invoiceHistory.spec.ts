@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import {
   expect,
   logInDemoUser,
@@ -20,6 +22,14 @@ const SUCCESS = '/subpackage2/invoice/success/index';
 type Month = { orders: { orderId: string }[] };
 type Title = { id: string; invoiceTitle: string; businessType: number; invoiceType: number };
 
+/** The router drops a navigation within its debounce time of the last one: tap again until it opens. */
+async function tapUntil(tap: () => Promise<void>, opened: Locator): Promise<void> {
+  await expect(async () => {
+    await tap();
+    await expect(opened).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -39,26 +49,29 @@ test('the history opens an invoice, its orders and its re-issue with the invoice
   await page.screenshot({ path: testInfo.outputPath('invoiceHistory.png') });
 
   // the electronic invoice is the older one
-  await rows.nth(1).click();
   const detail = pageRoot(page, DETAIL);
+  await tapUntil(() => rows.nth(1).click(), detail);
   await expect(detail.getByTestId('invoiceDetail.statusText')).toHaveText('发票状态：已开票');
   await expect(detail.getByTestId('invoiceDetail.preview')).toBeVisible();
   await expect(detail.getByTestId('invoiceDetail.email.value')).toHaveText('wangxm@example.com');
   await page.screenshot({ path: testInfo.outputPath('invoiceDetail.png') });
 
-  await detail.getByTestId('invoiceDetail.orders').click();
   const orders = pageRoot(page, ORDERS);
+  await tapUntil(() => detail.getByTestId('invoiceDetail.orders').click(), orders);
   await expect(orders.getByTestId(/^invoiceOrders\.card\.\d+$/)).toHaveCount(2);
   await expect(orders.getByTestId('invoiceOrders.card.0.amount')).toHaveText(/^实付：¥\d/);
   await page.screenshot({ path: testInfo.outputPath('invoiceOrders.png') });
   await page.goBack();
 
-  await expect(detail.getByTestId('invoiceDetail.reissue')).toBeVisible();
   await detail.getByTestId('invoiceDetail.reissue').click();
   await expect(page.getByTestId('reissueModal')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('invoiceReissue.png') });
-  await page.getByTestId('reissueModal.confirm').click();
   const apply = pageRoot(page, APPLY);
+  await tapUntil(async () => {
+    if (!(await page.getByTestId('reissueModal').isVisible()))
+      await detail.getByTestId('invoiceDetail.reissue').click();
+    await page.getByTestId('reissueModal.confirm').click();
+  }, apply);
   await expect(apply.getByTestId('invoiceField.invoiceTitle')).toHaveValue('王小明');
   expect(new URL(page.url()).searchParams.get('isUpdate')).toBe('1');
   expect(new URL(page.url()).searchParams.get('orderIds')!.split(',')).toHaveLength(2);
@@ -99,12 +112,12 @@ test('a title added from the title list of the invoice form is listed there', as
   });
   const orderId = months[0]!.orders[0]!.orderId;
   const apply = await openPage(page, `${APPLY}?orderIds=${orderId}&orderType=0`);
-  await apply.getByTestId('invoiceField.invoiceTitle.titleList').click();
-  const popup = page.getByTestId('invoiceTitlePopup');
-  await expect(popup).toBeVisible();
-  await page.getByTestId('invoiceTitlePopup.add').click();
-
   const edit = pageRoot(page, TITLE_EDIT);
+  await tapUntil(async () => {
+    if (!(await page.getByTestId('invoiceTitlePopup.add').isVisible()))
+      await apply.getByTestId('invoiceField.invoiceTitle.titleList').click();
+    await page.getByTestId('invoiceTitlePopup.add').click();
+  }, edit);
   await expect(edit.getByTestId('titleField.invoiceTitle')).toBeVisible();
   await edit.getByTestId('titleField.businessType.2').click();
   await edit.getByTestId('titleField.invoiceTitle').fill('岚桥测试科技有限公司');
@@ -114,6 +127,7 @@ test('a title added from the title list of the invoice form is listed there', as
   await page.screenshot({ path: testInfo.outputPath('invoiceTitleEdit.png') });
   await edit.getByTestId('titleEdit.save').click();
 
+  await expect(edit).toHaveCount(0);
   await expect(pageRoot(page, APPLY)).toBeVisible();
   const saved = await sandboxLog(request, '/invoiceTitle/save');
   expect(saved).toHaveLength(1);
