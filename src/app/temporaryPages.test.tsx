@@ -13,7 +13,7 @@ describe('temporary pages', () => {
   });
 
   it.each([
-    ['/subpackage2/invoice/history/index', '发票历史'],
+    ['/pagesPrivacy/permissionManager/index', '系统权限管理'],
     ['/subpackage2/coupons/stationCoupons/index', '可用卡券'],
   ])('%s shows its title %s and its path', (path, title) => {
     const Page = appPageList.find((p) => p.pagePath === path)!.component!;
