@@ -23,6 +23,7 @@ test.beforeEach(async ({ request }) => {
 test('two charging orders are invoiced to a new title with an e-mail address', async ({
   page,
   request,
+  pageErrors,
 }, testInfo) => {
   const user = await logInDemoUser(page, request);
   const before = await sandboxApi<HistoryItem[]>(request, user.accessToken, 'GET', '/invoice/history', {
@@ -32,6 +33,7 @@ test('two charging orders are invoiced to a new title with an e-mail address', a
   });
 
   const entry = await openPage(page, ENTRY);
+  await page.screenshot({ path: testInfo.outputPath('invoiceEntry.png') });
   await entry.getByTestId('invoiceEntry.0').click();
   const list = pageRoot(page, LIST);
   await expect(list.getByTestId('monthOrderList')).toBeVisible();
@@ -40,10 +42,12 @@ test('two charging orders are invoiced to a new title with an e-mail address', a
   await radios.nth(1).click();
   await expect(list.getByTestId('invoiceList.count')).toHaveText('已选2笔充电订单');
   await page.screenshot({ path: testInfo.outputPath('invoiceList.png') });
-  await list.getByTestId('invoiceList.next').click();
-
   const apply = pageRoot(page, APPLY);
-  await expect(apply.getByTestId('invoiceApply.header')).toContainText('共 2 笔订单');
+  // the router drops a navigation that follows the last one within its debounce time
+  await expect(async () => {
+    await list.getByTestId('invoiceList.next').click();
+    await expect(apply.getByTestId('invoiceApply.header')).toContainText('共 2 笔订单', { timeout: 1000 });
+  }).toPass();
   // a new title in place of the default one: a person
   await apply.getByTestId('invoiceField.businessType.1').click();
   await apply.getByTestId('invoiceField.invoiceTitle').fill('张晓岚');
@@ -76,4 +80,30 @@ test('two charging orders are invoiced to a new title with an e-mail address', a
     invoiceMaterial: 2,
     invoiceAmount: Number(applied[0]!.params.money),
   });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a paper special VAT invoice asks for the payer data and the recipient', async ({
+  page,
+  request,
+}, testInfo) => {
+  const user = await logInDemoUser(page, request);
+  const months = await sandboxApi<{ orders: { orderId: string }[] }[]>(
+    request,
+    user.accessToken,
+    'GET',
+    '/uninvoice/order/list',
+    { useType: 0, orderType: '0', page: 1, pagecount: 20 },
+  );
+  const orderId = months[0]!.orders[0]!.orderId;
+  const apply = await openPage(page, `${APPLY}?orderIds=${orderId}&orderType=0`);
+  await apply.getByTestId('invoiceField.invoiceMaterial.1').click();
+  await apply.getByTestId('invoiceField.invoiceType.2').click();
+  await expect(apply.getByTestId('invoiceForm.label.payerBankAccount')).toHaveText('银行账号*');
+  await expect(apply.getByTestId('invoiceField.payerEmail')).toHaveCount(0);
+  await apply.getByTestId('invoiceApply.submit').click();
+  await expect(apply.getByTestId('invoiceForm.message.address')).toHaveText('收件信息必填');
+  await expect(apply.getByTestId('invoiceForm.message.invoiceTitle')).toHaveText('抬头名称必填');
+  await page.screenshot({ path: testInfo.outputPath('invoicePaper.png'), fullPage: true });
+  expect(await sandboxLog(request, '/invoice/apply')).toHaveLength(0);
 });

@@ -9,6 +9,10 @@ const NOTICE = '/pagesPrivacy/revoked/index';
 const REASON = '/pagesPrivacy/revoked/revokedReason/index';
 const SEND = '/pagesPrivacy/revoked/sendCode/index';
 const CANCELING = '/pagesPrivacy/revoked/canceling/index';
+const LIST = '/pagesPrivacy/personalInfoListCollection/index';
+const DETAIL = '/pagesPrivacy/personalInfoListCollection/collectionDetail/index';
+const PERMISSIONS = '/pagesPrivacy/permissionManager/index';
+const ABOUT = '/pagesPrivacy/contactUs/index';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -81,6 +85,8 @@ test('walks a cancellation to the frozen account and withdraws it', async ({ pag
 
   await canceling.getByTestId('revoked.agree').click();
   await canceling.getByTestId('canceling.submit').click();
+  await expect(toast(page)).toContainText('撤回注销申请成功');
+  await expect(pageRoot(page, '/pages/index/index')).toBeVisible();
   await expect
     .poll(async () =>
       (await sandboxLog(request))
@@ -98,5 +104,65 @@ test('walks a cancellation to the frozen account and withdraws it', async ({ pag
   expect(log.filter((e) => e.path.endsWith('/user/cancellation/cancel')).map((e) => e.code)).toEqual([
     'S00000',
   ]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('opens the collected information from the menu and counts the orders of a time window', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await logInDemoUser(page, request);
+  const menu = await openPage(page, MENU);
+  await menu.getByTestId('privacyMenu.个人信息收集清单').click();
+
+  const list = pageRoot(page, LIST);
+  await expect(list.getByTestId('infoList.row.订单记录')).toBeVisible();
+  await expect(list.getByTestId('infoList.location.count')).toHaveText('收集1条');
+  await page.screenshot({ path: 'test-results/personalInfoList.png', fullPage: true });
+  // the router drops a navigation within its debounce time of the last one: tap again until it opens
+  const detail = pageRoot(page, DETAIL);
+  await expect(async () => {
+    await list.getByTestId('infoList.row.订单记录').click();
+    await expect(detail).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(detail.getByTestId('page.header.title')).toHaveText('订单记录');
+  await expect(detail.getByTestId('collectionDetail.count')).toHaveText(/^系统记录，已收集\d+条$/);
+  const week = await detail.getByTestId('collectionDetail.count').textContent();
+  await page.screenshot({ path: 'test-results/collectionDetail.png' });
+
+  await detail.getByTestId('collectionDetail.window').click();
+  await page.getByTestId('timeFilter.option.2').click();
+  await page.screenshot({ path: 'test-results/collectionTimeFilter.png' });
+  await page.getByTestId('timeFilter.confirm').click();
+  await expect(detail.getByTestId('collectionDetail.window')).toHaveText('最近1年');
+  await expect
+    .poll(async () =>
+      (await sandboxLog(request, '/userInfo/collection/sumOrder')).map((e) => String(e.params.type)),
+    )
+    .toEqual(['0', '2']);
+  await expect(detail.getByTestId('collectionDetail.count')).toHaveText(/^系统记录，已收集\d+条$/);
+  const year = await detail.getByTestId('collectionDetail.count').textContent();
+  expect(Number(year!.match(/\d+/)![0])).toBeGreaterThanOrEqual(Number(week!.match(/\d+/)![0]));
+  expect(pageErrors).toEqual([]);
+});
+
+test('shows the permissions with their status and the about page', async ({
+  page,
+  context,
+  request,
+  pageErrors,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await logInDemoUser(page, request);
+  const manager = await openPage(page, PERMISSIONS);
+  await expect(manager.getByTestId('permission.地理位置权限.action')).toHaveText('去查看');
+  await expect(manager.getByTestId('permission.存储权限')).toContainText('使用评价、上传头像功能时上传图片');
+  await page.screenshot({ path: 'test-results/permissionManager.png', fullPage: true });
+
+  const about = await openPage(page, ABOUT);
+  await expect(about.getByTestId('contactUs.公司名称')).toHaveText('岚桥新能源科技有限公司');
+  await expect(about.getByTestId('contactUs.testVersion')).toHaveText('Tessel版本号（测试使用）：1.2.7');
+  await page.screenshot({ path: 'test-results/contactUs.png' });
   expect(pageErrors).toEqual([]);
 });

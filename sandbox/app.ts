@@ -15,6 +15,7 @@ import { Params } from './params';
 import { userInfoOf } from './routes/auth';
 import { signPolicy } from './routes/common';
 import { ROUTE_AREAS } from './routes';
+import { mountInputTips } from './routes/inputTips';
 import { apiBasePath, resolveSettings, RUNTIME_SETTINGS, type SandboxSettings } from './settings';
 import { checkSignature, type ParamRecord } from './signature';
 import { SandboxState, type LogEntry, type SandboxUser } from './state';
@@ -136,6 +137,19 @@ export function createSandbox(
   };
   reset();
 
+  /** Waits `ms`; a reset lets every waiting request go at once. */
+  const hold = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const release = () => {
+        clearTimeout(t);
+        hanging.delete(release);
+        resolve();
+      };
+      const t = setTimeout(release, ms);
+      (t as { unref?: () => void }).unref?.();
+      hanging.add(release);
+    });
+
   const app = new Hono();
   app.use(
     '*',
@@ -200,16 +214,7 @@ export function createSandbox(
     if (rule) {
       if (rule.delayMs > 0) await sleep(rule.delayMs);
       if (rule.timeout) {
-        await new Promise<void>((resolve) => {
-          const release = () => {
-            clearTimeout(t);
-            hanging.delete(release);
-            resolve();
-          };
-          const t = setTimeout(release, settings.hangMs);
-          (t as { unref?: () => void }).unref?.();
-          hanging.add(release);
-        });
+        await hold(settings.hangMs);
         return reply(fail('E00002', '网关超时'), 504);
       }
       if (rule.fault === 'http5xx') return replyRaw(faultAnswer(rule));
@@ -257,6 +262,9 @@ export function createSandbox(
       return reply(fail('E00001', '系统错误'), 500);
     }
   });
+
+  // ---- the map provider's input tips (outside the API, not signed) ----
+  mountInputTips(app, { state, settings, hold });
 
   // ---- admin routes for tests (no signature; the server listens on loopback only) ----
   const admin = new Hono();

@@ -3,6 +3,13 @@ import { spawnSync } from 'node:child_process';
 
 const dist = process.env.E2E_DIST || 'dist';
 const env = { ...process.env, EXPO_PUBLIC_DEV_PAGES: '1', E2E_DIST: dist };
+// A sandbox on its own port: the build talks to it (API and pictures) unless told otherwise.
+if (process.env.E2E_SANDBOX_PORT) {
+  const host = `http://localhost:${process.env.E2E_SANDBOX_PORT}`;
+  env.EXPO_PUBLIC_API_HOST ||= host;
+  env.EXPO_PUBLIC_CDN_IMG_BASE ||= `${host}/cdn/`;
+  env.EXPO_PUBLIC_OSS_CDN_BASE ||= `${host}/oss-cdn/`;
+}
 
 function run(cmd, args, extra = {}) {
   const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } });
@@ -19,6 +26,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   });
+  run('node', ['scripts/defer-common-chunk.mjs', dist]);
 }
 const args = process.argv.slice(2);
 if (args.length > 0) {

@@ -67,3 +67,8 @@ export function occupancyOf(state: SandboxState, userId: string): OccupancyRecor
 export function favouriteCount(state: SandboxState, userId: string): number {
   return sliceOf(state).favourites.get(userId)?.size ?? 0;
 }
+
+/** The user's favourite station ids, the latest added first. */
+export function favouritesOf(state: SandboxState, userId: string): string[] {
+  return [...(sliceOf(state).favourites.get(userId) ?? [])].reverse();
+}

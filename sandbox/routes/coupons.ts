@@ -58,9 +58,6 @@ export function voucherItem(ctx: HandlerContext, v: VoucherRecord, status: numbe
       : {}),
     cardType: Number(v.cardType),
     type: Number(v.cardType),
-    // the plain rows of the station detail read these at the top
-    id: v.id,
-    nameForShow: v.nameForShow,
   };
 }
 

@@ -1,6 +1,7 @@
 // Every route area of the sandbox, in the order they register.
 import type { RouteArea } from '../area';
 import { accountArea } from './account';
+import { addressArea } from './address';
 import { afterSalesArea } from './afterSales';
 import { authArea } from './auth';
 import { chargeArea } from './charge';
@@ -8,6 +9,7 @@ import { commonArea } from './common';
 import { couponsArea } from './coupons';
 import { discoveryArea } from './discovery';
 import { invoiceArea } from './invoice';
+import { favouritesArea } from './favourites';
 import { ordersArea } from './orders';
 import { privacyArea } from './privacy';
 import { stationDetailArea } from './stationDetail';
@@ -26,8 +28,10 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   ordersArea,
   walletArea,
   stationDetailArea,
+  favouritesArea,
   afterSalesArea,
   couponsArea,
   privacyArea,
   invoiceArea,
+  addressArea,
 ];

@@ -18,6 +18,9 @@ import { agoText } from '../time';
 
 const FREE: readonly ConnectorStatus[] = ['00', '08', 'FF'];
 
+/** The largest page of the station list. */
+const MAX_PAGE = 9999;
+
 export function stationRecord(
   seed: StationSeed,
   state: SandboxState,
@@ -122,13 +125,17 @@ function registerStations(api: ApiRoutes): void {
     'optional',
     (ctx) => {
       const page = ctx.params.optNumber('page', { min: 1, integer: true }) ?? 1;
+      // the map asks for a whole city at once (pagecount 9999)
       const pageSize =
-        ctx.params.optNumber('pagecount', { min: 1, max: 100, integer: true }) ??
+        ctx.params.optNumber('pagecount', { min: 1, max: MAX_PAGE, integer: true }) ??
         ctx.params.optNumber('pageSize', { min: 1, max: 100, integer: true }) ??
         10;
       const cities = listOf(ctx.params.optText('cities', { max: 200 }));
       const types = listOf(ctx.params.optText('stubGroupTypes', { max: 20 })).map(Number);
-      const keyword = ctx.params.optText('name', { max: 50 }) ?? ctx.params.optText('keyword', { max: 50 });
+      const keyword =
+        ctx.params.optText('name', { max: 50 }) ??
+        ctx.params.optText('keyword', { max: 50 }) ??
+        (ctx.params.textOrEmpty('keywords', { max: 50 }) || undefined);
       const from = position(ctx, 'lat', 'lng') ?? position(ctx, 'currentLat', 'currentLng');
       const orderType = listOf(ctx.params.optText('orderType', { max: 20 }));
       const origin = ctx.settings.publicOrigin;

@@ -1,19 +1,16 @@
-import { route } from '@tessel/core';
+import { route } from '@tessel/core/router';
 import { ConfigProvider } from '@tessel/ui/config';
 import { setGlobalClassStyles } from '@tessel/ui/style/classStyles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, Image, type AppStateStatus } from 'react-native';
 
 import { KitProvider } from '@/components/kit/theme';
-import {
-  geolocation,
-  hideTabBar,
-  mapSdk,
-  pushService,
-  useAppShow,
-  type PushNotificationEvent,
-  type Subscription,
-} from '@/platform';
+import type { PushNotificationEvent, Subscription } from '@/platform';
+import { hideTabBar } from '@/platform/device/tabBar';
+import { geolocation } from '@/platform/native/geolocation';
+import { mapSdk } from '@/platform/native/mapSdk';
+import { pushService } from '@/platform/native/push';
+import { useAppShow } from '@/platform/page/hooks';
 
 import { buildSettings } from './config/settings';
 import { isTabPagePath, registeredPagePath } from './config/pageList';
@@ -161,6 +158,11 @@ function useIosNotifications() {
 
 const PAGE_VIEW = { backgroundColor: '#fff' };
 
+function sameRecord(a: ThemeRecord, b: ThemeRecord): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+}
+
 /** Around every page: theme and kit providers, launch and show steps, opened notifications. */
 export function AppRoot({ children }: { children: ReactNode }) {
   const [token, setToken] = useState<ThemeRecord>(() => ({ ...configTheme }));
@@ -171,7 +173,8 @@ export function AppRoot({ children }: { children: ReactNode }) {
   });
 
   useEffect(() => {
-    void launchSteps(setToken);
+    // an equal theme keeps the record, so the launch does not draw every page again
+    void launchSteps((next) => setToken((current) => (sameRecord(current, next) ? current : next)));
   }, []);
 
   useAppShow(() => {

@@ -1,4 +1,6 @@
-import { createApp, registerApp } from '@/platform';
+// the framework's own modules, not its index: the main bundle carries only what the first page needs
+import { createApp } from '@/platform/app/createApp';
+import { registerApp } from '@/platform/app/registerApp';
 
 import { AppRoot } from './AppRoot';
 import { appConfig } from './config/appConfig';

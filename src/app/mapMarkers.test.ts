@@ -1,4 +1,11 @@
-import { calculateDistance, getMarkers, getMarkersRN } from './mapMarkers';
+import {
+  calculateDistance,
+  getMarkers,
+  getMarkersRN,
+  sameMapMarker,
+  toMapMarkers,
+  type MapMarker,
+} from './mapMarkers';
 
 describe('map markers', () => {
   it('an empty list gives no markers', () => {
@@ -23,5 +30,56 @@ describe('map markers', () => {
 
   it('haversine on 6371 km', () => {
     expect(calculateDistance(0, 0, 0, 1)).toBeCloseTo(111.19, 2);
+  });
+
+  it('draws only the nine bubble fields of each marker, in order', () => {
+    const markers = getMarkersRN([
+      {
+        id: 7,
+        name: '站',
+        address: 'x',
+        gisGcj02Lat: 1,
+        gisGcj02Lng: 2,
+        dcCnt: 2,
+        dcIdleCnt: 1,
+        totalFee: '1.0000',
+        extraInfo: {},
+      },
+      { id: 8 },
+    ]);
+    const drawn = toMapMarkers(markers);
+    expect(drawn[0]).toEqual({
+      id: 7,
+      markerId: 7,
+      gisGcj02Lat: 1,
+      gisGcj02Lng: 2,
+      dcIdleCnt: 1,
+      dcCnt: 2,
+      acIdleCnt: undefined,
+      acCnt: undefined,
+      totalFee: '1.0000',
+    });
+    expect(drawn.map((m) => m.id)).toEqual([7, 8]);
+  });
+
+  const base: MapMarker = {
+    id: 1,
+    markerId: 1,
+    gisGcj02Lat: 1,
+    gisGcj02Lng: 2,
+    dcIdleCnt: 1,
+    dcCnt: 2,
+    acIdleCnt: 0,
+    acCnt: 1,
+    totalFee: '1.0000',
+  };
+  it.each([
+    ['a copy', {}, true],
+    ['another idle count', { dcIdleCnt: 0 }, false],
+    ['another price', { totalFee: '0.9000' }, false],
+    ['another place', { gisGcj02Lat: 1.1 }, false],
+    ['another station', { id: 2, markerId: 2 }, false],
+  ])('%s draws the same bubble: %s', (_, change, expected) => {
+    expect(sameMapMarker(base, { ...base, ...change })).toBe(expected);
   });
 });

@@ -1,12 +1,11 @@
-import {
-  taroModule,
-  taroModuleEmitter,
-  type AppInfo,
-  type PermissionPurpose,
-  type Subscription,
-  type TaroModule,
-  type TaroModuleEvents,
-  type WxPayParams,
+import { taroModule, taroModuleEmitter } from '@/platform/native/taroModule';
+import type {
+  AppInfo,
+  PermissionPurpose,
+  Subscription,
+  TaroModule,
+  TaroModuleEvents,
+  WxPayParams,
 } from '@/platform';
 
 export type { AppInfo, PermissionPurpose, Subscription, TaroModule, WxPayParams };

@@ -1,6 +1,6 @@
-import { createStaticData } from '@tessel/core';
+import { createStaticData } from '@tessel/core/utils/staticData';
 
-import { getSystemInfoSync } from '@/platform';
+import { getSystemInfoSync } from '@/platform/systemInfo';
 
 import { buildSettings } from './config/settings';
 

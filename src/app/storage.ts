@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { storageBackend } from '@/platform';
+import { storageBackend } from '@/platform/storage';
 
 import { jsonOnlyBackend, routedBackend } from './storageCore';
 

@@ -1,4 +1,4 @@
-import { storageBackend } from '@/platform';
+import { storageBackend } from '@/platform/storage';
 
 import { jsonOnlyBackend } from './storageCore';
 

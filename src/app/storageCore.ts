@@ -1,4 +1,4 @@
-import { getStorage, removeStorage, setStorage, type StorageBackend } from '@/platform';
+import { getStorage, removeStorage, setStorage, type StorageBackend } from '@/platform/storage';
 
 /** Keys that hold credentials; on a phone they live in the secure store. */
 export const SECURE_STORAGE_KEYS: readonly string[] = ['token', 'userInfo'];

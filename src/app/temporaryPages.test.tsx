@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appPageList } from './config/pageList';
-import { TEMPORARY_PAGES } from './temporaryPages';
+import { TEMPORARY_PAGES, temporaryPage } from './temporaryPages';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
@@ -13,10 +13,10 @@ describe('temporary pages', () => {
   });
 
   it.each([
-    ['/pagesPrivacy/permissionManager/index', '系统权限管理'],
-    ['/subpackage2/coupons/stationCoupons/index', '可用卡券'],
-  ])('%s shows its title %s and its path', (path, title) => {
-    const Page = appPageList.find((p) => p.pagePath === path)!.component!;
+    ['/sub/a/index', { navigationBarTitleText: '发票历史' }, '发票历史'],
+    ['/sub/b/index', { navigationStyle: 'custom' as const }, '岚桥出行'],
+  ])('%s shows its title and its path', (path, config, title) => {
+    const Page = temporaryPage(path, config);
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <Page />

@@ -10,20 +10,7 @@ import { buildSettings } from './config/settings';
  * Pages that are registered but not built yet. Each shows its title and path until its own
  * component replaces it: remove the path here and add the component in config/pageList.ts.
  */
-export const TEMPORARY_PAGES: readonly string[] = [
-  '/pages/map/index',
-  '/pagesPrivacy/personalInfoListCollection/index',
-  '/pagesPrivacy/personalInfoListCollection/collectionDetail/index',
-  '/pagesPrivacy/permissionManager/index',
-  '/pagesPrivacy/contactUs/index',
-  '/subpackage2/search/index',
-  '/subpackage2/address/index',
-  '/subpackage2/address/edit/index',
-  '/subpackage2/collectStation/index',
-  '/subpackage2/collectStation/result/index',
-  '/subpackage2/coupons/stationCoupons/index',
-  '/subpackage2/coupons/couponScope/index',
-];
+export const TEMPORARY_PAGES: readonly string[] = [];
 
 export function isTemporaryPage(pagePath: string): boolean {
   return TEMPORARY_PAGES.includes(pagePath);

@@ -26,8 +26,8 @@ import {
   type ScanErrorResult,
 } from './scanCode';
 
-jest.mock('@tessel/core', () => {
-  const actual = jest.requireActual('@tessel/core');
+jest.mock('@tessel/core/router', () => {
+  const actual = jest.requireActual('@tessel/core/router');
   const ok = () => Promise.resolve({ errMsg: 'ok' });
   const router = actual.route;
   const route = { ...router, init: () => router.init(), navigateTo: jest.fn(ok), redirectTo: jest.fn(ok) };

@@ -29,6 +29,8 @@ export { lazyComponent } from './lazyComponent';
 export { parseUrl, parseQuery } from './router/url';
 export {
   useLoad,
+  useLateLoad,
+  useLateDidShow,
   useDidShow,
   useDidHide,
   useUnload,

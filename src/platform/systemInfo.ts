@@ -1,8 +1,8 @@
-import * as Device from 'expo-device';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { frameWidth } from './app/frame';
+import { deviceModel } from './deviceModel';
 import { DEFAULT_DEVICE_RATIO, getAppConfig } from './router/stack';
 
 export type SafeArea = {
@@ -74,9 +74,7 @@ export function getSystemInfoSync(): SystemInfo {
   return {
     ...getWindowInfo(),
     platform: os,
-    brand: Device.brand ?? undefined,
-    model: Device.modelName ?? undefined,
-    system: Device.osName ? `${Device.osName} ${Device.osVersion ?? ''}`.trim() : undefined,
+    ...deviceModel(),
   };
 }
 

@@ -2,7 +2,7 @@
 // the stations where a voucher applies.
 import { apiResult, type ApiResult } from '@/app/api/result';
 
-import type { VoucherItem } from './stations';
+import type { Station, VoucherItem } from './stations';
 
 export type { VoucherItem };
 // the station list of vouchers is shared with the station detail
@@ -63,6 +63,14 @@ export const voucherExchange = (params: { code: string }): Result<VoucherExchang
 export const exchangeVoucher = (params: { code: string }): Result<unknown> =>
   apiResult({ url: '/voucher/exchange', method: 'GET', params }, 'optional');
 
-/** The ids of the stations where a voucher applies. */
-export const voucherScope = (params: { stubGroupId: string }): Result<(string | number)[]> =>
-  apiResult({ url: '/voucher/stubGroup/findStubGroupListById', method: 'GET', params }, 'list');
+/** The ids of the stations where a voucher applies; no model counts as none. */
+export const voucherScope = (params: { stubGroupId: string }): Result<unknown[] | undefined> =>
+  apiResult({ url: '/voucher/stubGroup/findStubGroupListById', method: 'GET', params }, 'optional');
+
+/** The stations of the tenant of the given types ("0,1" or "0,1,2"), without city or position. */
+export const findStubGroup = (data: {
+  page: number;
+  pagecount: number;
+  stubGroupTypes: string;
+}): Result<Station[] | undefined> =>
+  apiResult({ url: '/stubGroup/list/query', method: 'POST', data }, 'optional');

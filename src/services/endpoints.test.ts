@@ -4,8 +4,11 @@ import { setupServer } from 'msw/node';
 import { apiSettings } from '@/app/api/settings';
 
 import * as account from './account';
+import * as address from './address';
 import * as charge from './charge';
 import * as invoice from './invoice';
+import * as favourites from './favourites';
+import * as coupons from './coupons';
 import * as stations from './stations';
 import * as system from './system';
 import * as wallet from './wallet';
@@ -38,7 +41,7 @@ afterAll(() => server.close());
 
 const T = '1700000000000';
 
-const services = { ...account, ...charge, ...invoice, ...stations, ...system, ...wallet };
+const services = { ...account, ...address, ...charge, ...favourites, ...invoice, ...stations, ...system, ...wallet };
 type Endpoint = {
   [K in keyof typeof services]: (typeof services)[K] extends (...a: never[]) => Promise<unknown> ? K : never;
 }[keyof typeof services];
@@ -86,6 +89,24 @@ describe('endpoint functions', () => {
         method: 'POST',
         path: '/stubGroup/list/query/noUser',
         body: { cities: '310100', page: 1, timestamp: B },
+      },
+    ],
+    [
+      'getStubList',
+      { keywords: '万达', page: 1, pagecount: 10 },
+      {
+        method: 'POST',
+        path: '/stubGroup/list/query/noUser',
+        body: { keywords: '万达', page: 1, pagecount: 10, timestamp: B },
+      },
+    ],
+    [
+      'getStationList',
+      { page: 1, pagecount: 100, keywords: '' },
+      {
+        method: 'POST',
+        path: '/stubGroup/user/favoriteStubGroupList',
+        body: { keywords: '', page: 1, pagecount: 100, timestamp: B },
       },
     ],
     ['stubGroupAggGeoQuery', {}, { method: 'POST', path: '/stubGroup/aggGeo/query/noUser' }],
@@ -383,6 +404,66 @@ describe('endpoint functions', () => {
       { a: 1 },
       { method: 'GET', path: '/invoice/merchant/setting', query: { a: '1', timestamp: T } },
     ],
+    [
+      'findUserAddressList',
+      undefined,
+      { method: 'GET', path: '/user/findUserAddressList', query: { timestamp: T } },
+    ],
+    [
+      'deleteAddress',
+      { addressId: '7' },
+      { method: 'GET', path: '/user/deleteAddress', query: { addressId: '7', timestamp: T } },
+    ],
+    [
+      'saveUserAddress',
+      {
+        name: '张三',
+        phone: '13800138000',
+        province: '北京市',
+        city: '北京市',
+        area: '东城区',
+        address: '1号',
+      },
+      {
+        method: 'POST',
+        path: '/user/saveUserAddress',
+        body: {
+          address: '1号',
+          area: '东城区',
+          city: '北京市',
+          name: '张三',
+          phone: '13800138000',
+          province: '北京市',
+          timestamp: B,
+        },
+      },
+    ],
+    [
+      'updateUserAddress',
+      {
+        id: '7',
+        name: '张三',
+        phone: '13800138000',
+        province: '上海市',
+        city: '上海市',
+        area: '黄浦区',
+        address: '2号',
+      },
+      {
+        method: 'POST',
+        path: '/user/updateUserAddress',
+        body: {
+          address: '2号',
+          area: '黄浦区',
+          city: '上海市',
+          id: '7',
+          name: '张三',
+          phone: '13800138000',
+          province: '上海市',
+          timestamp: B,
+        },
+      },
+    ],
   ])('%s sends %j', async (name, arg, expected) => {
     const call = services[name] as (a?: Record<string, unknown>) => Promise<{ ok: boolean }>;
     await expect(call(arg)).resolves.toMatchObject({ ok: true });
@@ -401,5 +482,95 @@ describe('endpoint functions', () => {
     const call = services[name] as (a?: Record<string, unknown>) => Promise<{ ok: boolean }>;
     await call(arg);
     expect({ query: seen[0]?.query, body: seen[0]?.body }).toEqual(expected);
+  });
+});
+
+const voucherServices = { ...coupons };
+type CouponEndpoint = {
+  [K in keyof typeof voucherServices]: (typeof voucherServices)[K] extends (...a: never[]) => Promise<unknown> ? K : never;
+}[keyof typeof voucherServices];
+
+describe('voucher endpoint functions', () => {
+  it.each<[CouponEndpoint, Record<string, unknown> | undefined, Partial<Seen>]>([
+    [
+      'voucherList',
+      { page: 1, pagecount: 20, type: 1, validity: 1, refreshIndex: 2 },
+      {
+        method: 'GET',
+        path: '/voucher/list',
+        query: { page: '1', pagecount: '20', refreshIndex: '2', timestamp: T, type: '1', validity: '1' },
+      },
+    ],
+    ['voucherCount', undefined, { method: 'GET', path: '/voucher/list/num', query: { timestamp: T } }],
+    [
+      'stubGroupFindAvailableOrNotAvailableNum',
+      { stubGroupId: '10101', stubGroupShow: true },
+      {
+        method: 'GET',
+        path: '/voucher/stubGroup/findAvailableOrNotAvailable/num',
+        query: { stubGroupId: '10101', stubGroupShow: 'true', timestamp: T },
+      },
+    ],
+    [
+      'stubGroupFindAvailableOrNotAvailable',
+      { stubGroupShow: false, type: 0, page: 2, pagecount: 20 },
+      {
+        method: 'GET',
+        path: '/voucher/stubGroup/findAvailableOrNotAvailable',
+        query: { page: '2', pagecount: '20', stubGroupShow: 'false', timestamp: T, type: '0' },
+      },
+    ],
+    [
+      'orderAvailableOrNotAvailableNum',
+      { orderId: 'O1' },
+      {
+        method: 'GET',
+        path: '/voucher/order/availableOrNotAvailable/num',
+        query: { orderId: 'O1', timestamp: T },
+      },
+    ],
+    [
+      'orderAvailableOrNotAvailable',
+      { orderId: 'O1', type: 1, page: 1, pagecount: 20 },
+      {
+        method: 'GET',
+        path: '/voucher/order/availableOrNotAvailable',
+        query: { orderId: 'O1', page: '1', pagecount: '20', timestamp: T, type: '1' },
+      },
+    ],
+    [
+      'voucherExchange',
+      { code: 'ti a&b' },
+      { method: 'GET', path: '/voucher/exchange/detail', query: { code: 'ti a&b', timestamp: T } },
+    ],
+    [
+      'exchangeVoucher',
+      { code: 'TI1' },
+      { method: 'GET', path: '/voucher/exchange', query: { code: 'TI1', timestamp: T } },
+    ],
+    [
+      'voucherScope',
+      { stubGroupId: 'SG1' },
+      {
+        method: 'GET',
+        path: '/voucher/stubGroup/findStubGroupListById',
+        query: { stubGroupId: 'SG1', timestamp: T },
+      },
+    ],
+    [
+      'findStubGroup',
+      { page: 1, pagecount: 100, stubGroupTypes: '0,1' },
+      {
+        method: 'POST',
+        // no user record in this test: the anonymous variant
+        path: '/stubGroup/list/query/noUser',
+        body: { page: 1, pagecount: 100, stubGroupTypes: '0,1', timestamp: B },
+      },
+    ],
+  ])('%s sends %j', async (name, arg, expected) => {
+    const call = voucherServices[name] as (a?: Record<string, unknown>) => Promise<{ ok: boolean }>;
+    await expect(call(arg)).resolves.toMatchObject({ ok: true });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject(expected);
   });
 });

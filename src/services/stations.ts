@@ -122,6 +122,22 @@ type Result<T> = Promise<ApiResult<T>>;
 export const findStations = (data: StationQuery): Result<Station[] | undefined> =>
   apiResult({ url: '/stubGroup/list/query', method: 'POST', data }, 'optional');
 
+/** Body of the keyword station search of the search page: one page of 10, nearest first. */
+export type StationKeywordQuery = {
+  equipmentType: -1;
+  keywords: string;
+  orderType: 1;
+  page: 1;
+  pagecount: 10;
+  stubGroupTypes: string;
+  currentLat: string | number;
+  currentLng: string | number;
+};
+
+/** POST /stubGroup/list/query with a keyword; an absent list is no station. */
+export const getStubList = (data: StationKeywordQuery): Result<Station[] | undefined> =>
+  apiResult({ url: '/stubGroup/list/query', method: 'POST', data }, 'optional');
+
 export const getFilterList = (): Result<FilterItem[]> =>
   apiResult({ url: '/stubGroup/filter/list', method: 'GET' }, 'list');
 

@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { navigateTo, showToast } from '@/platform';
+import { showToast } from '@/platform';
+import { navigateTo } from '@/platform/router/navigation';
 
 import { getStorageData, setStorageData } from '../storage';
 import { userStore } from '../stores/userStore';
@@ -19,6 +20,9 @@ import { apiSettings } from './settings';
 jest.mock('@/platform', () => ({
   ...jest.requireActual('@/platform'),
   showToast: jest.fn(() => Promise.resolve({ errMsg: 'showToast:ok' })),
+}));
+jest.mock('@/platform/router/navigation', () => ({
+  ...jest.requireActual('@/platform/router/navigation'),
   navigateTo: jest.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
 }));
 

@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import HomePage from '@/pages/index';
 import type { PageConfig, PageEntry, PageLoader } from '@/platform';
 
 import { isTemporaryPage, temporaryPage } from '../temporaryPages';
@@ -101,14 +104,17 @@ export type PagePath = (typeof pageConfigs)[number][0];
  * every other path of the list is a temporary page.
  */
 const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
-  '/pages/index/index': () => import('@/pages/index'),
   '/pages/myInfo/index': () => import('@/pages/myInfo'),
+  '/pages/map/index': () => import('@/pages/map'),
   '/packageCommon/login/index': () => import('@/packageCommon/login'),
   '/packageCommon/login/loginPhone/index': () => import('@/packageCommon/login/loginPhone'),
   '/packageCommon/login/loginCode/index': () => import('@/packageCommon/login/loginCode'),
   '/packageCommon/login/loginPhonePassword/index': () => import('@/packageCommon/login/loginPhonePassword'),
   '/packageCommon/login/forgotPassword/index': () => import('@/packageCommon/login/forgotPassword'),
   '/subpackage2/filter/index': () => import('@/subpackage2/filter'),
+  '/subpackage2/search/index': () => import('@/subpackage2/search'),
+  '/subpackage2/collectStation/index': () => import('@/subpackage2/collectStation'),
+  '/subpackage2/collectStation/result/index': () => import('@/subpackage2/collectStation/result'),
   '/subpackage2/richText/index': () => import('@/subpackage2/richText'),
   '/subpackage2/stationInfo/index': () => import('@/subpackage2/stationInfo'),
   '/subpackage2/stationInfo/roadMap/index': () => import('@/subpackage2/stationInfo/roadMap'),
@@ -154,6 +160,10 @@ const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/subpackage2/coupons/index': () => import('@/subpackage2/coupons'),
   '/subpackage2/coupons/getCoupon': () => import('@/subpackage2/coupons/getCoupon'),
   '/subpackage2/coupons/orderCoupons/index': () => import('@/subpackage2/coupons/orderCoupons'),
+  '/subpackage2/coupons/stationCoupons/index': () => import('@/subpackage2/coupons/stationCoupons'),
+  '/subpackage2/coupons/couponScope/index': () => import('@/subpackage2/coupons/couponScope'),
+  '/subpackage2/address/index': () => import('@/subpackage2/address'),
+  '/subpackage2/address/edit/index': () => import('@/subpackage2/address/edit'),
   '/subpackage1/privacyPolicy/index': () => import('@/subpackage1/privacyPolicy'),
   '/subpackage1/register/index': () => import('@/subpackage1/register'),
   '/subpackage1/logoff/index': () => import('@/subpackage1/logoff'),
@@ -166,8 +176,21 @@ const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/pagesPrivacy/revoked/revokedReason/index': () => import('@/pagesPrivacy/revoked/revokedReason'),
   '/pagesPrivacy/revoked/sendCode/index': () => import('@/pagesPrivacy/revoked/sendCode'),
   '/pagesPrivacy/revoked/canceling/index': () => import('@/pagesPrivacy/revoked/canceling'),
+  '/pagesPrivacy/personalInfoListCollection/index': () => import('@/pagesPrivacy/personalInfoListCollection'),
+  '/pagesPrivacy/personalInfoListCollection/collectionDetail/index': () =>
+    import('@/pagesPrivacy/personalInfoListCollection/collectionDetail'),
+  '/pagesPrivacy/permissionManager/index': () => import('@/pagesPrivacy/permissionManager'),
+  '/pagesPrivacy/contactUs/index': () => import('@/pagesPrivacy/contactUs'),
   '/pagesPrivacy/exportPersonalDataCopy/index': () => import('@/pagesPrivacy/exportPersonalDataCopy'),
   '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index': () => import('@/pagesPrivacy/exportPersonalDataCopy/sendCopyFile'),
+};
+
+/**
+ * Pages drawn without a fetch: the first page, so that a cold start shows it from the main bundle
+ * (it fetches the rest of itself on demand).
+ */
+const pageComponents: Partial<Record<PagePath, ComponentType>> = {
+  '/pages/index/index': HomePage,
 };
 
 /** "/pages/index/index" → "pagesIndexIndex". */
@@ -179,6 +202,8 @@ export function pageNameOf(pagePath: string): string {
 export type AppPageEntry = PageEntry & { pagePath: string; config: PageConfig & { pagePath: string } };
 
 function pageOf(pagePath: PagePath, config: PageConfig): Pick<PageEntry, 'component' | 'load'> {
+  const component = pageComponents[pagePath];
+  if (component) return { component };
   const load = pageLoaders[pagePath];
   if (load) return { load };
   if (isTemporaryPage(pagePath)) return { component: temporaryPage(pagePath, config) };

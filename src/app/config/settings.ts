@@ -23,6 +23,10 @@ export type BuildSettings = {
   amapAndroidKey: string;
   amapIosKey: string;
   jpushAppKey: string;
+  /** key of the map provider's web service (input tips) */
+  amapWebKey: string;
+  /** origin of the map provider's web service, no trailing "/" */
+  amapWebServiceHost: string;
   /** build environment name; only "prod" switches push to production mode */
   envName: string;
   /** the operator's service phone number */
@@ -47,8 +51,10 @@ function hostList(value: string): string[] {
     .filter(Boolean);
 }
 
+const apiHost = env(process.env.EXPO_PUBLIC_API_HOST, 'http://localhost:4010').replace(/\/+$/, '');
+
 export const buildSettings: Readonly<BuildSettings> = Object.freeze({
-  apiHost: env(process.env.EXPO_PUBLIC_API_HOST, 'http://localhost:4010').replace(/\/+$/, ''),
+  apiHost,
   tenantCode: env(process.env.EXPO_PUBLIC_TENANT_CODE, 'ZR58K2WQ7'),
   channelId: env(process.env.EXPO_PUBLIC_CHANNEL_ID, 'lanqiao-app'),
   cdnImgBase: env(process.env.EXPO_PUBLIC_CDN_IMG_BASE, 'http://localhost:4010/cdn/'),
@@ -57,6 +63,9 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   amapAndroidKey: env(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY, ''),
   amapIosKey: env(process.env.EXPO_PUBLIC_AMAP_IOS_KEY, ''),
   jpushAppKey: env(process.env.EXPO_PUBLIC_JPUSH_APP_KEY, ''),
+  amapWebKey: env(process.env.EXPO_PUBLIC_AMAP_WEB_KEY, ''),
+  // the sandbox serves a stand-in of the web service beside the API
+  amapWebServiceHost: env(process.env.EXPO_PUBLIC_AMAP_WEB_SERVICE_HOST, apiHost).replace(/\/+$/, ''),
   envName: env(process.env.EXPO_PUBLIC_APP_ENV, 'dev'),
   servicePhone: env(process.env.EXPO_PUBLIC_SERVICE_PHONE, ''),
   webScanHost: env(process.env.EXPO_PUBLIC_WEB_SCAN_HOST, 'h5.lanqiao-ev.com'),

@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { pxTransform } from '@/platform';
+import { pxTransform } from '@/platform/systemInfo';
 
 export type GlobalClassRule = ViewStyle & TextStyle & ImageStyle;
 export type GlobalClassTable = Readonly<Record<string, GlobalClassRule>>;

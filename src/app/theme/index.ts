@@ -1,4 +1,4 @@
-import { themeTokenTransform } from '@tessel/core';
+import { themeTokenTransform } from '@tessel/core/utils/theme';
 
 import { colors } from './tokens';
 

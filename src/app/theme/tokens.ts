@@ -1,4 +1,4 @@
-import { pxTransform } from '@/platform';
+import { pxTransform } from '@/platform/systemInfo';
 
 /** The app's colours: the brand colours and the greys that pages repeat, darkest grey first. */
 export const colors = Object.freeze({

@@ -1,6 +1,9 @@
-import { route } from '@tessel/core';
+import { route } from '@tessel/core/router';
 
-import { clearStorage, hideLoading, makePhoneCall, showLoading, showModal, showToast } from '@/platform';
+import { makePhoneCall } from '@/platform/device/phone';
+import { showModal } from '@/platform/overlays/modal';
+import { hideLoading, showLoading, showToast } from '@/platform/overlays/toast';
+import { clearStorage } from '@/platform/storage';
 
 import type { PagePath } from '../config/pageList';
 import { buildSettings } from '../config/settings';
@@ -62,6 +65,8 @@ export const PAGES = {
   invoiceDetail: '/subpackage2/invoice/detail/index',
   invoiceDetailOrders: '/subpackage2/invoice/detail/orderList/index',
   invoiceTitleEdit: '/subpackage2/invoice/title/edit/index',
+  address: '/subpackage2/address/index',
+  addressEdit: '/subpackage2/address/edit/index',
   richText: '/subpackage2/richText/index',
   stationInfo: '/subpackage2/stationInfo/index',
   recharge: '/subpackage2/recharge/index',

@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', paddingRight: px(100) },
   name: { flexShrink: 1, fontSize: px(30), fontWeight: 'bold', color: colors.text },
   label: {
+    flexShrink: 0,
     marginLeft: px(8),
     paddingHorizontal: px(8),
     fontSize: px(20),

@@ -8,8 +8,8 @@ import { renderWithProviders } from '@/test/render';
 
 import { StationCard } from '.';
 
-jest.mock('@tessel/core', () => {
-  const actual = jest.requireActual('@tessel/core');
+jest.mock('@tessel/core/router', () => {
+  const actual = jest.requireActual('@tessel/core/router');
   return { ...actual, route: { ...actual.route, navigateTo: jest.fn(() => Promise.resolve({ errMsg: 'ok' })) } };
 });
 

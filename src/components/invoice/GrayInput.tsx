@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(24),
   },
   border: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
-  input: { flex: 1, height: px(72), fontSize: px(28), color: colors.text, padding: 0 },
+  input: { flex: 1, height: px(72), fontSize: px(28), color: colors.text, padding: 0, outlineWidth: 0 },
   clear: { fontSize: px(32), color: colors.textMuted, paddingHorizontal: px(8) },
 });

@@ -108,7 +108,13 @@ export const InvoiceFormField = memo(InvoiceFormFieldView, isEqual);
 export default InvoiceFormField;
 
 const styles = StyleSheet.create({
-  radios: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: px(72) },
+  radios: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    minHeight: px(72),
+  },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: px(40), paddingVertical: px(10) },
   dot: {
     width: px(34),

@@ -1,34 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { FullScreenAdPopup } from '@/components/ads';
-import { ErrorPopup } from '@/components/ErrorPopup';
-import { PageView } from '@tessel/ui';
-import { TabBar } from '@/components/TabBar';
+import { lazyComponent } from '@/platform/lazyComponent';
 
-import { FloatActions } from './components/FloatActions';
-import { HomeStationList } from './components/HomeStationList';
-import { PrivacyGate } from './components/PrivacyPolicyScreen';
-import { useHome } from './useHome';
+import { PrivacyPolicyScreen } from './components/PrivacyPolicyScreen';
+import { useConsent } from './useConsent';
 
-const CONTAINER = { style: { backgroundColor: '#F7F7F7' } };
+function Blank() {
+  return <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="home.blank" />;
+}
+
+// The list, its stores and the request layer arrive with the content's module, which a first run
+// fetches only after consent.
+const HomeContent = lazyComponent(() => import('./HomeContent').then((m) => m.default), Blank);
 
 /** The home tab: consent on first run, then the station list, advertisements, float actions and tab bar. */
 export default function HomePage() {
-  const { privacy, orders, fetchTime, handleAgree, getChargingOrderList } = useHome();
-  return (
-    <PrivacyGate status={privacy} handleAgree={() => void handleAgree()}>
-      <PageView absolute pageContainer={CONTAINER}>
-        <View style={styles.wrapper}>
-          <HomeStationList getChargingOrderList={getChargingOrderList} />
-        </View>
-        <FloatActions key={fetchTime} chargingOrderArr={orders} />
-        <ErrorPopup />
-        <TabBar />
-        {/* drawn last: the popup lies over the tab bar and the float actions too */}
-        <FullScreenAdPopup />
-      </PageView>
-    </PrivacyGate>
-  );
+  const { status, agree } = useConsent();
+  if (status === 'checking') return <Blank />;
+  if (status === 'ask') return <PrivacyPolicyScreen handleAgree={() => void agree()} />;
+  return <HomeContent />;
 }
-
-const styles = StyleSheet.create({ wrapper: { flex: 1, flexDirection: 'column', position: 'relative' } });

@@ -1,7 +1,7 @@
-// The home page's state: consent, the located city, the launch link and the running-order poll.
+// The home content's state: the located city, the launch link and the running-order poll. It is
+// drawn once consent is given, maybe after the page's load and first show (its module is fetched then).
 import { useCallback, useRef, useState } from 'react';
 
-import { initLatter } from '@/app/AppRoot';
 import { locationService } from '@/app/location';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { appStore, getTheme } from '@/app/stores/appStore';
@@ -11,7 +11,7 @@ import { checkUserCanCharge } from '@/flows/chargePrecheck';
 import { getUrlParams } from '@/app/utils/url';
 import { useIndexStore } from '@/components/stationFilter/indexStore';
 import { useTabBar, useTemplateIdsStore } from '@/components/TabBar';
-import { showModal, useDidHide, useDidShow, useLoad, useUnload } from '@/platform';
+import { showModal, useDidHide, useLateDidShow, useLateLoad, useUnload } from '@/platform';
 import { getChargingOrders, type RunningOrder } from '@/services/charge';
 
 import { launchNeedsLogin } from './homeLogic';
@@ -52,7 +52,6 @@ async function locate(): Promise<void> {
 }
 
 export function useHome() {
-  const [privacy, setPrivacy] = useState(false);
   const [orders, setOrders] = useState<RunningOrder[]>([]);
   const [fetchTime, setFetchTime] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -94,24 +93,24 @@ export function useHome() {
     [getChargingOrderList],
   );
 
-  useLoad((options) => {
+  useLateLoad((options) => {
     void (async () => {
       const [qo, isLogin] = await Promise.all([getStorageData('qo'), getStorageData('isLogin')]);
       userStore.getState().setLogin(!!isLogin);
       const link = qo ?? (options.q ? decode(options.q) : null);
-      if ((await getStorageData('policyAgreed')) == null) setPrivacy(true);
-      else void locate();
+      void locate();
       if (typeof link === 'string' && link) await setStorageData('qo', getUrlParams(link));
     })();
   });
 
   useTabBar(0);
-  useDidShow(() => {
+  useLateDidShow(() => {
     shown.current = true;
     void (async () => {
       const isLogin = await getStorageData('isLogin');
       void useIndexStore.getState().getFilterList();
-      if (!useTemplateIdsStore.getState().templateIdSaved) void useTemplateIdsStore.getState().getAllTemplateIds();
+      if (!useTemplateIdsStore.getState().templateIdSaved)
+        void useTemplateIdsStore.getState().getAllTemplateIds();
       userStore.getState().setLogin(!!isLogin);
       if (isLogin && shown.current) void cycle();
     })();
@@ -123,16 +122,5 @@ export function useHome() {
   useDidHide(stop);
   useUnload(stop);
 
-  const handleAgree = useCallback(async () => {
-    try {
-      await initLatter();
-    } catch {
-      return;
-    }
-    await setStorageData('policyAgreed', true);
-    setPrivacy(false);
-    void locate();
-  }, []);
-
-  return { privacy, orders, fetchTime, handleAgree, getChargingOrderList };
+  return { orders, fetchTime, getChargingOrderList };
 }

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { call } from '../../../sandbox/testClient';
 import { getStorageData, setStorageData } from '@/app/storage';
+import { navigate, type PageUrl } from '@/app/utils/navigation';
 import { md5 } from '@/services/login';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
+import { route } from '@tessel/core';
 
 import CancelingPage from './canceling';
 import RevokedPage from './index';
@@ -100,20 +102,25 @@ it('the SMS step sends the own phone a code, files the request and lands frozen 
   expect(sandbox.state.userByPhone(FRESH)!.status).toBe(2);
 });
 
-it('the canceling page keeps the login aside and withdraws with its token', async () => {
-  const user = logInAs(FRESH);
-  // file the request at the sandbox the way the SMS step does
+/** Files a cancellation of `phone` at the sandbox the way the SMS step does; the user. */
+async function fileCancellation(phone: string) {
+  const user = logInAs(phone);
   const signedIn = { token: user.accessToken };
-  await call(sandbox, 'GET', '/user/send/sms/code', { phoneNo: FRESH, type: 3 }, signedIn);
+  await call(sandbox, 'GET', '/user/send/sms/code', { phoneNo: phone, type: 3 }, signedIn);
   await call(
     sandbox,
     'POST',
     '/user/validateVerifyCode',
-    { phoneNo: FRESH, scene: 3, verifyCode: md5('1234') },
+    { phoneNo: phone, scene: 3, verifyCode: md5('1234') },
     signedIn,
   );
   await call(sandbox, 'GET', '/user/cancellation/apply', { userId: user.id, info: '' }, signedIn);
   await setStorageData('accountFrozen', true);
+  return user;
+}
+
+it('the canceling page keeps the login aside and withdraws with its token', async () => {
+  const user = await fileCancellation(FRESH);
 
   renderWithProviders(<CancelingPage />, {
     url: `${CANCELING}?userId=${user.id}&account=${FRESH}`,
@@ -135,4 +142,37 @@ it('the canceling page keeps the login aside and withdraws with its token', asyn
   expect(await getStorageData('accountFrozen')).toBe(false);
   expect(await getStorageData('token')).toBe(user.accessToken);
   expect(await getStorageData('isLogin')).toBe(true);
+});
+
+it('a withdrawal right after the relaunch that opened the page still relaunches at home', async () => {
+  const user = await fileCancellation(FRESH);
+  const url = `${CANCELING}?userId=${user.id}&account=${FRESH}`;
+  // a debounce window that the whole test runs inside
+  const { waitTime } = route.navigateDebounceOptions;
+  route.init({ waitTime: 60_000 });
+  try {
+    renderWithProviders(<CancelingPage />, { url, routes: [HOME] });
+    // the SMS step has just relaunched the app at this page
+    await act(() => navigate.relaunch(url as PageUrl));
+    await press('revoked.agree');
+    await press('canceling.submit');
+    await waitFor(() => expect(topPage().path).toBe(HOME));
+    expect(screen.getByTestId('toast')).toHaveTextContent('撤回注销申请成功');
+  } finally {
+    route.init({ waitTime });
+  }
+});
+
+it('a second press while the withdrawal is on its way sends nothing more', async () => {
+  const user = await fileCancellation(FRESH);
+  renderWithProviders(<CancelingPage />, {
+    url: `${CANCELING}?userId=${user.id}&account=${FRESH}`,
+    routes: [HOME],
+  });
+  await press('revoked.agree');
+  await press('canceling.submit');
+  await press('canceling.submit');
+  await waitFor(() => expect(topPage().path).toBe(HOME));
+  expect(requested().filter((p) => p === '/user/cancellation/cancel')).toHaveLength(1);
+  expect(screen.getByTestId('toast')).toHaveTextContent('撤回注销申请成功');
 });

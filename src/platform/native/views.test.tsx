@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
 import { MapView, Marker } from './MapView';
 import type { MapViewHandle } from './MapView.types';
-import { project, unproject } from './mapProjection';
+import { project, toWorld, unproject } from './mapProjection';
+
 import { NorvaImage } from './NorvaImage';
 import {
   RNNorvaScanCode,
@@ -17,6 +18,11 @@ import {
 } from './RNNorvaScanCode';
 import type { ScanCodeHandle } from './RNNorvaScanCode.types';
 import { createCodeGatherer } from './ScannerCamera';
+
+jest.mock('./mapProjection', () => {
+  const actual = jest.requireActual('./mapProjection');
+  return { ...actual, toWorld: jest.fn(actual.toWorld) };
+});
 
 afterEach(() => {
   resetScanCodeCommands();
@@ -134,6 +140,65 @@ describe('MapView', () => {
     expect(onIdle).toHaveBeenCalledWith({
       nativeEvent: { cameraPosition: { target: { latitude: 24.5, longitude: 118.2 }, zoom: 14 } },
     });
+  });
+});
+
+describe('MapView markers while the camera moves', () => {
+  const centre = { latitude: 39.9, longitude: 116.4 };
+  // a marker that is laid out projects its own position object
+  const spots = [39.905, 39.915, 39.925].map((latitude) => ({ latitude, longitude: 116.4 }));
+  const layouts = () => jest.mocked(toWorld).mock.calls.filter(([p]) => spots.includes(p)).length;
+  const markers = spots.map((position, i) => (
+    <Marker key={i} position={position} testID={`marker.${i}`}>
+      <Text>{i}</Text>
+    </Marker>
+  ));
+  /** Where a marker's anchor point is drawn, from the view's centre: layer shift + marker offset. */
+  function drawnAt(testID: string) {
+    const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as ViewStyle;
+    const t = (s: ViewStyle, k: 'translateX' | 'translateY') =>
+      ((s.transform ?? []) as unknown as Record<string, number>[]).reduce((n, part) => n + (part[k] ?? 0), 0);
+    const layer = flat('mapView.markers');
+    const marker = flat(testID);
+    return { x: t(layer, 'translateX') + t(marker, 'translateX'), y: t(layer, 'translateY') + t(marker, 'translateY') };
+  }
+
+  beforeEach(() => {
+    jest.mocked(toWorld).mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('glides the camera without drawing the markers again and lays them out for a new zoom', async () => {
+    const ref = createRef<MapViewHandle>();
+    renderWithProviders(
+      <MapView ref={ref} initialCameraPosition={{ target: centre, zoom: 12 }}>
+        {markers}
+      </MapView>,
+    );
+    expect(layouts()).toBe(3);
+    const target = { latitude: 39.925, longitude: 116.4 };
+    act(() => ref.current!.moveCamera({ target, zoom: 12 }, 250));
+    for (let i = 0; i < 20; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(16);
+      });
+    }
+    expect(screen.getByTestId('mapView.camera')).toHaveTextContent('39.92500,116.40000 z12');
+    expect(layouts()).toBe(3);
+    // the marker at the new target sits at the view's centre
+    expect(drawnAt('marker.2').x).toBeCloseTo(0, 3);
+    expect(drawnAt('marker.2').y).toBeCloseTo(0, 3);
+
+    // a new zoom lays the markers out again, once
+    act(() => ref.current!.moveCamera({ target, zoom: 14 }, 0));
+    expect(layouts()).toBe(6);
+    expect(drawnAt('marker.2').y).toBeCloseTo(0, 3);
+    // one hundredth of a degree south is about 72 px at zoom 14
+    const below = project({ latitude: 39.915, longitude: 116.4 }, target, 14, 0, 0);
+    expect(below.y).toBeGreaterThan(70);
+    expect(drawnAt('marker.1').y).toBeCloseTo(below.y, 3);
+    expect(drawnAt('marker.1').x).toBeCloseTo(0, 3);
   });
 });
 

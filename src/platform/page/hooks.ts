@@ -44,6 +44,29 @@ export function useReady(cb: () => void): void {
   usePageEvent('ready', cb);
 }
 
+/**
+ * `useLoad` for a part of the page that can be drawn after the page opened (a module fetched on
+ * demand): when the page's load has passed by its mount, it runs then, with the page's query.
+ */
+export function useLateLoad(cb: (options: Record<string, string>) => void): void {
+  const page = useContext(PageContext);
+  const latest = useLatest(cb);
+  useEffect(() => {
+    if (page?.loaded) latest.current(page.options);
+  }, [page, latest]);
+  useLoad(cb);
+}
+
+/** `useDidShow` for such a part: it also runs at its mount while the page is shown. */
+export function useLateDidShow(cb: () => void): void {
+  const page = useContext(PageContext);
+  const latest = useLatest(cb);
+  useEffect(() => {
+    if (page?.shown) latest.current();
+  }, [page, latest]);
+  useDidShow(cb);
+}
+
 export function useRouter(): { path: string; params: Record<string, string> } {
   const page = useContext(PageContext) ?? topPage();
   return useMemo(() => ({ path: page?.path ?? '', params: { ...(page?.options ?? {}) } }), [page]);

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { deferred } from '@/test/deferred';
 
 import { createApp } from '../app/createApp';
-import { getCurrentPages, navigateTo } from '../index';
+import { getCurrentPages, navigateBack, navigateTo } from '../index';
 import type { PageEntry, PageModule } from '../types';
-import { useLoad, useDidShow } from './hooks';
+import { useDidShow, useLateDidShow, useLateLoad, useLoad } from './hooks';
 
 const log: string[] = [];
 
@@ -99,5 +100,40 @@ describe('pages loaded on demand', () => {
     render(<App />);
     expect(screen.getByText('home page')).toBeTruthy();
     expect(screen.queryByTestId('page.loading')).toBeNull();
+  });
+});
+
+describe('parts of a page drawn after it opened', () => {
+  function LatePart() {
+    useLateLoad((o) => log.push(`part:load:${JSON.stringify(o)}`));
+    useLateDidShow(() => log.push('part:show'));
+    return <Text>late part</Text>;
+  }
+
+  it('get the load with the query and a show at their mount, then every later show, once each', async () => {
+    const part = deferred<void>();
+    function Page() {
+      const [ready, setReady] = useState(false);
+      useEffect(() => void part.promise.then(() => setReady(true)), []);
+      return ready ? <LatePart /> : <Text>page</Text>;
+    }
+    const page: PageEntry = { path: '/pages/index/index', name: 'pagesIndexIndex', component: Page };
+    const other: PageEntry = { path: '/sub/other/index', name: 'subOtherIndex', component: Home };
+    const App = createApp({ appConfig, pageList: [page, other] });
+    render(<App />);
+    await act(async () => part.resolve());
+    expect(screen.getByText('late part')).toBeTruthy();
+    expect(log).toEqual(['part:load:{}', 'part:show']);
+    await act(() => navigateTo({ url: '/sub/other/index' }));
+    await act(() => navigateBack());
+    expect(log).toEqual(['part:load:{}', 'part:show', 'part:show']);
+  });
+
+  it('mounted with the page, they get its load and show once, like the plain hooks', async () => {
+    const lazy: PageEntry = { path: '/sub/lazy/index', name: 'subLazyIndex', component: LatePart };
+    const App = createApp({ appConfig, pageList: [lazy] });
+    render(<App />);
+    await screen.findByText('late part');
+    expect(log).toEqual(['part:load:{}', 'part:show']);
   });
 });

@@ -6,8 +6,8 @@ import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
 import { TAB_AFTER_COUNTS_MS } from './couponsLogic';
 import CouponsPage from './index';
 
-/** Lets the tab follow the counts: its timer was set with the counts, before this one. */
-const afterCountsTab = () => act(() => new Promise<void>((r) => setTimeout(r, TAB_AFTER_COUNTS_MS + 1)));
+/** Lets the tab follow the counts: its timer runs out. */
+const afterCountsTab = () => act(() => jest.advanceTimersByTime(TAB_AFTER_COUNTS_MS));
 
 const { logIn, sandbox } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 const PAGE = '/subpackage2/coupons/index';
@@ -19,7 +19,11 @@ async function open() {
   await afterCountsTab();
 }
 
-beforeEach(logIn);
+beforeEach(() => {
+  jest.useFakeTimers();
+  logIn();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('my coupons', () => {
   it('shows the counts, the usable coupons, the cards and the vouchers no longer usable', async () => {

@@ -2,8 +2,8 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { globalStaticData } from '@/app/staticData';
 import { navigate } from '@/app/utils/navigation';
-import { PageView } from '@tessel/ui';
-import { pxTransform as px } from '@/platform';
+import { PageView } from '@tessel/ui/components/PageView';
+import { pxTransform as px } from '@/platform/systemInfo';
 
 import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '@/components/login/agreementLinks';
 
@@ -31,8 +31,13 @@ export function PrivacyPolicyScreen({ handleAgree }: { handleAgree: () => void }
   const link = [styles.link, text];
   return (
     <PageView absolute>
-      <View style={[styles.screen, { paddingHorizontal: px(40), paddingTop: px(120), paddingBottom: px(60) }]} testID="privacyScreen">
-        <Text style={[styles.title, { fontSize: px(36), marginBottom: px(40) }]}>{`${name}充电用户隐私政策`}</Text>
+      <View
+        style={[styles.screen, { paddingHorizontal: px(40), paddingTop: px(120), paddingBottom: px(60) }]}
+        testID="privacyScreen"
+      >
+        <Text
+          style={[styles.title, { fontSize: px(36), marginBottom: px(40) }]}
+        >{`${name}充电用户隐私政策`}</Text>
         <ScrollView style={styles.body}>
           <Text style={[styles.paragraph, text]}>
             {`欢迎您访问${name}充电APP，当您使用我们的产品与/或服务时，我们可能会收集和使用您的相关信息。在您使用${name}充电各项产品或服务前，请您务必仔细阅读并透彻理解`}
@@ -78,11 +83,6 @@ export function PrivacyPolicyScreen({ handleAgree }: { handleAgree: () => void }
       </View>
     </PageView>
   );
-}
-
-/** Only the consent screen while `status` is set; the page otherwise. */
-export function PrivacyGate({ status, children, handleAgree }: { status: boolean; children: React.ReactNode; handleAgree: () => void }) {
-  return status ? <PrivacyPolicyScreen handleAgree={handleAgree} /> : <>{children}</>;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,13 @@
 // The canceling page: it takes the stored login out of storage and keeps it; a withdrawal sends
-// that login's token and stores the login again.
+// that login's token, stores the login again and relaunches at the home page.
 import { useRef, useState } from 'react';
 
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { userStore, type UserInfo } from '@/app/stores/userStore';
 import { navigate, PAGES } from '@/app/utils/navigation';
 import { showToast, useLoad, useRouter } from '@/platform';
+
+import { relaunchNow } from '../relaunchNow';
 import { cancelAlert, cancelRevoked } from '@/services/privacy';
 
 import { alertParts } from '../revokedLogic';
@@ -21,6 +23,8 @@ export function useCanceling() {
   const [alert, setAlert] = useState({ submitted: '', deletion: '' });
   const saved = useRef<SavedLogin>({ isLogin: false, userInfo: {} as UserInfo, token: '' });
   const taken = useRef<Promise<void> | null>(null);
+  // one withdrawal at a time; after a successful one the page only waits for its relaunch
+  const busy = useRef(false);
 
   useLoad(() => {
     taken.current = (async () => {
@@ -51,17 +55,22 @@ export function useCanceling() {
       void showToast({ title: '请阅读并同意《用户政策》《隐私协议》', icon: 'none' });
       return;
     }
+    if (busy.current) return;
+    busy.current = true;
     await taken.current;
     const login = saved.current;
     const res = await cancelRevoked(userId, login.token);
-    if (!res.ok) return;
+    if (!res.ok) {
+      busy.current = false;
+      return;
+    }
     await setStorageData('accountFrozen', false);
     const store = userStore.getState();
     store.setLogin(login.isLogin);
     store.setUserInfo(login.userInfo);
     store.setToken(login.token);
     void showToast({ title: '撤回注销申请成功', icon: 'none' });
-    setTimeout(() => void navigate.relaunch(PAGES.home), RELAUNCH_DELAY_MS);
+    setTimeout(() => void relaunchNow(PAGES.home), RELAUNCH_DELAY_MS);
   };
 
   return {

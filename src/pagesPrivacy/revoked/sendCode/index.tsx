@@ -2,12 +2,13 @@ import { useStore } from 'zustand';
 
 import { setStorageData } from '@/app/storage';
 import { userStore } from '@/app/stores/userStore';
-import { navigate, PAGES } from '@/app/utils/navigation';
+import { PAGES } from '@/app/utils/navigation';
 import { SmsCodeVerify } from '@/components/SmsCodeVerify';
 import { useRouter } from '@/platform';
 import { sendSmsCode, checkSmsCode } from '@/services/login';
 import { applyUserCancellation } from '@/services/privacy';
 
+import { relaunchNow } from '../relaunchNow';
 import { maskAccount } from '../revokedLogic';
 
 /** The SMS step of a cancellation: a code to the user's own phone, then the request. */
@@ -20,7 +21,7 @@ export default function RevokedSendCodePage() {
     const res = await applyUserCancellation(userId, params.reason ?? '');
     if (!res.ok) return;
     await setStorageData('accountFrozen', true);
-    await navigate.relaunch(PAGES.canceling, { userId, account });
+    await relaunchNow(PAGES.canceling, { userId, account });
   };
   return (
     <SmsCodeVerify

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { http } from 'msw';
+
 import { appStore } from '@/app/stores/appStore';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession } from '@/test/sandboxSession';
 
 import GetCouponPage from './index';
 
-const { logIn, sandbox } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
+const { logIn, sandbox, server } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 const PAGE = '/subpackage2/coupons/getCoupon';
 const COUPONS = '/subpackage2/coupons/index';
 const exchanges = () => sandbox.state.log.filter((e) => e.path === '/voucher/exchange').length;
@@ -21,9 +24,22 @@ describe('the code exchange page', () => {
     });
     expect(await screen.findByTestId('getCoupon.item.1')).toHaveTextContent(/春节优享卡/);
     expect(screen.getByTestId('getCoupon.item.0')).toHaveTextContent(/新年充电券满20减4/);
+    const gate = deferred<void>();
+    server.use(
+      http.get('*/voucher/exchange', async ({ request }) => {
+        await gate.promise;
+        return sandbox.app.fetch(request);
+      }),
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('getCoupon.confirm'));
       fireEvent.press(screen.getByTestId('getCoupon.confirm'));
+    });
+    // while the exchange runs the button takes no press
+    await waitFor(() => expect(screen.getByTestId('getCoupon.confirm')).toBeDisabled());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('getCoupon.confirm'));
+      gate.resolve();
     });
     await waitFor(() => expect(appStore.getState().refreshCouponIndex).toBe(true));
     expect(exchanges()).toBe(1);

@@ -17,6 +17,7 @@ export const UNKNOWN_TITLE = '提交结果未知';
 export const UNKNOWN_TEXT =
   '网络异常，暂未确认本次申请是否提交成功。为避免重复开票，请先在开票历史中查看，确认没有这笔申请后再重新提交。';
 export const NO_UPDATE_DATA_TEXT = '未找到需要换开的发票，请返回发票详情重新操作';
+export const NO_ORDERS_TEXT = '未选择需要开票的订单，请返回重新选择';
 export const REDIRECT_AFTER_MS = 300;
 
 const blank = (v: unknown): boolean => v === undefined || v === null || v === '';

@@ -310,6 +310,13 @@ describe('a lost answer', () => {
     expect(screen.getByTestId('invoiceApply.submit')).not.toBeDisabled();
   });
 
+  it('asks for nothing when opened without orders', async () => {
+    logIn();
+    renderWithProviders(<InvoiceApplyPage />, { url: `${PAGE}?orderType=0`, below: [LIST] });
+    expect(await screen.findByTestId('invoiceApply.missing')).toHaveTextContent(/未选择需要开票的订单/);
+    expect(requests('/invoice/sum')).toHaveLength(0);
+  });
+
   it('leaves the page empty when the sum cannot be had', async () => {
     logIn();
     sandbox.setSwitch('/invoice/sum', { failCode: 'E00010', failMessage: '订单不存在或不可开票', times: 1 });

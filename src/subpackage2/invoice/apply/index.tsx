@@ -8,18 +8,18 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
-import { amountText, headerLine, NO_UPDATE_DATA_TEXT } from './applyLogic';
+import { amountText, headerLine } from './applyLogic';
 import { useInvoiceApply } from './useInvoiceApply';
 
 /** One invoice over the chosen orders, or the re-issue of an issued one. */
 export default function InvoiceApplyPage() {
   const { state, formRef, actions } = useInvoiceApply();
   const insets = useSafeAreaInsets();
-  if (state.missingUpdate) {
+  if (state.missing) {
     return (
       <PageView absolute>
         <View style={styles.missing} testID="invoiceApply.missing">
-          <Text style={styles.missingText}>{NO_UPDATE_DATA_TEXT}</Text>
+          <Text style={styles.missingText}>{state.missing}</Text>
           <PrimaryButton onClick={actions.back} style={styles.back} testID="invoiceApply.back">
             返回
           </PrimaryButton>

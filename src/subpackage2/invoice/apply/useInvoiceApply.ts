@@ -26,6 +26,8 @@ import {
   generateDetailInvoiceApplyData,
   generateInvoiceApplyData,
   NO_CHANGE_TEXT,
+  NO_ORDERS_TEXT,
+  NO_UPDATE_DATA_TEXT,
   REDIRECT_AFTER_MS,
   reissueHeader,
   sameInvoice,
@@ -63,7 +65,7 @@ export function useInvoiceApply() {
 
   useEffect(() => {
     alive.current = true;
-    if (!isUpdate) {
+    if (!isUpdate && orderIds) {
       void showLoading({ title: '加载中' });
       void conInvList({ orderIds, orderType }).then((res) => {
         if (res.ok) {
@@ -180,8 +182,8 @@ export function useInvoiceApply() {
     state: {
       header,
       ready: header !== undefined && !titles.invoiceTitleLoading,
-      /** re-issue road opened without its invoice */
-      missingUpdate: isUpdate && !detail,
+      /** opened without orders, or on the re-issue road without its invoice */
+      missing: isUpdate ? (detail ? undefined : NO_UPDATE_DATA_TEXT) : orderIds ? undefined : NO_ORDERS_TEXT,
       initialValues,
       sending,
     },

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
+import { pageUrl } from '@/app/utils/navigation';
+import { CardItem, CouponItem, isCardRecord } from '@/components/CouponCard';
 import { AppIcon } from '@/components/iconfont';
 import { Spinner } from '@/components/kit';
 import { pxTransform as px } from '@/platform';
@@ -20,33 +22,18 @@ type Props = {
 
 export type OfferState = { vouchers: VoucherItem[]; count: number; loading: boolean };
 
-/** Coupons then cards: the first three of the coupons followed by the cards, and the count of all. */
+/** The first three of the coupons followed by the cards, and the count of all. */
+export function offersOf(coupons: VoucherItem[], cards: VoucherItem[]): { vouchers: VoucherItem[]; count: number } {
+  return { vouchers: [...coupons, ...cards].slice(0, 3), count: coupons.length + cards.length };
+}
+
+/** Coupons, then cards; nothing when either answer fails or lacks its list. */
 export async function loadOffers(id: string): Promise<{ vouchers: VoucherItem[]; count: number } | null> {
   const coupons = await voucherList({ stubGroupId: id, type: 1, validity: 0 });
   if (!coupons.ok || !Array.isArray(coupons.model?.voucherList)) return null;
   const cards = await voucherList({ stubGroupId: id, type: 0, validity: 0 });
   if (!cards.ok || !Array.isArray(cards.model?.voucherList)) return null;
-  const c = coupons.model.voucherList;
-  const k = cards.model.voucherList;
-  return { vouchers: [...c, ...k].slice(0, 3), count: c.length + k.length };
-}
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
-/** One voucher as a plain row; the coupon cards replace it. */
-function VoucherRow({ item }: { item: VoucherItem }) {
-  const card = Number(item.type) === 0;
-  return (
-    <View style={styles.voucher} testID={`offers.voucher.${text(item.id)}`}>
-      <Text style={[styles.kind, card ? styles.kindCard : null]}>{card ? '卡' : '券'}</Text>
-      <View style={styles.flex}>
-        <Text style={styles.voucherName} numberOfLines={1}>
-          {text(item.nameForShow)}
-        </Text>
-        {item.endTime ? <Text style={styles.grey}>{`有效期至 ${text(item.endTime)}`}</Text> : null}
-      </View>
-    </View>
-  );
+  return offersOf(coupons.model.voucherList, cards.model.voucherList);
 }
 
 /** The 优惠 tab: up to three usable vouchers and the station's activities. */
@@ -92,7 +79,7 @@ export function AvailableCoupons({ id, activityList, isLogin, primaryColor, onOp
             <Text style={styles.title} testID="offers.count">{`当前可用卡券(${state.count})`}</Text>
             <Pressable
               style={styles.link}
-              onPress={() => onOpen(`${STATION_PAGES.stationCoupons}?id=${encodeURIComponent(id ?? '')}&from=0`)}
+              onPress={() => onOpen(pageUrl(STATION_PAGES.stationCoupons, { id, from: 0 }))}
               accessibilityRole="link"
               testID="offers.all"
             >
@@ -100,9 +87,15 @@ export function AvailableCoupons({ id, activityList, isLogin, primaryColor, onOp
               <AppIcon name="jiantouyou" size={24} color="#999" />
             </Pressable>
           </View>
-          {state.vouchers.map((v, i) => (
-            <VoucherRow key={`${text(v.id)}-${i}`} item={v} />
-          ))}
+          <View style={styles.vouchers}>
+            {state.vouchers.map((v, i) =>
+              isCardRecord(v.type) ? (
+                <CardItem key={i} info={v} testID={`offers.voucher.${i}`} />
+              ) : (
+                <CouponItem key={i} info={v} testID={`offers.voucher.${i}`} />
+              ),
+            )}
+          </View>
         </View>
       ) : null}
       {activities.length > 0 ? (
@@ -124,7 +117,6 @@ export function AvailableCoupons({ id, activityList, isLogin, primaryColor, onOp
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: px(24), paddingBottom: px(24) },
-  flex: { flex: 1 },
   empty: { alignItems: 'center', paddingVertical: px(60) },
   emptyImg: { width: px(240), height: px(200), marginBottom: px(16) },
   section: { paddingTop: px(28) },
@@ -132,10 +124,8 @@ const styles = StyleSheet.create({
   title: { color: '#222', fontSize: px(30), fontWeight: '600' },
   link: { flexDirection: 'row', alignItems: 'center' },
   grey: { color: '#999', fontSize: px(24), marginTop: px(6) },
-  voucher: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF7F0', borderRadius: px(12), padding: px(20), marginBottom: px(16) },
-  kind: { color: '#fff', backgroundColor: '#FF7600', borderRadius: px(6), paddingHorizontal: px(10), fontSize: px(22), marginRight: px(16), overflow: 'hidden' },
-  kindCard: { backgroundColor: '#3879FC' },
-  voucherName: { color: '#333', fontSize: px(28) },
+  // the cards are white, drawn on the grey of the coupon lists
+  vouchers: { backgroundColor: '#EFF0F1', borderRadius: px(16), paddingTop: px(20), paddingHorizontal: px(20) },
   activity: { flexDirection: 'row', alignItems: 'center', marginTop: px(16) },
   activityLabel: {
     color: '#3879FC',

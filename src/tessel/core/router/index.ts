@@ -1,4 +1,5 @@
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform';
+import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/router/navigation';
+import { getCurrentPages } from '@/platform/router/stack';
 
 import { createRouter, type NavigateMethod } from './createRouter';
 

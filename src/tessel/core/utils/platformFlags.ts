@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getSystemInfoSync } from '@/platform';
+import { getSystemInfoSync } from '@/platform/systemInfo';
 
 export const canUseDom: boolean =
   typeof window !== 'undefined' && typeof document !== 'undefined' && typeof document.createElement === 'function';

@@ -1,7 +1,7 @@
 import merge from 'lodash/merge';
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { devError } from '@tessel/core';
+import { devError } from '@tessel/core/utils/dev';
 
 import { defaultThemeValue, resolveTheme, type ThemeConfig, type ThemeContextValue, type ThemeToken } from './resolveTheme';
 

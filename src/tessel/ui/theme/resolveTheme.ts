@@ -1,6 +1,7 @@
 import merge from 'lodash/merge';
 
-import { getCssVar, isPlatformMini, replaceWithSeedToken, themeTokenTransform } from '@tessel/core';
+import { isPlatformMini } from '@tessel/core/utils/platformFlags';
+import { getCssVar, replaceWithSeedToken, themeTokenTransform } from '@tessel/core/utils/theme';
 
 import { componentsToken, type ComponentsToken } from './componentsToken';
 import { seedToken, type SeedToken } from './seedToken';

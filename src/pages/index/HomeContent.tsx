@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FullScreenAdPopup } from '@/components/ads';
+import { ErrorPopup } from '@/components/ErrorPopup';
+import { PageView } from '@tessel/ui';
+import { TabBar } from '@/components/TabBar';
+
+import { FloatActions } from './components/FloatActions';
+import { HomeStationList } from './components/HomeStationList';
+import { useHome } from './useHome';
+
+const CONTAINER = { style: { backgroundColor: '#F7F7F7' } };
+
+/** The home tab once consent is given: the station list, advertisements, float actions and tab bar. */
+export default function HomeContent() {
+  const { orders, fetchTime, getChargingOrderList } = useHome();
+  return (
+    <PageView absolute pageContainer={CONTAINER}>
+      <View style={styles.wrapper}>
+        <HomeStationList getChargingOrderList={getChargingOrderList} />
+      </View>
+      <FloatActions key={fetchTime} chargingOrderArr={orders} />
+      <ErrorPopup />
+      <TabBar />
+      {/* drawn last: the popup lies over the tab bar and the float actions too */}
+      <FullScreenAdPopup />
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({ wrapper: { flex: 1, flexDirection: 'column', position: 'relative' } });

@@ -1,0 +1,208 @@
+// The map tab's state: the centre, the whole-city station request and its rules, the selection,
+// the destination handed over by the search results, and locating.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image } from 'react-native';
+import { useStore } from 'zustand';
+
+import { locationService } from '@/app/location';
+import type { MapMarker } from '@/app/mapMarkers';
+import { globalStaticData } from '@/app/staticData';
+import { appStore } from '@/app/stores/appStore';
+import { userStore } from '@/app/stores/userStore';
+import { isIos } from '@/app/utils/platformHelpers';
+import { navigate, PAGES } from '@/app/utils/navigation';
+import { toMapMarkers } from '@/app/mapMarkers';
+import { stubGroupSearchParamsSelector, useIndexStore } from '@/components/stationFilter/indexStore';
+import { useLoad, type MapViewHandle } from '@/platform';
+import { findStations } from '@/services/stations';
+
+import {
+  BUBBLE_ACTIVE_IMAGE,
+  BUBBLE_IMAGE,
+  CAMERA_MS,
+  CARD_OFFSET,
+  EMPTY_SEARCH_VALUE,
+  filterRun,
+  filterRunChanged,
+  initialMapCenter,
+  IOS_REDRAW_MS,
+  MAP_ZOOM,
+  MARKER_CAMERA_MS,
+  mapStationsOf,
+  pointOf,
+  stationQuery,
+  takenDestination,
+  userCityFields,
+  type MapPoint,
+  type MapStation,
+  type SearchPoint,
+} from './mapLogic';
+
+const filterFields = () => stubGroupSearchParamsSelector(useIndexStore.getState());
+
+export function useMapPage() {
+  const map = useRef<MapViewHandle>(null);
+  const [center, setCenter] = useState<MapPoint>(() =>
+    initialMapCenter(userStore.getState().userCity, appStore.getState().city),
+  );
+  const [markers, setMarkers] = useState<MapMarker[]>([]);
+  // bumped by the redraw so that every bubble is made anew
+  const [generation, setGeneration] = useState(0);
+  const [selected, setSelected] = useState<MapStation | null>(null);
+  const [searchPoint, setSearchPoint] = useState<SearchPoint | null>(null);
+  const records = useRef<MapStation[]>([]);
+  const searchPointRef = useRef<SearchPoint | null>(null);
+  const lastFilterParams = useRef<Record<string, unknown>>(filterFields());
+  // the newest request decides: a reply that arrives after a newer request began is dropped
+  const requestSeq = useRef(0);
+
+  const userLat = useStore(userStore, (s) => s.userCity?.lat);
+  const userLng = useStore(userStore, (s) => s.userCity?.lng);
+
+  const moveCamera = useCallback((p: MapPoint, duration = CAMERA_MS) => {
+    map.current?.moveCamera({ target: { latitude: p.lat, longitude: p.lng }, zoom: MAP_ZOOM }, duration);
+  }, []);
+
+  const request = useCallback(async (fields: Record<string, unknown>) => {
+    setSelected(null);
+    const app = appStore.getState();
+    const body = stationQuery(
+      {
+        cityCode: app.city.cityCode,
+        userCityCode: userStore.getState().userCity?.code ?? '',
+        privateStubSwitch: app.systemConfigInfo.privateStubSwitch,
+      },
+      fields,
+    );
+    const mine = ++requestSeq.current;
+    const res = await findStations(body);
+    if (mine !== requestSeq.current || !res.ok) return;
+    const next = mapStationsOf(res.model);
+    records.current = next.records;
+    setMarkers(next.markers);
+  }, []);
+
+  // the filter fields and the destination (also on every change of the filter store)
+  const runFilters = useCallback(() => {
+    const run = filterRun(filterFields(), searchPointRef.current);
+    if (!run) return;
+    if (run.camera) moveCamera(run.camera);
+    if (!filterRunChanged(run, lastFilterParams.current)) return;
+    lastFilterParams.current = run.params;
+    void request({ ...run.params, ...userCityFields(userStore.getState().userCity) });
+  }, [moveCamera, request]);
+
+  // the map centre: at first and after locating
+  useEffect(() => {
+    moveCamera(center);
+    // the request clears the selection as it starts
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void request({ ...filterFields(), lat: center.lat, lng: center.lng });
+  }, [center, moveCamera, request]);
+
+  // a city picked in the bar, when it has a position
+  useEffect(() => {
+    const p = pointOf(userLat, userLng);
+    if (!p) return;
+    moveCamera(p);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void request({
+      ...filterFields(),
+      ...userCityFields(userStore.getState().userCity),
+      lat: userLat,
+      lng: userLng,
+    });
+  }, [userLat, userLng, moveCamera, request]);
+
+  useEffect(() => useIndexStore.subscribe(() => runFilters()), [runFilters]);
+
+  // a new destination at the same place runs nothing again
+  const searchLat = searchPoint?.userLat;
+  const searchLng = searchPoint?.userLng;
+  useEffect(() => runFilters(), [searchLat, searchLng, runFilters]);
+
+  // a destination handed over by the search results: taken once, then the hand-over is emptied
+  useEffect(() => {
+    const take = () => {
+      const taken = takenDestination(appStore.getState().searchValue);
+      if (!taken) return;
+      searchPointRef.current = taken;
+      setSearchPoint(taken);
+      appStore.getState().setSearchValue({ ...EMPTY_SEARCH_VALUE });
+    };
+    // one may be waiting when the page is made
+    take();
+    // each hand-over is a new record, also one under the name of the last
+    return appStore.subscribe((s, before) => {
+      if (s.searchValue !== before.searchValue) take();
+    });
+  }, []);
+
+  const redrawTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (redrawTimer.current) clearTimeout(redrawTimer.current);
+    },
+    [],
+  );
+
+  useLoad(() => {
+    for (const image of [BUBBLE_IMAGE, BUBBLE_ACTIVE_IMAGE]) {
+      // fetched before the first bubble is drawn; the size itself is not needed
+      Image.getSize(
+        globalStaticData.CDNUrlImg + image,
+        () => undefined,
+        () => undefined,
+      );
+    }
+    void (async () => {
+      await locationService.checkLogin();
+      if (!isIos()) return;
+      redrawTimer.current = setTimeout(() => {
+        redrawTimer.current = null;
+        setGeneration((g) => g + 1);
+        setMarkers(toMapMarkers(records.current));
+      }, IOS_REDRAW_MS);
+    })();
+  });
+
+  const onMarkerPress = useCallback(
+    (markerId: MapMarker['markerId']) => {
+      const station = records.current.find((r) => r.markerId === markerId);
+      if (!station) return;
+      setSelected(station);
+      const p = pointOf(station.gisGcj02Lat, station.gisGcj02Lng);
+      if (p) moveCamera(p, MARKER_CAMERA_MS);
+    },
+    [moveCamera],
+  );
+
+  const onMapPress = useCallback(() => setSelected(null), []);
+
+  const locate = useCallback(async () => {
+    let position;
+    try {
+      position = await locationService.getLocation(true, true);
+    } catch {
+      // the location service has told the user
+      return;
+    }
+    const p = position ? pointOf(position.lat, position.lng) : null;
+    if (p) setCenter(p);
+  }, []);
+
+  const openTerminalInput = useCallback(() => void navigate.to(PAGES.terminalInput), []);
+
+  return {
+    map,
+    state: {
+      center,
+      markers,
+      generation,
+      selected,
+      selectedId: selected?.id ?? null,
+      cardOffset: selected ? CARD_OFFSET : 0,
+    },
+    actions: { onMarkerPress, onMapPress, locate, openTerminalInput },
+  };
+}

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { packageManifest } from '@/app/config/appConfig';
+import { buildSettings } from '@/app/config/settings';
+import { getAppInfo, type AppInfo } from '@/app/nativeModule';
+import { globalStaticData } from '@/app/staticData';
+import type { SystemConfigInfo } from '@/app/stores/appStore';
+import { pageUrl, PAGES, settled } from '@/app/utils/navigation';
+import { navigateTo, useLoad } from '@/platform';
+import { getSystemConfig } from '@/services/system';
+
+import { aboutRows, appNameOf, FRAMEWORK_NAME, lookupQuery, versionLine } from './contactLogic';
+
+/** The app's name and version from the native module, the company from the system configuration. */
+export function useContactUs() {
+  const [appInfo, setAppInfo] = useState<AppInfo | null>(null);
+  const [config, setConfig] = useState<SystemConfigInfo | undefined>(undefined);
+
+  useLoad(() => {
+    setAppInfo(getAppInfo());
+    void getSystemConfig().then((res) => {
+      if (res.ok && res.model && typeof res.model === 'object') setConfig(res.model);
+    });
+  });
+
+  return {
+    logo: typeof config?.appHeadImg === 'string' ? config.appHeadImg : '',
+    appName: appNameOf(appInfo, globalStaticData.appName),
+    version: versionLine(appInfo),
+    testVersion: `${FRAMEWORK_NAME}版本号（测试使用）：${packageManifest.version}`,
+    rows: aboutRows(config, buildSettings.icpNumber),
+    // the framework's own navigation: the tap opens the page whatever ran just before
+    openLookup: () =>
+      void settled(navigateTo({ url: pageUrl(PAGES.webPage, lookupQuery(buildSettings.icpLookupUrl)) })),
+  };
+}

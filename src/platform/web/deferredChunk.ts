@@ -1,0 +1,2 @@
+/** Phones load their bundle whole: nothing is deferred. */
+export function installDeferredChunk(): void {}

@@ -1,0 +1,26 @@
+type BundleLoader = (path: string) => Promise<void>;
+
+type LoaderGlobal = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string; __DEFERRED_CHUNK__?: unknown };
+
+/**
+ * The web export names its shared chunk in `window.__DEFERRED_CHUNK__` instead of loading it up front
+ * (scripts/defer-common-chunk.mjs). Every chunk fetched on demand may need modules of it, so it is
+ * fetched alongside the first one; chunks only define modules, so the two may arrive in any order.
+ * A failed fetch of the shared chunk is tried again with the next chunk.
+ */
+export function installDeferredChunk(): void {
+  const g = globalThis as unknown as LoaderGlobal;
+  const key = `${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const shared = g.__DEFERRED_CHUNK__;
+  const load = g[key] as BundleLoader | undefined;
+  if (typeof shared !== 'string' || typeof load !== 'function') return;
+  let sharedLoad: Promise<void> | null = null;
+  const loadShared = () => {
+    sharedLoad ??= load(shared).catch((error: unknown) => {
+      sharedLoad = null;
+      throw error;
+    });
+    return sharedLoad;
+  };
+  g[key] = (path: string) => Promise.all([loadShared(), load(path)]).then(() => undefined);
+}

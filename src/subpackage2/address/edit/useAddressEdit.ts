@@ -1,0 +1,87 @@
+// The address editor: fills the form from the list when changing an address, checks and saves it, then
+// goes back to the list (which reloads when it shows).
+import { useForm } from 'rc-field-form';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { citiesWithDistricts } from '@/app/data/regionTable';
+import { outcomeUnknown } from '@/app/api/result';
+import { navigate } from '@/app/utils/navigation';
+import { useNavigationTitle } from '@/components/NavigationTitle';
+import { hideLoading, showLoading, showToast, useRouter } from '@/platform';
+import { findUserAddressList, saveUserAddress, updateUserAddress } from '@/services/address';
+
+import { useAddress } from '../useAddress';
+import {
+  BACK_AFTER_SAVE_MS,
+  TITLES,
+  bodyOf,
+  findAddress,
+  formValuesOf,
+  regionOptions,
+  savedMeanwhile,
+  type AddressForm,
+} from './addressEditLogic';
+
+export function useAddressEdit() {
+  const { params } = useRouter();
+  const id = params.id || undefined;
+  useNavigationTitle(!!id, TITLES);
+  const [form] = useForm<AddressForm>();
+  const { addressList, state: listState } = useAddress();
+  const record = findAddress(addressList, id);
+  const options = useMemo(() => regionOptions(citiesWithDistricts), []);
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useEffect(() => {
+    if (record) form.setFieldsValue(formValuesOf(record));
+  }, [form, record]);
+
+  const send = async (): Promise<boolean> => {
+    let values: AddressForm;
+    try {
+      values = await form.validateFields();
+    } catch {
+      return false;
+    }
+    const body = bodyOf(values, id);
+    // without the list from before the save, a lost answer cannot be told apart from an old address
+    const before = listState.data;
+    void showLoading({ title: '加载中' });
+    const res = body.id ? await updateUserAddress({ ...body, id: body.id }) : await saveUserAddress(body);
+    let saved = res.ok;
+    // a lost answer to a new address: it may be saved already, and a second press would save it twice
+    if (!res.ok && !body.id && before && outcomeUnknown(res.failure)) {
+      const now = await findUserAddressList();
+      saved = now.ok && !!savedMeanwhile(before, now.model, body);
+    }
+    void hideLoading();
+    if (!saved) return false;
+    void showToast({ title: '保存成功', icon: 'success' });
+    timer.current = setTimeout(() => void navigate.back(), BACK_AFTER_SAVE_MS);
+    return true;
+  };
+
+  const save = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    let done = false;
+    try {
+      done = await send();
+    } finally {
+      // after a save the page stays locked until it has gone back
+      if (!done) {
+        busy.current = false;
+        setSaving(false);
+      }
+    }
+  };
+
+  return {
+    state: { form, options, saving, editing: !!id },
+    actions: { save: () => void save() },
+  };
+}

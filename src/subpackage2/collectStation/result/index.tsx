@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LOAD_FAILED_TEXT } from '@/components/PageState';
+import { StationCard } from '@/components/StationCard';
+import { pxTransform as px } from '@/platform';
+
+import { LOADING_TEXT, NO_RESULT_TEXT } from '../collectStationLogic';
+import { HistoryBox } from '../components/HistoryBox';
+import { KeywordRow } from '../components/KeywordRow';
+import { LoadingLine } from '../components/LoadingLine';
+import { useCollectStationResult } from './useCollectStationResult';
+
+/** Search among the favourite stations. */
+export default function CollectStationResultPage() {
+  const { state, actions } = useCollectStationResult();
+  return (
+    <View style={styles.page}>
+      <KeywordRow
+        value={state.text}
+        onChange={actions.setText}
+        onSearch={actions.search}
+        icon={false}
+        testID="collectResult"
+      />
+      <HistoryBox
+        history={state.history}
+        onPick={actions.pick}
+        onClear={actions.clearHistory}
+        trash={{ name: 'shanchu3', color: '#888', size: 26 }}
+        testID="collectResult.history"
+      />
+      <View style={{ paddingHorizontal: px(20), paddingTop: px(20) }} testID="collectResult.list">
+        {state.stations.map((station, i) => (
+          <StationCard key={String(station.id ?? i)} stationInfo={station} />
+        ))}
+        {state.status === 'loading' ? (
+          <LoadingLine text={LOADING_TEXT} testID="collectResult.loading" />
+        ) : null}
+        {state.status === 'ready' && state.stations.length === 0 ? (
+          <LoadingLine text={NO_RESULT_TEXT} testID="collectResult.none" />
+        ) : null}
+        {state.status === 'failed' ? (
+          <LoadingLine text={LOAD_FAILED_TEXT} testID="collectResult.failed" />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+});

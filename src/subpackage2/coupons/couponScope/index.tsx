@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { StationCard } from '@/components/StationCard';
+import { pxTransform as px } from '@/platform';
+import { PageView } from '@tessel/ui/components/PageView';
+
+import { useCouponScope } from './useCouponScope';
+
+/** The stations where one coupon or card can be used. */
+export default function CouponScopePage() {
+  const { state } = useCouponScope();
+  return (
+    <PageView absolute>
+      <View style={styles.page}>
+        <CustomTitleBar pageTitle="卡券适用范围" />
+        <Text style={styles.header}>适用场站</Text>
+        {state.stations.length === 0 ? (
+          <View style={styles.emptyBox}>
+            <Text style={styles.empty} testID="couponScope.empty">
+              暂无适用场站~
+            </Text>
+          </View>
+        ) : (
+          <ScrollView style={styles.list} contentContainerStyle={styles.inner} testID="couponScope.list">
+            {state.stations.map((s) => (
+              <StationCard key={String(s.id)} stationInfo={s} />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: {
+    paddingHorizontal: px(24),
+    paddingTop: px(24),
+    paddingBottom: px(16),
+    fontSize: px(30),
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  emptyBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: px(120) },
+  empty: { fontSize: px(26), color: colors.textLight },
+  list: { flex: 1 },
+  inner: { paddingHorizontal: px(24), paddingBottom: px(24) },
+});
