@@ -11,6 +11,7 @@ import { geolocation } from '@/platform/native/geolocation';
 import { mapSdk } from '@/platform/native/mapSdk';
 import { pushService } from '@/platform/native/push';
 import { useAppShow } from '@/platform/page/hooks';
+import { whenDeferredChunk } from '@/platform/web/deferredChunk';
 
 import { buildSettings } from './config/settings';
 import { isTabPagePath, registeredPagePath } from './config/pageList';
@@ -121,7 +122,8 @@ export async function showSteps(): Promise<void> {
   }
   if (isLogin) {
     // the request layer comes after the first page has been drawn
-    import('@/services/system')
+    whenDeferredChunk()
+      .then(() => import('@/services/system'))
       .then(({ getSystemConfig }) => getSystemConfig())
       .then((res) => {
         if (res.ok && res.model && typeof res.model === 'object') appStore.setState({ systemConfigInfo: res.model });

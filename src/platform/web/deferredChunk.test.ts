@@ -1,6 +1,6 @@
 import { deferred } from '@/test/deferred';
 
-import { installDeferredChunk } from './deferredChunk.web';
+import { installDeferredChunk, whenDeferredChunk } from './deferredChunk.web';
 
 type Loader = (path: string) => Promise<void>;
 const g = globalThis as unknown as Record<string, unknown>;
@@ -55,6 +55,20 @@ describe('the shared chunk fetched on demand', () => {
     last('/js/__common-1.js').resolve();
     last('/js/page-a.js').resolve();
     await expect(again).resolves.toBeUndefined();
+  });
+
+  it('an import of a module of the shared chunk waits for it, fetched once with the chunks', async () => {
+    const { load, fetched, last } = setUp('/js/__common-1.js');
+    let ready = false;
+    const waiting = whenDeferredChunk().then(() => (ready = true));
+    const page = load('/js/page-a.js');
+    expect(fetched).toEqual(['/js/__common-1.js', '/js/page-a.js']);
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    last('/js/__common-1.js').resolve();
+    last('/js/page-a.js').resolve();
+    await Promise.all([waiting, page]);
+    expect(ready).toBe(true);
   });
 
   it('without a named shared chunk the loader is left as it is', () => {
