@@ -37,6 +37,7 @@ test.beforeEach(async ({ request }) => {
 test('the history opens an invoice, its orders and its re-issue with the invoice handed over', async ({
   page,
   request,
+  pageErrors,
 }, testInfo) => {
   await logInDemoUser(page, request);
   const history = await openPage(page, `${HISTORY}?orderType=0`);
@@ -74,6 +75,7 @@ test('the history opens an invoice, its orders and its re-issue with the invoice
   await expect(apply.getByTestId('invoiceField.invoiceTitle')).toHaveValue('王小明');
   expect(new URL(page.url()).searchParams.get('isUpdate')).toBe('1');
   expect(new URL(page.url()).searchParams.get('orderIds')!.split(',')).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a paper invoice shows its delivery and recipient; the rules show the invoice agreement', async ({
