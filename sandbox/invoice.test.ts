@@ -192,6 +192,13 @@ describe('sum, apply and history', () => {
     expect((await api('POST', '/invoice/apply', { ...applyBody(chosen, '0'), ...change })).code).toBe(code);
   });
 
+  it('reads an optional text typed and cleared again as none', async () => {
+    const { api, open } = setUp();
+    const chosen = (await open('0')).slice(0, 1);
+    const form = { ...good, businessType: 2, payerRegisterNo: '91310115MA1H7LQ20K', payerBank: '', remark: '' };
+    expect((await api('POST', '/invoice/apply', applyBody(chosen, '0', form))).code).toBe('S00000');
+  });
+
   it('offers only electronic invoices for occupancy orders', async () => {
     const { api, open } = setUp(ORDERS_DEMO_PHONE);
     const chosen = (await open('1')).slice(0, 1);

@@ -281,8 +281,9 @@ type TitleFields = Omit<TitleSeed, 'isDefault'>;
 const SAVED_TITLE_TEXT_MAX = 100;
 
 /**
- * The title data of a title save, an application or a re-issue, checked as the operator does. A saved
- * title (`saved`) takes the longer name and bank limit and reads an empty optional text as none.
+ * The title data of a title save, an application or a re-issue, checked as the operator does. An empty
+ * optional text reads as none (a field typed and cleared again); a saved title (`saved`) takes the
+ * longer name and bank limit.
  */
 function titleFields(ctx: HandlerContext, saved = false): TitleFields {
   const p = ctx.params;
@@ -290,7 +291,7 @@ function titleFields(ctx: HandlerContext, saved = false): TitleFields {
   const businessType = p.oneOf('businessType', [1, 2] as const);
   if (invoiceType === 2 && businessType !== 2) throw new ApiFailure('E00012', '增值税专用发票仅支持企业单位');
   const opt = (key: string, pattern?: RegExp, max = TEXT_MAX) =>
-    p.optText(key, { max, pattern, allowEmpty: saved }) || undefined;
+    p.optText(key, { max, pattern, allowEmpty: true }) || undefined;
   const nameMax = saved ? SAVED_TITLE_TEXT_MAX : TEXT_MAX;
   const fields: TitleFields = {
     invoiceType,
