@@ -18,7 +18,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('the home page on a first run', () => {
   it('asks for consent before anything else is fetched; agreeing stores it and draws the station list', async () => {
     renderWithProviders(<HomePage />, { url: HOME });
-    expect(await screen.findByTestId('privacyScreen')).toBeTruthy();
+    // the read made as the app started answers the first render: no blank render before the screen
+    expect(screen.getByTestId('privacyScreen')).toBeTruthy();
     expect(screen.getByText('岚桥出行充电用户隐私政策')).toBeTruthy();
     expect(requested()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('privacy.agree')));

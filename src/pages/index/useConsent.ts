@@ -6,12 +6,27 @@ import { getStorageData, setStorageData } from '@/app/storage';
 
 export type ConsentStatus = 'checking' | 'ask' | 'agreed';
 
+function readConsent(): Promise<ConsentStatus> {
+  return getStorageData('policyAgreed').then((agreed) => (agreed == null ? 'ask' : 'agreed'));
+}
+
+// Read while the main bundle starts, so that the page's first render already knows the answer
+// (one render less before the consent screen); every mount still checks storage itself.
+const atLaunch: { status?: ConsentStatus; used: boolean } = { used: false };
+void readConsent().then((status) => {
+  atLaunch.status = status;
+});
+
 export function useConsent() {
-  const [status, setStatus] = useState<ConsentStatus>('checking');
+  const [status, setStatus] = useState<ConsentStatus>(() => {
+    if (atLaunch.used) return 'checking';
+    atLaunch.used = true;
+    return atLaunch.status ?? 'checking';
+  });
   useEffect(() => {
     let live = true;
-    void getStorageData('policyAgreed').then((agreed) => {
-      if (live) setStatus(agreed == null ? 'ask' : 'agreed');
+    void readConsent().then((stored) => {
+      if (live) setStatus(stored);
     });
     return () => {
       live = false;

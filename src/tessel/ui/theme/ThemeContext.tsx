@@ -1,4 +1,4 @@
-import merge from 'lodash/merge';
+import { mergeDeep as merge } from '@tessel/core/utils/merge';
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { devError } from '@tessel/core/utils/dev';

@@ -1,4 +1,4 @@
-import merge from 'lodash/merge';
+import { mergeDeep as merge } from '@tessel/core/utils/merge';
 
 import { isPlatformMini } from '@tessel/core/utils/platformFlags';
 import { getCssVar, replaceWithSeedToken, themeTokenTransform } from '@tessel/core/utils/theme';

@@ -1,4 +1,4 @@
-import merge from 'lodash/merge';
+import { mergeDeep as merge } from '@tessel/core/utils/merge';
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 

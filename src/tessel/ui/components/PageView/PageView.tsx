@@ -1,4 +1,4 @@
-import merge from 'lodash/merge';
+import { mergeDeep as merge } from '@tessel/core/utils/merge';
 import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaView as PlatformSafeAreaView, type Edges } from 'react-native-safe-area-context';
