@@ -192,6 +192,13 @@ describe('sum, apply and history', () => {
     expect((await api('POST', '/invoice/apply', { ...applyBody(chosen, '0'), ...change })).code).toBe(code);
   });
 
+  it('reads an optional text typed and cleared again as none', async () => {
+    const { api, open } = setUp();
+    const chosen = (await open('0')).slice(0, 1);
+    const form = { ...good, businessType: 2, payerRegisterNo: '91310115MA1H7LQ20K', payerBank: '', remark: '' };
+    expect((await api('POST', '/invoice/apply', applyBody(chosen, '0', form))).code).toBe('S00000');
+  });
+
   it('offers only electronic invoices for occupancy orders', async () => {
     const { api, open } = setUp(ORDERS_DEMO_PHONE);
     const chosen = (await open('1')).slice(0, 1);
@@ -319,7 +326,7 @@ describe('invoice titles', () => {
 
   it.each([
     ['no name', { invoiceType: 1, businessType: 1 }],
-    ['a name over 50 characters', { invoiceType: 1, businessType: 1, invoiceTitle: '名'.repeat(51) }],
+    ['a name over 100 characters', { invoiceType: 1, businessType: 1, invoiceTitle: '名'.repeat(101) }],
     [
       'an enterprise with a bad taxpayer number',
       { invoiceType: 1, businessType: 2, invoiceTitle: '某公司', payerRegisterNo: 'abc' },

@@ -245,6 +245,22 @@ function chosenOrders(ctx: HandlerContext, user: SandboxUser, billingType: Billi
   });
 }
 
+/** The named orders that are still open; unknown ones are refused, invoiced ones left out. */
+function openOfChosen(ctx: HandlerContext, user: SandboxUser, billingType: BillingType): InvoiceableOrder[] {
+  try {
+    return chosenOrders(ctx, user, billingType);
+  } catch (failure) {
+    if (!(failure instanceof ApiFailure) || failure.code !== 'E00011') throw failure;
+  }
+  const named = new Set(
+    ctx.params
+      .text('orderIds', { max: 4000 })
+      .split(',')
+      .map((id) => id.trim()),
+  );
+  return openOrders(ctx, user, billingType).filter((o) => named.has(o.orderId));
+}
+
 function sumInfo(orders: InvoiceableOrder[], billingType: BillingType) {
   const offer = offerOf(billingType);
   return {
@@ -261,24 +277,33 @@ function sumInfo(orders: InvoiceableOrder[], billingType: BillingType) {
 
 type TitleFields = Omit<TitleSeed, 'isDefault'>;
 
-/** The title data of a title save, an application or a re-issue, checked as the operator does. */
-function titleFields(ctx: HandlerContext): TitleFields {
+/** A saved title may keep a longer name and bank name than an application. */
+const SAVED_TITLE_TEXT_MAX = 100;
+
+/**
+ * The title data of a title save, an application or a re-issue, checked as the operator does. An empty
+ * optional text reads as none (a field typed and cleared again); a saved title (`saved`) takes the
+ * longer name and bank limit.
+ */
+function titleFields(ctx: HandlerContext, saved = false): TitleFields {
   const p = ctx.params;
   const invoiceType = p.oneOf('invoiceType', [1, 2] as const);
   const businessType = p.oneOf('businessType', [1, 2] as const);
   if (invoiceType === 2 && businessType !== 2) throw new ApiFailure('E00012', '增值税专用发票仅支持企业单位');
-  const opt = (key: string, pattern?: RegExp) => p.optText(key, { max: TEXT_MAX, pattern });
+  const opt = (key: string, pattern?: RegExp, max = TEXT_MAX) =>
+    p.optText(key, { max, pattern, allowEmpty: true }) || undefined;
+  const nameMax = saved ? SAVED_TITLE_TEXT_MAX : TEXT_MAX;
   const fields: TitleFields = {
     invoiceType,
     businessType,
-    invoiceTitle: p.text('invoiceTitle', { max: TEXT_MAX }),
+    invoiceTitle: p.text('invoiceTitle', { max: nameMax }),
     remark: opt('remark'),
   };
   if (businessType === 2) {
     fields.payerRegisterNo = p.text('payerRegisterNo', { max: TEXT_MAX, pattern: TAX_REG });
     fields.payerAddress = opt('payerAddress');
     fields.payerPhone = opt('payerPhone');
-    fields.payerBank = opt('payerBank');
+    fields.payerBank = opt('payerBank', undefined, nameMax);
     fields.payerBankAccount = opt('payerBankAccount', BANK_REG);
   }
   if (invoiceType === 2) {
@@ -412,7 +437,9 @@ function register(api: ApiRoutes): void {
   api.get('/invoice/sum', 'required', (ctx) => {
     const user = requireUser(ctx);
     const billingType = billingOfOrderType(ctx);
-    return [sumInfo(chosenOrders(ctx, user, billingType), billingType)];
+    const open = openOfChosen(ctx, user, billingType);
+    // orders invoiced meanwhile (after an application) leave no group to invoice
+    return open.length > 0 ? [sumInfo(open, billingType)] : [];
   });
 
   api.post('/invoice/apply', 'required', (ctx) => {
@@ -523,7 +550,8 @@ function register(api: ApiRoutes): void {
     const user = requireUser(ctx);
     const s = ensureSeeded(ctx, user);
     const mine = s.titles.filter((t) => t.userId === user.id);
-    const id = ctx.params.optText('id', { max: ID_MAX });
+    // an empty id adds a title
+    const id = ctx.params.textOrEmpty('id', { max: ID_MAX }) || undefined;
     const existing = id === undefined ? undefined : mine.find((t) => t.id === id);
     if (id !== undefined && !existing) throw notFound('发票抬头不存在');
     if (ctx.params.oneOf('status', [0, 1] as const, 1) === 0) {
@@ -531,7 +559,7 @@ function register(api: ApiRoutes): void {
       s.titles = s.titles.filter((t) => t !== existing);
       return null;
     }
-    const fields = titleFields(ctx);
+    const fields = titleFields(ctx, true);
     const isDefault = ctx.params.oneOf('isDefault', [0, 1] as const, 0);
     if (!existing && mine.length >= TITLE_LIMIT) {
       throw new ApiFailure('E00008', `最多保存${TITLE_LIMIT}个发票抬头`);

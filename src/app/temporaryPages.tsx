@@ -10,14 +10,7 @@ import { buildSettings } from './config/settings';
  * Pages that are registered but not built yet. Each shows its title and path until its own
  * component replaces it: remove the path here and add the component in config/pageList.ts.
  */
-export const TEMPORARY_PAGES: readonly string[] = [
-  '/subpackage2/invoice/rule/index',
-  '/subpackage2/invoice/title/edit/index',
-  '/subpackage2/invoice/history/index',
-  '/subpackage2/invoice/detail/index',
-  '/subpackage2/invoice/detail/orderList/index',
-  '/subpackage2/invoice/success/index',
-];
+export const TEMPORARY_PAGES: readonly string[] = [];
 
 export function isTemporaryPage(pagePath: string): boolean {
   return TEMPORARY_PAGES.includes(pagePath);

@@ -1,16 +1,17 @@
-// The bottom sheet of saved invoice titles that fit the form's current types: pick one or add one.
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+// The bottom sheet of saved invoice titles that fit the form's current types: pick one, edit one,
+// delete one by swiping, or add one.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, space } from '@/app/theme';
-import { navigate, PAGES } from '@/app/utils/navigation';
-import { pxTransform } from '@/platform/systemInfo';
-import { getInvoiceTitleList, type InvoiceTitle } from '@/services/invoice';
+import { colors } from '@/app/theme';
+import { pxTransform as px } from '@/platform';
+import type { InvoiceTitle } from '@/services/invoice';
 
-import { EventCenterName, useEventCenter } from '../EventCenter';
+import { LoadingView } from '../PagedList/StatusViews';
 import { Popup } from '../Popup';
 import { PrimaryButton } from '../PrimaryButton';
-import { titlesFor, titleTag } from './invoiceTitleLogic';
+import { InvoiceTitleRow } from './InvoiceTitleRow';
+import { TitleDeleteDialog } from './TitleDeleteDialog';
+import { useInvoiceTitlePopup } from './useInvoiceTitlePopup';
 
 export type InvoiceTitlePopupProps = {
   show: boolean;
@@ -20,66 +21,45 @@ export type InvoiceTitlePopupProps = {
   onSelect: (title: InvoiceTitle) => void;
 };
 
-export function InvoiceTitlePopup({
-  show,
-  businessType,
-  invoiceType,
-  onClose,
-  onSelect,
-}: InvoiceTitlePopupProps) {
-  const [loading, setLoading] = useState(false);
-  const [list, setList] = useState<InvoiceTitle[]>([]);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    const result = await getInvoiceTitleList();
-    // a failed load keeps the previous list
-    if (result.ok) setList(titlesFor(result.model, businessType, invoiceType));
-    setLoading(false);
-  }, [businessType, invoiceType]);
-
-  useEffect(() => {
-    // each opening loads the list with the form's current types
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (show) void load();
-  }, [show, load]);
-  useEventCenter(EventCenterName.INVOICE_TITLE_CHANGED, () => void load());
-
-  const add = () => {
-    onClose();
-    void navigate.to(PAGES.invoiceTitleEdit);
-  };
-
+export function InvoiceTitlePopup(props: InvoiceTitlePopupProps) {
+  const { state, actions } = useInvoiceTitlePopup(props);
   return (
-    <Popup show={show} title="发票抬头" onClose={onClose} testID="invoiceTitlePopup">
-      <View style={{ height: pxTransform(620) }}>
-        <ScrollView contentContainerStyle={{ paddingHorizontal: space('md') }}>
-          {loading ? <Text style={styles.hint}>加载中，请稍候...</Text> : null}
-          {list.map((t) => {
-            const tag = titleTag(t);
+    <Popup show={props.show} title="发票抬头" onClose={actions.close} testID="invoiceTitlePopup">
+      <View style={styles.content}>
+        <ScrollView contentContainerStyle={styles.list} testID="invoiceTitlePopup.list">
+          {state.loading ? <LoadingView /> : null}
+          {state.list.map((t, i) => {
+            const id = String(t.id ?? i);
             return (
-              <Pressable
-                key={String(t.id)}
-                onPress={() => onSelect(t)}
-                style={styles.row}
-                testID={`invoiceTitlePopup.row.${String(t.id)}`}
-              >
-                <Text style={[styles.name, font('lg')]}>{t.invoiceTitle}</Text>
-                <View style={styles.tags}>
-                  {tag ? <Text style={[styles.tag, font('xs')]}>{tag}</Text> : null}
-                  {Number(t.isDefault) === 1 ? <Text style={[styles.tag, font('xs')]}>默认</Text> : null}
-                </View>
-              </Pressable>
+              <InvoiceTitleRow
+                key={id}
+                id={id}
+                title={t}
+                onPress={() => actions.select(t)}
+                onEdit={() => actions.edit(t)}
+                onDelete={() => actions.remove(t)}
+              />
             );
           })}
-          {!loading && list.length === 0 ? <Text style={styles.hint}>- 暂无抬头信息 -</Text> : null}
+          {!state.loading && state.list.length === 0 ? (
+            <Text style={styles.empty} testID="invoiceTitlePopup.empty">
+              - 暂无抬头信息 -
+            </Text>
+          ) : null}
         </ScrollView>
       </View>
-      <View style={{ padding: space('md') }}>
-        <PrimaryButton onClick={add} testID="invoiceTitlePopup.add">
+      <View style={styles.footer}>
+        <PrimaryButton onClick={actions.add} testID="invoiceTitlePopup.add">
           添加常用发票抬头
         </PrimaryButton>
       </View>
+      <TitleDeleteDialog
+        question={state.deleteQuestion}
+        heading={state.deleteHeading}
+        busy={state.deleting}
+        onCancel={actions.cancelDelete}
+        onConfirm={actions.confirmDelete}
+      />
     </Popup>
   );
 }
@@ -87,15 +67,8 @@ export function InvoiceTitlePopup({
 export default InvoiceTitlePopup;
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  name: { color: colors.title },
-  tags: { flexDirection: 'row', marginTop: 4, gap: 6 },
-  tag: {
-    color: colors.primary,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.primary,
-    paddingHorizontal: 4,
-    borderRadius: 2,
-  },
-  hint: { color: colors.textMuted, textAlign: 'center', paddingVertical: 16 },
+  content: { height: px(620) },
+  list: { paddingHorizontal: px(32), paddingBottom: px(20) },
+  empty: { color: colors.textMuted, fontSize: px(26), textAlign: 'center', paddingVertical: px(60) },
+  footer: { paddingHorizontal: px(32), paddingTop: px(16), paddingBottom: px(24) },
 });

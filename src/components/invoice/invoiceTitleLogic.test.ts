@@ -1,7 +1,7 @@
 import type { InvoiceTitle } from '@/services/invoice';
 
 import { defaultTitleOf } from './useInvoiceTitle';
-import { titlesFor, titleTag } from './invoiceTitleLogic';
+import { deleteTitleQuestion, titleEditQuery, titlesFor, titleTag } from './invoiceTitleLogic';
 
 const list: InvoiceTitle[] = [
   { id: 'p1', businessType: 1, invoiceType: 1 },
@@ -37,5 +37,29 @@ describe('titleTag and the default title', () => {
     expect(defaultTitleOf(list)?.id).toBe('e1');
     expect(defaultTitleOf([{ id: 'x', isDefault: 0 }])).toBeUndefined();
     expect(defaultTitleOf(undefined)).toBeUndefined();
+  });
+});
+
+describe('what the title list hands on', () => {
+  it.each<[InvoiceTitle, Record<string, string>]>([
+    [
+      { id: 'TT1', invoiceType: 2, businessType: 2 },
+      { id: 'TT1', invoiceType: '2' },
+    ],
+    [
+      { id: 7, invoiceType: 1 },
+      { id: '7', invoiceType: '1' },
+    ],
+    [{ id: 'TT2' }, { id: 'TT2' }],
+  ])('opens the edit page of %j with %j', (title, query) => {
+    expect(titleEditQuery(title)).toEqual(query);
+  });
+
+  it.each<[InvoiceTitle, string]>([
+    [{ invoiceTitle: '王小明' }, '确定删除发票抬头“王小明”吗？'],
+    [{ invoiceTitle: '  ' }, '确定删除该发票抬头吗？'],
+    [{}, '确定删除该发票抬头吗？'],
+  ])('asks before deleting %j', (title, question) => {
+    expect(deleteTitleQuestion(title)).toBe(question);
   });
 });

@@ -1,4 +1,5 @@
-// Which saved titles fit the invoice form's current types, and the tag a title shows.
+// Which saved titles fit the invoice form's current types, the tag a title shows, and what the title
+// list hands to the title edit page.
 import type { InvoiceTitle } from '@/services/invoice';
 
 /** Titles that fit the form's title type and invoice type, in the server's order. */
@@ -22,4 +23,24 @@ export function titleTag(title: InvoiceTitle): string {
   if (bt === 1) return '个人';
   if (bt === 2) return Number(title.invoiceType) === 2 ? '企业增值税' : '企业';
   return '';
+}
+
+export function isDefaultTitle(title: InvoiceTitle): boolean {
+  return Number(title.isDefault) === 1;
+}
+
+/** The edit page's query for a saved title: its id, then its invoice type (as text). */
+export function titleEditQuery(title: InvoiceTitle): { id: string; invoiceType?: string } {
+  const query: { id: string; invoiceType?: string } = { id: String(title.id ?? '') };
+  if (title.invoiceType !== undefined && title.invoiceType !== null)
+    query.invoiceType = String(title.invoiceType);
+  return query;
+}
+
+export const DELETE_TITLE_HEADING = '删除抬头';
+
+/** The question asked before a title is deleted. */
+export function deleteTitleQuestion(title: InvoiceTitle): string {
+  const name = (title.invoiceTitle ?? '').trim();
+  return name ? `确定删除发票抬头“${name}”吗？` : '确定删除该发票抬头吗？';
 }

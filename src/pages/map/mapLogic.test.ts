@@ -204,21 +204,15 @@ describe('filter runs', () => {
     expect(filterRunChanged({ params, camera: null }, last)).toBe(expected);
   });
 
+  const centre = { lat: 39.9, lng: 116.4 };
   it.each([
-    [
-      { name: '上海市', code: '310100', lat: 31.2, lng: 121.5 },
-      { lat: 31.2, lng: 121.5, cities: '310100' },
-    ],
-    [
-      { name: '上海市', code: '310100' },
-      { lat: undefined, lng: undefined, cities: '310100' },
-    ],
+    [{ name: '上海市', code: '310100', lat: 31.2, lng: 121.5 }, centre, { lat: 31.2, lng: 121.5, cities: '310100' }],
+    [{ name: '上海市', code: '310100' }, undefined, { lat: undefined, lng: undefined, cities: '310100' }],
     // an empty code would ask for every city; the located city applies instead
-    [
-      { name: '', code: '' },
-      { lat: undefined, lng: undefined },
-    ],
-  ])('user city %j sends %j', (userCity, expected) => {
-    expect(userCityFields(userCity)).toEqual(expected);
+    [{ name: '', code: '' }, undefined, { lat: undefined, lng: undefined }],
+    // a city never located has empty texts: the map's centre stands in
+    [{ name: '', code: '', lat: '', lng: '' }, centre, centre],
+  ] as const)('user city %j with the centre %j sends %j', (userCity, fallback, expected) => {
+    expect(userCityFields(userCity as never, fallback)).toEqual(expected);
   });
 });

@@ -134,10 +134,12 @@ export const filterRunChanged = (run: FilterRun, last: Record<string, unknown>) 
 
 /**
  * What a filter run sends beside its set: the user's city and its position. An empty city code is
- * left out so that the default (the located city) applies instead of every city.
+ * left out so that the default (the located city) applies instead of every city; without a position
+ * of the user's city the map's centre (`fallback`) stands in, never an empty text.
  */
-export function userCityFields(userCity: Partial<UserCity> | undefined): Record<string, unknown> {
-  const fields: Record<string, unknown> = { lat: userCity?.lat, lng: userCity?.lng };
+export function userCityFields(userCity: Partial<UserCity> | undefined, fallback?: MapPoint): Record<string, unknown> {
+  const point = pointOf(userCity?.lat, userCity?.lng) ?? fallback;
+  const fields: Record<string, unknown> = { lat: point?.lat, lng: point?.lng };
   if (userCity?.code) fields.cities = userCity.code;
   return fields;
 }

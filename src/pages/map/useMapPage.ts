@@ -45,6 +45,10 @@ export function useMapPage() {
   const [center, setCenter] = useState<MapPoint>(() =>
     initialMapCenter(userStore.getState().userCity, appStore.getState().city),
   );
+  const centerRef = useRef(center);
+  useEffect(() => {
+    centerRef.current = center;
+  }, [center]);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   // bumped by the redraw so that every bubble is made anew
   const [generation, setGeneration] = useState(0);
@@ -89,7 +93,7 @@ export function useMapPage() {
     if (run.camera) moveCamera(run.camera);
     if (!filterRunChanged(run, lastFilterParams.current)) return;
     lastFilterParams.current = run.params;
-    void request({ ...run.params, ...userCityFields(userStore.getState().userCity) });
+    void request({ ...run.params, ...userCityFields(userStore.getState().userCity, centerRef.current) });
   }, [moveCamera, request]);
 
   // the map centre: at first and after locating
@@ -105,10 +109,10 @@ export function useMapPage() {
     const p = pointOf(userLat, userLng);
     if (!p) return;
     moveCamera(p);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+     
     void request({
       ...filterFields(),
-      ...userCityFields(userStore.getState().userCity),
+      ...userCityFields(userStore.getState().userCity, centerRef.current),
       lat: userLat,
       lng: userLng,
     });

@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
-
+// the version the build was made from; the constants module would bring the whole module core along
+import { expo as appManifest } from '../../../app.json';
 import { getAppName } from '../router/stack';
 import { hidePurposeBanner, showPurposeBanner } from './PermissionBanner';
 import { sandboxPay } from './sandboxPay';
@@ -17,7 +17,7 @@ export const platformTaroModule: TaroModule = {
   // A browser tab has no screen container to leave.
   async popController() {},
   getAppInfo() {
-    return { appName: getAppName(), appVersion: Constants.expoConfig?.version ?? '' };
+    return { appName: getAppName(), appVersion: appManifest.version ?? '' };
   },
   async share(filePath) {
     const nav =

@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { useOrderList } from '@/components/invoice/useOrderList';
+import { pxTransform as px, useRouter } from '@/platform';
+import { PageView } from '@tessel/ui/components/PageView';
+
+import { InvoiceOrderCard } from './components/InvoiceOrderCard';
+
+/** The orders one invoice covers, in the server's order. */
+export default function InvoiceOrdersPage() {
+  const { params } = useRouter();
+  const { orderList } = useOrderList(params.id);
+  if (orderList.length === 0) return <PageView absolute testID="invoiceOrders.blank" />;
+  return (
+    <PageView absolute>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="invoiceOrders">
+        {orderList.map((order, i) => (
+          <InvoiceOrderCard key={`${order.orderId}-${i}`} order={order} testID={`invoiceOrders.card.${i}`} />
+        ))}
+      </ScrollView>
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { padding: px(24), gap: px(24) },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { pxTransform as px } from '@/platform';
+
+export type TitleFormRowProps = {
+  name: string;
+  label: string;
+  marked: boolean;
+  message?: string;
+  children: ReactNode;
+};
+
+/** Label with its required mark, the control, and the field's message. */
+export function TitleFormRow({ name, label, marked, message, children }: TitleFormRowProps) {
+  return (
+    <View style={styles.row} testID={`titleForm.item.${name}`}>
+      <View style={styles.line}>
+        <Text style={styles.label} testID={`titleForm.label.${name}`}>
+          {label}
+          {marked ? <Text style={styles.star}>*</Text> : null}
+        </Text>
+        <View style={styles.control}>{children}</View>
+      </View>
+      {message ? (
+        <Text style={styles.message} testID={`titleForm.message.${name}`}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default TitleFormRow;
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: px(24), paddingVertical: px(14) },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  label: { width: px(160), fontSize: px(28), color: colors.text },
+  star: { color: colors.danger },
+  control: { flex: 1 },
+  message: { color: '#ff3141', fontSize: px(24), marginTop: px(8), marginLeft: px(160) },
+});
