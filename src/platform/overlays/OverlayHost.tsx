@@ -1,6 +1,7 @@
 import { Fragment, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayPortal } from './OverlayPortal';
 import { getOverlayState, subscribeOverlay, type ToastState } from './overlayStore';
 
 function ToastView({ toast }: { toast: ToastState }) {
@@ -30,13 +31,14 @@ function ToastView({ toast }: { toast: ToastState }) {
 /** Draws the toast / loading overlay and the dialog layers above the pages. */
 export function OverlayHost() {
   const { toast, layers } = useSyncExternalStore(subscribeOverlay, getOverlayState, getOverlayState);
+  if (layers.length === 0 && !toast) return null;
   return (
-    <>
+    <OverlayPortal>
       {layers.map((l) => (
         <Fragment key={l.id}>{l.render(l.close)}</Fragment>
       ))}
       {toast ? <ToastView toast={toast} /> : null}
-    </>
+    </OverlayPortal>
   );
 }
 
