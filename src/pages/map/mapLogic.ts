@@ -1,6 +1,7 @@
 // Rules of the map tab: where it centres, what it asks for, what a bubble shows.
 import isEqual from 'lodash/isEqual';
 
+import { buildSettings } from '@/app/config/settings';
 import { getMarkersRN, toMapMarkers, type MapMarker, type StationMarker } from '@/app/mapMarkers';
 import type { CityRecord, SearchValue } from '@/app/stores/appStore';
 import type { UserCity } from '@/app/stores/userStore';
@@ -10,7 +11,7 @@ import type { Station, StationQuery } from '@/services/stations';
 export type MapPoint = { lat: number; lng: number };
 
 /** Where the map opens when no city has a position (Beijing, as the default city). */
-export const DEFAULT_MAP_CENTER: MapPoint = { lat: 39.90469, lng: 116.40717 };
+export const DEFAULT_MAP_CENTER: MapPoint = buildSettings.defaultMapCenter;
 
 export const MAP_ZOOM = 12;
 export const CAMERA_MS = 10;
