@@ -30,6 +30,11 @@ export type SwipeRowProps = {
   testID?: string;
 };
 
+type ClickTarget = {
+  addEventListener: (type: 'click', listener: (e: Event) => void, capture: boolean) => void;
+  removeEventListener: (type: 'click', listener: (e: Event) => void, capture: boolean) => void;
+};
+
 /** how far a finger moves sideways before the row takes the gesture from what it holds */
 const CLAIM_DISTANCE = 8;
 const SNAP_MS = 160;
@@ -50,6 +55,23 @@ export function SwipeRow({
   const current = useRef(0);
   const start = useRef({ x: 0, y: 0, base: 0 });
   const [open, setOpen] = useState(false);
+  const row = useRef<View>(null);
+  const dragged = useRef(false);
+
+  // In a browser a mouse drag ends in a click on whatever lies under the pointer: after a drag of
+  // the row that click is no tap on its content. (A phone's view has no click events.)
+  useEffect(() => {
+    const node = row.current as unknown as ClickTarget | null;
+    if (typeof node?.addEventListener !== 'function') return;
+    const swallow = (e: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
 
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
@@ -72,6 +94,7 @@ export function SwipeRow({
   const responder = {
     onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
       start.current = { ...point(e), base: current.current };
+      dragged.current = false;
       return false;
     },
     onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
@@ -81,6 +104,7 @@ export function SwipeRow({
     },
     onResponderTerminationRequest: () => false,
     onResponderMove: (e: GestureResponderEvent) => {
+      dragged.current = true;
       const dx = point(e).x - start.current.x;
       offset.setValue(Math.min(0, Math.max(-width, start.current.base + dx)));
     },
@@ -89,7 +113,7 @@ export function SwipeRow({
   };
 
   return (
-    <View style={[styles.row, style]} testID={testID} {...responder}>
+    <View ref={row} style={[styles.row, style]} testID={testID} {...responder}>
       <Animated.View
         // hidden while closed, so that no colour shows at the card's rounded edge
         style={[
