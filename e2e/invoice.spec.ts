@@ -177,6 +177,15 @@ test('the title list of the apply page picks a title and deletes one by swiping,
   await page.screenshot({ path: testInfo.outputPath('invoiceTitleConfirm.png') });
   await dialog.getByTestId('invoiceTitleDelete.confirm').click();
   await expect(page.getByText('删除成功')).toBeVisible();
+  // the toast lies above the open sheet: its layer is stacked over every other layer of the page
+  const onTop = await page.getByText('删除成功').evaluate((el) => {
+    const host = el.closest('[data-overlay-host]');
+    if (!host) return false;
+    const z = (node: Element) => Number(getComputedStyle(node).zIndex) || 0;
+    const others = [...document.body.children].filter((c) => c !== host && !c.contains(host));
+    return others.every((c) => z(c) < z(host));
+  });
+  expect(onTop).toBe(true);
   await expect(popup.getByTestId('invoiceTitlePopup.empty')).toHaveText('- 暂无抬头信息 -');
   await page.screenshot({ path: testInfo.outputPath('invoiceTitleDeleted.png') });
   const saved = await sandboxLog(request, '/invoiceTitle/save');
