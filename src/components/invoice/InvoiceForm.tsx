@@ -1,41 +1,27 @@
 // The invoice form: material, e-mail, invoice and title types, title data and, for a paper invoice,
 // the recipient. Which fields show and how they are checked follow the current values.
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { navigate } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
-import { BUSINESS_TYPE, type InvoiceTitle } from '@/services/invoice';
+import type { InvoiceTitle } from '@/services/invoice';
 
 import { EventCenterName, useEventCenter } from '../EventCenter';
 import { InvoiceFormField } from './InvoiceFormField';
 import {
   afterChoice,
   clearedByChange,
-  drawnValues,
   FORCE_ENTERPRISE_MS,
-  fieldMessage,
   initialInvoiceValues,
-  invoiceFormMessages,
   isDrawn,
   isPaper,
   layoutInvoiceFields,
-  needsEnterprise,
   RECIPIENT_LABEL,
   recipientAddressText,
   recipientMessage,
-  RULE_DELAY_MS,
   showsRequiredMark,
   TITLE_RESET_MS,
   type InvoiceFieldDef,
@@ -44,14 +30,10 @@ import {
   type InvoiceRecipient,
 } from './invoiceFormLogic';
 import { InvoiceTitlePopup } from './InvoiceTitlePopup';
+import { drawnFieldMessage, useInvoiceFields, type InvoiceFieldsHandle } from './useInvoiceFields';
 
-export type InvoiceFormHandle = {
-  /** Checks every drawn item and shows the messages; the values to send, or null when a rule fails. */
-  validate: () => InvoiceFormValues | null;
-  /** All current values, the recipient included. */
-  getValues: () => InvoiceFormValues;
-  setValues: (values: InvoiceFormValues) => void;
-};
+/** The form's handle: `getValues` gives the recipient too. */
+export type InvoiceFormHandle = InvoiceFieldsHandle;
 
 export type InvoiceFormProps = {
   formRef: Ref<InvoiceFormHandle | null>;
@@ -62,77 +44,30 @@ export type InvoiceFormProps = {
 
 const ADDRESS_PAGE = '/subpackage2/address/index';
 
+/** The recipient is checked as an item of its own; every other item by its drawn field. */
+function recipientOrFieldMessage(name: string, values: InvoiceFormValues, fields: InvoiceFieldDef[]) {
+  if (name === 'address') return isPaper(values) ? recipientMessage(values.address) : undefined;
+  return drawnFieldMessage(name, values, fields);
+}
+
 export function InvoiceForm({ formRef, initialValues, sumInfo }: InvoiceFormProps) {
-  const [values, setValues] = useState<InvoiceFormValues>(() => initialInvoiceValues(sumInfo, initialValues));
-  const [messages, setMessages] = useState<Record<string, string>>({});
-  const [titlesOpen, setTitlesOpen] = useState(false);
-  const fields = useMemo(() => layoutInvoiceFields(sumInfo, values), [sumInfo, values]);
-
-  const latest = useRef({ values, fields });
-  useLayoutEffect(() => {
-    latest.current = { values, fields };
+  const layout = useCallback((v: InvoiceFormValues) => layoutInvoiceFields(sumInfo, v), [sumInfo]);
+  const { values, setValues, messages, fields, schedule, checkLater, forget, change } = useInvoiceFields({
+    formRef,
+    initialValues: () => initialInvoiceValues(sumInfo, initialValues),
+    layout,
+    enterpriseDelayMs: FORCE_ENTERPRISE_MS,
+    messageOf: recipientOrFieldMessage,
   });
-
-  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  /** Checks one item once its value has rested for a moment. */
-  const checkLater = useCallback((name: string) => {
-    const pending = timers.current.get(name);
-    if (pending) clearTimeout(pending);
-    timers.current.set(
-      name,
-      setTimeout(() => {
-        timers.current.delete(name);
-        const { values: now, fields: drawn } = latest.current;
-        let message: string | undefined;
-        if (name === 'address') message = isPaper(now) ? recipientMessage(now.address) : undefined;
-        else {
-          const field = drawn.find((f) => f.name === name);
-          message = field && isDrawn(field) ? fieldMessage(field, now[name]) : undefined;
-        }
-        setMessages((m) => withMessage(m, name, message));
-      }, RULE_DELAY_MS),
-    );
-  }, []);
-
-  const forget = useCallback((names: readonly string[]) => {
-    for (const name of names) {
-      const pending = timers.current.get(name);
-      if (pending) clearTimeout(pending);
-      timers.current.delete(name);
-    }
-    setMessages((m) => names.reduce((acc, name) => withMessage(acc, name, undefined), m));
-  }, []);
-
-  const change = useCallback(
-    (name: string, value: unknown) => {
-      setValues((v) => ({ ...v, [name]: value }));
-      checkLater(name);
-    },
-    [checkLater],
-  );
+  const [titlesOpen, setTitlesOpen] = useState(false);
 
   const choose = useCallback(
     (name: string, value: number) => {
       setValues((v) => afterChoice(v, name, value));
       forget(clearedByChange(name, value));
     },
-    [forget],
+    [forget, setValues],
   );
-
-  // A special VAT invoice is for an enterprise: switch the title type a moment after the choice.
-  const mustBeEnterprise = needsEnterprise(values);
-  useEffect(() => {
-    if (!mustBeEnterprise) return;
-    const timer = setTimeout(() => {
-      setValues((v) => (needsEnterprise(v) ? { ...v, businessType: BUSINESS_TYPE.enterprise } : v));
-    }, FORCE_ENTERPRISE_MS);
-    return () => clearTimeout(timer);
-  }, [mustBeEnterprise]);
 
   useEventCenter<InvoiceRecipient>(EventCenterName.ADDRESS_SELECTED, (address) => {
     setValues((v) => ({ ...v, address }));
@@ -145,25 +80,10 @@ export function InvoiceForm({ formRef, initialValues, sumInfo }: InvoiceFormProp
       const apply = () => setValues((v) => ({ ...v, ...title }));
       apply();
       // set once more, after the changes its types may have caused
-      timers.current.set('title', setTimeout(apply, TITLE_RESET_MS));
+      schedule('title', apply, TITLE_RESET_MS);
       Object.keys(title).forEach(checkLater);
     },
-    [checkLater],
-  );
-
-  useImperativeHandle(
-    formRef,
-    () => ({
-      validate: () => {
-        const { values: now, fields: drawn } = latest.current;
-        const found = invoiceFormMessages(drawn, now);
-        setMessages(found);
-        return Object.keys(found).length === 0 ? drawnValues(drawn, now) : null;
-      },
-      getValues: () => ({ ...latest.current.values }),
-      setValues: (next) => setValues((v) => ({ ...v, ...next })),
-    }),
-    [],
+    [checkLater, schedule, setValues],
   );
 
   const paper = isPaper(values);
@@ -209,13 +129,6 @@ export function InvoiceForm({ formRef, initialValues, sumInfo }: InvoiceFormProp
       />
     </View>
   );
-}
-
-function withMessage(messages: Record<string, string>, name: string, message: string | undefined) {
-  if (message) return messages[name] === message ? messages : { ...messages, [name]: message };
-  if (!(name in messages)) return messages;
-  const { [name]: _gone, ...rest } = messages;
-  return rest;
 }
 
 type FormRowProps = {

@@ -11,8 +11,6 @@ import { BUSINESS_TYPE, INVOICE_TYPE, type InvoiceTitle } from '@/services/invoi
 export const TITLE_PAGE_TITLES = ['编辑抬头', '添加抬头'] as const;
 /** After this long a special VAT title is switched to 企业单位. */
 export const FORCE_ENTERPRISE_MS = 300;
-/** A field is checked this long after its last change. */
-export const RULE_DELAY_MS = 500;
 
 const NOT_IN_TITLE_FORM = new Set(['invoiceMaterial', 'payerEmail']);
 
