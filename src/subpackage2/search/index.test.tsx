@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { getStorageData, setStorageData } from '@/app/storage';
 import { appStore } from '@/app/stores/appStore';
 import { renderWithProviders } from '@/test/render';
+import * as inputTips from '@/services/inputTips';
 import { deferred } from '@/test/deferred';
 import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
 import { route } from '@tessel/core';
@@ -184,6 +185,7 @@ describe('station search page', () => {
     const held = deferred<void>();
     const served = deferred<void>();
     let first = true;
+    const calls = jest.spyOn(inputTips, 'getInputtips');
     server.use(
       http.get(TIPS_URL, async ({ request }) => {
         if (!first) return sandbox.app.fetch(request);
@@ -202,9 +204,10 @@ describe('station search page', () => {
     await act(async () => {
       held.resolve();
       await served.promise;
-      // the late reply's body is read and handed on
-      await new Promise((r) => setTimeout(r, 50));
+      // the late answer has been read and handed on once the first call's promise settles
+      await calls.mock.results[0]!.value;
     });
     expect(placeNames()).toEqual(wanda);
+    calls.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { setFavourite } from '../../../../sandbox/data/orderRecords';
 import { getStorageData, setStorageData } from '@/app/storage';
 import { renderWithProviders } from '@/test/render';
+import * as favourites from '@/services/favourites';
 import { deferred } from '@/test/deferred';
 import { setUpSandboxSession } from '@/test/sandboxSession';
 
@@ -95,6 +96,7 @@ describe('favourite search result page', () => {
     const held = deferred<void>();
     const served = deferred<void>();
     let first = true;
+    const calls = jest.spyOn(favourites, 'getStationList');
     server.use(
       http.post(`*${LIST}`, async ({ request }) => {
         if (!first) return sandbox.app.fetch(request);
@@ -112,10 +114,11 @@ describe('favourite search result page', () => {
     await act(async () => {
       held.resolve();
       await served.promise;
-      // the late answer is read and handed on
-      await new Promise((r) => setTimeout(r, 50));
+      // the late answer has been read and handed on once the first call's promise settles
+      await calls.mock.results[0]!.value;
     });
     expect(cards()).toHaveLength(2);
     expect(screen.queryByTestId('collectResult.none')).toBeNull();
+    calls.mockRestore();
   });
 });

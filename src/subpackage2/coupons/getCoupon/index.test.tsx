@@ -15,6 +15,9 @@ const COUPONS = '/subpackage2/coupons/index';
 const exchanges = () => sandbox.state.log.filter((e) => e.path === '/voucher/exchange').length;
 
 beforeEach(logIn);
+// the page goes back on timers of its own (1 s, 1.6 s): the waits below advance them
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the code exchange page', () => {
   it('exchanges once for a double press, raises the reload flag and goes back', async () => {
