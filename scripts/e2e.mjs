@@ -26,7 +26,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   });
-  run('node', ['scripts/defer-common-chunk.mjs', dist]);
+  run('node', ['scripts/post-export-web.mjs', dist]);
 }
 const args = process.argv.slice(2);
 if (args.length > 0) {

@@ -4,7 +4,7 @@ type LoaderGlobal = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string
 
 /**
  * The web export names its shared chunk in `window.__DEFERRED_CHUNK__` instead of loading it up front
- * (scripts/defer-common-chunk.mjs). Every chunk fetched on demand may need modules of it, so it is
+ * (scripts/post-export-web.mjs). Every chunk fetched on demand may need modules of it, so it is
  * fetched alongside the first one; chunks only define modules, so the two may arrive in any order.
  * A failed fetch of the shared chunk is tried again with the next chunk.
  */
