@@ -47,10 +47,11 @@ export type BuildSettings = {
 };
 
 /** "lat,lng" as two numbers; a malformed value gives Beijing's centre. */
-function mapCenter(value: string): { lat: number; lng: number } {
-  const [lat, lng] = value.split(',').map((v) => Number(v.trim()));
-  return lat !== undefined && lng !== undefined && Number.isFinite(lat) && Number.isFinite(lng)
-    ? { lat, lng }
+export function mapCenter(value: string): { lat: number; lng: number } {
+  const parts = value.split(',').map((v) => v.trim());
+  const [lat, lng] = parts.map(Number);
+  return parts.length === 2 && parts.every(Boolean) && Number.isFinite(lat) && Number.isFinite(lng)
+    ? { lat: lat as number, lng: lng as number }
     : { lat: 39.90469, lng: 116.40717 };
 }
 
@@ -83,6 +84,8 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   carStepImageBase: env(process.env.EXPO_PUBLIC_CAR_STEP_IMAGE_BASE, 'http://localhost:4010/cdn/carStep/'),
   webPageHosts: Object.freeze(hostList(env(process.env.EXPO_PUBLIC_WEB_PAGE_HOSTS, 'beian.miit.gov.cn'))),
   icpNumber: env(process.env.EXPO_PUBLIC_ICP_NUMBER, '京ICP备2026000000号-1A'),
-  defaultMapCenter: Object.freeze(mapCenter(env(process.env.EXPO_PUBLIC_DEFAULT_MAP_CENTER, '39.90469,116.40717'))),
+  defaultMapCenter: Object.freeze(
+    mapCenter(env(process.env.EXPO_PUBLIC_DEFAULT_MAP_CENTER, '39.90469,116.40717')),
+  ),
   icpLookupUrl: env(process.env.EXPO_PUBLIC_ICP_LOOKUP_URL, 'https://beian.miit.gov.cn/'),
 });

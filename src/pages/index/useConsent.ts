@@ -11,19 +11,25 @@ function readConsent(): Promise<ConsentStatus> {
 }
 
 // Read while the main bundle starts, so that the page's first render already knows the answer
-// (one render less before the consent screen); every mount still checks storage itself.
+// (one render less before the consent screen). The first mount takes that read; a later one (after a
+// relaunch) reads storage itself.
 const atLaunch: { status?: ConsentStatus; used: boolean } = { used: false };
 void readConsent().then((status) => {
   atLaunch.status = status;
 });
 
+function takeLaunchRead(): ConsentStatus {
+  if (atLaunch.used) return 'checking';
+  atLaunch.used = true;
+  return atLaunch.status ?? 'checking';
+}
+
 export function useConsent() {
-  const [status, setStatus] = useState<ConsentStatus>(() => {
-    if (atLaunch.used) return 'checking';
-    atLaunch.used = true;
-    return atLaunch.status ?? 'checking';
-  });
+  const [status, setStatus] = useState<ConsentStatus>(takeLaunchRead);
+  // fixed at the first render: whether the launch read answered it
+  const [fromLaunch] = useState(() => status !== 'checking');
   useEffect(() => {
+    if (fromLaunch) return;
     let live = true;
     void readConsent().then((stored) => {
       if (live) setStatus(stored);
@@ -31,7 +37,7 @@ export function useConsent() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [fromLaunch]);
   const agree = useCallback(async () => {
     try {
       await initLatter();
