@@ -1,5 +1,7 @@
 import { createSandbox, type Sandbox } from './app';
 
+const PATH = '/v3/assistant/inputtips';
+
 type Tip = { name: string; location: string | never[]; address: string | never[]; district: string };
 type Reply = { status: string; info: string; count?: string; tips?: Tip[] };
 
@@ -51,13 +53,17 @@ describe('input tips stand-in', () => {
   });
 
   it('follows the switches of its path', async () => {
-    const sandbox = createSandbox({ hangMs: 10 });
-    sandbox.setSwitch('/v3/assistant/inputtips', { fault: 'http5xx', status: 503, times: 1 });
+    const sandbox = createSandbox({ hangMs: 60_000 });
+    sandbox.setSwitch(PATH, { fault: 'http5xx', status: 503, times: 1 });
     expect((await tips(sandbox, ask('万达'))).status).toBe(503);
     expect((await tips(sandbox, ask('万达'))).status).toBe(200);
-    sandbox.setSwitch('/v3/assistant/inputtips', { timeout: true });
-    expect((await tips(sandbox, ask('万达'))).status).toBe(504);
-    sandbox.setSwitch('/v3/assistant/inputtips', { fault: 'malformed', times: 1 });
+    // a held request goes at once on a reset
+    sandbox.setSwitch(PATH, { timeout: true, times: 1 });
+    const held = tips(sandbox, ask('万达'));
+    while (sandbox.state.switches.has(PATH)) await new Promise((r) => setImmediate(r));
+    sandbox.reset();
+    expect((await held).status).toBe(504);
+    sandbox.setSwitch(PATH, { fault: 'malformed', times: 1 });
     const res = await sandbox.app.fetch(
       new Request(`${sandbox.settings.publicOrigin}/v3/assistant/inputtips?key=k&keywords=x`),
     );

@@ -1,16 +1,10 @@
 // Favourite stations: the user's list, narrowed by a keyword and paged. The mark itself is set and
 // cleared by POST /user/favorites/opt (routes/orders.ts).
-import { requireUser, type ApiRoutes, type HandlerContext } from '../api';
+import { requireUser, type ApiRoutes } from '../api';
 import { defineArea, stateless } from '../area';
 import { favouritesOf } from '../data/orderRecords';
 import { findStation, type StationSeed } from '../data/stations';
-import { stationRecord } from './stations';
-
-function position(ctx: HandlerContext): { lat: number; lng: number } | undefined {
-  const lat = ctx.params.optNumber('currentLat', { min: -90, max: 90 });
-  const lng = ctx.params.optNumber('currentLng', { min: -180, max: 180 });
-  return lat !== undefined && lng !== undefined && (lat !== 0 || lng !== 0) ? { lat, lng } : undefined;
-}
+import { position, stationRecord } from './stations';
 
 function registerFavourites(api: ApiRoutes): void {
   api.post('/stubGroup/user/favoriteStubGroupList', 'required', (ctx) => {
@@ -21,7 +15,7 @@ function registerFavourites(api: ApiRoutes): void {
     ctx.params.oneOf('equipmentType', [-1, 0, 1] as const, -1);
     ctx.params.oneOf('gisType', [1] as const, 1);
     const orderType = ctx.params.oneOf('orderType', [1, 2] as const, 1);
-    const from = position(ctx);
+    const from = position(ctx, 'currentLat', 'currentLng');
     const seeds = favouritesOf(ctx.state, user.id)
       .map((id) => findStation(id))
       .filter((s): s is StationSeed => s !== undefined)

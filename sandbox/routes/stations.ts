@@ -94,7 +94,8 @@ export function stationRecord(
   };
 }
 
-function position(
+/** The position of two query fields; none when either is missing or both are 0. */
+export function position(
   ctx: HandlerContext,
   latKey: string,
   lngKey: string,

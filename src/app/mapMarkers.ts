@@ -40,7 +40,7 @@ export type MapMarker = {
   totalFee?: string;
 };
 
-export const MAP_MARKER_FIELDS = [
+const MAP_MARKER_FIELDS = [
   'id',
   'markerId',
   'gisGcj02Lat',

@@ -118,6 +118,25 @@ export type StationQuery = {
 type Fields = Record<string, unknown>;
 type Result<T> = Promise<ApiResult<T>>;
 
+/** Station types of a station query: dedicated stations (2) only when the operator lets them in. */
+export const stubGroupTypesOf = (privateStubSwitch: unknown): string =>
+  privateStubSwitch === '1' ? '0,1,2' : '0,1';
+
+/** A value that is given: not undefined, null or an empty text. */
+export const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
+/** Whether both coordinates of a position are given. */
+export const hasCoordinates = (lat: unknown, lng: unknown): boolean => isSet(lat) && isSet(lng);
+
+export type GeoPoint = { lat: number; lng: number };
+
+/** A position from two values when both are finite numbers (or number texts). */
+export function pointOf(lat: unknown, lng: unknown): GeoPoint | null {
+  if (!hasCoordinates(lat, lng)) return null;
+  const p = { lat: Number(lat), lng: Number(lng) };
+  return Number.isFinite(p.lat) && Number.isFinite(p.lng) ? p : null;
+}
+
 /** POST /stubGroup/list/query (logged-out users go to the anonymous variant); an absent list is an empty page. */
 export const findStations = (data: StationQuery): Result<Station[] | undefined> =>
   apiResult({ url: '/stubGroup/list/query', method: 'POST', data }, 'optional');

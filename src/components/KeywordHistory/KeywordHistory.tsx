@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { AppIcon, type IconName } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -92,7 +93,7 @@ const CHIPS = {
   },
   white: {
     box: (): ViewStyle => ({
-      backgroundColor: '#FFFFFF',
+      backgroundColor: colors.white,
       borderWidth: 1,
       borderColor: '#E5E6E8',
       paddingHorizontal: px(20),
@@ -107,10 +108,10 @@ const CHIPS = {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#333333', fontWeight: '600' },
+  title: { color: colors.text, fontWeight: '600' },
   side: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { justifyContent: 'center' },
-  chipText: { color: '#666666' },
+  chipText: { color: colors.textLight },
 });

@@ -1,6 +1,7 @@
 // Pure rules of the home tab: the station search parameters, the launch link, the running-order card.
 import type { ScanUrlParams } from '@/app/utils/url';
 import type { RunningOrder } from '@/services/charge';
+import { stubGroupTypesOf } from '@/services/stations';
 
 export type SearchInputs = {
   cityCode: string;
@@ -29,7 +30,7 @@ export function buildSearchParams(input: SearchInputs): StationSearchParams {
     lng: input.lng,
     currentLat: input.currentLat,
     currentLng: input.currentLng,
-    stubGroupTypes: input.privateStubSwitch === '1' ? '0,1,2' : '0,1',
+    stubGroupTypes: stubGroupTypesOf(input.privateStubSwitch),
     ...input.filterFields,
   };
 }
@@ -73,7 +74,8 @@ export function badgeKind(order: RunningOrder | undefined): 'ring' | 'text' | 'n
 }
 
 /** The expanded page draws a lightning for no state of charge. */
-export const showsLightning = (order: RunningOrder) => order.soc === 0 || order.soc === null || order.soc === undefined;
+export const showsLightning = (order: RunningOrder) =>
+  order.soc === 0 || order.soc === null || order.soc === undefined;
 
 /** Customer-service button offset: 44 expanded, -2 collapsed, 0 with no running order. */
 export function serviceOffset(hasOrders: boolean, mode: 1 | 2): number {

@@ -79,7 +79,7 @@ describe('loading', () => {
     await open();
     await waitForMarkers(shanghaiIds);
     expect(camera()).toHaveTextContent('31.23037,121.47370 z12');
-    // the centre and the city both ask at first; the same fields each time
+    // the city asks at first; the same fields each time
     const bodies = listBodies();
     expect(bodies.length).toBeGreaterThanOrEqual(1);
     for (const body of bodies) {

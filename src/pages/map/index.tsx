@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { appStore } from '@/app/stores/appStore';
+import { colors } from '@/app/theme';
 import { isAndroid } from '@/app/utils/platformHelpers';
 import { StickySearchBar } from '@/components/StickySearchBar';
 import { FilterBar } from '@/components/stationFilter/FilterBar';
@@ -20,7 +21,7 @@ import { useMapPage } from './useMapPage';
 /** The map tab: the city's stations as price bubbles, the card of a tapped one, locating. */
 export default function MapPage() {
   const { map, state, actions } = useMapPage();
-  const background = useStore(appStore, (s) => s.theme.pageBackgroundColor) || '#F7F7F7';
+  const background = useStore(appStore, (s) => s.theme.pageBackgroundColor) || colors.pageBackground;
   return (
     <PageView absolute pageContainer={{ style: { backgroundColor: background } }}>
       <StickySearchBar type={2} onChangeCityValue={noop} />

@@ -206,7 +206,11 @@ describe('filter runs', () => {
 
   const centre = { lat: 39.9, lng: 116.4 };
   it.each([
-    [{ name: '上海市', code: '310100', lat: 31.2, lng: 121.5 }, centre, { lat: 31.2, lng: 121.5, cities: '310100' }],
+    [
+      { name: '上海市', code: '310100', lat: 31.2, lng: 121.5 },
+      centre,
+      { lat: 31.2, lng: 121.5, cities: '310100' },
+    ],
     [{ name: '上海市', code: '310100' }, undefined, { lat: undefined, lng: undefined, cities: '310100' }],
     // an empty code would ask for every city; the located city applies instead
     [{ name: '', code: '' }, undefined, { lat: undefined, lng: undefined }],

@@ -6,12 +6,18 @@ import { getMarkersRN, toMapMarkers, type MapMarker, type StationMarker } from '
 import type { CityRecord, SearchValue } from '@/app/stores/appStore';
 import type { UserCity } from '@/app/stores/userStore';
 import { getStationPrice } from '@/components/StationCard/stationCardLogic';
-import type { Station, StationQuery } from '@/services/stations';
-
-export type MapPoint = { lat: number; lng: number };
+import {
+  hasCoordinates,
+  isSet,
+  pointOf,
+  stubGroupTypesOf,
+  type GeoPoint,
+  type Station,
+  type StationQuery,
+} from '@/services/stations';
 
 /** Where the map opens when no city has a position (Beijing, as the default city). */
-export const DEFAULT_MAP_CENTER: MapPoint = buildSettings.defaultMapCenter;
+export const DEFAULT_MAP_CENTER: GeoPoint = buildSettings.defaultMapCenter;
 
 export const MAP_ZOOM = 12;
 export const CAMERA_MS = 10;
@@ -26,20 +32,11 @@ export const CENTER_PIN_IMAGE = 'map/map-marker-center.png';
 export const AMAP_LOGO_IMAGE = 'icon_amap_logo.png';
 export const APPROVAL_TEXT = '高德软件有限公司-GS(2024)2108号 | GS(2023)2175号-甲测资字11112528';
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
-
-/** A position from two values when both are finite numbers (or number texts). */
-export function pointOf(lat: unknown, lng: unknown): MapPoint | null {
-  if (!isSet(lat) || !isSet(lng)) return null;
-  const p = { lat: Number(lat), lng: Number(lng) };
-  return Number.isFinite(p.lat) && Number.isFinite(p.lng) ? p : null;
-}
-
 /** The first centre: the user's city, else the located city, else the default. */
 export function initialMapCenter(
   userCity: Partial<UserCity> | undefined,
   city: Partial<CityRecord>,
-): MapPoint {
+): GeoPoint {
   return pointOf(userCity?.lat, userCity?.lng) ?? pointOf(city.lat, city.lng) ?? DEFAULT_MAP_CENTER;
 }
 
@@ -51,13 +48,13 @@ export function stationQuery(base: QueryBase, fields: Record<string, unknown>): 
     page: 1,
     pagecount: 9999,
     cities: base.cityCode || base.userCityCode,
-    stubGroupTypes: base.privateStubSwitch === '1' ? '0,1,2' : '0,1',
+    stubGroupTypes: stubGroupTypesOf(base.privateStubSwitch),
     ...fields,
   } as StationQuery;
 }
 
 /** The price per kWh a bubble shows: the activity price when there is one, else the base price. */
-export function stationTotalFee(station: Station): string | undefined {
+function stationTotalFee(station: Station): string | undefined {
   const [price] = getStationPrice(station.extraInfo?.stubGroupFeeInfo);
   return price === undefined ? undefined : String(price);
 }
@@ -101,7 +98,7 @@ export const EMPTY_SEARCH_VALUE: SearchPoint = { name: '', userLng: '', userLat:
 
 /** A destination handed over by the search results, when it has both coordinates. */
 export function takenDestination(value: SearchValue | undefined): SearchPoint | null {
-  if (!value || !isSet(value.userLng) || !isSet(value.userLat)) return null;
+  if (!value || !hasCoordinates(value.userLat, value.userLng)) return null;
   return { name: String(value.name ?? ''), userLng: String(value.userLng), userLat: String(value.userLat) };
 }
 
@@ -109,7 +106,7 @@ export type FilterRun = {
   /** the parameter set compared with the last one sent */
   params: Record<string, unknown>;
   /** where the camera goes back to, when a destination is held */
-  camera: MapPoint | null;
+  camera: GeoPoint | null;
 };
 
 /**
@@ -138,7 +135,10 @@ export const filterRunChanged = (run: FilterRun, last: Record<string, unknown>) 
  * left out so that the default (the located city) applies instead of every city; without a position
  * of the user's city the map's centre (`fallback`) stands in, never an empty text.
  */
-export function userCityFields(userCity: Partial<UserCity> | undefined, fallback?: MapPoint): Record<string, unknown> {
+export function userCityFields(
+  userCity: Partial<UserCity> | undefined,
+  fallback?: GeoPoint,
+): Record<string, unknown> {
   const point = pointOf(userCity?.lat, userCity?.lng) ?? fallback;
   const fields: Record<string, unknown> = { lat: point?.lat, lng: point?.lng };
   if (userCity?.code) fields.cities = userCity.code;

@@ -1,24 +1,20 @@
 // The map tab's state: the centre, the whole-city station request and its rules, the selection,
 // the destination handed over by the search results, and locating.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image } from 'react-native';
 import { useStore } from 'zustand';
 
 import { locationService } from '@/app/location';
-import type { MapMarker } from '@/app/mapMarkers';
-import { globalStaticData } from '@/app/staticData';
+import { toMapMarkers, type MapMarker } from '@/app/mapMarkers';
 import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { isIos } from '@/app/utils/platformHelpers';
 import { navigate, PAGES } from '@/app/utils/navigation';
-import { toMapMarkers } from '@/app/mapMarkers';
 import { stubGroupSearchParamsSelector, useIndexStore } from '@/components/stationFilter/indexStore';
 import { useLoad, type MapViewHandle } from '@/platform';
-import { findStations } from '@/services/stations';
+import { useLatest } from '@/platform/useLatest';
+import { findStations, pointOf, type GeoPoint } from '@/services/stations';
 
 import {
-  BUBBLE_ACTIVE_IMAGE,
-  BUBBLE_IMAGE,
   CAMERA_MS,
   CARD_OFFSET,
   EMPTY_SEARCH_VALUE,
@@ -29,11 +25,9 @@ import {
   MAP_ZOOM,
   MARKER_CAMERA_MS,
   mapStationsOf,
-  pointOf,
   stationQuery,
   takenDestination,
   userCityFields,
-  type MapPoint,
   type MapStation,
   type SearchPoint,
 } from './mapLogic';
@@ -42,13 +36,10 @@ const filterFields = () => stubGroupSearchParamsSelector(useIndexStore.getState(
 
 export function useMapPage() {
   const map = useRef<MapViewHandle>(null);
-  const [center, setCenter] = useState<MapPoint>(() =>
+  const [center, setCenter] = useState<GeoPoint>(() =>
     initialMapCenter(userStore.getState().userCity, appStore.getState().city),
   );
-  const centerRef = useRef(center);
-  useEffect(() => {
-    centerRef.current = center;
-  }, [center]);
+  const centerRef = useLatest(center);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   // bumped by the redraw so that every bubble is made anew
   const [generation, setGeneration] = useState(0);
@@ -63,7 +54,7 @@ export function useMapPage() {
   const userLat = useStore(userStore, (s) => s.userCity?.lat);
   const userLng = useStore(userStore, (s) => s.userCity?.lng);
 
-  const moveCamera = useCallback((p: MapPoint, duration = CAMERA_MS) => {
+  const moveCamera = useCallback((p: GeoPoint, duration = CAMERA_MS) => {
     map.current?.moveCamera({ target: { latitude: p.lat, longitude: p.lng }, zoom: MAP_ZOOM }, duration);
   }, []);
 
@@ -94,13 +85,18 @@ export function useMapPage() {
     if (!filterRunChanged(run, lastFilterParams.current)) return;
     lastFilterParams.current = run.params;
     void request({ ...run.params, ...userCityFields(userStore.getState().userCity, centerRef.current) });
-  }, [moveCamera, request]);
+  }, [moveCamera, request, centerRef]);
+
+  // at open a user city with a position asks through the city effect, so the centre does not
+  const cityAsksFirst = useRef(pointOf(userLat, userLng) !== null);
 
   // the map centre: at first and after locating
   useEffect(() => {
     moveCamera(center);
-    // the request clears the selection as it starts
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (cityAsksFirst.current) {
+      cityAsksFirst.current = false;
+      return;
+    }
     void request({ ...filterFields(), lat: center.lat, lng: center.lng });
   }, [center, moveCamera, request]);
 
@@ -109,14 +105,13 @@ export function useMapPage() {
     const p = pointOf(userLat, userLng);
     if (!p) return;
     moveCamera(p);
-     
     void request({
       ...filterFields(),
       ...userCityFields(userStore.getState().userCity, centerRef.current),
       lat: userLat,
       lng: userLng,
     });
-  }, [userLat, userLng, moveCamera, request]);
+  }, [userLat, userLng, moveCamera, request, centerRef]);
 
   useEffect(() => useIndexStore.subscribe(() => runFilters()), [runFilters]);
 
@@ -151,14 +146,6 @@ export function useMapPage() {
   );
 
   useLoad(() => {
-    for (const image of [BUBBLE_IMAGE, BUBBLE_ACTIVE_IMAGE]) {
-      // fetched before the first bubble is drawn; the size itself is not needed
-      Image.getSize(
-        globalStaticData.CDNUrlImg + image,
-        () => undefined,
-        () => undefined,
-      );
-    }
     void (async () => {
       await locationService.checkLogin();
       if (!isIos()) return;

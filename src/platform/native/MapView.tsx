@@ -20,7 +20,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { fromWorld, toWorld, unproject, type LatLng } from './mapProjection';
+import { fromWorld, project, toWorld, unproject, type LatLng } from './mapProjection';
 import type { CameraPosition, MapViewHandle, MapViewProps, MarkerProps } from './MapView.types';
 
 type Camera = { target: LatLng; zoom: number };
@@ -49,17 +49,14 @@ const captionOf = (c: Camera) =>
 
 /** Shift of the marker layer (drawn at the view's centre) that shows `camera` in `frame`. */
 function layerShift(frame: Frame, camera: Camera) {
-  const a = toWorld(frame.anchor, frame.zoom);
-  const c = toWorld(camera.target, frame.zoom);
-  return { x: a.x - c.x, y: a.y - c.y };
+  return project(frame.anchor, camera.target, frame.zoom, 0, 0);
 }
 
 /** Shift of the grid lines, within one grid cell. */
 function gridShift(camera: Camera, width: number, height: number) {
-  const o = toWorld({ latitude: 0, longitude: 0 }, camera.zoom);
-  const c = toWorld(camera.target, camera.zoom);
+  const o = project({ latitude: 0, longitude: 0 }, camera.target, camera.zoom, width, height);
   const mod = (v: number) => ((v % GRID) + GRID) % GRID;
-  return { x: mod(o.x - c.x + width / 2), y: mod(o.y - c.y + height / 2) };
+  return { x: mod(o.x), y: mod(o.y) };
 }
 
 const Grid = memo(function Grid({ width, height }: { width: number; height: number }) {
@@ -305,10 +302,10 @@ export function Marker({
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   if (!ctx || !validTarget(position)) return null;
   const { frame, taps } = ctx;
-  const p = toWorld(position, frame.zoom);
-  const a = toWorld(frame.anchor, frame.zoom);
-  const left = p.x - a.x - (box?.width ?? 0) * anchor.x;
-  const top = p.y - a.y - (box?.height ?? 0) * anchor.y;
+  // relative to the layer, which sits at the view's centre
+  const p = project(position, frame.anchor, frame.zoom, 0, 0);
+  const left = p.x - (box?.width ?? 0) * anchor.x;
+  const top = p.y - (box?.height ?? 0) * anchor.y;
   return (
     <Pressable
       onPressIn={taps.touchStart}

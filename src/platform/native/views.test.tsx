@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { MapView, Marker } from './MapView';
 import type { MapViewHandle } from './MapView.types';
-import { project, toWorld, unproject } from './mapProjection';
+import { project, unproject } from './mapProjection';
 
 import { NorvaImage } from './NorvaImage';
 import {
@@ -21,7 +21,7 @@ import { createCodeGatherer } from './ScannerCamera';
 
 jest.mock('./mapProjection', () => {
   const actual = jest.requireActual('./mapProjection');
-  return { ...actual, toWorld: jest.fn(actual.toWorld) };
+  return { ...actual, project: jest.fn(actual.project) };
 });
 
 afterEach(() => {
@@ -147,7 +147,7 @@ describe('MapView markers while the camera moves', () => {
   const centre = { latitude: 39.9, longitude: 116.4 };
   // a marker that is laid out projects its own position object
   const spots = [39.905, 39.915, 39.925].map((latitude) => ({ latitude, longitude: 116.4 }));
-  const layouts = () => jest.mocked(toWorld).mock.calls.filter(([p]) => spots.includes(p)).length;
+  const layouts = () => jest.mocked(project).mock.calls.filter(([p]) => spots.includes(p)).length;
   const markers = spots.map((position, i) => (
     <Marker key={i} position={position} testID={`marker.${i}`}>
       <Text>{i}</Text>
@@ -160,11 +160,14 @@ describe('MapView markers while the camera moves', () => {
       ((s.transform ?? []) as unknown as Record<string, number>[]).reduce((n, part) => n + (part[k] ?? 0), 0);
     const layer = flat('mapView.markers');
     const marker = flat(testID);
-    return { x: t(layer, 'translateX') + t(marker, 'translateX'), y: t(layer, 'translateY') + t(marker, 'translateY') };
+    return {
+      x: t(layer, 'translateX') + t(marker, 'translateX'),
+      y: t(layer, 'translateY') + t(marker, 'translateY'),
+    };
   }
 
   beforeEach(() => {
-    jest.mocked(toWorld).mockClear();
+    jest.mocked(project).mockClear();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());

@@ -2,6 +2,7 @@
 // one page of the favourite list.
 import type { CityRecord } from '@/app/stores/appStore';
 import type { FavouriteStationQuery } from '@/services/favourites';
+import { hasCoordinates } from '@/services/stations';
 
 export const COLLECT_HISTORY_KEY = 'searchKeywordCollect';
 /** both pages that write the history keep it this short */
@@ -12,8 +13,6 @@ export const FAVOURITES_PER_REQUEST = 100;
 export const NO_FAVOURITES_TEXT = '—— 您还没有喜爱的电站 ——';
 export const NO_RESULT_TEXT = '--- 未搜索到对应场站 ---';
 export const LOADING_TEXT = '正在加载...';
-
-const set = (v: unknown): boolean => v !== '' && v !== null && v !== undefined;
 
 /** One page of the favourites for the box text; the position goes along only when the city has one. */
 export function favouriteQuery(
@@ -27,7 +26,7 @@ export function favouriteQuery(
     keywords: boxText.trim(),
     equipmentType: -1,
   };
-  if (set(city.lat) && set(city.lng)) {
+  if (hasCoordinates(city.lat, city.lng)) {
     Object.assign(body, { currentLat: city.lat, currentLng: city.lng, orderType: 1, gisType: 1 });
   }
   return body;

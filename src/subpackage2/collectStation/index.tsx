@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { configTheme } from '@/app/theme';
+import { colors, configTheme } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { KeywordHistory } from '@/components/KeywordHistory';
 import { PagedList } from '@/components/PagedList';
@@ -34,7 +34,7 @@ export default function CollectStationPage() {
           onPick={actions.pick}
           onClear={actions.clearHistory}
           look="white"
-          trash={{ name: 'lajixiang', color: '#8A8C92', size: 40 }}
+          trash={{ name: 'lajixiang', color: colors.textTertiary, size: 40 }}
           style={{ marginTop: px(-8), marginBottom: px(8) }}
           testID="collectStation.history"
         />
@@ -69,5 +69,5 @@ export default function CollectStationPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   listArea: { flex: 1 },
-  footer: { alignItems: 'center', backgroundColor: '#FFFFFF' },
+  footer: { alignItems: 'center', backgroundColor: colors.white },
 });

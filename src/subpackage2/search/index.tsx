@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { KeywordHistory } from '@/components/KeywordHistory';
 import { pxTransform as px } from '@/platform';
@@ -44,7 +45,7 @@ export default function SearchPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
 });

@@ -2,8 +2,8 @@
 // the body of the keyword station search.
 import type { CityRecord } from '@/app/stores/appStore';
 import { getDistances } from '@/app/utils/format';
-import type { InputTipsReply } from '@/services/inputTips';
-import type { StationKeywordQuery } from '@/services/stations';
+import type { InputTip, InputTipsReply } from '@/services/inputTips';
+import { hasCoordinates, stubGroupTypesOf, type StationKeywordQuery } from '@/services/stations';
 
 export const SEARCH_HISTORY_KEY = 'searchKeywordRecords';
 export const SEARCH_HISTORY_CAP = 15;
@@ -31,8 +31,7 @@ export type Destination = {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-const hasPosition = (city: Pick<CityRecord, 'lat' | 'lng'>): boolean =>
-  city.lat !== '' && city.lng !== '' && city.lat != null && city.lng != null;
+const isTip = (v: unknown): v is InputTip => !!v && typeof v === 'object';
 
 /**
  * The destinations of an input-tips reply: tips with a point, nearest first (equal distances keep
@@ -42,19 +41,19 @@ export function destinationsOf(
   reply: InputTipsReply,
   origin: Pick<CityRecord, 'lat' | 'lng'>,
 ): Destination[] {
-  const tips = Array.isArray(reply.tips) ? reply.tips : [];
-  const located = hasPosition(origin);
+  const tips: unknown[] = Array.isArray(reply.tips) ? reply.tips : [];
+  const located = hasCoordinates(origin.lat, origin.lng);
   const out: Destination[] = [];
   for (const tip of tips) {
-    if (!tip || typeof tip !== 'object') continue;
-    const location = (tip as { location?: unknown }).location;
+    if (!isTip(tip)) continue;
+    const { location } = tip;
     if (typeof location !== 'string' || location.trim() === '') continue;
     const [lng = '', lat = ''] = location.split(',').map((part) => part.trim());
     if (!Number.isFinite(Number(lng)) || !Number.isFinite(Number(lat)) || lng === '' || lat === '') continue;
     const far = located ? getDistances(origin.lat, origin.lng, lat, lng) : null;
     out.push({
-      name: text((tip as { name?: unknown }).name),
-      address: text((tip as { address?: unknown }).address),
+      name: text(tip.name),
+      address: text(tip.address),
       lng,
       lat,
       distance: far ? far.distance : null,
@@ -77,7 +76,7 @@ export function stubListQuery(
     orderType: 1,
     page: 1,
     pagecount: 10,
-    stubGroupTypes: privateStubSwitch === '1' ? '0,1,2' : '0,1',
+    stubGroupTypes: stubGroupTypesOf(privateStubSwitch),
     currentLat: city.lat,
     currentLng: city.lng,
   };

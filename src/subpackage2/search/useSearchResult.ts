@@ -16,7 +16,7 @@ import { destinationsOf, FOLDED_DESTINATIONS, stubListQuery, type Destination } 
 export type SearchQuery = { keyword: string; seq: number };
 
 /** The map tab with the hand-over flag; the map page takes the destination from the app store. */
-export const MAP_FROM_SEARCH = pageUrl(PAGES.map, { from: 'search' });
+const MAP_FROM_SEARCH = pageUrl(PAGES.map, { from: 'search' });
 
 /**
  * The two sections of the results: destinations of the input tips and stations of the keyword.

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
+import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
 import { AMAP_LOGO_IMAGE, APPROVAL_TEXT } from '../mapLogic';
@@ -21,5 +22,5 @@ export function ApprovalNotice() {
 
 const styles = StyleSheet.create({
   notice: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center' },
-  text: { color: '#666666' },
+  text: { color: colors.textLight },
 });

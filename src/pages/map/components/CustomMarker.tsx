@@ -1,23 +1,16 @@
-import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MapMarker } from '@/app/mapMarkers';
 import { globalStaticData } from '@/app/staticData';
+import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
 import { BUBBLE_ACTIVE_IMAGE, BUBBLE_IMAGE, bubbleText } from '../mapLogic';
 
-const PRIMARY = '#3879FC';
 const SLOW = '#14D2A7';
 
 /** The price bubble of one station: price per kWh, then idle over all fast and slow connectors. */
-export const CustomMarker = memo(function CustomMarker({
-  marker,
-  selected,
-}: {
-  marker: MapMarker;
-  selected: boolean;
-}) {
+export function CustomMarker({ marker, selected }: { marker: MapMarker; selected: boolean }) {
   const text = bubbleText(marker);
   const id = String(marker.id);
   const count = { fontSize: px(22), lineHeight: px(30) };
@@ -39,7 +32,7 @@ export const CustomMarker = memo(function CustomMarker({
       </Text>
       <View style={styles.counts}>
         <Text style={count} testID={`mapMarker.${id}.fast`}>
-          <Text style={{ color: PRIMARY }}>{`快${text.fastIdle}`}</Text>
+          <Text style={{ color: colors.primary }}>{`快${text.fastIdle}`}</Text>
           <Text style={styles.dark}>{`/${text.fast}`}</Text>
         </Text>
         <Text style={count} testID={`mapMarker.${id}.slow`}>
@@ -49,9 +42,9 @@ export const CustomMarker = memo(function CustomMarker({
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  dark: { color: '#333333' },
+  dark: { color: colors.text },
   counts: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
+import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -18,7 +19,7 @@ function RoundButton({ icon, bottom, label, testID, onPress }: RoundButtonProps)
         { width: px(80), height: px(80), borderRadius: px(40), right: px(24), bottom: px(bottom) },
       ]}
     >
-      <AppIcon name={icon} size={50} color="#333" />
+      <AppIcon name={icon} size={50} color={colors.text} />
     </Pressable>
   );
 }
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
   },
 });

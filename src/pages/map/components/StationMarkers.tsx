@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import { sameMapMarker, type MapMarker } from '@/app/mapMarkers';
 import { Marker } from '@/platform';
+import { pointOf } from '@/services/stations';
 
-import { pointOf } from '../mapLogic';
 import { CustomMarker } from './CustomMarker';
 
 type MarkerPress = (markerId: MapMarker['markerId']) => void;

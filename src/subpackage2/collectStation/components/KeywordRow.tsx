@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { usePrimaryColor } from '@/app/theme';
+import { colors, usePrimaryColor } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -43,7 +43,7 @@ export function KeywordRow({ value, onChange, onSearch, icon = true, testID }: P
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  input: { flex: 1, color: '#333333', padding: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  input: { flex: 1, color: colors.text, padding: 0 },
   button: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
 /** One grey centred line under a list: loading, or why nothing is shown. */
@@ -13,5 +14,5 @@ export function LoadingLine({ text, testID }: { text: string; testID: string }) 
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#999999' },
+  text: { color: colors.textMuted },
 });

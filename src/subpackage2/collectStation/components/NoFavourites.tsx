@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
+import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
 import { NO_FAVOURITES_TEXT } from '../collectStationLogic';
@@ -21,5 +22,5 @@ export function NoFavourites({ testID }: { testID: string }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  text: { color: '#999999' },
+  text: { color: colors.textMuted },
 });

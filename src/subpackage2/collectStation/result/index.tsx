@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { KeywordHistory } from '@/components/KeywordHistory';
 import { LOAD_FAILED_TEXT } from '@/components/PageState';
 import { StationCard } from '@/components/StationCard';
@@ -49,5 +50,5 @@ export default function CollectStationResultPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
 });

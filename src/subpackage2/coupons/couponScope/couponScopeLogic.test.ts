@@ -1,12 +1,6 @@
 import type { Station } from '@/services/stations';
 
-import {
-  SCOPE_MAX_PAGES,
-  SCOPE_PAGE_SIZE,
-  stationsInScope,
-  stubGroupTypesOf,
-  wantsNextPage,
-} from './couponScopeLogic';
+import { SCOPE_MAX_PAGES, SCOPE_PAGE_SIZE, stationsInScope, wantsNextPage } from './couponScopeLogic';
 
 const st = (id: unknown) => ({ id, name: `站${String(id)}` }) as Station;
 
@@ -24,15 +18,6 @@ describe('stationsInScope', () => {
 });
 
 describe('the station query', () => {
-  it.each([
-    ['1', '0,1,2'],
-    ['0', '0,1'],
-    [undefined, '0,1'],
-    [1, '0,1'],
-  ])('privateStubSwitch %j asks types %s', (flag, types) => {
-    expect(stubGroupTypesOf(flag)).toBe(types);
-  });
-
   it.each([
     [1, SCOPE_PAGE_SIZE, true],
     [1, SCOPE_PAGE_SIZE - 1, false],

@@ -1,10 +1,6 @@
 // Which stations a voucher's scope shows, and how the station query is asked.
 import type { Station } from '@/services/stations';
 
-/** Station types of the query: dedicated stations (2) only when the operator lets them in. */
-export const stubGroupTypesOf = (privateStubSwitch: unknown): string =>
-  privateStubSwitch === '1' ? '0,1,2' : '0,1';
-
 /** The station query is read in pages of this size until a shorter page comes back. */
 export const SCOPE_PAGE_SIZE = 100;
 /** A stop for a server that ignores `page`. */

@@ -4,9 +4,9 @@ import { untold } from '@/app/api/result';
 import { appStore } from '@/app/stores/appStore';
 import { hideLoading, showLoading, useRouter } from '@/platform';
 import { findStubGroup, voucherScope } from '@/services/coupons';
-import type { Station } from '@/services/stations';
+import { stubGroupTypesOf, type Station } from '@/services/stations';
 
-import { SCOPE_PAGE_SIZE, stationsInScope, stubGroupTypesOf, wantsNextPage } from './couponScopeLogic';
+import { SCOPE_PAGE_SIZE, stationsInScope, wantsNextPage } from './couponScopeLogic';
 
 type Outcome = { stations: Station[] } | { failed: true; told: boolean };
 

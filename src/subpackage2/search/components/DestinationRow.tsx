@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePrimaryColor } from '@/app/theme';
+import { colors, usePrimaryColor } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -18,7 +18,7 @@ export function DestinationRow({ destination, onPress, testID }: Props) {
       style={[styles.row, { paddingVertical: px(24), paddingHorizontal: px(24) }]}
       testID={testID}
     >
-      <AppIcon name="weizhi" size={36} color="#999" />
+      <AppIcon name="weizhi" size={36} color={colors.textMuted} />
       <View style={[styles.texts, { marginHorizontal: px(16) }]}>
         <Text style={[styles.name, { fontSize: px(30) }]} numberOfLines={1} testID={`${testID}.name`}>
           {destination.name}
@@ -45,10 +45,10 @@ export function DestinationRow({ destination, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   texts: { flex: 1 },
-  name: { color: '#333333' },
-  address: { color: '#999999' },
+  name: { color: colors.text },
+  address: { color: colors.textMuted },
   side: { alignItems: 'flex-end' },
   badge: { borderWidth: 1, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
+import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
 type Props = { image: string; text: string; testID: string; children?: ReactNode };
@@ -22,6 +23,6 @@ export function EmptyLook({ image, text, testID, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', backgroundColor: '#FFFFFF' },
-  text: { color: '#999999' },
+  box: { alignItems: 'center', backgroundColor: colors.white },
+  text: { color: colors.textMuted },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CityRecord } from '@/app/stores/appStore';
-import { usePrimaryColor } from '@/app/theme';
+import { colors, usePrimaryColor } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { StationCard } from '@/components/StationCard';
 import { pxTransform as px } from '@/platform';
@@ -55,7 +55,7 @@ export function SearchResult({ fieldValue, locationInfo, query }: Props) {
           testID="searchResult.unfold"
         >
           <Text style={[styles.grey, { fontSize: px(26), marginRight: px(8) }]}>查看全部目的地</Text>
-          <AppIcon name="jiantouxia" size={32} color="#999" />
+          <AppIcon name="jiantouxia" size={32} color={colors.textMuted} />
         </Pressable>
       ) : null}
       <View style={[styles.band, { height: px(20) }]} />
@@ -102,15 +102,15 @@ export function SearchResult({ fieldValue, locationInfo, query }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#333333', fontWeight: '600', backgroundColor: '#FFFFFF' },
+  title: { color: colors.text, fontWeight: '600', backgroundColor: colors.white },
   unfold: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  grey: { color: '#999999' },
-  band: { backgroundColor: '#F7F7F7' },
-  stations: { backgroundColor: '#F7F7F7' },
+  grey: { color: colors.textMuted },
+  band: { backgroundColor: colors.pageBackground },
+  stations: { backgroundColor: colors.pageBackground },
   outlined: { borderWidth: 1, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { usePrimaryColor } from '@/app/theme';
+import { colors, usePrimaryColor } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -17,7 +17,7 @@ export function SearchRow({ value, onChange, onSearch, onClear }: Props) {
   return (
     <View style={[styles.row, { paddingHorizontal: px(24), paddingVertical: px(16) }]}>
       <View style={[styles.box, { height: px(80), borderRadius: px(40), paddingHorizontal: px(24) }]}>
-        <AppIcon name="sousuo" size={34} color="#999" />
+        <AppIcon name="sousuo" size={34} color={colors.textMuted} />
         <TextInput
           value={value}
           onChangeText={onChange}
@@ -56,7 +56,7 @@ export function SearchRow({ value, onChange, onSearch, onClear }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F6F7' },
-  input: { flex: 1, color: '#333333', padding: 0 },
+  input: { flex: 1, color: colors.text, padding: 0 },
 });
