@@ -6,6 +6,7 @@ import {
   pageRoot,
   resetSandboxBeforeEach,
   sandboxLog,
+  tapToOpen,
   test,
   toast,
 } from './helpers';
@@ -48,13 +49,10 @@ test('reads an agreement from the privacy centre, lists its versions and downloa
   const all = pageRoot(page, ALL);
   await expect(all.getByTestId('allPolicy.row.3101')).toBeVisible();
   await page.screenshot({ path: 'test-results/allPolicy.png' });
-  // the router drops a navigation that follows the last one within its debounce time
-  await expect(async () => {
-    await all.getByTestId('allPolicy.view.3101').click();
-    await expect(pageRoot(page, PRIVACY).getByText('岚桥出行隐私政策（2026版）')).toBeVisible({
-      timeout: 1000,
-    });
-  }).toPass();
+  await tapToOpen(
+    all.getByTestId('allPolicy.view.3101'),
+    pageRoot(page, PRIVACY).getByText('岚桥出行隐私政策（2026版）'),
+  );
   expect(pageErrors).toEqual([]);
 });
 
@@ -124,12 +122,8 @@ test('opens the collected information from the menu and counts the orders of a t
   await expect(list.getByTestId('infoList.row.订单记录')).toBeVisible();
   await expect(list.getByTestId('infoList.location.count')).toHaveText('收集1条');
   await page.screenshot({ path: 'test-results/personalInfoList.png', fullPage: true });
-  // the router drops a navigation within its debounce time of the last one: tap again until it opens
   const detail = pageRoot(page, DETAIL);
-  await expect(async () => {
-    await list.getByTestId('infoList.row.订单记录').click();
-    await expect(detail).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await tapToOpen(list.getByTestId('infoList.row.订单记录'), detail);
   await expect(detail.getByTestId('page.header.title')).toHaveText('订单记录');
   await expect(detail.getByTestId('collectionDetail.count')).toHaveText(/^系统记录，已收集\d+条$/);
   const week = await detail.getByTestId('collectionDetail.count').textContent();
@@ -138,6 +132,9 @@ test('opens the collected information from the menu and counts the orders of a t
   await detail.getByTestId('collectionDetail.window').click();
   await page.getByTestId('timeFilter.option.2').click();
   await page.screenshot({ path: 'test-results/collectionTimeFilter.png' });
+  const yearAnswer = page.waitForResponse(
+    (r) => r.url().includes('/userInfo/collection/sumOrder') && r.url().includes('type=2'),
+  );
   await page.getByTestId('timeFilter.confirm').click();
   await expect(detail.getByTestId('collectionDetail.window')).toHaveText('最近1年');
   await expect
@@ -145,6 +142,8 @@ test('opens the collected information from the menu and counts the orders of a t
       (await sandboxLog(request, '/userInfo/collection/sumOrder')).map((e) => String(e.params.type)),
     )
     .toEqual(['0', '2']);
+  const { model } = (await (await yearAnswer).json()) as { model: { data: number } };
+  await expect(detail.getByTestId('collectionDetail.count')).toHaveText(`系统记录，已收集${model.data}条`);
   await expect(detail.getByTestId('collectionDetail.count')).toHaveText(/^系统记录，已收集\d+条$/);
   const year = await detail.getByTestId('collectionDetail.count').textContent();
   expect(Number(year!.match(/\d+/)![0])).toBeGreaterThanOrEqual(Number(week!.match(/\d+/)![0]));

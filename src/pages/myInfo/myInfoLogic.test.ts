@@ -1,14 +1,4 @@
-import { applyLoad, emptyValues, maskAccount, plateText, visibleSubMenu, defaultAvatar } from './myInfoLogic';
-
-describe('maskAccount', () => {
-  it.each([
-    ['13800138000', '138****8000'],
-    ['1380013800', '1380013800'],
-    ['138001380001', '138001380001'],
-    ['', ''],
-    [undefined, ''],
-  ])('%s → %s', (account, shown) => expect(maskAccount(account)).toBe(shown));
-});
+import { applyLoad, emptyValues, plateText, visibleSubMenu, defaultAvatar } from './myInfoLogic';
 
 describe('plateText', () => {
   it.each([
@@ -44,7 +34,14 @@ describe('applyLoad', () => {
     [
       'empty models and no voucherInfo: those parts keep what they showed',
       { user: {}, main: { amount: 1, voucherCount: 0 }, cars: [], extra: undefined },
-      { user: base.user, carCount: 0, plate: '京A·11111', personalBalance: 1, expiring: false, hasPayPassword: 0 },
+      {
+        user: base.user,
+        carCount: 0,
+        plate: '京A·11111',
+        personalBalance: 1,
+        expiring: false,
+        hasPayPassword: 0,
+      },
     ],
     [
       'a user without picture gets the default avatar',
@@ -58,5 +55,11 @@ describe('applyLoad', () => {
 
 it('logged out the sub menu shows no row', () => {
   expect(visibleSubMenu(false)).toEqual([]);
-  expect(visibleSubMenu(true).map((m) => m.name)).toEqual(['优惠券设置', '设置 ', '切换账号', '密码登录设置', '退出登录']);
+  expect(visibleSubMenu(true).map((m) => m.name)).toEqual([
+    '优惠券设置',
+    '设置 ',
+    '切换账号',
+    '密码登录设置',
+    '退出登录',
+  ]);
 });

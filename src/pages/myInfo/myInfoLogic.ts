@@ -1,5 +1,5 @@
 import { pageUrl, PAGES, type PageUrl } from '@/app/utils/navigation';
-// What the my page shows: masks, menus, and the values a load applies.
+// What the my page shows: menus, the plate, and the values a load applies.
 import { globalStaticData } from '@/app/staticData';
 import { plateParts } from '@/app/utils/format';
 import type { Car, UserBaseInfo, UserExtraInfo, UserMainInfo } from '@/services/account';
@@ -23,7 +23,11 @@ export const PASSWORD_MENU_NAME = '密码登录设置';
 export const mainMenuList = (): MenuItem[] => [
   { name: '订单', icon: `${globalStaticData.CDNUrlImg}myPage/order-icon.png`, url: PAGES.myOrderList },
   { name: '发票', icon: `${globalStaticData.CDNUrlImg}myPage/invoice-icon.png`, url: PAGES.invoice },
-  { name: '收藏', icon: `${globalStaticData.CDNUrlImg}myPage/collection-icon.png`, url: PAGES.collectStation },
+  {
+    name: '收藏',
+    icon: `${globalStaticData.CDNUrlImg}myPage/collection-icon.png`,
+    url: PAGES.collectStation,
+  },
   { name: '客服', icon: `${globalStaticData.CDNUrlImg}myPage/customer-icon.png`, url: 'qa' },
 ];
 
@@ -42,12 +46,6 @@ export function visibleSubMenu(loggedIn: boolean): readonly MenuItem[] {
 
 export const passwordPageUrl = (account: string): PageUrl =>
   pageUrl(PAGES.forgotPassword, { operation: 'sendCode', from: 'myInfo', phoneNumber: account });
-
-/** An account of exactly 11 characters as its first 3, "****" and its last 4; others unmasked. */
-export function maskAccount(account: string | null | undefined): string {
-  const text = account ?? '';
-  return text.length === 11 ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
-}
 
 /** "AB·CDEFG": the plate with a middle dot after its second character. */
 export function plateText(plateNo: string | null | undefined): string {
@@ -87,14 +85,20 @@ export type LoadAnswers = {
 };
 
 const present = (model: unknown): boolean =>
-  model !== undefined && model !== null && (Array.isArray(model) ? model.length > 0 : typeof model !== 'object' || Object.keys(model).length > 0);
+  model !== undefined &&
+  model !== null &&
+  (Array.isArray(model) ? model.length > 0 : typeof model !== 'object' || Object.keys(model).length > 0);
 
 /** The shown values after a load: each answer applies only when its model is present and not empty. */
 export function applyLoad(values: ShownValues, answers: LoadAnswers): ShownValues {
   const next = { ...values };
   const { user, main, cars, extra } = answers;
   if (user && present(user)) {
-    next.user = { id: user.id ?? '', account: user.account ?? '', nickName: user.nickName || DEFAULT_NICK_NAME };
+    next.user = {
+      id: user.id ?? '',
+      account: user.account ?? '',
+      nickName: user.nickName || DEFAULT_NICK_NAME,
+    };
     next.carCount = Number(user.carNum) || 0;
     next.avatar = user.headImg || defaultAvatar();
   }

@@ -4,7 +4,7 @@ import type { SystemConfigInfo } from '@/app/stores/appStore';
 /** The page framework's name on the testing line. */
 export const FRAMEWORK_NAME = 'Tessel';
 
-export type AboutRow = { title: string; value: string; link?: boolean };
+type AboutRow = { title: string; value: string; link?: boolean };
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 

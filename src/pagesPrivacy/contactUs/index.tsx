@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -59,7 +60,13 @@ export default function ContactUsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: '100%', backgroundColor: '#fff', alignItems: 'center', paddingTop: px(80) },
+  page: {
+    flex: 1,
+    minHeight: '100%',
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    paddingTop: px(80),
+  },
   logoBox: {
     width: px(160),
     height: px(160),
@@ -68,8 +75,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: '100%', height: '100%' },
-  appName: { fontSize: px(36), color: '#333', fontWeight: '600', marginTop: px(24) },
-  version: { fontSize: px(26), color: '#999', marginTop: px(12) },
+  appName: { fontSize: px(36), color: colors.text, fontWeight: '600', marginTop: px(24) },
+  version: { fontSize: px(26), color: colors.textMuted, marginTop: px(12) },
   rows: { alignSelf: 'stretch', marginTop: px(64), paddingHorizontal: px(32) },
   row: {
     flexDirection: 'row',
@@ -79,8 +86,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',
   },
-  title: { fontSize: px(28), color: '#333' },
-  value: { fontSize: px(28), color: '#666', textAlign: 'right' },
+  title: { fontSize: px(28), color: colors.text },
+  value: { fontSize: px(28), color: colors.textLight, textAlign: 'right' },
   plainValue: { maxWidth: '60%' },
   link: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%' },
 });

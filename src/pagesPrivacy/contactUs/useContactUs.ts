@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { packageManifest } from '@/app/config/appConfig';
 import { buildSettings } from '@/app/config/settings';
+import { usePageData } from '@/app/hooks/usePageData';
 import { getAppInfo, type AppInfo } from '@/app/nativeModule';
 import { globalStaticData } from '@/app/staticData';
-import type { SystemConfigInfo } from '@/app/stores/appStore';
 import { pageUrl, PAGES, settled } from '@/app/utils/navigation';
 import { navigateTo, useLoad } from '@/platform';
 import { getSystemConfig } from '@/services/system';
@@ -14,14 +14,10 @@ import { aboutRows, appNameOf, FRAMEWORK_NAME, lookupQuery, versionLine } from '
 /** The app's name and version from the native module, the company from the system configuration. */
 export function useContactUs() {
   const [appInfo, setAppInfo] = useState<AppInfo | null>(null);
-  const [config, setConfig] = useState<SystemConfigInfo | undefined>(undefined);
-
-  useLoad(() => {
-    setAppInfo(getAppInfo());
-    void getSystemConfig().then((res) => {
-      if (res.ok && res.model && typeof res.model === 'object') setConfig(res.model);
-    });
-  });
+  useLoad(() => setAppInfo(getAppInfo()));
+  // the rows show in every state: without a configuration their company values are empty
+  const { data } = usePageData({ load: getSystemConfig });
+  const config = data && typeof data === 'object' ? data : undefined;
 
   return {
     logo: typeof config?.appHeadImg === 'string' ? config.appHeadImg : '',

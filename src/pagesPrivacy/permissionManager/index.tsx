@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
 import { PermissionCard } from './components/PermissionCard';
@@ -17,5 +18,5 @@ export default function PermissionManagerPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: '100%', backgroundColor: '#F7F7F7', padding: px(24) },
+  page: { flex: 1, minHeight: '100%', backgroundColor: colors.pageBackground, padding: px(24) },
 });

@@ -6,7 +6,6 @@ import {
   jumpTargetOf,
   locationCountOf,
   locationText,
-  maskPhone,
   parseItemData,
   withDeviceFacts,
   type InfoSection,
@@ -17,16 +16,6 @@ const rows = (sections: InfoSection[]) =>
   Object.fromEntries(sections.flatMap((s) => s.items.map((i) => [i.label, i])));
 
 describe('collected information', () => {
-  it.each([
-    ['11 characters', '13800138000', '138****8000'],
-    ['10 characters', '1380013800', '1380013800'],
-    ['12 characters', '138001380001', '138001380001'],
-    ['empty', '', ''],
-    ['missing', undefined, ''],
-  ])('masks only a phone of 11 characters: %s', (_n, account, shown) => {
-    expect(maskPhone(account)).toBe(shown);
-  });
-
   it('builds the four sections in order from the user record', () => {
     const sections = buildSections(
       { id: 'u1', accessToken: 't', account: '13800138000', nickName: '小岚', headImg: 'https://x/a.png' },

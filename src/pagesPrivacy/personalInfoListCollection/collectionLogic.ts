@@ -1,6 +1,7 @@
 // The collected-information list: its sections and rows, the texts of counts, the time windows of
 // the detail page and what the detail page reads from its query.
 import type { UserInfo } from '@/app/stores/userStore';
+import { maskElevenCharAccount } from '@/app/utils/maskAccount';
 import { PAGES } from '@/app/utils/navigation';
 import type { PagePath } from '@/app/config/pageList';
 import type { CollectionCount, CountWindow } from '@/services/privacy';
@@ -18,25 +19,19 @@ export type CollectedInfoItem = {
   timeFilter?: boolean;
 };
 
-export type SectionKey = 'basic' | 'identity' | 'usage' | 'device';
+type SectionKey = 'basic' | 'identity' | 'usage' | 'device';
 export type InfoSection = { key: SectionKey; title: string; items: CollectedInfoItem[] };
 
 export type DeviceFacts = { model: string; systemVersion: string; macAddress: string };
 
-export const NOT_COLLECTED = '未收集';
-export const USER_PROVIDED = '用户提供，已收集1条';
-export const SYSTEM_RECORDED = '系统记录，已收集1条';
-export const DEFAULT_TITLE = '收集详情';
+const NOT_COLLECTED = '未收集';
+const USER_PROVIDED = '用户提供，已收集1条';
+const SYSTEM_RECORDED = '系统记录，已收集1条';
+const DEFAULT_TITLE = '收集详情';
 
 const DEVICE_PURPOSE = '排查安全风险及兼容性问题';
 const DEVICE_ID_PURPOSE = '识别设备、推送消息及安全风控';
 const WHILE_USED = '使用APP过程中';
-
-/** An account of exactly 11 characters shows its first 3, "****" and its last 4; any other as it is. */
-export function maskPhone(account: string | null | undefined): string {
-  const text = account ?? '';
-  return text.length === 11 ? `${text.slice(0, 3)}****${text.slice(-4)}` : text;
-}
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
@@ -77,7 +72,7 @@ export function buildSections(user: UserInfo | undefined, cdnImgBase: string): I
       items: [
         {
           label: '手机号码',
-          value: maskPhone(textOf(user?.account)),
+          value: maskElevenCharAccount(textOf(user?.account)),
           purpose: '注册账号及登录',
           useCase: '注册及登录',
           count: USER_PROVIDED,

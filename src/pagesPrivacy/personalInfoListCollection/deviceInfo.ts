@@ -9,15 +9,15 @@ function known(value: string | null | undefined, what: string): string {
   return value;
 }
 
-export async function readModel(): Promise<string> {
+async function readModel(): Promise<string> {
   return known(Device.modelName, '硬件型号');
 }
 
-export async function readSystemVersion(): Promise<string> {
+async function readSystemVersion(): Promise<string> {
   return known(Device.osVersion, '操作系统版本');
 }
 
-export async function readMacAddress(): Promise<string> {
+async function readMacAddress(): Promise<string> {
   throw new Error('MAC地址不可读取');
 }
 

@@ -34,7 +34,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The row the list hands to the detail page when `label` is tapped. */
 /** The demo user's orders of the last `days` days, as the sandbox counts them. */
 function ordersWithin(days: number): number {
   const user = sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
@@ -42,6 +41,7 @@ function ordersWithin(days: number): number {
   return sandbox.state.ordersOf(user.id).filter((o) => o.startedAt >= from).length;
 }
 
+/** The row the list hands to the detail page when `label` is tapped. */
 async function itemOf(label: string): Promise<CollectedInfoItem> {
   renderWithProviders(<PersonalInfoListPage />, { url: LIST, routes: [DETAIL] });
   // the device values and the location count come in after the first drawing

@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { utils } from '@/app/utils';
+import { maskElevenCharAccount } from '@/app/utils/maskAccount';
 import { pxTransform as px } from '@/platform';
-
-import { maskAccount } from '../myInfoLogic';
 
 type Props = {
   loggedIn: boolean;
@@ -25,23 +24,53 @@ const money = (value: number) => String(utils.toFixed(value));
 /** Avatar, name line and the three value blocks. */
 export function ProfileHeader(p: Props) {
   const blocks = [
-    { key: 'balance', label: '个人余额', value: p.loggedIn ? money(p.personalBalance) : '0', url: '/subpackage2/personalBalance/index' },
-    { key: 'company', label: '企业余额', value: p.loggedIn ? money(p.companyBalance) : '0', url: '/subpackage1/enterpriseList/index' },
-    { key: 'coupons', label: '卡券', value: p.loggedIn ? String(p.couponCount) : '0', url: '/subpackage2/coupons/index' },
+    {
+      key: 'balance',
+      label: '个人余额',
+      value: p.loggedIn ? money(p.personalBalance) : '0',
+      url: '/subpackage2/personalBalance/index',
+    },
+    {
+      key: 'company',
+      label: '企业余额',
+      value: p.loggedIn ? money(p.companyBalance) : '0',
+      url: '/subpackage1/enterpriseList/index',
+    },
+    {
+      key: 'coupons',
+      label: '卡券',
+      value: p.loggedIn ? String(p.couponCount) : '0',
+      url: '/subpackage2/coupons/index',
+    },
   ];
   return (
     <View style={styles.card}>
       <Pressable style={styles.header} onPress={p.onHeader} testID="myInfo.header">
-        <Pressable onPress={p.onAvatar} testID="myInfo.avatar" accessibilityRole="imagebutton" accessibilityLabel="头像">
-          <Image source={{ uri: p.avatar }} style={styles.avatar} resizeMode="cover" testID="myInfo.avatarImage" />
+        <Pressable
+          onPress={p.onAvatar}
+          testID="myInfo.avatar"
+          accessibilityRole="imagebutton"
+          accessibilityLabel="头像"
+        >
+          <Image
+            source={{ uri: p.avatar }}
+            style={styles.avatar}
+            resizeMode="cover"
+            testID="myInfo.avatarImage"
+          />
         </Pressable>
         <Text style={styles.name} testID="myInfo.name" numberOfLines={1}>
-          {p.loggedIn ? maskAccount(p.account) : '点此登录'}
+          {p.loggedIn ? maskElevenCharAccount(p.account) : '点此登录'}
         </Text>
       </Pressable>
       <View style={styles.values}>
         {blocks.map((b) => (
-          <Pressable key={b.key} style={styles.value} onPress={() => p.onValue(b.url)} testID={`myInfo.value.${b.key}`}>
+          <Pressable
+            key={b.key}
+            style={styles.value}
+            onPress={() => p.onValue(b.url)}
+            testID={`myInfo.value.${b.key}`}
+          >
             <Text style={styles.number} testID={`myInfo.${b.key}`}>
               {b.value}
             </Text>

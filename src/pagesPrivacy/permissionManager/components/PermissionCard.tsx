@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -34,12 +35,17 @@ export function PermissionCard({ item }: { item: PermissionEntry }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: px(16), padding: px(32), marginBottom: px(24) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), padding: px(32), marginBottom: px(24) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { fontSize: px(32), color: '#333', fontWeight: '600' },
+  name: { fontSize: px(32), color: colors.text, fontWeight: '600' },
   action: { flexDirection: 'row', alignItems: 'center' },
   actionText: { fontSize: px(28), marginRight: px(4) },
-  intention: { fontSize: px(26), color: '#999', marginTop: px(16) },
-  descBox: { backgroundColor: '#F7F7F7', borderRadius: px(8), padding: px(24), marginTop: px(20) },
-  desc: { fontSize: px(24), color: '#999', lineHeight: px(38) },
+  intention: { fontSize: px(26), color: colors.textMuted, marginTop: px(16) },
+  descBox: {
+    backgroundColor: colors.pageBackground,
+    borderRadius: px(8),
+    padding: px(24),
+    marginTop: px(20),
+  },
+  desc: { fontSize: px(24), color: colors.textMuted, lineHeight: px(38) },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -53,7 +54,7 @@ export default function CollectionDetailPage() {
               testID="collectionDetail.window"
             >
               <Text style={styles.windowText}>{window.label}</Text>
-              <AppIcon name="xialasanjiao" size={24} color="#666" />
+              <AppIcon name="xialasanjiao" size={24} color={colors.textLight} />
             </Pressable>
           ) : null}
         </View>
@@ -76,17 +77,17 @@ export default function CollectionDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: '100%', backgroundColor: '#F7F7F7', padding: px(24) },
-  card: { backgroundColor: '#fff', borderRadius: px(16), padding: px(32) },
-  heading: { fontSize: px(30), color: '#333', fontWeight: '600' },
+  page: { flex: 1, minHeight: '100%', backgroundColor: colors.pageBackground, padding: px(24) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), padding: px(32) },
+  heading: { fontSize: px(30), color: colors.text, fontWeight: '600' },
   block: { marginTop: px(16), marginBottom: px(40) },
-  text: { fontSize: px(28), color: '#999', lineHeight: px(42) },
+  text: { fontSize: px(28), color: colors.textMuted, lineHeight: px(42) },
   link: { color: '#0066FF' },
   avatar: { width: px(96), height: px(96), borderRadius: px(48), backgroundColor: '#F2F2F2' },
   useHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   windowButton: { flexDirection: 'row', alignItems: 'center' },
-  windowText: { fontSize: px(28), color: '#666', marginRight: px(8) },
+  windowText: { fontSize: px(28), color: colors.textLight, marginRight: px(8) },
   useRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 0 },
   useCase: { flex: 1, marginRight: px(24) },
-  count: { fontSize: px(28), color: '#333' },
+  count: { fontSize: px(28), color: colors.text },
 });

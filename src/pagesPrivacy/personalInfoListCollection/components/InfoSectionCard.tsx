@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -22,7 +23,7 @@ export function InfoSectionCard({ section, onOpen }: Props) {
             testID={`infoList.row.${item.label}`}
           >
             <Text style={styles.label}>{item.label}</Text>
-            <AppIcon name="jiantouyou" size={28} color="#999" />
+            <AppIcon name="jiantouyou" size={28} color={colors.textMuted} />
           </Pressable>
         ))}
       </View>
@@ -32,9 +33,9 @@ export function InfoSectionCard({ section, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   section: { marginBottom: px(24) },
-  heading: { fontSize: px(28), color: '#666', marginBottom: px(16), marginLeft: px(8) },
-  card: { backgroundColor: '#fff', borderRadius: px(16), paddingHorizontal: px(32) },
+  heading: { fontSize: px(28), color: colors.textLight, marginBottom: px(16), marginLeft: px(8) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), paddingHorizontal: px(32) },
   row: { height: px(100), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
-  label: { fontSize: px(30), color: '#333' },
+  label: { fontSize: px(30), color: colors.text },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
 import { locationText } from '../collectionLogic';
@@ -22,9 +23,9 @@ export function LocationCard({ count }: { count: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: px(16), padding: px(32) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), padding: px(32) },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: px(30), color: '#333', fontWeight: '600' },
-  count: { fontSize: px(28), color: '#666' },
-  note: { fontSize: px(26), color: '#999', lineHeight: px(40), marginTop: px(16) },
+  title: { fontSize: px(30), color: colors.text, fontWeight: '600' },
+  count: { fontSize: px(28), color: colors.textLight },
+  note: { fontSize: px(26), color: colors.textMuted, lineHeight: px(40), marginTop: px(16) },
 });

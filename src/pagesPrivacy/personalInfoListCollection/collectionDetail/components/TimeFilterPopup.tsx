@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePrimaryColor } from '@/app/theme';
+import { colors, usePrimaryColor } from '@/app/theme';
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
 
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
-  cancel: { fontSize: px(30), color: '#999' },
-  title: { fontSize: px(32), color: '#333', fontWeight: '600' },
+  cancel: { fontSize: px(30), color: colors.textMuted },
+  title: { fontSize: px(32), color: colors.text, fontWeight: '600' },
   confirm: { fontSize: px(30) },
   wheel: { height: px(400), justifyContent: 'center', paddingHorizontal: px(32) },
   option: { height: px(88), alignItems: 'center', justifyContent: 'center' },
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#DDDDDD',
   },
-  optionText: { fontSize: px(30), color: '#999' },
-  optionTextActive: { fontSize: px(34), color: '#333', fontWeight: '600' },
+  optionText: { fontSize: px(30), color: colors.textMuted },
+  optionTextActive: { fontSize: px(34), color: colors.text, fontWeight: '600' },
 });
