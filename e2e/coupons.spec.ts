@@ -68,11 +68,12 @@ test('the offers of a station lead to all its coupons and to the stations where 
   await expect(scope.getByTestId(/^stationCard\.\d+$/)).toHaveCount(2);
   await expect(scope.getByTestId('stationCard.10102')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('couponScope.png') });
-  await expect(async () => {
-    if (!/\/stationInfo\/index\?id=10102/.test(page.url()))
-      await scope.getByTestId('stationCard.10102').click({ timeout: 1000 });
-    await expect(page).toHaveURL(/\/subpackage2\/stationInfo\/index\?id=10102/, { timeout: 1000 });
-  }).toPass();
+  // the station detail below the coupon pages has the same root: the new one is the last
+  await tapToOpen(
+    scope.getByTestId('stationCard.10102'),
+    pageRoot(page, '/subpackage2/stationInfo/index').last(),
+  );
+  await expect(page).toHaveURL(/\/subpackage2\/stationInfo\/index\?id=10102/);
   expect(pageErrors).toEqual([]);
 });
 

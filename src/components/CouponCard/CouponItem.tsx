@@ -4,7 +4,7 @@ import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
 import { mainVoucherOf } from './couponLogic';
-import { NameLine, VoucherFrame, type VoucherCardProps } from './VoucherParts';
+import { NameLine, VOUCHER_BAND, VoucherFrame, type VoucherCardProps } from './VoucherParts';
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const DASHES = Array.from({ length: 14 }, (_, i) => i);
@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
     width: px(24),
     height: px(24),
     borderRadius: px(12),
-    backgroundColor: '#EFF0F1',
+    // the band shows through the ticket's notches
+    backgroundColor: VOUCHER_BAND.color,
   },
   notchTop: { top: -px(12) },
   notchBottom: { bottom: -px(12) },

@@ -1,20 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PagedList, type PagedListQuery } from '@/components/PagedList';
-import { pxTransform as px } from '@/platform';
+import { PagedList, type PagedListProps } from '@/components/PagedList';
 import type { VoucherItem } from '@/services/coupons';
 
-import { CardItem } from './CardItem';
-import { CouponItem } from './CouponItem';
 import { emptyNote } from './couponLogic';
-import type { VoucherCardProps } from './VoucherParts';
+import { VoucherCard } from './VoucherCard';
+import { VOUCHER_BAND, type VoucherCardProps } from './VoucherParts';
 import { VoucherEmpty } from './VoucherTabs';
 
-type Props = {
+type Props = Pick<PagedListProps<VoucherItem>, 'request' | 'params'> & {
   /** 0 coupons, 1 cards */
   tab: 0 | 1;
-  request: (query: PagedListQuery) => Promise<VoucherItem[] | false | null | undefined>;
-  params?: Record<string, unknown>;
   /** what every card gets besides its voucher */
   itemProps?: Pick<VoucherCardProps, 'selectable' | 'disabled'>;
   /** the list is `${testID}.list`, its cards `${testID}.item.0`…, the empty note `${testID}.empty` */
@@ -23,7 +19,6 @@ type Props = {
 
 /** The paged vouchers of the active tab on the grey band, filling the room left under the tabs. */
 export function VoucherList({ tab, request, params, itemProps, testID }: Props) {
-  const Item = tab === 0 ? CouponItem : CardItem;
   return (
     // the list's own box keeps it under the tabs in the browser
     <View style={styles.listArea}>
@@ -33,7 +28,9 @@ export function VoucherList({ tab, request, params, itemProps, testID }: Props) 
         request={request}
         params={params}
         renderEmpty={<VoucherEmpty text={emptyNote(tab)} testID={`${testID}.empty`} />}
-        renderItem={(item, i) => <Item key={i} info={item} {...itemProps} testID={`${testID}.item.${i}`} />}
+        renderItem={(item, i) => (
+          <VoucherCard key={i} card={tab === 1} info={item} {...itemProps} testID={`${testID}.item.${i}`} />
+        )}
         testID={`${testID}.list`}
       />
     </View>
@@ -42,6 +39,6 @@ export function VoucherList({ tab, request, params, itemProps, testID }: Props) 
 
 const styles = StyleSheet.create({
   listArea: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#EFF0F1' },
-  inner: { padding: px(20) },
+  list: { flex: 1, backgroundColor: VOUCHER_BAND.color },
+  inner: { padding: VOUCHER_BAND.padding },
 });

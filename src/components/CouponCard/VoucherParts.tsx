@@ -10,6 +10,9 @@ import type { VoucherItem } from '@/services/coupons';
 
 import { couponStateTag, mainVoucherOf, selectedCouponOf, showsScope, validityLine } from './couponLogic';
 
+/** The grey band voucher cards lie on, and its padding around them. */
+export const VOUCHER_BAND = { color: '#EFF0F1', padding: px(20) } as const;
+
 export type VoucherCardProps = {
   info: VoucherItem;
   /** a tap chooses the voucher for the order being paid */

@@ -1,6 +1,14 @@
 import type { VoucherItem } from '@/services/coupons';
 
-import { cardRows, cardTitle, countsOf, couponStateTag, selectedCouponOf, validityLine } from './couponLogic';
+import {
+  cardRows,
+  cardTitle,
+  countsOf,
+  couponStateTag,
+  selectedCouponOf,
+  validityLine,
+  vouchersOf,
+} from './couponLogic';
 
 const v = (main: Record<string, unknown>, rest: Record<string, unknown> = {}): VoucherItem => ({
   mainVoucherDto: main,
@@ -91,7 +99,7 @@ describe('card lines', () => {
   });
 });
 
-describe('counts and tabs', () => {
+describe('count and list replies', () => {
   it.each([
     [undefined, [0, 0]],
     [{ validVoucherInfo: { num: 2 } }, [2, 0]],
@@ -99,5 +107,15 @@ describe('counts and tabs', () => {
     [{ validCardInfo: null }, [0, 0]],
   ])('counts of %j', (model, counts) => {
     expect(countsOf(model as never)).toEqual(counts);
+  });
+
+  it.each([
+    [undefined, null],
+    [{}, null],
+    [{ voucherList: null }, null],
+    [{ voucherList: [] }, []],
+    [{ voucherList: [{ id: 'V1' }] }, [{ id: 'V1' }]],
+  ])('vouchers of %j', (page, list) => {
+    expect(vouchersOf(page)).toEqual(list);
   });
 });

@@ -1,7 +1,7 @@
 // What a voucher record means on its card: the state tag, the validity line, the amount rows of a
 // card type and the record handed to the order being paid.
 import type { SelectedCoupon } from '@/app/stores/appStore';
-import type { VoucherCounts, VoucherItem } from '@/services/coupons';
+import type { VoucherCounts, VoucherItem, VoucherPage } from '@/services/coupons';
 
 export type MainVoucher = {
   id?: string | number;
@@ -162,6 +162,10 @@ export function countsOf(model: VoucherCounts | undefined): [number, number] {
   const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
   return [n(model?.validVoucherInfo?.num), n(model?.validCardInfo?.num)];
 }
+
+/** The vouchers of a list reply, or null when it has no list. */
+export const vouchersOf = (page: VoucherPage | undefined): VoucherItem[] | null =>
+  Array.isArray(page?.voucherList) ? page.voucherList : null;
 
 /** The empty note of a tab. */
 export const emptyNote = (tab: 0 | 1) => (tab === 0 ? '暂无优惠券' : '暂无卡券');

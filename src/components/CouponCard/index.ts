@@ -1,15 +1,6 @@
-export { CardItem } from './CardItem';
-export { CouponItem } from './CouponItem';
-export {
-  NO_COUPON,
-  cardTypeConfig,
-  countsOf,
-  couponStateTag,
-  emptyNote,
-  isCardRecord,
-  selectedCouponOf,
-  typeOfTab,
-} from './couponLogic';
-export type { VoucherCardProps } from './VoucherParts';
-export { VoucherEmpty, VoucherTabs } from './VoucherTabs';
+export { NO_COUPON, countsOf, isCardRecord, vouchersOf } from './couponLogic';
+export { useVoucherTabs } from './useVoucherTabs';
+export { VoucherCard } from './VoucherCard';
+export { VOUCHER_BAND } from './VoucherParts';
+export { VoucherTabs } from './VoucherTabs';
 export { VoucherList } from './VoucherList';

@@ -1,3 +1,5 @@
+import type { VoucherItem } from '@/services/stations';
+
 import {
   connectorKind,
   currentBand,
@@ -6,6 +8,7 @@ import {
   narrowConnectors,
   noticeText,
   offerActivities,
+  offersOf,
   priceLine,
   roadMapUrl,
   stationTags,
@@ -19,7 +22,13 @@ describe('station detail rules', () => {
     ['parking only', { parkingFree: 1 }, ['停车免费']],
     [
       'every tag in order',
-      { parkingFree: 0, maxKw: 240, carTypeLimit: ['大客'], guideInfo: { floorLevel: 'B2层' }, stubGroupType: 3 },
+      {
+        parkingFree: 0,
+        maxKw: 240,
+        carTypeLimit: ['大客'],
+        guideInfo: { floorLevel: 'B2层' },
+        stubGroupType: 3,
+      },
       ['停车收费', '最快240KW', '车型限入', 'B2层', '专用'],
     ],
     ['unknown parking kind and a public station', { parkingFree: 9, stubGroupType: 0, carTypeLimit: [] }, []],
@@ -95,7 +104,11 @@ describe('station detail rules', () => {
   });
 
   it.each([
-    ['activity price with the list price struck through', { discountFeeInfo: {} }, { price: '1.2000', was: '1.5000' }],
+    [
+      'activity price with the list price struck through',
+      { discountFeeInfo: {} },
+      { price: '1.2000', was: '1.5000' },
+    ],
     ['list price only', {}, { price: '1.5000', was: null }],
   ])('price line: %s', (_, extra, line) => {
     const station = {
@@ -113,5 +126,20 @@ describe('station detail rules', () => {
     const band = currentBand(station, 13 * 60);
     expect(band.time).toBe('');
     expect(priceLine(station, band)).toEqual({ price: '-', was: null });
+  });
+});
+
+describe('offersOf', () => {
+  const items = (kind: string, n: number): VoucherItem[] =>
+    Array.from({ length: n }, (_, i) => ({ id: `${kind}${i}` }));
+  it.each([
+    ['2 coupons and 5 cards', 2, 5, 7, ['c0', 'c1', 'k0']],
+    ['4 coupons and 1 card', 4, 1, 5, ['c0', 'c1', 'c2']],
+    ['cards only', 0, 2, 2, ['k0', 'k1']],
+    ['none', 0, 0, 0, []],
+  ])('%s', (_name, c, k, count, shown) => {
+    const got = offersOf(items('c', c), items('k', k));
+    expect(got.count).toBe(count);
+    expect(got.vouchers.map((v) => v.id)).toEqual(shown);
   });
 });

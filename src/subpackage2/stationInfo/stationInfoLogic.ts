@@ -11,6 +11,7 @@ import type {
   OccupancyFeeRule,
   StationActivity,
   StationDetail,
+  VoucherItem,
 } from '@/services/stations';
 
 export const STATION_PAGES = {
@@ -54,6 +55,13 @@ export const powerText = (s: StationDetail): string =>
 /** Only the activities of types 303 and 306 are offers. */
 export const offerActivities = (list: StationActivity[] | null | undefined): StationActivity[] =>
   (list ?? []).filter((a) => a.activityType === '303' || a.activityType === '306');
+
+export type Offers = { vouchers: VoucherItem[]; count: number };
+
+/** The first three of the coupons followed by the cards, and the count of all. */
+export function offersOf(coupons: VoucherItem[], cards: VoucherItem[]): Offers {
+  return { vouchers: [...coupons, ...cards].slice(0, 3), count: coupons.length + cards.length };
+}
 
 export type PlaceholderRule = OccupancyFeeRule & { placeholderPrice?: number | string };
 
@@ -108,7 +116,10 @@ export function expectedTotal(options: ConnectorFilterOption[], active: Connecto
 }
 
 /** The loaded connectors that match a chip until the server's answer for it comes. */
-export function narrowConnectors(list: Connector[], option: Pick<ConnectorFilterOption, 'field' | 'value'>): Connector[] {
+export function narrowConnectors(
+  list: Connector[],
+  option: Pick<ConnectorFilterOption, 'field' | 'value'>,
+): Connector[] {
   switch (option.field) {
     case 'status':
       return list.filter((c) => c.status === '00');
@@ -121,7 +132,11 @@ export function narrowConnectors(list: Connector[], option: Pick<ConnectorFilter
   }
 }
 
-export const connectorTypeText: Readonly<Record<number, string>> = Object.freeze({ 0: '慢充', 1: '快充', 2: '交直流' });
+export const connectorTypeText: Readonly<Record<number, string>> = Object.freeze({
+  0: '慢充',
+  1: '快充',
+  2: '交直流',
+});
 
 export function connectorKind(c: Connector): 'liquidCool' | 'super' | 'fast' | 'slow' {
   if (c.liquidCooling) return 'liquidCool';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CardItem, CouponItem, isCardRecord } from '@/components/CouponCard';
+import { VOUCHER_BAND, VoucherCard, isCardRecord } from '@/components/CouponCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
@@ -14,13 +14,9 @@ export default function GetCouponPage() {
   return (
     <PageView absolute>
       <ScrollView style={styles.list} contentContainerStyle={styles.inner}>
-        {vouchers.map((v, i) =>
-          isCardRecord(v.cardType) ? (
-            <CardItem key={i} info={v} testID={`getCoupon.item.${i}`} />
-          ) : (
-            <CouponItem key={i} info={v} testID={`getCoupon.item.${i}`} />
-          ),
-        )}
+        {vouchers.map((v, i) => (
+          <VoucherCard key={i} card={isCardRecord(v.cardType)} info={v} testID={`getCoupon.item.${i}`} />
+        ))}
         {state.showConfirm ? (
           <View style={styles.bar}>
             <PrimaryButton
@@ -39,7 +35,7 @@ export default function GetCouponPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#EFF0F1' },
-  inner: { padding: px(20) },
+  list: { flex: 1, backgroundColor: VOUCHER_BAND.color },
+  inner: { padding: VOUCHER_BAND.padding },
   bar: { paddingVertical: px(24) },
 });

@@ -1,46 +1,27 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { appStore } from '@/app/stores/appStore';
 import { navigate } from '@/app/utils/navigation';
-import { NO_COUPON, countsOf, typeOfTab } from '@/components/CouponCard';
+import { NO_COUPON, useVoucherTabs } from '@/components/CouponCard';
 import type { PagedListQuery } from '@/components/PagedList';
 import { useRouter } from '@/platform';
-import {
-  orderAvailableOrNotAvailable,
-  orderAvailableOrNotAvailableNum,
-  type VoucherItem,
-} from '@/services/coupons';
+import { orderAvailableOrNotAvailable, orderAvailableOrNotAvailableNum } from '@/services/coupons';
+
+const page = (q: PagedListQuery) =>
+  orderAvailableOrNotAvailable({
+    orderId: q.orderId as string | undefined,
+    type: q.type as 0 | 1,
+    page: q.page,
+    pagecount: q.pagecount,
+  });
 
 /** The vouchers of one unpaid order, by kind; a choice goes to the order detail. */
 export function useOrderCoupons() {
   const { params } = useRouter();
   const orderId = typeof params.id === 'string' && params.id ? params.id : undefined;
-  const [counts, setCounts] = useState<[number, number]>([0, 0]);
-  const [tab, setTab] = useState<0 | 1>(0);
+  const scope = useMemo(() => ({ orderId }), [orderId]);
+  const { state, actions } = useVoucherTabs({ scope, count: orderAvailableOrNotAvailableNum, page });
   const leaving = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    void orderAvailableOrNotAvailableNum({ orderId }).then((res) => {
-      if (alive && res.ok) setCounts(countsOf(res.model));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [orderId]);
-
-  const listParams = useMemo(() => ({ orderId, type: typeOfTab(tab) }), [orderId, tab]);
-
-  const request = useCallback(async (q: PagedListQuery): Promise<VoucherItem[] | false> => {
-    const res = await orderAvailableOrNotAvailable({
-      orderId: q.orderId as string | undefined,
-      type: q.type as 0 | 1,
-      page: q.page,
-      pagecount: q.pagecount,
-    });
-    if (!res.ok) return false;
-    return Array.isArray(res.model?.voucherList) ? res.model.voucherList : [];
-  }, []);
 
   /** No voucher for this order; a second tap while going back only writes the same again. */
   const useNone = useCallback(() => {
@@ -52,5 +33,5 @@ export function useOrderCoupons() {
     });
   }, []);
 
-  return { state: { counts, tab, listParams }, actions: { setTab, request, useNone } };
+  return { state, actions: { ...actions, useNone } };
 }

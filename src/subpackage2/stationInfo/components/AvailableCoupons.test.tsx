@@ -4,9 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession } from '@/test/sandboxSession';
-import type { VoucherItem } from '@/services/stations';
 
-import { AvailableCoupons, offersOf } from './AvailableCoupons';
+import { AvailableCoupons } from './AvailableCoupons';
 
 const { sandbox, server, logIn } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 const LIST = '/voucher/stubGroup/findAvailableOrNotAvailable';
@@ -25,21 +24,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-describe('offersOf', () => {
-  const items = (kind: string, n: number): VoucherItem[] =>
-    Array.from({ length: n }, (_, i) => ({ id: `${kind}${i}` }));
-  it.each([
-    ['2 coupons and 5 cards', 2, 5, 7, ['c0', 'c1', 'k0']],
-    ['4 coupons and 1 card', 4, 1, 5, ['c0', 'c1', 'c2']],
-    ['cards only', 0, 2, 2, ['k0', 'k1']],
-    ['none', 0, 0, 0, []],
-  ])('%s', (_name, c, k, count, shown) => {
-    const got = offersOf(items('c', c), items('k', k));
-    expect(got.count).toBe(count);
-    expect(got.vouchers.map((v) => v.id)).toEqual(shown);
-  });
-});
 
 describe('the offers tab', () => {
   it('draws the first vouchers as coupon and card cards, with the way to all of them', async () => {

@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
 import { pageUrl } from '@/app/utils/navigation';
-import { CardItem, CouponItem, isCardRecord } from '@/components/CouponCard';
+import { VOUCHER_BAND, VoucherCard, isCardRecord, vouchersOf } from '@/components/CouponCard';
 import { AppIcon } from '@/components/iconfont';
 import { Spinner } from '@/components/kit';
 import { pxTransform as px } from '@/platform';
-import { voucherList, type StationActivity, type VoucherItem } from '@/services/stations';
+import { voucherList, type StationActivity } from '@/services/stations';
 
-import { STATION_PAGES } from '../stationInfoLogic';
+import { STATION_PAGES, offersOf, type Offers } from '../stationInfoLogic';
 
 type Props = {
   id: string | undefined;
@@ -20,20 +20,17 @@ type Props = {
   onOpen: (url: string) => void;
 };
 
-export type OfferState = { vouchers: VoucherItem[]; count: number; loading: boolean };
-
-/** The first three of the coupons followed by the cards, and the count of all. */
-export function offersOf(coupons: VoucherItem[], cards: VoucherItem[]): { vouchers: VoucherItem[]; count: number } {
-  return { vouchers: [...coupons, ...cards].slice(0, 3), count: coupons.length + cards.length };
-}
+type OfferState = Offers & { loading: boolean };
 
 /** Coupons, then cards; nothing when either answer fails or lacks its list. */
-export async function loadOffers(id: string): Promise<{ vouchers: VoucherItem[]; count: number } | null> {
+async function loadOffers(id: string): Promise<Offers | null> {
   const coupons = await voucherList({ stubGroupId: id, type: 1, validity: 0 });
-  if (!coupons.ok || !Array.isArray(coupons.model?.voucherList)) return null;
+  const couponList = coupons.ok ? vouchersOf(coupons.model) : null;
+  if (!couponList) return null;
   const cards = await voucherList({ stubGroupId: id, type: 0, validity: 0 });
-  if (!cards.ok || !Array.isArray(cards.model?.voucherList)) return null;
-  return offersOf(coupons.model.voucherList, cards.model.voucherList);
+  const cardList = cards.ok ? vouchersOf(cards.model) : null;
+  if (!cardList) return null;
+  return offersOf(couponList, cardList);
 }
 
 /** The 优惠 tab: up to three usable vouchers and the station's activities. */
@@ -67,7 +64,10 @@ export function AvailableCoupons({ id, activityList, isLogin, primaryColor, onOp
             </>
           ) : (
             <>
-              <Image source={{ uri: `${globalStaticData.CDNUrlImg}stationInfo/voucher-none-img.png` }} style={styles.emptyImg} />
+              <Image
+                source={{ uri: `${globalStaticData.CDNUrlImg}stationInfo/voucher-none-img.png` }}
+                style={styles.emptyImg}
+              />
               <Text style={styles.grey}>暂无优惠信息，感谢您关注场站信息</Text>
             </>
           )}
@@ -88,13 +88,9 @@ export function AvailableCoupons({ id, activityList, isLogin, primaryColor, onOp
             </Pressable>
           </View>
           <View style={styles.vouchers}>
-            {state.vouchers.map((v, i) =>
-              isCardRecord(v.type) ? (
-                <CardItem key={i} info={v} testID={`offers.voucher.${i}`} />
-              ) : (
-                <CouponItem key={i} info={v} testID={`offers.voucher.${i}`} />
-              ),
-            )}
+            {state.vouchers.map((v, i) => (
+              <VoucherCard key={i} card={isCardRecord(v.type)} info={v} testID={`offers.voucher.${i}`} />
+            ))}
           </View>
         </View>
       ) : null}
@@ -120,12 +116,22 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: px(60) },
   emptyImg: { width: px(240), height: px(200), marginBottom: px(16) },
   section: { paddingTop: px(28) },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: px(16) },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: px(16),
+  },
   title: { color: '#222', fontSize: px(30), fontWeight: '600' },
   link: { flexDirection: 'row', alignItems: 'center' },
   grey: { color: '#999', fontSize: px(24), marginTop: px(6) },
   // the cards are white, drawn on the grey of the coupon lists
-  vouchers: { backgroundColor: '#EFF0F1', borderRadius: px(16), paddingTop: px(20), paddingHorizontal: px(20) },
+  vouchers: {
+    backgroundColor: VOUCHER_BAND.color,
+    borderRadius: px(16),
+    paddingTop: VOUCHER_BAND.padding,
+    paddingHorizontal: VOUCHER_BAND.padding,
+  },
   activity: { flexDirection: 'row', alignItems: 'center', marginTop: px(16) },
   activityLabel: {
     color: '#3879FC',
