@@ -5,9 +5,10 @@ import {
   logInDemoUser,
   openPage,
   pageRoot,
-  resetSandbox,
+  resetSandboxBeforeEach,
   sandboxApi,
   sandboxLog,
+  tapToOpen,
   test,
 } from './helpers';
 
@@ -18,9 +19,7 @@ const SUCCESS = '/subpackage2/invoice/success/index';
 
 type HistoryItem = { invoiceId: string; statusCN: string; invoiceAmount: number; invoiceMaterial: number };
 
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+resetSandboxBeforeEach();
 
 test('two charging orders are invoiced to a new title with an e-mail address', async ({
   page,
@@ -45,11 +44,8 @@ test('two charging orders are invoiced to a new title with an e-mail address', a
   await expect(list.getByTestId('invoiceList.count')).toHaveText('已选2笔充电订单');
   await page.screenshot({ path: testInfo.outputPath('invoiceList.png') });
   const apply = pageRoot(page, APPLY);
-  // the router drops a navigation that follows the last one within its debounce time
-  await expect(async () => {
-    await list.getByTestId('invoiceList.next').click();
-    await expect(apply.getByTestId('invoiceApply.header')).toContainText('共 2 笔订单', { timeout: 1000 });
-  }).toPass();
+  await tapToOpen(list.getByTestId('invoiceList.next'), apply);
+  await expect(apply.getByTestId('invoiceApply.header')).toContainText('共 2 笔订单');
   // a new title in place of the default one: a person
   await apply.getByTestId('invoiceField.businessType.1').click();
   await apply.getByTestId('invoiceField.invoiceTitle').fill('张晓岚');

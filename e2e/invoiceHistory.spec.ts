@@ -5,9 +5,10 @@ import {
   logInDemoUser,
   openPage,
   pageRoot,
-  resetSandbox,
+  resetSandboxBeforeEach,
   sandboxApi,
   sandboxLog,
+  tapToOpen,
   test,
 } from './helpers';
 
@@ -22,17 +23,24 @@ const SUCCESS = '/subpackage2/invoice/success/index';
 type Month = { orders: { orderId: string }[] };
 type Title = { id: string; invoiceTitle: string; businessType: number; invoiceType: number };
 
-/** The router drops a navigation within its debounce time of the last one: tap again until it opens. */
-async function tapUntil(tap: () => Promise<void>, opened: Locator): Promise<void> {
+/**
+ * `tapToOpen` for a control inside a dialog: a navigation the router dropped has closed the dialog as
+ * well, so it is opened again before the control is tapped again.
+ */
+async function tapInDialogToOpen(
+  dialog: { opener: Locator; shown: Locator },
+  control: Locator,
+  target: Locator,
+): Promise<void> {
   await expect(async () => {
-    await tap();
-    await expect(opened).toBeVisible({ timeout: 1000 });
+    if (await target.isVisible()) return;
+    if (!(await dialog.shown.isVisible())) await dialog.opener.click({ timeout: 1000 });
+    await control.click({ timeout: 1000 });
+    await expect(target).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
+resetSandboxBeforeEach();
 
 test('the history opens an invoice, its orders and its re-issue with the invoice handed over', async ({
   page,
@@ -50,14 +58,14 @@ test('the history opens an invoice, its orders and its re-issue with the invoice
 
   // the electronic invoice is the older one
   const detail = pageRoot(page, DETAIL);
-  await tapUntil(() => rows.nth(1).click(), detail);
+  await tapToOpen(rows.nth(1), detail);
   await expect(detail.getByTestId('invoiceDetail.statusText')).toHaveText('发票状态：已开票');
   await expect(detail.getByTestId('invoiceDetail.preview')).toBeVisible();
   await expect(detail.getByTestId('invoiceDetail.email.value')).toHaveText('wangxm@example.com');
   await page.screenshot({ path: testInfo.outputPath('invoiceDetail.png') });
 
   const orders = pageRoot(page, ORDERS);
-  await tapUntil(() => detail.getByTestId('invoiceDetail.orders').click(), orders);
+  await tapToOpen(detail.getByTestId('invoiceDetail.orders'), orders);
   await expect(orders.getByTestId(/^invoiceOrders\.card\.\d+$/)).toHaveCount(2);
   await expect(orders.getByTestId('invoiceOrders.card.0.amount')).toHaveText(/^实付：¥\d/);
   await page.screenshot({ path: testInfo.outputPath('invoiceOrders.png') });
@@ -67,11 +75,11 @@ test('the history opens an invoice, its orders and its re-issue with the invoice
   await expect(page.getByTestId('reissueModal')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('invoiceReissue.png') });
   const apply = pageRoot(page, APPLY);
-  await tapUntil(async () => {
-    if (!(await page.getByTestId('reissueModal').isVisible()))
-      await detail.getByTestId('invoiceDetail.reissue').click();
-    await page.getByTestId('reissueModal.confirm').click();
-  }, apply);
+  await tapInDialogToOpen(
+    { opener: detail.getByTestId('invoiceDetail.reissue'), shown: page.getByTestId('reissueModal') },
+    page.getByTestId('reissueModal.confirm'),
+    apply,
+  );
   await expect(apply.getByTestId('invoiceField.invoiceTitle')).toHaveValue('王小明');
   expect(new URL(page.url()).searchParams.get('isUpdate')).toBe('1');
   expect(new URL(page.url()).searchParams.get('orderIds')!.split(',')).toHaveLength(2);
@@ -113,11 +121,14 @@ test('a title added from the title list of the invoice form is listed there', as
   const orderId = months[0]!.orders[0]!.orderId;
   const apply = await openPage(page, `${APPLY}?orderIds=${orderId}&orderType=0`);
   const edit = pageRoot(page, TITLE_EDIT);
-  await tapUntil(async () => {
-    if (!(await page.getByTestId('invoiceTitlePopup.add').isVisible()))
-      await apply.getByTestId('invoiceField.invoiceTitle.titleList').click();
-    await page.getByTestId('invoiceTitlePopup.add').click();
-  }, edit);
+  await tapInDialogToOpen(
+    {
+      opener: apply.getByTestId('invoiceField.invoiceTitle.titleList'),
+      shown: page.getByTestId('invoiceTitlePopup.add'),
+    },
+    page.getByTestId('invoiceTitlePopup.add'),
+    edit,
+  );
   await expect(edit.getByTestId('titleField.invoiceTitle')).toBeVisible();
   await edit.getByTestId('titleField.businessType.2').click();
   await edit.getByTestId('titleField.invoiceTitle').fill('岚桥测试科技有限公司');

@@ -17,6 +17,7 @@ import { occupancyOf } from '../data/orderRecords';
 import { ApiFailure, badRequest, notFound } from '../envelope';
 import { ORDERS_DEMO_PHONE } from '../orderHistory';
 import { refreshAll } from '../orders';
+import { PHONE_PATTERN } from '../params';
 import type { SandboxState, SandboxUser } from '../state';
 import { dottedDateTime } from '../time';
 
@@ -27,7 +28,6 @@ const TAX_REG = /^(?:[A-Z0-9]{15}|[A-Z0-9]{17}|[A-Z0-9]{18}|[A-Z0-9]{20})$/;
 const BANK_REG = /^\d{9,}$/;
 const EMAIL =
   /^[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*@[A-Za-z0-9]+(?:-[A-Za-z0-9]+)*(?:\.[A-Za-z0-9]+(?:-[A-Za-z0-9]+)*)*\.[A-Za-z]{2,}$/;
-const PHONE = /^1\d{10}$/;
 /** Occupancy orders whose appeal ended in a refund. */
 const REFUNDED_APPEALS = new Set(['ZY9005', 'ZY9006']);
 
@@ -351,7 +351,13 @@ function checkEmail(email: string): string {
 
 function recipientOf(m: Merchant): Recipient {
   const r = { name: textOf(m.name), phone: textOf(m.phone), address: textOf(m.address) };
-  if (!r.name || !r.address || !PHONE.test(r.phone) || r.name.length > TEXT_MAX || r.address.length > 200) {
+  if (
+    !r.name ||
+    !r.address ||
+    !PHONE_PATTERN.test(r.phone) ||
+    r.name.length > TEXT_MAX ||
+    r.address.length > 200
+  ) {
     throw new ApiFailure('E00003', '请填写完整的收件信息');
   }
   return r;

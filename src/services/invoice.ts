@@ -211,21 +211,3 @@ export const vagueSearch = (params: Record<string, unknown> = {}): Result<unknow
 
 export const getMerchantSetting = (params: Record<string, unknown> = {}): Result<unknown> =>
   apiResult({ url: '/invoice/merchant/setting', method: 'GET', params }, 'optional');
-
-/** The operations under one name, as the pages know them. */
-export const invoiceService = {
-  invList,
-  conInvList,
-  applyInvList,
-  updateInvList,
-  getInvHistory,
-  getInvDetail,
-  invoiceOrderList,
-  getInvoiceTitleList,
-  invoiceTitleAdd,
-  getInvoiceInfo,
-  subInvoiceOrder,
-  getBillInfo,
-  vagueSearch,
-  getMerchantSetting,
-};

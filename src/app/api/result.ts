@@ -32,7 +32,8 @@ export type ApiFailure =
 
 export type FailureKind = ApiFailure['kind'];
 
-export type ApiResult<T> = { ok: true; model: T; response: ApiResponse<T> } | { ok: false; failure: ApiFailure };
+export type ApiResult<T> =
+  { ok: true; model: T; response: ApiResponse<T> } | { ok: false; failure: ApiFailure };
 
 /**
  * What a success must carry: `required` a model (not null), `list` an array, `optional` nothing.
@@ -84,7 +85,10 @@ function carries(model: unknown, rule: ModelRule): boolean {
 /** One request as a result; never rejects. */
 export function apiResult<T>(options: ResultOptions, rule: 'required' | 'list'): Promise<ApiResult<T>>;
 export function apiResult<T>(options: ResultOptions, rule: 'optional'): Promise<ApiResult<T | undefined>>;
-export async function apiResult<T>(options: ResultOptions, rule: ModelRule): Promise<ApiResult<T | undefined>> {
+export async function apiResult<T>(
+  options: ResultOptions,
+  rule: ModelRule,
+): Promise<ApiResult<T | undefined>> {
   let response: ApiResponse<T>;
   try {
     response = await apiRequest<T>(options);
@@ -113,4 +117,9 @@ export function outcomeUnknown(failure: ApiFailure): boolean {
 /** A failure the request layer has not put in front of the user (refund codes). */
 export function untold(failure: ApiFailure): boolean {
   return failure.kind === 'operator' && !failure.told;
+}
+
+/** The request layer has put the failure in front of the user, its toast in the loading indicator's place. */
+export function told(failure: ApiFailure): boolean {
+  return failure.kind !== 'cancelled' && !untold(failure);
 }

@@ -68,5 +68,3 @@ export const cityList: CodeLists<RegionCity> = lists.cityList;
 export const areaList: CodeLists<RegionArea> = lists.areaList;
 /** Built once, when the module is first imported. */
 export const citiesWithDistricts: NameTree = buildNameTree(provinceList, cityList, areaList);
-
-export const regionTable = { provinceList, cityList, areaList, citiesWithDistricts } as const;

@@ -1,4 +1,5 @@
 import {
+  amountText,
   changeTime,
   changeTimeFn,
   countLeftTime,
@@ -41,6 +42,20 @@ describe('toFixed', () => {
   ])('%p with %p → %s', (v, d, out) => expect(toFixed(v, d)).toBe(out));
 
   it('returns the NaN number as it came', () => expect(toFixed(NaN)).toBeNaN());
+});
+
+describe('amountText', () => {
+  it.each([
+    [30.5, '30.50'],
+    [0.1 + 0.2, '0.30'],
+    ['12', '12.00'],
+    [undefined, '0.00'],
+    [null, '0.00'],
+    ['', '0.00'],
+    ['abc', '0.00'],
+  ])('amount %p reads %p', (amount, textOut) => {
+    expect(amountText(amount)).toBe(textOut);
+  });
 });
 
 describe('getDistances', () => {

@@ -26,6 +26,12 @@ export function toFixed(value: unknown, digits = 2): string | number {
   return n.toFixed(digits);
 }
 
+/** An amount with exactly two decimals; "0.00" when absent or not a number. */
+export function amountText(amount: unknown): string {
+  const n = Number(amount);
+  return Number.isFinite(n) ? n.toFixed(2) : '0.00';
+}
+
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
 function num(v: number | string | null | undefined): number {
@@ -65,7 +71,8 @@ export function preHandleStations<T extends StationLike>(stations: T[]): T[] {
   for (const station of stations ?? []) {
     const s = station as StationLike;
     s.distance = s.distance && Number(s.distance) !== 0 ? toFixed(Number(s.distance) / 1000, 2) : 0;
-    s.discountTotalFee = s.discountTotalFee && Number(s.discountTotalFee) !== 0 ? toFixed(s.discountTotalFee, 4) : 0;
+    s.discountTotalFee =
+      s.discountTotalFee && Number(s.discountTotalFee) !== 0 ? toFixed(s.discountTotalFee, 4) : 0;
     s.totalFee = s.totalFee && Number(s.totalFee) !== 0 ? toFixed(s.totalFee, 4) : 0;
     if (Number(s.stationStatus) === 6) s.invalid = true;
   }
@@ -78,7 +85,10 @@ export function changeTimeStr(n: number): string | number {
 }
 
 /** Hours, minutes and seconds of a duration, each with at least two digits. */
-export function changeTimeFn(value: number | string, unit: 's' | 'ms' | string = 's'): [string, string, string] {
+export function changeTimeFn(
+  value: number | string,
+  unit: 's' | 'ms' | string = 's',
+): [string, string, string] {
   let v = Number(value) || 0;
   if (unit === 'ms') v = Math.floor(v / 1000);
   const hours = Math.floor(v / 3600);
@@ -163,7 +173,9 @@ const mask = (text: unknown, stars: string) => {
 };
 
 /** A copy of a payee record with its identification number and account masked. */
-export function formatUserInfo<T extends { identificationNumber?: unknown; account?: unknown }>(record: T): T {
+export function formatUserInfo<T extends { identificationNumber?: unknown; account?: unknown }>(
+  record: T,
+): T {
   return {
     ...record,
     identificationNumber: mask(record.identificationNumber, '******'),

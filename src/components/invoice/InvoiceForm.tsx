@@ -4,12 +4,13 @@ import { useCallback, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
-import { navigate } from '@/app/utils/navigation';
+import { navigate, PAGES } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 import type { InvoiceTitle } from '@/services/invoice';
 
 import { EventCenterName, useEventCenter } from '../EventCenter';
+import { FormRow } from './FormRow';
 import { InvoiceFormField } from './InvoiceFormField';
 import {
   afterChoice,
@@ -41,8 +42,6 @@ export type InvoiceFormProps = {
   initialValues?: Record<string, unknown>;
   sumInfo: InvoiceFormSumInfo | undefined;
 };
-
-const ADDRESS_PAGE = '/subpackage2/address/index';
 
 /** The recipient is checked as an item of its own; every other item by its drawn field. */
 function recipientOrFieldMessage(name: string, values: InvoiceFormValues, fields: InvoiceFieldDef[]) {
@@ -92,7 +91,14 @@ export function InvoiceForm({ formRef, initialValues, sumInfo }: InvoiceFormProp
     <View testID="invoiceForm">
       <View style={styles.card}>
         {fields.filter(isDrawn).map((f) => (
-          <FormRow key={f.name} field={f} message={messages[f.name]}>
+          <FormRow
+            key={f.name}
+            testIDPrefix="invoiceForm"
+            name={f.name}
+            label={f.label}
+            marked={showsRequiredMark(f)}
+            message={messages[f.name]}
+          >
             <InvoiceFormField
               field={f}
               value={values[f.name]}
@@ -102,10 +108,16 @@ export function InvoiceForm({ formRef, initialValues, sumInfo }: InvoiceFormProp
           </FormRow>
         ))}
         {paper ? (
-          <FormRow label={RECIPIENT_LABEL} marked message={messages.address} name="address">
+          <FormRow
+            testIDPrefix="invoiceForm"
+            name="address"
+            label={RECIPIENT_LABEL}
+            marked
+            message={messages.address}
+          >
             <Pressable
               style={styles.recipient}
-              onPress={() => void navigate.to(ADDRESS_PAGE, { type: 'choose' })}
+              onPress={() => void navigate.to(PAGES.address, { type: 'choose' })}
               testID="invoiceForm.recipient"
             >
               <Text style={styles.weak}>{address?.province ? '选择其他收件地址' : '选择收件地址'}</Text>
@@ -131,43 +143,6 @@ export function InvoiceForm({ formRef, initialValues, sumInfo }: InvoiceFormProp
   );
 }
 
-type FormRowProps = {
-  field?: InvoiceFieldDef;
-  label?: string;
-  name?: string;
-  marked?: boolean;
-  message?: string;
-  children: React.ReactNode;
-};
-
-/** Label with its required mark, the control, and the item's message. */
-function FormRow({
-  field,
-  label = field?.label ?? '',
-  name = field?.name ?? '',
-  marked,
-  message,
-  children,
-}: FormRowProps) {
-  const mark = marked ?? (field ? showsRequiredMark(field) : false);
-  return (
-    <View style={styles.row} testID={`invoiceForm.item.${name}`}>
-      <View style={styles.line}>
-        <Text style={styles.label} testID={`invoiceForm.label.${name}`}>
-          {label}
-          {mark ? <Text style={styles.star}>*</Text> : null}
-        </Text>
-        <View style={styles.control}>{children}</View>
-      </View>
-      {message ? (
-        <Text style={styles.message} testID={`invoiceForm.message.${name}`}>
-          {message}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 export default InvoiceForm;
 
 const styles = StyleSheet.create({
@@ -177,12 +152,6 @@ const styles = StyleSheet.create({
     paddingVertical: px(8),
     marginHorizontal: px(24),
   },
-  row: { paddingHorizontal: px(24), paddingVertical: px(14) },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: px(160), fontSize: px(28), color: colors.text },
-  star: { color: '#dd1d21' },
-  control: { flex: 1 },
-  message: { color: '#ff3141', fontSize: px(24), marginTop: px(8), marginLeft: px(160) },
   recipient: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: px(72) },
   weak: { fontSize: px(28), color: colors.textMuted, marginRight: px(8) },
   addressCard: {

@@ -1,7 +1,5 @@
 // One field of an invoice form: a row of radios, or a grey input (with the title list icon on the
 // title field).
-import isEqual from 'lodash/isEqual';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, usePrimaryColor } from '@/app/theme';
@@ -15,19 +13,13 @@ export type InvoiceFormFieldProps = Omit<GrayInputProps, 'field' | 'value' | 'on
   field: Pick<InvoiceFieldDef, 'name' | 'type' | 'options' | 'placeholder'> & { inputType?: string };
   value?: unknown;
   onChange?: (value: unknown) => void;
-  onBusinessTypeChange?: (value: number) => void;
-  onInvoiceTypeChange?: (value: number) => void;
-  onChannelChange?: (value: number) => void;
   onInvoiceTitleClick?: () => void;
 };
 
-function InvoiceFormFieldView({
+export function InvoiceFormField({
   field,
   value,
   onChange,
-  onBusinessTypeChange,
-  onInvoiceTypeChange,
-  onChannelChange,
   onInvoiceTitleClick,
   testID,
   ...input
@@ -35,12 +27,6 @@ function InvoiceFormFieldView({
   const primary = usePrimaryColor();
   const id = testID ?? `invoiceField.${field.name}`;
   if (field.type === 'radio') {
-    const choose = (v: number) => {
-      onChange?.(v);
-      if (field.name === 'businessType') onBusinessTypeChange?.(v);
-      if (field.name === 'invoiceType') onInvoiceTypeChange?.(v);
-      if (field.name === 'channel') onChannelChange?.(v);
-    };
     return (
       <View style={styles.radios} accessibilityRole="radiogroup" testID={id}>
         {(field.options ?? []).map((o) => {
@@ -49,7 +35,7 @@ function InvoiceFormFieldView({
             <Pressable
               key={o.value}
               style={styles.radio}
-              onPress={() => choose(o.value)}
+              onPress={() => onChange?.(o.value)}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
               testID={`${id}.${o.value}`}
@@ -74,7 +60,6 @@ function InvoiceFormFieldView({
           value={text}
           onChange={onChange}
           placeholder={field.placeholder}
-          clearable={false}
           styles={{ paddingRight: px(32 + 40 + 16) }}
           testID={id}
         />
@@ -101,9 +86,6 @@ function InvoiceFormFieldView({
     />
   );
 }
-
-/** Draws again only when its props differ by deep comparison. */
-export const InvoiceFormField = memo(InvoiceFormFieldView, isEqual);
 
 export default InvoiceFormField;
 

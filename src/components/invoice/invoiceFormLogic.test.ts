@@ -300,6 +300,7 @@ describe('values the form begins with and changes', () => {
       '上海市上海市浦东新区张江路88号',
     ],
     [{ province: '北京市', address: '建国路1号' }, '北京市建国路1号'],
+    [{ province: '广东省', city: '东莞市', area: '东莞市', address: '' }, '广东省东莞市东莞市'],
     [undefined, ''],
   ])('recipient %j reads %p', (address, text) => {
     expect(recipientAddressText(address)).toBe(text);

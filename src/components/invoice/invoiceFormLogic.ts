@@ -85,6 +85,9 @@ export const RULE_DELAY_MS = 500;
 export const invoiceEmailReg =
   /^[A-Za-z0-9]+[-_.]?[A-Za-z0-9]+@[A-Za-z0-9]+(?:-[A-Za-z0-9]+)?(?:\.[A-Za-z0-9]+(?:-[A-Za-z0-9]+)?)*\.[A-Za-z]{2,}$/;
 
+/** No value: absent, null or the empty text. */
+export const blank = (v: unknown): boolean => v === undefined || v === null || v === '';
+
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 /** Characters as typed, a character outside the basic plane counted once. */
 const lengthOf = (value: unknown): number => Array.from(asText(value)).length;
@@ -375,7 +378,7 @@ export function needsEnterprise(values: InvoiceFormValues): boolean {
   );
 }
 
-/** Region and street run together, missing parts left out (the card under the form). */
+/** Region and street run together, missing parts left out (the card under the form, the address list). */
 export function recipientAddressText(address: InvoiceRecipient | undefined): string {
   if (!address) return '';
   return [address.province, address.city, address.area, address.address].map(asText).join('');

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { PageState } from '@/components/PageState';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -14,14 +15,11 @@ import { useAddressList } from './useAddressList';
 /** The user's delivery addresses; with `type=choose` a tap hands one to the invoice form. */
 export default function AddressListPage() {
   const { state, actions } = useAddressList();
-  const { list } = state;
-  // the empty list has its own note at the top of the list area
-  const view = { ...list, status: list.status === 'empty' ? ('ready' as const) : list.status };
   return (
     <PageView absolute>
       <View style={styles.page}>
         <ScrollView style={styles.scroll} testID="address.list">
-          <PageState state={view} testID="address.state">
+          <PageState state={state.list} testID="address.state">
             {state.addressList.map((a, i) => (
               <AddressCard
                 key={addressId(a)}
@@ -53,6 +51,6 @@ export default function AddressListPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F7' },
   scroll: { flex: 1 },
-  empty: { textAlign: 'center', fontSize: px(24), color: '#999999', marginTop: px(80) },
-  bar: { backgroundColor: '#FFFFFF', paddingHorizontal: px(32), paddingVertical: px(16) },
+  empty: { textAlign: 'center', fontSize: px(24), color: colors.textMuted, marginTop: px(80) },
+  bar: { backgroundColor: colors.white, paddingHorizontal: px(32), paddingVertical: px(16) },
 });

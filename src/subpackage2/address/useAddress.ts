@@ -4,8 +4,6 @@ import { useCallback, useRef, useState } from 'react';
 import { usePageData } from '@/app/hooks/usePageData';
 import { findUserAddressList, type DeliveryAddress } from '@/services/address';
 
-import { defaultAddressOf } from './addressLogic';
-
 export type UseAddressOptions = {
   /** false: nothing loads until `run()`; by default the list loads when the page opens */
   immediate?: boolean;
@@ -24,12 +22,12 @@ export function useAddress({ immediate = true }: UseAddressOptions = {}) {
       if (running.current === 0) setLoading(false);
     }
   }, []);
-  const state = usePageData({ load, loadOnOpen: immediate, isEmpty: (list) => list.length === 0 });
+  // an empty list is drawn as a list: it has its own note at the top of the list area
+  const state = usePageData({ load, loadOnOpen: immediate });
   const addressList: DeliveryAddress[] = state.data ?? [];
   return {
     addressList,
     loading,
-    defaultAddress: defaultAddressOf(addressList),
     run: state.reload,
     /** for the state view: status, failure, reload */
     state,

@@ -47,7 +47,7 @@ export function useAddressList() {
   };
 
   return {
-    state: { pick, addressList, loading, list: state },
+    state: { addressList, loading, list: state },
     actions: {
       choose,
       remove: (a: DeliveryAddress) => void remove(a),

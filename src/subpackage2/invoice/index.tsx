@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { colors } from '@/app/theme';
+import { colors, configTheme } from '@/app/theme';
 import { navigate, PAGES } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
@@ -39,7 +39,7 @@ export default function InvoiceEntryPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7', paddingTop: px(16) },
+  page: { flex: 1, backgroundColor: colors.pageBackground, paddingTop: px(16) },
   card: {
     backgroundColor: colors.white,
     borderRadius: px(16),
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(24),
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(32) },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ebedf0' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: configTheme.borderColor },
   picture: { width: px(52), height: px(52), marginRight: px(20) },
   title: { flex: 1, fontSize: px(30), color: colors.title },
 });

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
+import { recipientAddressText } from '@/components/invoice/invoiceFormLogic';
 import { SwipeRow } from '@/components/SwipeRow';
 import { pxTransform as px } from '@/platform';
 import type { DeliveryAddress } from '@/services/address';
-
-import { addressLine } from '../addressLogic';
 
 export type AddressCardProps = {
   address: DeliveryAddress;
@@ -26,7 +26,7 @@ export function AddressCard({ address, onPress, onEdit, onDelete, testID }: Addr
       <Pressable style={styles.card} onPress={onPress} testID={testID}>
         <View style={styles.text}>
           <Text style={styles.line} testID={`${testID}.line`}>
-            {addressLine(address)}
+            {recipientAddressText(address)}
           </Text>
           <Text style={styles.person} testID={`${testID}.person`}>
             {address.name}
@@ -54,12 +54,12 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: px(28),
     paddingVertical: px(28),
   },
   text: { flex: 1 },
-  line: { fontSize: px(30), color: '#333333', fontWeight: '600', lineHeight: px(44) },
-  person: { fontSize: px(26), color: '#666666', marginTop: px(12) },
+  line: { fontSize: px(30), color: colors.text, fontWeight: '600', lineHeight: px(44) },
+  person: { fontSize: px(26), color: colors.textLight, marginTop: px(12) },
   edit: { paddingLeft: px(24), paddingVertical: px(12) },
 });

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession } from '@/test/sandboxSession';
 
 import { addressArea } from '../../../../sandbox/routes/address';
-import { CHECK_DELAY_MS } from './addressEditLogic';
+import { BACK_AFTER_SAVE_MS, CHECK_DELAY_MS } from './addressEditLogic';
 import AddressEditPage from './index';
 
 const { logIn, sandbox, requested } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
@@ -47,6 +47,28 @@ async function save() {
   });
 }
 
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/** Runs `steps` on fake timers: the way back after a save waits for `advance`. */
+async function onFakeTimers(steps: () => Promise<void>) {
+  jest.useFakeTimers();
+  try {
+    await steps();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/** The save has succeeded: its toast is up, and the page goes back to the list after the delay. */
+async function wentBack() {
+  expect(await screen.findByText('保存成功')).toBeTruthy();
+  await advance(BACK_AFTER_SAVE_MS);
+  expect(pageStack().map((p) => p.path)).toEqual([LIST]);
+}
+
 describe('delivery address editor', () => {
   it('adds an address picked through the region picker, then goes back to the list', async () => {
     await open();
@@ -56,9 +78,10 @@ describe('delivery address editor', () => {
     await pickRegion(['广东省', '东莞市', '东莞市']);
     expect(screen.getByTestId('addressEdit.region.text')).toHaveTextContent('广东省 东莞市 东莞市');
     fireEvent.changeText(screen.getByTestId('addressEdit.address'), ' 松山湖大道1号 ');
-    await save();
-    expect(await screen.findByText('保存成功')).toBeTruthy();
-    await waitFor(() => expect(pageStack().map((p) => p.path)).toEqual([LIST]));
+    await onFakeTimers(async () => {
+      await save();
+      await wentBack();
+    });
     expect(addressesOfDemoUser().at(-1)).toMatchObject({
       name: '赵六',
       phone: '13700137000',
@@ -162,13 +185,13 @@ describe('delivery address editor', () => {
   it('takes no second press while saving', async () => {
     await open();
     await fillNew();
-    sandbox.setSwitch('/user/saveUserAddress', { delayMs: 200 });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('addressEdit.save'));
-      fireEvent.press(screen.getByTestId('addressEdit.save'));
+    await onFakeTimers(async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('addressEdit.save'));
+        fireEvent.press(screen.getByTestId('addressEdit.save'));
+      });
+      await wentBack();
     });
-    expect(await screen.findByText('保存成功')).toBeTruthy();
-    await waitFor(() => expect(pageStack().map((p) => p.path)).toEqual([LIST]));
     expect(saves()).toEqual(['/user/saveUserAddress']);
     expect(addressesOfDemoUser()).toHaveLength(3);
   });
@@ -191,9 +214,10 @@ describe('delivery address editor', () => {
     await open();
     await fillNew();
     sandbox.setSwitch('/user/saveUserAddress', { fault: 'malformed', times: 1 });
-    await save();
-    expect(await screen.findByText('保存成功')).toBeTruthy();
-    await waitFor(() => expect(pageStack().map((p) => p.path)).toEqual([LIST]));
+    await onFakeTimers(async () => {
+      await save();
+      await wentBack();
+    });
     expect(addressesOfDemoUser()).toHaveLength(3);
   });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globalClassStyles } from '@/app/theme';
+import { colors, globalClassStyles } from '@/app/theme';
 import { GrayInput } from '@/components/GrayInput';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingVertical: px(12) },
   card: { marginHorizontal: px(24), marginVertical: px(12), borderRadius: px(16), overflow: 'hidden' },
-  item: { backgroundColor: '#FFFFFF' },
-  label: { fontSize: px(28), color: '#333333', fontWeight: '600', marginBottom: px(8) },
+  item: { backgroundColor: colors.white },
+  label: { fontSize: px(28), color: colors.text, fontWeight: '600', marginBottom: px(8) },
   textArea: {
     backgroundColor: '#F5F6F7',
     borderRadius: px(12),
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     minHeight: px(200),
     fontSize: px(28),
   },
-  bar: { backgroundColor: '#FFFFFF', paddingHorizontal: px(32), paddingVertical: px(16) },
+  bar: { backgroundColor: colors.white, paddingHorizontal: px(32), paddingVertical: px(16) },
 });

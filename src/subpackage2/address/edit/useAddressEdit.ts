@@ -81,7 +81,7 @@ export function useAddressEdit() {
   };
 
   return {
-    state: { form, options, saving, editing: !!id },
+    state: { form, options, saving },
     actions: { save: () => void save() },
   };
 }

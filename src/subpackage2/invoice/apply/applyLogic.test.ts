@@ -1,5 +1,4 @@
 import {
-  amountText,
   appliedEntry,
   generateDetailInvoiceApplyData,
   generateInvoiceApplyData,
@@ -158,16 +157,6 @@ describe('texts', () => {
     [undefined, '共  笔订单 由 为您进行开具'],
   ])('header of %j', (info, line) => {
     expect(headerLine(info)).toBe(line);
-  });
-
-  it.each([
-    [30.5, '30.50'],
-    [0.1 + 0.2, '0.30'],
-    [undefined, '0.00'],
-    [null, '0.00'],
-    ['', '0.00'],
-  ])('amount %p reads %p', (amount, textOut) => {
-    expect(amountText(amount)).toBe(textOut);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 // The bodies of an application and a re-issue, the re-issue header, and what a lost answer's check means.
 import {
+  blank,
   isPaper,
+  recipientAddressText,
   type InvoiceFormSumInfo,
   type InvoiceFormValues,
   type InvoiceRecipient,
@@ -20,13 +22,11 @@ export const NO_UPDATE_DATA_TEXT = '未找到需要换开的发票，请返回�
 export const NO_ORDERS_TEXT = '未选择需要开票的订单，请返回重新选择';
 export const REDIRECT_AFTER_MS = 300;
 
-const blank = (v: unknown): boolean => v === undefined || v === null || v === '';
 const text = (v: unknown): string => (blank(v) ? '' : String(v));
 
 /** The recipient's region and street without separators; empty without a province. */
 export function joinedAddress(address: InvoiceRecipient | undefined): string {
-  if (!address?.province) return '';
-  return [address.province, address.city, address.area, address.address].map(text).join('');
+  return address?.province ? recipientAddressText(address) : '';
 }
 
 export type ApplyContext = {
@@ -116,12 +116,6 @@ export function sameInvoice(reference: Record<string, unknown>, next: Record<str
 /** "共 3 笔订单 由某公司 为您进行开具"; an absent value reads as empty. */
 export function headerLine(info: InvoiceFormSumInfo | undefined): string {
   return `共 ${text(info?.count)} 笔订单 由${text(info?.companyName)} 为您进行开具`;
-}
-
-/** Amount with exactly two decimals; 0.00 when absent. */
-export function amountText(amount: unknown): string {
-  const n = Number(amount);
-  return Number.isFinite(n) && !blank(amount) ? n.toFixed(2) : '0.00';
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appStore } from '@/app/stores/appStore';
+import { navigate } from '@/app/utils/navigation';
 import { EventCenterName } from '@/components/EventCenter';
 import { eventCenter } from '@/platform';
 import {
@@ -15,6 +16,7 @@ import { pageStack, setUpSandboxSession, topPage } from '@/test/sandboxSession';
 
 import { ORDERS_DEMO_PHONE } from '../../../../sandbox/orderHistory';
 import { call } from '../../../../sandbox/testClient';
+import { REDIRECT_AFTER_MS } from './applyLogic';
 import InvoiceApplyPage from './index';
 
 const { sandbox, logIn, logInAs } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
@@ -48,6 +50,25 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const drawn = () =>
   screen.getAllByTestId(/^invoiceForm\.item\./).map((el) => el.props.testID.replace('invoiceForm.item.', ''));
 const listChanged = jest.fn();
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+/** Runs `steps` on fake timers: the redirect after a submission waits for `advance`. */
+async function onFakeTimers(steps: () => Promise<void>) {
+  jest.useFakeTimers();
+  try {
+    await steps();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+/** The submission has succeeded: its toast is up and the redirect is due after the delay. */
+async function redirected() {
+  expect(await screen.findByText('提交成功')).toBeTruthy();
+  await advance(REDIRECT_AFTER_MS);
+  expect(topPage().path).toBe(SUCCESS);
+}
 
 beforeEach(() => {
   listChanged.mockClear();
@@ -68,11 +89,13 @@ describe('applying for an invoice', () => {
     expect(screen.getByTestId('invoiceField.invoiceTitle')).toHaveProp('value', '上海岚桥示范科技有限公司');
     expect(screen.getByTestId('invoiceField.payerRegisterNo')).toHaveProp('value', '91310115MA1H7LQ20K');
     type('payerEmail', 'finance@sina.com.cn');
-    await act(async () => {
-      press('invoiceApply.submit');
-      press('invoiceApply.submit');
+    await onFakeTimers(async () => {
+      await act(async () => {
+        press('invoiceApply.submit');
+        press('invoiceApply.submit');
+      });
+      await redirected();
     });
-    await waitFor(() => expect(topPage().path).toBe(SUCCESS));
     expect(topPage().options).toEqual({ orderIds, orderType: '0' });
     expect(pageStack().map((p) => p.path)).toEqual([LIST, SUCCESS]);
     expect(requests('/invoice/apply')).toHaveLength(1);
@@ -194,14 +217,16 @@ describe('applying for an invoice', () => {
     expect(within(screen.getByTestId('invoiceField.invoiceMaterial')).getAllByRole('radio')).toHaveLength(1);
     type('payerEmail', 'orders@example.com');
     type('invoiceTitle', '李四');
-    await act(async () => press('invoiceApply.submit'));
-    await waitFor(() => expect(requests('/invoice/apply')).toHaveLength(1));
+    await onFakeTimers(async () => {
+      await act(async () => press('invoiceApply.submit'));
+      await redirected();
+    });
+    expect(requests('/invoice/apply')).toHaveLength(1);
     expect(requests('/invoice/apply')[0]!.params).toMatchObject({
       orderType: '1',
       billingType: 8,
       invoiceTitle: '李四',
     });
-    await waitFor(() => expect(topPage().path).toBe(SUCCESS));
   });
 
   it('switches a special VAT invoice to 企业单位 a moment later and marks the payer fields', async () => {
@@ -256,8 +281,10 @@ describe('a lost answer', () => {
     type('payerEmail', 'ab@qq.com');
     // the server applies but its answer cannot be read
     sandbox.setSwitch('/invoice/apply', { fault: 'malformed', times: 1 });
-    await act(async () => press('invoiceApply.submit'));
-    await waitFor(() => expect(topPage().path).toBe(SUCCESS));
+    await onFakeTimers(async () => {
+      await act(async () => press('invoiceApply.submit'));
+      await redirected();
+    });
     expect(requests('/invoice/apply')).toHaveLength(1);
     expect(listChanged).toHaveBeenCalledTimes(1);
   });
@@ -288,8 +315,10 @@ describe('a lost answer', () => {
     expect((await call(sandbox, 'POST', '/invoice/apply', body as never, { token: accessToken })).code).toBe(
       'S00000',
     );
-    await act(async () => press('invoiceApply.submit'));
-    await waitFor(() => expect(topPage().path).toBe(SUCCESS));
+    await onFakeTimers(async () => {
+      await act(async () => press('invoiceApply.submit'));
+      await redirected();
+    });
     expect(requests('/invoice/apply')).toHaveLength(2);
   });
 
@@ -310,6 +339,20 @@ describe('a lost answer', () => {
     expect(screen.getByTestId('invoiceApply.submit')).not.toBeDisabled();
   });
 
+  it('takes the loading indicator away after a refusal the request layer passes on untold', async () => {
+    logIn();
+    await open('0', await openOrders('0', 1));
+    type('payerEmail', 'ab@qq.com');
+    // a refund code: the request layer neither shows it nor replaces the indicator
+    sandbox.setSwitch('/invoice/apply', { failCode: '30009', failMessage: '退款处理中', times: 1 });
+    await act(async () => press('invoiceApply.submit'));
+    await waitFor(() => expect(requests('/invoice/apply')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('invoiceApply.submit')).not.toBeDisabled());
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(topPage().path).toBe(PAGE);
+    expect(listChanged).not.toHaveBeenCalled();
+  });
+
   it('asks for nothing when opened without orders', async () => {
     logIn();
     renderWithProviders(<InvoiceApplyPage />, { url: `${PAGE}?orderType=0`, below: [LIST] });
@@ -323,6 +366,24 @@ describe('a lost answer', () => {
     renderWithProviders(<InvoiceApplyPage />, { url: `${PAGE}?orderIds=X&orderType=0`, below: [LIST] });
     expect(await screen.findByText('订单不存在或不可开票')).toBeTruthy();
     expect(screen.queryByTestId('invoiceForm')).toBeNull();
+  });
+});
+
+describe('leaving after a submission', () => {
+  it('does not redirect the page on top when the apply page was left before the redirect', async () => {
+    logIn();
+    await open('0', await openOrders('0', 1));
+    type('payerEmail', 'ab@qq.com');
+    await onFakeTimers(async () => {
+      await act(async () => press('invoiceApply.submit'));
+      expect(await screen.findByText('提交成功')).toBeTruthy();
+      await act(async () => {
+        await navigate.back();
+      });
+      screen.unmount();
+      await advance(REDIRECT_AFTER_MS);
+    });
+    expect(pageStack().map((p) => p.path)).toEqual([LIST]);
   });
 });
 
@@ -368,8 +429,10 @@ describe('re-issuing an invoice', () => {
     expect(requests('/invoice/update')).toHaveLength(0);
 
     type('remark', '换开备注');
-    await act(async () => press('invoiceApply.submit'));
-    await waitFor(() => expect(topPage().path).toBe(SUCCESS));
+    await onFakeTimers(async () => {
+      await act(async () => press('invoiceApply.submit'));
+      await redirected();
+    });
     expect(requests('/invoice/update')[0]!.params).toMatchObject({
       invoiceId: detail.id,
       outInvoiceId: detail.outInvoiceId,

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { amountText } from '@/app/utils/format';
 import { InvoiceForm } from '@/components/invoice/InvoiceForm';
 import { InvoiceFormPage } from '@/components/invoice/InvoiceFormPage';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
-import { amountText, headerLine } from './applyLogic';
+import { headerLine } from './applyLogic';
 import { useInvoiceApply } from './useInvoiceApply';
 
 /** One invoice over the chosen orders, or the re-issue of an issued one. */

@@ -2,7 +2,7 @@
 // default title, and the submit that applies or re-issues once and settles a lost answer against the history.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { outcomeUnknown, type ApiFailure } from '@/app/api/result';
+import { outcomeUnknown, told } from '@/app/api/result';
 import { appStore } from '@/app/stores/appStore';
 import { usePrimaryColor } from '@/app/theme';
 import { navigate, PAGES } from '@/app/utils/navigation';
@@ -35,9 +35,6 @@ import {
   UNKNOWN_TITLE,
 } from './applyLogic';
 
-/** The request layer has put a failure in front of the user in place of the loading indicator. */
-const told = (failure: ApiFailure) => failure.kind !== 'cancelled';
-
 export function useInvoiceApply() {
   const { params } = useRouter();
   const orderIds = params.orderIds ?? '';
@@ -59,6 +56,9 @@ export function useInvoiceApply() {
   // the history before a submission whose answer was lost
   const unsettled = useRef<InvoiceHistoryItem[] | null>(null);
   const alive = useRef(true);
+  // leaving the page before the redirect must not redirect the page that is then on top
+  const redirectTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(redirectTimer.current), []);
   const formRef = useRef<InvoiceFormHandle | null>(null);
   const titles = useInvoiceTitle();
   const { triggerEvent } = useEventCenter(EventCenterName.INVOICE_LIST_CHANGED);
@@ -85,7 +85,7 @@ export function useInvoiceApply() {
     void hideLoading();
     void showToast({ title: '提交成功', icon: 'success', duration: 1500 });
     triggerEvent();
-    setTimeout(() => {
+    redirectTimer.current = setTimeout(() => {
       void navigate.redirect(PAGES.invoiceSuccess, { orderIds, orderType });
     }, REDIRECT_AFTER_MS);
   }, [triggerEvent, orderIds, orderType]);

@@ -8,13 +8,13 @@ import {
   type InvoiceDetail,
   type InvoiceOrder,
 } from '@/services/invoice';
+import { blank } from '@/components/invoice/invoiceFormLogic';
 
 export type InfoRow = { label: string; value: string };
 
 /** The detail with its invoice type text and information rows. */
 export type InvoiceDetailView = InvoiceDetail & { invType: string; invInfo: InfoRow[] };
 
-const blank = (v: unknown): boolean => v === undefined || v === null || v === '';
 /** The value as text, "--" when there is none. */
 export const orDash = (v: unknown): string => (blank(v) ? '--' : String(v));
 

@@ -2,7 +2,7 @@
 // once per visit, and the re-issue that hands the invoice to the apply page.
 import { useCallback, useState } from 'react';
 
-import type { ApiResult } from '@/app/api/result';
+import { told, type ApiResult } from '@/app/api/result';
 import { usePageData } from '@/app/hooks/usePageData';
 import { appStore } from '@/app/stores/appStore';
 import { navigate, PAGES } from '@/app/utils/navigation';
@@ -32,7 +32,7 @@ export function useInvoiceDetail() {
       void showLoading({ title: '加载中' });
       const res = await getInvDetail({ invoiceId: id });
       // a failure's toast has taken the indicator's place; hiding now would take the toast away
-      if (res.ok || res.failure.kind === 'cancelled') void hideLoading();
+      if (res.ok || !told(res.failure)) void hideLoading();
       if (!res.ok) return res;
       const model = invoiceDetailView(res.model);
       return { ok: true, model, response: { ...res.response, model } };

@@ -97,8 +97,8 @@ export default function InvoiceListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
-  scroll: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  scroll: { flex: 1, backgroundColor: colors.pageBackground },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

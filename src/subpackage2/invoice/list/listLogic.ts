@@ -84,11 +84,6 @@ export function totalText(selected: UninvoicedOrder[]): string {
   return (cents / 100).toFixed(2);
 }
 
-export function amountText(amount: unknown): string {
-  const n = Number(amount);
-  return Number.isFinite(n) ? n.toFixed(2) : '0.00';
-}
-
 export function countLine(n: number, orderType: string): string {
   return `已选${n}笔${orderType === '0' ? '充电' : '占位'}订单`;
 }

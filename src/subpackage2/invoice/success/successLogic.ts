@@ -1,9 +1,8 @@
 // Where "继续开票" leads after an application.
+import { PAGES } from '@/app/utils/navigation';
 
 /** none until the sum has answered; apply for exactly one invoicing group; otherwise back to the list. */
 export type ContinueMode = 'none' | 'apply' | 'backToList';
-
-export const ORDERS_TO_INVOICE_ROUTE = 'subpackage2/invoice/list/index';
 
 export function continueModeOf(groups: unknown[] | undefined | null): ContinueMode {
   return (groups?.length ?? 0) === 1 ? 'apply' : 'backToList';
@@ -15,6 +14,8 @@ export function sumOrderType(orderType: string | undefined): '0' | '1' {
 }
 
 const bare = (route: string) => route.replace(/^\/+/, '');
+
+export const ORDERS_TO_INVOICE_ROUTE = bare(PAGES.invoiceList);
 
 /**
  * How many pages lie between this page and the nearest orders-to-invoice page below it; undefined

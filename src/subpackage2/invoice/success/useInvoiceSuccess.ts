@@ -1,5 +1,5 @@
 // The page after an application: the sum of the same orders tells where "继续开票" leads.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { navigate, PAGES } from '@/app/utils/navigation';
 import { getCurrentPages, usePageId, useRouter } from '@/platform';
@@ -13,7 +13,6 @@ export function useInvoiceSuccess() {
   const orderIds = params.orderIds ?? '';
   const orderType = params.orderType ?? '';
   const pageId = usePageId();
-  const [mode, setMode] = useState<ContinueMode>('none');
   const modeRef = useRef<ContinueMode>('none');
 
   useEffect(() => {
@@ -22,7 +21,6 @@ export function useInvoiceSuccess() {
       // a failure leaves "继续开票" without effect; the request layer has told it
       if (!alive || !res.ok) return;
       modeRef.current = continueModeOf(res.model);
-      setMode(modeRef.current);
     });
     return () => {
       alive = false;
@@ -52,5 +50,5 @@ export function useInvoiceSuccess() {
     else void navigate.back(delta);
   }, [orderIds, orderType, pageId]);
 
-  return { state: { mode }, actions: { openHistory, goOn } };
+  return { actions: { openHistory, goOn } };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { CascadePicker, type CascadeOption } from '@/components/CascadePicker';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
@@ -50,6 +51,6 @@ export function RegionField({ options, value, onChange }: RegionFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 36 },
-  text: { flex: 1, fontSize: px(28), color: '#999999' },
-  chosen: { color: '#666666' },
+  text: { flex: 1, fontSize: px(28), color: colors.textMuted },
+  chosen: { color: colors.textLight },
 });

@@ -1,12 +1,13 @@
 // The months of orders to invoice, each with a check box for the month and one for every order.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors, configTheme } from '@/app/theme';
+import { amountText } from '@/app/utils/format';
 import { RoundRadio } from '@/components/RoundRadio';
 import { pxTransform as px } from '@/platform';
 import type { UninvoicedMonth, UninvoicedOrder } from '@/services/invoice';
 
-import { amountText, isMonthTicked, isTicked, toggleMonth, toggleOrder } from '../listLogic';
+import { isMonthTicked, isTicked, toggleMonth, toggleOrder } from '../listLogic';
 
 export type MonthOrderListProps = {
   monthOrders: UninvoicedMonth[];
@@ -70,12 +71,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(24),
   },
   monthRow: { paddingVertical: px(24) },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ebedf0' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: configTheme.borderColor },
   month: { fontSize: px(30), fontWeight: '700', color: colors.title, marginLeft: px(12) },
   orderRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(20), paddingLeft: px(48) },
   orderInfo: { flex: 1, marginRight: px(16) },
   station: { fontSize: px(28), color: colors.title },
   time: { fontSize: px(24), color: colors.textMuted, marginTop: px(8) },
   amount: { fontSize: px(30), color: '#222', marginRight: px(20) },
-  refund: { color: '#dd1d21' },
+  refund: { color: colors.danger },
 });

@@ -2,6 +2,7 @@
 // box, and one save at a time.
 import { useCallback, useRef, useState } from 'react';
 
+import { told } from '@/app/api/result';
 import { appStore } from '@/app/stores/appStore';
 import { navigate } from '@/app/utils/navigation';
 import { EventCenterName, useEventCenter } from '@/components/EventCenter';
@@ -37,7 +38,7 @@ export function useTitleEdit() {
     const res = await invoiceTitleAdd(titleSaveBody(drawn, isDefault, id));
     if (!res.ok) {
       // the failure's toast has taken the indicator's place
-      if (res.failure.kind === 'cancelled') void hideLoading();
+      if (!told(res.failure)) void hideLoading();
       busy.current = false;
       setSaving(false);
       return;

@@ -3,13 +3,13 @@ import { useCallback, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { FormRow } from '@/components/invoice/FormRow';
 import { InvoiceFormField } from '@/components/invoice/InvoiceFormField';
 import { isDrawn, showsRequiredMark, type InvoiceFormValues } from '@/components/invoice/invoiceFormLogic';
 import { useInvoiceFields, type InvoiceFieldsHandle } from '@/components/invoice/useInvoiceFields';
 import { pxTransform as px } from '@/platform';
 
 import { FORCE_ENTERPRISE_MS, layoutTitleFields } from '../titleEditLogic';
-import { TitleFormRow } from './TitleFormRow';
 
 export type InvoiceTitleFormHandle = InvoiceFieldsHandle;
 
@@ -33,8 +33,9 @@ export function InvoiceTitleForm({ formRef, invoiceType, initialValues }: Invoic
   return (
     <View style={styles.card} testID="titleForm">
       {fields.filter(isDrawn).map((f) => (
-        <TitleFormRow
+        <FormRow
           key={f.name}
+          testIDPrefix="titleForm"
           name={f.name}
           label={f.label}
           marked={showsRequiredMark(f)}
@@ -46,7 +47,7 @@ export function InvoiceTitleForm({ formRef, invoiceType, initialValues }: Invoic
             onChange={(v) => change(f.name, f.type === 'radio' ? Number(v) : v)}
             testID={`titleField.${f.name}`}
           />
-        </TitleFormRow>
+        </FormRow>
       ))}
     </View>
   );

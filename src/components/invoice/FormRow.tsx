@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
-export type TitleFormRowProps = {
+export type FormRowProps = {
+  /** the start of the row's testIDs: `<prefix>.item.<name>`, `.label.`, `.message.` */
+  testIDPrefix: string;
   name: string;
   label: string;
   marked: boolean;
@@ -12,19 +14,19 @@ export type TitleFormRowProps = {
   children: ReactNode;
 };
 
-/** Label with its required mark, the control, and the field's message. */
-export function TitleFormRow({ name, label, marked, message, children }: TitleFormRowProps) {
+/** Label with its required mark, the control, and the item's message. */
+export function FormRow({ testIDPrefix, name, label, marked, message, children }: FormRowProps) {
   return (
-    <View style={styles.row} testID={`titleForm.item.${name}`}>
+    <View style={styles.row} testID={`${testIDPrefix}.item.${name}`}>
       <View style={styles.line}>
-        <Text style={styles.label} testID={`titleForm.label.${name}`}>
+        <Text style={styles.label} testID={`${testIDPrefix}.label.${name}`}>
           {label}
           {marked ? <Text style={styles.star}>*</Text> : null}
         </Text>
         <View style={styles.control}>{children}</View>
       </View>
       {message ? (
-        <Text style={styles.message} testID={`titleForm.message.${name}`}>
+        <Text style={styles.message} testID={`${testIDPrefix}.message.${name}`}>
           {message}
         </Text>
       ) : null}
@@ -32,7 +34,7 @@ export function TitleFormRow({ name, label, marked, message, children }: TitleFo
   );
 }
 
-export default TitleFormRow;
+export default FormRow;
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: px(24), paddingVertical: px(14) },
