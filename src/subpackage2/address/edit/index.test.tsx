@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { topPage as topInstance } from '@/platform/router/stack';
 import { ConfigProvider } from '@tessel/ui/config';
+import { advance, onFakeTimers } from '@/test/fakeTime';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession } from '@/test/sandboxSession';
 
@@ -45,21 +46,6 @@ async function save() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('addressEdit.save'));
   });
-}
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-/** Runs `steps` on fake timers: the way back after a save waits for `advance`. */
-async function onFakeTimers(steps: () => Promise<void>) {
-  jest.useFakeTimers();
-  try {
-    await steps();
-  } finally {
-    jest.useRealTimers();
-  }
 }
 
 /** The save has succeeded: its toast is up, and the page goes back to the list after the delay. */

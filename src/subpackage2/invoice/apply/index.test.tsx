@@ -11,6 +11,7 @@ import {
   type InvoiceDetail,
   type UninvoicedOrder,
 } from '@/services/invoice';
+import { advance, onFakeTimers } from '@/test/fakeTime';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession, topPage } from '@/test/sandboxSession';
 
@@ -50,19 +51,6 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const drawn = () =>
   screen.getAllByTestId(/^invoiceForm\.item\./).map((el) => el.props.testID.replace('invoiceForm.item.', ''));
 const listChanged = jest.fn();
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-/** Runs `steps` on fake timers: the redirect after a submission waits for `advance`. */
-async function onFakeTimers(steps: () => Promise<void>) {
-  jest.useFakeTimers();
-  try {
-    await steps();
-  } finally {
-    jest.useRealTimers();
-  }
-}
 /** The submission has succeeded: its toast is up and the redirect is due after the delay. */
 async function redirected() {
   expect(await screen.findByText('提交成功')).toBeTruthy();
