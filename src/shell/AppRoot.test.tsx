@@ -26,10 +26,10 @@ import {
   resetAppRootForTest,
   showSteps,
 } from './AppRoot';
-import { getStorageData, setStorageData } from './storage';
-import { appStore, initialAppStoreData } from './stores/appStore';
-import { userStore } from './stores/userStore';
-import { globalClassStyles } from './theme';
+import { getStorageData, setStorageData } from '@/app/storage';
+import { appStore, initialAppStoreData } from '@/app/stores/appStore';
+import { userStore } from '@/app/stores/userStore';
+import { globalClassStyles } from '@/app/theme';
 
 jest.mock('@/services/system', () => ({ getSystemConfig: jest.fn() }));
 

@@ -4,25 +4,22 @@ import { setGlobalClassStyles } from '@tessel/ui/style/classStyles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, Image, type AppStateStatus } from 'react-native';
 
+import { initLatter, openNotificationPage, resetLateStartForTest } from '@/app/lateStart';
+import { addRemoteNotificationListener } from '@/app/nativeModule';
+import { globalStaticData } from '@/app/staticData';
+import { getStorageData, removeStorageData } from '@/app/storage';
+import { appStore, type ThemeRecord } from '@/app/stores/appStore';
+import { userStore } from '@/app/stores/userStore';
+import { configTheme, globalClassStyles } from '@/app/theme';
+import { isIos } from '@/app/utils/platformHelpers';
 import { KitProvider } from '@/components/kit/theme';
-import type { PushNotificationEvent, Subscription } from '@/platform';
 import { hideTabBar } from '@/platform/device/tabBar';
-import { geolocation } from '@/platform/native/geolocation';
-import { mapSdk } from '@/platform/native/mapSdk';
 import { pushService } from '@/platform/native/push';
 import { useAppShow } from '@/platform/page/hooks';
 import { whenDeferredChunk } from '@/platform/web/deferredChunk';
 
-import { buildSettings } from './config/settings';
-import { isTabPagePath, registeredPagePath } from './config/pageList';
-import { addRemoteNotificationListener } from './nativeModule';
-import { globalStaticData } from './staticData';
-import { getStorageData, removeStorageData } from './storage';
-import { appStore, type ThemeRecord } from './stores/appStore';
-import { userStore } from './stores/userStore';
-import { configTheme, globalClassStyles } from './theme';
-import { settle } from './utils/navigation';
-import { isAndroid, isIos } from './utils/platformHelpers';
+// the late start lives in the app core: the consent on the first page runs it too
+export { handlePushNotification, initLatter, openNotificationPage } from '@/app/lateStart';
 
 route.init({ waitTime: 500 });
 // the kit merges every component's classes over the app's table
@@ -30,53 +27,9 @@ setGlobalClassStyles(globalClassStyles);
 
 export const IOS_NOTIFICATION_DELAY = 1000;
 
-/**
- * Opens the page a notification carries. Only a registered page path is opened (a tab page
- * through switchTab); anything else is dropped. Returns whether a page was opened.
- */
-export function openNotificationPage(value: unknown): boolean {
-  if (typeof value !== 'string' || !value.trim()) return false;
-  const path = registeredPagePath(value.trim());
-  if (!path) return false;
-  if (isTabPagePath(path)) {
-    settle(route.switchTab({ url: path }));
-  } else {
-    const q = value.indexOf('?');
-    settle(route.navigateTo({ url: q >= 0 ? path + value.slice(q) : path }));
-  }
-  return true;
-}
-
-/** The push service's notification events: only a tapped notification opens its page. */
-export function handlePushNotification(event: PushNotificationEvent | null | undefined): void {
-  if (event?.notificationEventType === 'notificationOpened' && event.extras?.value) {
-    openNotificationPage(event.extras.value);
-    return;
-  }
-  if (__DEV__) console.log('[push] notification event', event?.notificationEventType);
-}
-
-let pushListener: Subscription | null = null;
-
-/** Starts the map SDK, the geolocation service and the push service; only after consent. */
-export async function initLatter(): Promise<void> {
-  mapSdk.init(isAndroid() ? buildSettings.amapAndroidKey : buildSettings.amapIosKey);
-  await geolocation.init({ android: buildSettings.amapAndroidKey, ios: buildSettings.amapIosKey });
-  // the SDK's own log carries device and registration data: development builds only
-  if (__DEV__) pushService.setLoggerEnable(true);
-  pushService.init({
-    appKey: buildSettings.jpushAppKey,
-    channel: 'default',
-    production: buildSettings.envName === 'prod',
-  });
-  // one listener per process, however often the start runs
-  if (!pushListener) pushListener = pushService.addNotificationListener(handlePushNotification);
-}
-
-/** Test support: forget the push listener. */
+/** Test support: forget the push listener and the launch. */
 export function resetAppRootForTest(): void {
-  pushListener?.remove();
-  pushListener = null;
+  resetLateStartForTest();
   launched = false;
 }
 

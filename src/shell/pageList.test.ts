@@ -1,5 +1,7 @@
-import { appConfig, packagePagePaths, tabBar } from './appConfig';
-import { appPageList, isTabPagePath, pageList, pageNameOf, registeredPagePath } from './pageList';
+import { appConfig, packagePagePaths, tabBar } from '@/app/config/appConfig';
+import { isTabPagePath, registeredPagePath } from '@/app/config/pagePaths';
+
+import { appPageList, pageList, pageNameOf } from './pageList';
 
 describe('page list', () => {
   it('registers 79 unique pages, home first, in the package order', () => {

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageConfig } from '@/platform';
 
-import { buildSettings } from './config/settings';
+import { buildSettings } from '@/app/config/settings';
 
 /**
  * Pages that are registered but not built yet. Each shows its title and path until its own
- * component replaces it: remove the path here and add the component in config/pageList.ts.
+ * component replaces it: remove the path here and add the component in src/shell/pageList.ts.
  */
 export const TEMPORARY_PAGES: readonly string[] = [];
 

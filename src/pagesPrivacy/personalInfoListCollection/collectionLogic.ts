@@ -3,7 +3,7 @@
 import type { UserInfo } from '@/app/stores/userStore';
 import { maskElevenCharAccount } from '@/app/utils/maskAccount';
 import { PAGES } from '@/app/utils/navigation';
-import type { PagePath } from '@/app/config/pageList';
+import type { PagePath } from '@/app/config/pagePaths';
 import type { CollectionCount, CountWindow } from '@/services/privacy';
 
 /** One row of the list; handed to the detail page as it is. */
