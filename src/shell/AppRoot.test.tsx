@@ -48,7 +48,10 @@ async function flush() {
   });
 }
 
-const stack = () => getCurrentPages().map((p) => `/${p.route}${Object.keys(p.options).length ? `?${new URLSearchParams(p.options)}` : ''}`);
+const stack = () =>
+  getCurrentPages().map(
+    (p) => `/${p.route}${Object.keys(p.options).length ? `?${new URLSearchParams(p.options)}` : ''}`,
+  );
 
 let aliases: string[];
 let log: string[];
@@ -85,17 +88,39 @@ afterEach(() => {
 });
 
 function renderPage() {
-  renderWithProviders(<Text>page</Text>, { url: CHARGING, routes: [ORDER, '/subpackage2/coupons/getCoupon'], tabs: [HOME, MAP] });
+  renderWithProviders(<Text>page</Text>, {
+    url: CHARGING,
+    routes: [ORDER, '/subpackage2/coupons/getCoupon'],
+    tabs: [HOME, MAP],
+  });
 }
 
 describe('notification routing', () => {
   it.each([
     // event, stack after
-    [{ notificationEventType: 'notificationOpened', extras: { value: `${ORDER}?chargeId=C1` } }, [CHARGING, `${ORDER}?chargeId=C1`]],
-    [{ notificationEventType: 'notificationOpened', extras: { value: 'subpackage1/orderDetailNew/index?chargeId=C2' } }, [CHARGING, `${ORDER}?chargeId=C2`]],
-    [{ notificationEventType: 'notificationOpened', extras: { value: '/subpackage2/coupons/getCoupon?cardId=TI1' } }, [CHARGING, '/subpackage2/coupons/getCoupon?cardId=TI1']],
+    [
+      { notificationEventType: 'notificationOpened', extras: { value: `${ORDER}?chargeId=C1` } },
+      [CHARGING, `${ORDER}?chargeId=C1`],
+    ],
+    [
+      {
+        notificationEventType: 'notificationOpened',
+        extras: { value: 'subpackage1/orderDetailNew/index?chargeId=C2' },
+      },
+      [CHARGING, `${ORDER}?chargeId=C2`],
+    ],
+    [
+      {
+        notificationEventType: 'notificationOpened',
+        extras: { value: '/subpackage2/coupons/getCoupon?cardId=TI1' },
+      },
+      [CHARGING, '/subpackage2/coupons/getCoupon?cardId=TI1'],
+    ],
     [{ notificationEventType: 'notificationOpened', extras: { value: `${MAP}?x=1` } }, [MAP]],
-    [{ notificationEventType: 'notificationOpened', extras: { value: 'https://evil.example/x' } }, [CHARGING]],
+    [
+      { notificationEventType: 'notificationOpened', extras: { value: 'https://evil.example/x' } },
+      [CHARGING],
+    ],
     [{ notificationEventType: 'notificationOpened', extras: { value: '/pages/unknown/index' } }, [CHARGING]],
     [{ notificationEventType: 'notificationOpened', extras: { value: '' } }, [CHARGING]],
     [{ notificationEventType: 'notificationOpened' }, [CHARGING]],
@@ -174,7 +199,12 @@ describe('late start', () => {
     expect(log).toEqual(['map ', 'geo', 'map ', 'geo']);
     expect(getPushState()).toMatchObject({ started: true });
     expect(getPushState().options).toMatchObject({ channel: 'default', production: false });
-    act(() => emitPushNotification({ notificationEventType: 'notificationOpened', extras: { value: `${ORDER}?chargeId=3` } }));
+    act(() =>
+      emitPushNotification({
+        notificationEventType: 'notificationOpened',
+        extras: { value: `${ORDER}?chargeId=3` },
+      }),
+    );
     await flush();
     // one listener although the start ran twice
     expect(stack()).toEqual([CHARGING, `${ORDER}?chargeId=3`]);

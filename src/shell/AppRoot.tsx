@@ -79,7 +79,8 @@ export async function showSteps(): Promise<void> {
       .then(() => import('@/services/system'))
       .then(({ getSystemConfig }) => getSystemConfig())
       .then((res) => {
-        if (res.ok && res.model && typeof res.model === 'object') appStore.setState({ systemConfigInfo: res.model });
+        if (res.ok && res.model && typeof res.model === 'object')
+          appStore.setState({ systemConfigInfo: res.model });
       })
       .catch(() => undefined);
   }

@@ -15,7 +15,14 @@ describe('import circles', () => {
     ['two files', { a: ['b'], b: ['a'] }, [['a', 'b']]],
     ['a long way round', { a: ['b'], b: ['c'], c: ['d'], d: ['b'] }, [['b', 'c', 'd']]],
     ['a file importing itself', { a: ['a'] }, [['a']]],
-    ['two apart', { a: ['b'], b: ['a'], c: ['d'], d: ['c'], e: ['a', 'c'] }, [['a', 'b'], ['c', 'd']]],
+    [
+      'two apart',
+      { a: ['b'], b: ['a'], c: ['d'], d: ['c'], e: ['a', 'c'] },
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
   ])('finds %s', (_name, edges, expected) => {
     const graph = new Map(Object.entries(edges));
     const circles = findCircles(graph).sort((x, y) => x[0]!.localeCompare(y[0]!));

@@ -13,9 +13,10 @@ describe('page list', () => {
   });
 
   it('has the package sizes 4 + 5 + 1 + 12 + 24 + 33', () => {
-    const counts = [appConfig.pages as string[], ...(appConfig.subpackages as { pages: string[] }[]).map((s) => s.pages)].map(
-      (l) => l.length,
-    );
+    const counts = [
+      appConfig.pages as string[],
+      ...(appConfig.subpackages as { pages: string[] }[]).map((s) => s.pages),
+    ].map((l) => l.length);
     expect(counts).toEqual([4, 5, 1, 12, 24, 33]);
   });
 
@@ -23,7 +24,10 @@ describe('page list', () => {
     ['/pages/index/index', 'pagesIndexIndex'],
     ['/subpackage2/coupons/getCoupon', 'subpackage2CouponsGetCoupon'],
     ['/subpackage1/comment/success', 'subpackage1CommentSuccess'],
-    ['/pagesPrivacy/personalInfoListCollection/collectionDetail/index', 'pagesPrivacyPersonalInfoListCollectionCollectionDetailIndex'],
+    [
+      '/pagesPrivacy/personalInfoListCollection/collectionDetail/index',
+      'pagesPrivacyPersonalInfoListCollectionCollectionDetailIndex',
+    ],
   ])('names %s as %s', (path, name) => {
     expect(pageNameOf(path)).toBe(name);
     expect(appPageList.find((p) => p.pagePath === path)?.name).toBe(name);

@@ -89,7 +89,8 @@ const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/pagesPrivacy/permissionManager/index': () => import('@/pagesPrivacy/permissionManager'),
   '/pagesPrivacy/contactUs/index': () => import('@/pagesPrivacy/contactUs'),
   '/pagesPrivacy/exportPersonalDataCopy/index': () => import('@/pagesPrivacy/exportPersonalDataCopy'),
-  '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index': () => import('@/pagesPrivacy/exportPersonalDataCopy/sendCopyFile'),
+  '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index': () =>
+    import('@/pagesPrivacy/exportPersonalDataCopy/sendCopyFile'),
 };
 
 /**

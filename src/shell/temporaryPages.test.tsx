@@ -4,7 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appPageList } from './pageList';
 import { TEMPORARY_PAGES, temporaryPage } from './temporaryPages';
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
 
 describe('temporary pages', () => {
   it('lists only registered pages', () => {

@@ -4,10 +4,10 @@ import { getStorageData, setStorageData } from '@/app/storage';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession, topPage } from '@/test/sandboxSession';
 
-import BrandPage from '../brand';
-import ModelPage from '../model';
-import SeriesPage from '../type';
-import { BRAND_PAGE, MODEL_PAGE, SERIES_PAGE, seriesPageUrl } from './catalogueLogic';
+import BrandPage from './brand';
+import ModelPage from './model';
+import SeriesPage from './type';
+import { BRAND_PAGE, MODEL_PAGE, SERIES_PAGE, seriesPageUrl } from '@/components/carCatalogue/catalogueLogic';
 
 const { sandbox, logIn } = setUpSandboxSession();
 const BIND = '/subpackage1/bindCar/index';

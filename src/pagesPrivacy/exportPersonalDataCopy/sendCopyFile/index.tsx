@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { pxTransform as px, showToast, useRouter } from '@/platform';
 import { sendCopyInfoToEmail } from '@/services/privacy';
 
-import { emailSubmission } from '../exportLogic';
+import { emailSubmission } from '@/components/exportCopy/exportLogic';
 
 /** The export's second step: the e-mail address the copy goes to. */
 export default function SendCopyFilePage() {
