@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '../../lazyComponent';
 import type { ScannerCamera as Camera } from './ScannerCamera';
 import { prepareWebDecoder } from './zxing';
 

@@ -2,8 +2,8 @@ import { Camera, CameraView, useCameraPermissions, type BarcodeScanningResult } 
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLatest } from '../useLatest';
-import { permissionsService } from './permissions';
+import { useLatest } from '../../useLatest';
+import { permissionsService } from '../permissions';
 import type { ScanResult } from './RNNorvaScanCode.types';
 import { prepareWebDecoder } from './zxing';
 

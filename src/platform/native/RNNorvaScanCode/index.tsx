@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../useLatest';
 import type {
   RNNorvaScanCodeProps,
   ScanCodeAction,

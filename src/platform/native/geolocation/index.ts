@@ -1,6 +1,6 @@
 import { platformGeolocation } from './geolocation.impl';
 import type { GeolocationService } from './geolocation.types';
-import { createStandIn } from './standIn';
+import { createStandIn } from '../standIn';
 
 const standIn = createStandIn<GeolocationService>(platformGeolocation);
 

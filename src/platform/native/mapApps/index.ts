@@ -1,6 +1,6 @@
 import { platformMapApps } from './mapApps.impl';
 import type { MapAppsService } from './mapApps.types';
-import { createStandIn } from './standIn';
+import { createStandIn } from '../standIn';
 
 const standIn = createStandIn<MapAppsService>(platformMapApps);
 

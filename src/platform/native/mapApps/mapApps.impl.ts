@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { getAppName } from '../router/stack';
+import { getAppName } from '../../router/stack';
 import { androidLinks, checkDestination, iosLinks } from './mapApps.links';
 import type { MapAppsService } from './mapApps.types';
 

@@ -1,4 +1,4 @@
-import { getAppName } from '../router/stack';
+import { getAppName } from '../../router/stack';
 import { checkDestination, webLinks } from './mapApps.links';
 import type { MapAppsService } from './mapApps.types';
 

@@ -1,4 +1,4 @@
-import { createStandIn } from './standIn';
+import { createStandIn } from '../standIn';
 import type { MapSdkService } from './mapSdk.types';
 
 export type { MapSdkService };

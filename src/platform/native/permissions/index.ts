@@ -1,6 +1,6 @@
 import { platformPermissions } from './permissions.impl';
 import type { PermissionsService } from './permissions.types';
-import { createStandIn } from './standIn';
+import { createStandIn } from '../standIn';
 
 const standIn = createStandIn<PermissionsService>(platformPermissions);
 

@@ -27,7 +27,7 @@ type Pair = { get: () => Promise<ExpoResponse>; ask: () => Promise<ExpoResponse>
 
 // The modules come with the first question. The camera library (on the web with its code decoder)
 // comes through the scanner's module, so that one chunk carries it.
-const cameraModule = () => import('./ScannerCamera').then((m) => m.Camera);
+const cameraModule = () => import('../RNNorvaScanCode/ScannerCamera').then((m) => m.Camera);
 const location = () => import('expo-location');
 const imagePicker = () => import('expo-image-picker');
 

@@ -1,6 +1,6 @@
-import { createEmitter, type Subscription } from './events';
+import { createEmitter, type Subscription } from '../events';
 import type { PushNotificationEvent, PushService } from './push.types';
-import { createStandIn } from './standIn';
+import { createStandIn } from '../standIn';
 
 type PushState = { started: boolean; loggerEnabled: boolean; alias: string | null; options: unknown };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openLayer } from '../overlays/overlayStore';
+import { openLayer } from '../../overlays/overlayStore';
 import type { PermissionPurpose } from './taroModule.types';
 
 let closeBanner: (() => void) | null = null;

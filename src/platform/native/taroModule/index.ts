@@ -1,5 +1,5 @@
-import { createEmitter, type Subscription } from './events';
-import { createStandIn } from './standIn';
+import { createEmitter, type Subscription } from '../events';
+import { createStandIn } from '../standIn';
 import { platformTaroModule, subscribeNativeEvents } from './taroModule.impl';
 import type { TaroModule, TaroModuleEvents } from './taroModule.types';
 

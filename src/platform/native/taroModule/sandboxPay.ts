@@ -1,4 +1,4 @@
-import { sandboxHost } from './sandboxHost';
+import { sandboxHost } from '../sandboxHost';
 
 /**
  * The payment SDK's stand-in: the operator's stand-in server marks the pending order paid, as the

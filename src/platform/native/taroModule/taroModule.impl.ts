@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { BackHandler, NativeEventEmitter, NativeModules, Platform, Share } from 'react-native';
 
-import { getAppName } from '../router/stack';
+import { getAppName } from '../../router/stack';
 import { hidePurposeBanner, showPurposeBanner } from './PermissionBanner';
 import type { TaroModule, TaroModuleEvents } from './taroModule.types';
 

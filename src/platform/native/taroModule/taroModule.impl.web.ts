@@ -1,6 +1,6 @@
 // the version the build was made from; the constants module would bring the whole module core along
-import { expo as appManifest } from '../../../app.json';
-import { getAppName } from '../router/stack';
+import { expo as appManifest } from '../../../../app.json';
+import { getAppName } from '../../router/stack';
 import { hidePurposeBanner, showPurposeBanner } from './PermissionBanner';
 import { sandboxPay } from './sandboxPay';
 import type { TaroModule, TaroModuleEvents } from './taroModule.types';
