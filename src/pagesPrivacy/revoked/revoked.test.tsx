@@ -6,6 +6,7 @@ import { navigate, type PageUrl } from '@/app/utils/navigation';
 import { md5 } from '@/services/login';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
+import { press } from '@/test/helpers';
 import { route } from '@tessel/core';
 
 import CancelingPage from './canceling';
@@ -21,11 +22,6 @@ const SEND = '/pagesPrivacy/revoked/sendCode/index';
 const CANCELING = '/pagesPrivacy/revoked/canceling/index';
 const MENU = '/subpackage1/agreement/index';
 const HOME = '/pages/index/index';
-
-const press = async (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 async function openNoticeReady() {
   jest.useFakeTimers();
