@@ -86,6 +86,15 @@ it('the reasons end in 其他, whose text becomes the reason', async () => {
   );
 });
 
+it('reasons that fail to load show the error view, and its retry loads them', async () => {
+  logInAs(FRESH);
+  sandbox.setSwitch('/user/cancellation/reason', { fault: 'http5xx', times: 1 });
+  renderWithProviders(<RevokedReasonPage />, { url: REASON, below: [NOTICE], routes: [SEND] });
+  await screen.findByTestId('pageState.error');
+  await press('pageState.retry');
+  expect(await screen.findByTestId('reason.其他')).toBeTruthy();
+});
+
 it('the SMS step sends the own phone a code, files the request and lands frozen on the canceling page', async () => {
   const user = logInAs(FRESH);
   renderWithProviders(<RevokedSendCodePage />, { url: `${SEND}?reason=其他`, routes: [CANCELING] });
