@@ -6,18 +6,19 @@ import { colors, usePrimaryColor } from '@/app/theme';
 import { utils } from '@/app/utils';
 import { ErrorPopup, scanErrorHandler } from '@/components/ErrorPopup';
 import { AppIcon } from '@/components/iconfont';
-import { hideLoading, pxTransform as px, showLoading, showToast, useLoad } from '@/platform';
+import { hideLoading, pxTransform as px, showLoading, useLoad } from '@/platform';
 import { scanCodeCheck } from '@/flows/scanCode';
 
 import { connectorFromAddress } from './connectorFromAddress';
 import { navigate, PAGES } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 
 export const SCAN_PAGE = PAGES.scan;
 
 /** Checks the number: login first, then the scan-code check, which replaces this page on success. */
 export async function submitConnector(number: string): Promise<void> {
   if (!number) {
-    void showToast({ title: '请输入充电枪编号', icon: 'none' }).catch(() => undefined);
+    toast('请输入充电枪编号');
     return;
   }
   void utils.checkLogin(number, true);
