@@ -30,6 +30,12 @@ const ROWS: Row[] = [
     loaded: 'smsCodeVerify.code',
   },
   {
+    url: '/pagesPrivacy/thirdshareList/index',
+    failing: '/agreement/queryByType',
+    state: 'policy.state',
+    loaded: 'policy.text',
+  },
+  {
     url: '/subpackage1/charging/index',
     failing: '/charge/chargingOrder/list',
     state: 'charging.state',
