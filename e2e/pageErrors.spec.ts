@@ -41,6 +41,48 @@ const ROWS: Row[] = [
     state: 'charging.state',
     loaded: 'charging.state.empty',
   },
+  {
+    url: '/subpackage2/stubGroupFee/index?id=10101',
+    failing: '/stubGroup/stubGroupFeeInfo/get',
+    state: 'fee.state',
+    loaded: 'fee.band.0',
+  },
+  {
+    url: '/subpackage2/stationInfo/roadMap/index?id=10101&address=%E5%8C%97%E4%BA%AC&stubGroupInfo=B2',
+    failing: '/roadInfo/query',
+    state: 'roadMap.state',
+    loaded: 'roadMap.toStation.0',
+  },
+  {
+    url: '/subpackage2/stationInfo/index?id=10101&lat=39.9&lng=116.4&distance=1.20km',
+    failing: '/stubGroup/stubGroupDetailNew/base/find',
+    state: 'stationInfo',
+    loaded: 'stationInfo.name',
+  },
+  {
+    url: '/subpackage2/userReviewList/index?id=10101&stubType=0',
+    failing: '/stubGroup/stubGroupFeeInfo/get/noUser',
+    state: 'reviews',
+    loaded: 'review.0',
+  },
+  {
+    url: '/subpackage2/feeDetails/index?refundId=RF0001',
+    failing: '/account/refund/detail',
+    state: 'feeDetails.page',
+    loaded: 'feeDetails.state',
+  },
+  {
+    url: '/subpackage2/richText/index?type=1&advId=AD101',
+    failing: '/advertisement/detail/find',
+    state: 'richText.state',
+    loaded: 'richText.content',
+  },
+  {
+    url: '/subpackage2/recharge/index',
+    failing: '/account/recharge/priceList',
+    state: 'recharge.state',
+    loaded: 'recharge.preset.100',
+  },
 ];
 
 resetSandboxBeforeEach();
