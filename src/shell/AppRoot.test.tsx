@@ -15,6 +15,7 @@ import {
 } from '@/platform';
 import { getSystemConfig } from '@/services/system';
 import { renderWithProviders } from '@/test/render';
+import { flush } from '@/test/helpers';
 import { getGlobalClassStyles } from '@tessel/ui/style';
 
 import {
@@ -42,16 +43,7 @@ const CHARGING = '/subpackage1/charging/index';
 
 let clock = Date.now();
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
-
-const stack = () =>
-  getCurrentPages().map(
-    (p) => `/${p.route}${Object.keys(p.options).length ? `?${new URLSearchParams(p.options)}` : ''}`,
-  );
+const stack = () => getCurrentPages().map((p) => `/${p.route}${Object.keys(p.options).length ? `?${new URLSearchParams(p.options)}` : ''}`);
 
 let aliases: string[];
 let log: string[];

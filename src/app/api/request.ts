@@ -2,7 +2,6 @@ import { route } from '@tessel/core';
 import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import debounce from 'lodash/debounce';
 
-import { showToast } from '@/platform';
 
 import { getStorageData, removeStorageData } from '../storage';
 import { userStore } from '../stores/userStore';
@@ -18,6 +17,7 @@ import {
   SCAN_CODE_CHECK,
   SUCCESS_CODE,
 } from './settings';
+import { toast } from '@/app/utils/toast';
 
 export type { ApiResponse, ResponseAction } from './envelope';
 
@@ -72,10 +72,6 @@ export function codeOf(value: unknown): string | undefined {
   if (!value || typeof value !== 'object') return undefined;
   const code = (value as { code?: unknown }).code;
   return code === undefined || code === null ? undefined : String(code);
-}
-
-function toast(title: string, duration?: number): void {
-  void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
 }
 
 /** The toast of an unreadable answer; the result helper uses it for a success without its data. */

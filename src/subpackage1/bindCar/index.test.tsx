@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getStorageData, setStorageData } from '@/app/storage';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
+import { press } from '@/test/helpers';
 
 import BindCarPage from './index';
 
@@ -21,11 +22,6 @@ async function open() {
   await act(async () => undefined);
   return view;
 }
-
-const press = async (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 /** Types on the plate keyboard; "<" is the delete key. */
 async function type(keys: string) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getStorageData, setStorageData } from '@/app/storage';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession, topPage } from '@/test/sandboxSession';
+import { press } from '@/test/helpers';
 
 import BrandPage from './brand';
 import ModelPage from './model';
@@ -14,11 +15,6 @@ const BIND = '/subpackage1/bindCar/index';
 
 beforeEach(logIn);
 afterEach(() => jest.useRealTimers());
-
-const press = async (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 describe('brand page', () => {
   it('groups the brands, searches case-sensitively and opens a brand\u2019s series with its values encoded', async () => {

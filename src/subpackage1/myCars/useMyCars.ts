@@ -3,10 +3,11 @@ import { useCallback, useState } from 'react';
 
 import { getStorageData, setStorageData } from '@/app/storage';
 import { navigate } from '@/app/utils/navigation';
-import { showLoading, showModal, showToast, useDidShow } from '@/platform';
+import { showLoading, showModal, useDidShow } from '@/platform';
 import { getUserCars, userCarDelete, type Car } from '@/services/account';
 
 import { canAddCar, choiceAfterDelete, isSelecting, MAX_CARS, NO_CAR_CHOSEN } from './myCarsLogic';
+import { toast } from '@/app/utils/toast';
 
 export const BIND_CAR_PAGE = '/subpackage1/bindCar/index';
 
@@ -45,7 +46,7 @@ export function useMyCars() {
       // a failure has replaced the loading indicator with its own toast
       if (!done.ok) return;
       const stored = await getStorageData('selectCarInfo');
-      void showToast({ title: '删除成功', icon: 'success', duration: 1500 });
+      toast('删除成功', { icon: 'success', duration: 1500 });
       void setStorageData('selectCar', 0);
       const cleared = choiceAfterDelete(stored, car);
       if (cleared) void setStorageData('selectCarInfo', cleared);

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { pxTransform as px, showToast, useRouter } from '@/platform';
+import { pxTransform as px, useRouter } from '@/platform';
 import { sendCopyInfoToEmail } from '@/services/privacy';
 
 import { emailSubmission } from '@/components/exportCopy/exportLogic';
+import { toast } from '@/app/utils/toast';
 
 /** The export's second step: the e-mail address the copy goes to. */
 export default function SendCopyFilePage() {
@@ -14,13 +15,13 @@ export default function SendCopyFilePage() {
   const submit = async () => {
     const step = emailSubmission(email, sent);
     if (!step.send) {
-      void showToast({ title: step.message, icon: 'none' });
+      toast(step.message);
       return;
     }
     const res = await sendCopyInfoToEmail(params.code ?? '', email);
     if (!res.ok) return;
     setSent(true);
-    void showToast({ title: '已发送至邮箱，请注意查收', icon: 'none' });
+    toast('已发送至邮箱，请注意查收');
   };
   return (
     <View style={styles.page}>

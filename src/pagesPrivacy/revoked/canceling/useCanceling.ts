@@ -5,12 +5,13 @@ import { useRef, useState } from 'react';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { userStore, type UserInfo } from '@/app/stores/userStore';
 import { navigate, PAGES } from '@/app/utils/navigation';
-import { showToast, useLoad, useRouter } from '@/platform';
+import { useLoad, useRouter } from '@/platform';
 
 import { relaunchNow } from '@/flows/relaunchNow';
 import { cancelAlert, cancelRevoked } from '@/services/privacy';
 
 import { alertParts } from '@/components/revoked/revokedLogic';
+import { toast } from '@/app/utils/toast';
 
 const RELAUNCH_DELAY_MS = 100;
 
@@ -52,7 +53,7 @@ export function useCanceling() {
 
   const withdraw = async () => {
     if (!agreed) {
-      void showToast({ title: '请阅读并同意《用户政策》《隐私协议》', icon: 'none' });
+      toast('请阅读并同意《用户政策》《隐私协议》');
       return;
     }
     if (busy.current) return;
@@ -69,7 +70,7 @@ export function useCanceling() {
     store.setLogin(login.isLogin);
     store.setUserInfo(login.userInfo);
     store.setToken(login.token);
-    void showToast({ title: '撤回注销申请成功', icon: 'none' });
+    toast('撤回注销申请成功');
     setTimeout(() => void relaunchNow(PAGES.home), RELAUNCH_DELAY_MS);
   };
 

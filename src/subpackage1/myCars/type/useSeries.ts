@@ -8,13 +8,13 @@ import {
   navigateTo,
   setNavigationBarTitle,
   showLoading,
-  showToast,
   useLoad,
   useRouter,
 } from '@/platform';
 import { findCarModel, findCarSeries, type CarSeries } from '@/services/account';
 
 import { modelPageUrl, type CarTypeInfo } from '@/components/carCatalogue/catalogueLogic';
+import { toast } from '@/app/utils/toast';
 
 export type SeriesStatus = 'loading' | 'ready' | 'error' | 'empty';
 const BACK_AFTER_MS = 1000;
@@ -73,7 +73,7 @@ export function useSeries() {
         return;
       }
       setNoModel(true);
-      void showToast({ title: '暂无可选车型', icon: 'none', duration: 1500 });
+      toast('暂无可选车型', 1500);
       if (backTimer.current) clearTimeout(backTimer.current);
       backTimer.current = setTimeout(() => {
         backTimer.current = null;
