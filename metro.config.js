@@ -9,10 +9,13 @@ const config = getDefaultConfig(__dirname);
 // library's module build fails to load.
 const tslibModule = path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.js');
 // The sanitiser only uses htmlparser2's Parser. The package's entry also loads its DOM helpers, and
-// with them a second, older copy of the HTML entity tables.
+// with them a second, older copy of the HTML entity tables. Its ES module build, which the phone's rich
+// text view takes through the package's entry: one parser and one set of entity tables there too.
 const sanitizerDir = path.dirname(require.resolve('sanitize-html'));
 const htmlParser = path.join(
   path.dirname(require.resolve('htmlparser2', { paths: [sanitizerDir] })),
+  '..',
+  'esm',
   'Parser.js',
 );
 const sanitizer = `${path.sep}node_modules${path.sep}sanitize-html${path.sep}`;

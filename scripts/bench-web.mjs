@@ -26,6 +26,8 @@ import { fileURLToPath } from 'node:url';
 /** A text the home page shows on a cold first load in a fresh browser profile: the consent screen's title. */
 const HOME_PAGE_TEXT = '岚桥出行充电用户隐私政策';
 const FLOOR_TEXT = '首页';
+/** A page's loading placeholder is not its first text: the page counts as drawn with its content. */
+const LOADING = '^加载中';
 const BEIJING = { latitude: 39.9087, longitude: 116.3975 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -119,8 +121,10 @@ async function serve(dir) {
 }
 
 // In-page probe: the time (ms since navigation start) of the first DOM mutation after which a text node
-// under an element matching `selector` (with `text` when given: exactly that text) is laid out and visible.
-function installProbe({ selector, text }) {
+// under an element matching `selector` (with `text` when given: exactly that text; else one that `skip`
+// does not match) is laid out and visible.
+function installProbe({ selector, text, skip }) {
+  const skipped = new RegExp(skip || '^$');
   const st = (window.__bench = { visibleAt: null, text: null });
   const visible = (el) => {
     const r = el.getBoundingClientRect();
@@ -133,7 +137,7 @@ function installProbe({ selector, text }) {
       const w = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
       for (let n = w.nextNode(); n; n = w.nextNode()) {
         const t = n.textContent.trim();
-        if (!t || (text && n.parentElement.textContent.trim() !== text)) continue;
+        if (!t || (text ? n.parentElement.textContent.trim() !== text : skipped.test(t))) continue;
         if (n.parentElement && visible(n.parentElement)) {
           st.visibleAt = performance.now();
           st.text = t;
@@ -331,7 +335,9 @@ if (!skip.has('returning') || !skip.has('pages')) {
         for (let i = 0; i < pageRuns; i++) {
           floorTimes.push((await floorLoad()).at);
           try {
-            a.push(await load(browser, app, p, { selector: `[data-testid="page:${p}"]` }, session));
+            a.push(
+              await load(browser, app, p, { selector: `[data-testid="page:${p}"]`, skip: LOADING }, session),
+            );
           } catch (e) {
             console.log(`${p}: no text (${String(e).split('\n')[0]})`);
             break;
