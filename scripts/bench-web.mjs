@@ -28,6 +28,8 @@ const HOME_PAGE_TEXT = '岚桥出行充电用户隐私政策';
 const FLOOR_TEXT = '首页';
 /** A page's loading placeholder is not its first text: the page counts as drawn with its content. */
 const LOADING = '^加载中';
+/** Queries of pages that draw nothing without one (the sandbox's demo data). */
+const PAGE_QUERY = { '/subpackage2/richText/index': '?advId=AD101' };
 const BEIJING = { latitude: 39.9087, longitude: 116.3975 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -336,7 +338,13 @@ if (!skip.has('returning') || !skip.has('pages')) {
           floorTimes.push((await floorLoad()).at);
           try {
             a.push(
-              await load(browser, app, p, { selector: `[data-testid="page:${p}"]`, skip: LOADING }, session),
+              await load(
+                browser,
+                app,
+                p + (PAGE_QUERY[p] ?? ''),
+                { selector: `[data-testid="page:${p}"]`, skip: LOADING },
+                session,
+              ),
             );
           } catch (e) {
             console.log(`${p}: no text (${String(e).split('\n')[0]})`);
