@@ -83,6 +83,36 @@ const ROWS: Row[] = [
     state: 'recharge.state',
     loaded: 'recharge.preset.100',
   },
+  {
+    url: '/subpackage1/enterpriseDetail/index?companyId=CO1001&type=1&isSaas=0',
+    failing: '/company/detail',
+    state: 'enterpriseDetail.state',
+    loaded: 'enterpriseDetail.shared',
+  },
+  {
+    url: '/subpackage1/quickChargePaySetup/index',
+    failing: '/payment/setting/show',
+    state: 'settlement',
+    loaded: 'settlement.rule.1',
+  },
+  {
+    url: '/subpackage1/myCars/index',
+    failing: '/user/car/userCars',
+    state: 'myCars',
+    loaded: 'myCars.car.0',
+  },
+  {
+    url: '/subpackage1/myCars/brand/index',
+    failing: '/user/car/basic/brand',
+    state: 'brand',
+    loaded: 'brand.item.B001',
+  },
+  {
+    url: '/subpackage1/myCars/type/index?name=%E7%89%B9%E6%96%AF%E6%8B%89&id=B028',
+    failing: '/user/car/basic/series',
+    state: 'series',
+    loaded: 'series.item.B028S1',
+  },
 ];
 
 resetSandboxBeforeEach();

@@ -1,6 +1,13 @@
 import { parseUrl } from '@/platform/router/url';
 
-import { groupBrandsByInitial, letterAt, modelPageUrl, searchBrands, seriesLine, seriesPageUrl } from './catalogueLogic';
+import {
+  groupBrandsByInitial,
+  letterAt,
+  modelPageUrl,
+  searchBrands,
+  seriesLine,
+  seriesPageUrl,
+} from './catalogueLogic';
 
 const brand = (id: string, name: string, initial = '') => ({ id, name, initial });
 

@@ -31,7 +31,10 @@ export type CarTypeInfo = {
  * Brands grouped by their letter (in server order within a group, brands without one left out),
  * letters in locale order, each with the offsets of its top and bottom in screen units.
  */
-export function groupBrandsByInitial(brands: readonly CarBrand[], toScreen: (designPx: number) => number = (n) => n) {
+export function groupBrandsByInitial(
+  brands: readonly CarBrand[],
+  toScreen: (designPx: number) => number = (n) => n,
+) {
   const byLetter = new Map<string, CarBrand[]>();
   for (const brand of brands) {
     if (!brand.initial) continue;

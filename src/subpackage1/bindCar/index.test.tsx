@@ -25,7 +25,8 @@ async function open() {
 
 /** Types on the plate keyboard; "<" is the delete key. */
 async function type(keys: string) {
-  for (const key of Array.from(keys)) await press(key === '<' ? 'plateKeyboard.delete' : `plateKeyboard.key.${key}`);
+  for (const key of Array.from(keys))
+    await press(key === '<' ? 'plateKeyboard.delete' : `plateKeyboard.key.${key}`);
 }
 
 const cell = (i: number) => screen.getByTestId(`plateNumberInput.cell.${i}`);
@@ -39,7 +40,10 @@ it('the keyboard follows the cells and closes when cell 8 is filled', async () =
   expect(cell(0)).toHaveTextContent('粤');
   expect(cell(5)).toHaveTextContent('4');
   await type('5D');
-  expect(screen.getByTestId('plateKeyboard.panel', { includeHiddenElements: true })).toHaveProp('pointerEvents', 'none');
+  expect(screen.getByTestId('plateKeyboard.panel', { includeHiddenElements: true })).toHaveProp(
+    'pointerEvents',
+    'none',
+  );
   expect(screen.queryByTestId('plateKeyboard.key.A')).toBeNull();
   expect(screen.queryByTestId('plateKeyboard.mask')).toBeNull();
 });
@@ -113,7 +117,12 @@ it('the use toggles, and a model chosen in the catalogue is taken on the next sh
   expect(screen.getByTestId('bindCar.modelName')).toHaveTextContent('请选择车型');
   expect(await getStorageData('carType')).not.toBeNull();
 
-  await setStorageData('carType', { id: 'B028S1', carModelId: 'B028S1M1', modelName: '2024款 长续航版', selected: 1 });
+  await setStorageData('carType', {
+    id: 'B028S1',
+    carModelId: 'B028S1M1',
+    modelName: '2024款 长续航版',
+    selected: 1,
+  });
   await act(async () => {
     view.page.emitter.emit('show');
   });

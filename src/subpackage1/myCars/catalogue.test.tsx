@@ -53,9 +53,20 @@ describe('series page', () => {
     await waitFor(() => expect(topPage().path).toBe(BRAND_PAGE));
   });
 
+  it('a failed load shows the error view, and its retry lists the series', async () => {
+    sandbox.setSwitch('/user/car/basic/series', { failCode: 'E00001', failMessage: '系统繁忙', times: 1 });
+    renderWithProviders(<SeriesPage />, { url: seriesPageUrl({ name: '特斯拉', id: 'B028' }), below: [BIND, BRAND_PAGE] });
+    expect(await screen.findByTestId('series.message')).toHaveTextContent('系统繁忙');
+    await press('series.retry');
+    await waitFor(() => expect(screen.getByTestId('series.item.B028S1')).toBeTruthy());
+  });
+
   it('a series without models tells so and returns to the bind-car page one second later', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    renderWithProviders(<SeriesPage />, { url: seriesPageUrl({ name: '奥迪', id: 'B002' }), below: [BIND, BRAND_PAGE] });
+    renderWithProviders(<SeriesPage />, {
+      url: seriesPageUrl({ name: '奥迪', id: 'B002' }),
+      below: [BIND, BRAND_PAGE],
+    });
     await waitFor(() => expect(screen.getByTestId('series.item.B002S1')).toBeTruthy());
     await press('series.item.B002S1');
     await waitFor(() => expect(screen.getByTestId('series.noModel')).toBeTruthy());
@@ -75,7 +86,9 @@ describe('series page', () => {
     await waitFor(() => expect(screen.getByTestId('series.item.B028S1')).toBeTruthy());
     expect(screen.getByText('Model 3')).toBeTruthy();
     await press('series.item.B028S1');
-    await waitFor(() => expect(topPage()).toEqual({ path: MODEL_PAGE, options: { id: 'B028S1', name: 'Model 3' } }));
+    await waitFor(() =>
+      expect(topPage()).toEqual({ path: MODEL_PAGE, options: { id: 'B028S1', name: 'Model 3' } }),
+    );
     expect(await getStorageData('carType')).toMatchObject({
       id: 'B028S1',
       brandName: '特斯拉',
@@ -98,11 +111,18 @@ describe('model page', () => {
         { id: 'M2', name: '2025款 性能版' },
       ],
     });
-    renderWithProviders(<ModelPage />, { url: `${MODEL_PAGE}?id=S1&name=t`, below: [BIND, BRAND_PAGE, SERIES_PAGE] });
+    renderWithProviders(<ModelPage />, {
+      url: `${MODEL_PAGE}?id=S1&name=t`,
+      below: [BIND, BRAND_PAGE, SERIES_PAGE],
+    });
     await waitFor(() => expect(screen.getByTestId('model.item.M2')).toBeTruthy());
     await press('model.item.M2');
     await waitFor(() => expect(pageStack().map((p) => p.path)).toEqual([BIND]));
-    expect(await getStorageData('carType')).toMatchObject({ carModelId: 'M2', modelName: '2025款 性能版', selected: 1 });
+    expect(await getStorageData('carType')).toMatchObject({
+      carModelId: 'M2',
+      modelName: '2025款 性能版',
+      selected: 1,
+    });
   });
 
   it('without a hand-over shows no row', async () => {
