@@ -5,16 +5,14 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, Image, type AppStateStatus } from 'react-native';
 
 import { KitProvider } from '@/components/kit/theme';
-import type { PushNotificationEvent, Subscription } from '@/platform';
+import type { PushNotificationEvent } from '@/platform';
 import { hideTabBar } from '@/platform/device/tabBar';
-import { geolocation } from '@/platform/native/geolocation';
-import { mapSdk } from '@/platform/native/mapSdk';
 import { pushService } from '@/platform/native/push';
 import { useAppShow } from '@/platform/page/hooks';
 import { whenDeferredChunk } from '@/platform/web/deferredChunk';
 
-import { buildSettings } from './config/settings';
 import { isTabPagePath, registeredPagePath } from './config/pageList';
+import { initLatter, resetLateStartForTest, setPushNotificationHandler } from './lateStart';
 import { addRemoteNotificationListener } from './nativeModule';
 import { globalStaticData } from './staticData';
 import { getStorageData, removeStorageData } from './storage';
@@ -22,7 +20,9 @@ import { appStore, type ThemeRecord } from './stores/appStore';
 import { userStore } from './stores/userStore';
 import { configTheme, globalClassStyles } from './theme';
 import { settle } from './utils/navigation';
-import { isAndroid, isIos } from './utils/platformHelpers';
+import { isIos } from './utils/platformHelpers';
+
+export { initLatter };
 
 route.init({ waitTime: 500 });
 // the kit merges every component's classes over the app's table
@@ -56,27 +56,11 @@ export function handlePushNotification(event: PushNotificationEvent | null | und
   if (__DEV__) console.log('[push] notification event', event?.notificationEventType);
 }
 
-let pushListener: Subscription | null = null;
+setPushNotificationHandler(handlePushNotification);
 
-/** Starts the map SDK, the geolocation service and the push service; only after consent. */
-export async function initLatter(): Promise<void> {
-  mapSdk.init(isAndroid() ? buildSettings.amapAndroidKey : buildSettings.amapIosKey);
-  await geolocation.init({ android: buildSettings.amapAndroidKey, ios: buildSettings.amapIosKey });
-  // the SDK's own log carries device and registration data: development builds only
-  if (__DEV__) pushService.setLoggerEnable(true);
-  pushService.init({
-    appKey: buildSettings.jpushAppKey,
-    channel: 'default',
-    production: buildSettings.envName === 'prod',
-  });
-  // one listener per process, however often the start runs
-  if (!pushListener) pushListener = pushService.addNotificationListener(handlePushNotification);
-}
-
-/** Test support: forget the push listener. */
+/** Test support: forget the push listener and the launch. */
 export function resetAppRootForTest(): void {
-  pushListener?.remove();
-  pushListener = null;
+  resetLateStartForTest();
   launched = false;
 }
 
