@@ -1,14 +1,32 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import type { GlyphProps } from './createGlyph';
-import { glyphsByName } from './glyphs';
+import { glyphNow, isGlyphName, loadGlyph } from './resolveGlyph';
 
 export interface IconByNameProps extends GlyphProps {
   name: string;
 }
 
-/** Draws the glyph of `name` with the other props; any other name draws nothing. */
+/**
+ * Draws the glyph of `name` with the other props; any other name draws nothing. A glyph still
+ * loading keeps its box empty.
+ */
 export const IconByName = memo(function IconByName({ name, ...rest }: IconByNameProps) {
-  const Glyph = glyphsByName.get(name);
-  return Glyph ? <Glyph {...rest} /> : null;
+  const Glyph = glyphNow(name);
+  const [, setLoaded] = useState<unknown>(null);
+  useEffect(() => {
+    if (Glyph || !isGlyphName(name)) return;
+    let live = true;
+    void loadGlyph(name).then((glyph) => {
+      if (live && glyph) setLoaded(glyph);
+    });
+    return () => {
+      live = false;
+    };
+  }, [Glyph, name]);
+  if (Glyph) return <Glyph {...rest} />;
+  if (!isGlyphName(name)) return null;
+  const size = rest.size ?? 18;
+  return <View style={[{ width: size, height: size }, rest.style]} />;
 });

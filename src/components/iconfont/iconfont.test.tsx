@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/render';
 import { buildGlyphData } from './build';
 import { exportNameOf, GLYPH_SPECS, ICON_NAMES } from './catalogue';
 import { glyphData } from './glyphData';
-import * as iconIndex from './index';
+import * as iconIndex from './glyphs';
 import { AppIcon, getIconColor, IconByName } from './index';
 
 type Screen = Pick<ReturnType<typeof render>, 'UNSAFE_queryAllByType'>;
