@@ -1,6 +1,9 @@
 import { ICON_NAMES } from './catalogue';
 import type { GlyphComponent } from './createGlyph';
+// the lint resolver takes the web file for both
+// eslint-disable-next-line import/no-duplicates
 import { glyphLoaders } from './glyphLoaders';
+// eslint-disable-next-line import/no-duplicates
 import { glyphLoaders as webGlyphLoaders } from './glyphLoaders.web';
 import { glyphsByName } from './glyphs';
 import { createGlyphResolver } from './resolveGlyph';
