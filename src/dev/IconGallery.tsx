@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, ICON_NAMES } from '@/components/iconfont';
-import { glyphData } from '@/components/iconfont/glyphData';
+import { GLYPH_SPECS } from '@/components/iconfont/catalogue';
 
 // White glyphs are shown on a dark tile so they can be seen.
 const isLight = (name: (typeof ICON_NAMES)[number]) =>
-  glyphData[name].regions.every((r) => /^#f{3}(f{3})?$/i.test(r.color));
+  GLYPH_SPECS[name].regions.every((r) => /^#f{3}(f{3})?$/i.test(r.color));
 
 /** Every glyph of the icon set with its name, at 48 and 24 design px. */
 export default function IconGallery() {
