@@ -275,9 +275,10 @@ export function applyCoupon(records: DetailRecords, coupon: SelectedCoupon): Pic
   return { info: { ...info, voucherFen: figures.voucherFen }, pay: { ...pay, ...figures } };
 }
 
-/** The amount the footer shows, in yuan with two decimals. */
+/** The amount the footer shows, in yuan with two decimals; nothing to pay shows as "0". */
 export function amountDue(pay: Pick<OrderPayInfo, 'outPocketFen' | 'outPocketRechargeFen'>): string {
-  return fenText(pay.outPocketRechargeFen > 0 ? pay.outPocketRechargeFen : pay.outPocketFen);
+  const fen = pay.outPocketRechargeFen > 0 ? pay.outPocketRechargeFen : pay.outPocketFen;
+  return fen === 0 ? '0' : fenText(fen);
 }
 
 /** The coupon discount as shown after "-¥". */
