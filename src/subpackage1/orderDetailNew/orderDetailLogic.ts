@@ -14,7 +14,8 @@ export const ORDER_STATUS_TEXT: Readonly<Record<number, string>> = {
 
 export const isUnpaidStatus = (status: unknown) => [3, 4, 5].includes(Number(status));
 export const hasFooter = (status: unknown) => isUnpaidStatus(status) || Number(status) === 9;
-export const pageTitle = (status: unknown) => `充电订单${ORDER_STATUS_TEXT[Number(status)] ?? ''}`;
+export const TITLE = '充电订单';
+export const pageTitle = (status: unknown) => `${TITLE}${ORDER_STATUS_TEXT[Number(status)] ?? ''}`;
 
 /** Amount text: "--" when absent, a false value (0, "") as it is, otherwise fixed-point. */
 export function toFixedNum(value: unknown, digits = 2): string | number {
