@@ -144,3 +144,20 @@ test('resets the password through the SMS check, then logs in with the new one',
   await passwordPage.getByTestId('loginPassword.login').click();
   await expect(pageRoot(page, HOME)).toBeVisible();
 });
+
+test('the demo account in cancellation logs in to the cancellation page with its dates', async ({ page, pageErrors }) => {
+  const phonePage = await openPage(page, PHONE_PAGE);
+  await phonePage.getByTestId('loginPhone.phone').fill('13900139000');
+  await phonePage.getByTestId('loginPhone.passwordLogin').click();
+  const passwordPage = pageRoot(page, PASSWORD_PAGE);
+  await passwordPage.getByTestId('passwordInput').fill(DEMO.password);
+  await passwordPage.getByTestId('agreement.tick').click();
+  await passwordPage.getByTestId('loginPassword.login').click();
+
+  const canceling = pageRoot(page, '/pagesPrivacy/revoked/canceling/index');
+  await expect(canceling.getByTestId('canceling.card')).toContainText(/您已于.+提交注销申请。/);
+  await expect(canceling.getByTestId('canceling.account')).toHaveText('139****9000');
+  await expect(page.getByText('账号不在注销中')).toHaveCount(0);
+  expect(await loginState(page)).toMatchObject({ accountFrozen: 'true' });
+  expect(pageErrors).toEqual([]);
+});

@@ -1,10 +1,12 @@
 import {
+  clearSandboxSwitches,
   expect,
   logInDemoUser,
   openPage,
   pageRoot,
   resetSandboxBeforeEach,
   sandboxLog,
+  setSandboxSwitch,
   test,
 } from './helpers';
 
@@ -71,3 +73,33 @@ test('prepay: the amount is paid through the payment stand-in and the start carr
   expect(start?.params).toMatchObject({ payType: 2 });
   expect(String(start?.params.rechargeId)).toMatch(/^RC/);
 });
+
+for (const [path, rule] of [
+  ['/system/config', { fault: 'http5xx', status: 503 }],
+  ['/charge/payment/get', { failCode: 'E00013', failMessage: '系统繁忙，请稍后重试' }],
+] as const) {
+  test(`${path} failing: "启动充电" is held back with its reason until a retry brings the page`, async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    await setSandboxSwitch(request, path, rule);
+    const root = await openPage(page, `${PAY}?stubId=${CONNECTOR}`);
+    await expect(root.getByTestId('paymentChoice.state.retry')).toBeVisible();
+    const start = root.getByTestId('paymentChoice.start');
+    await expect(root.getByTestId('paymentChoice.startBlocked')).toHaveText('充电信息获取失败，请点击重试');
+    await expect(start).toBeDisabled();
+    await page.screenshot({ path: test.info().outputPath('paymentChoice-blocked.png') });
+    await start.click({ force: true });
+    expect(await sandboxLog(request, '/charge/checkChargeNum')).toHaveLength(0);
+
+    await clearSandboxSwitches(request);
+    await root.getByTestId('paymentChoice.state.retry').click();
+    await expect(page.getByText('超时占用费', { exact: true })).toBeVisible();
+    await page.getByTestId('modal.confirm').click();
+    await expect(root.getByTestId('paymentChoice.stationName')).not.toHaveText('-');
+    await expect(root.getByTestId('paymentChoice.startBlocked')).toHaveCount(0);
+    await expect(start).toBeEnabled();
+    expect(pageErrors).toEqual([]);
+  });
+}

@@ -169,3 +169,18 @@ test('shows the permissions with their status and the about page', async ({
   await page.screenshot({ path: 'test-results/contactUs.png' });
   expect(pageErrors).toEqual([]);
 });
+
+test('the export refuses an address with a leading blank as typed and sends nothing', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await logInDemoUser(page, request);
+  const send = await openPage(page, '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index?code=1234');
+  await send.getByTestId('export.email').fill(' user@example.com');
+  await send.getByTestId('export.submit').click();
+  await expect(toast(page)).toContainText('邮箱格式不正确，请重新输入');
+  expect((await sandboxLog(request)).some((e) => e.path.endsWith('/userInfo/export/sendEmail'))).toBe(false);
+  await expect(send.getByTestId('export.email')).toHaveValue(' user@example.com');
+  expect(pageErrors).toEqual([]);
+});

@@ -88,6 +88,18 @@ describe('privacy centre routes', () => {
     await expect(get('/user/cancellation/cancel', { userId })).resolves.toMatchObject({ code: 'E00013' });
   });
 
+  it('the demo account in cancellation has its request from three days ago, which it can withdraw', async () => {
+    const user = sandbox.login('13900139000');
+    const as = (path: string) => get(path, { userId: user.id }, user.accessToken);
+    const alert = await as('/user/cancellation/alert');
+    expect(alert.model).toBe('您已于2027-03-25 10:00:00提交注销申请;账号将于2027-04-09 10:00:00注销');
+    // the date stays as the clock moves on
+    now += 60 * 60_000;
+    await expect(as('/user/cancellation/alert')).resolves.toMatchObject({ model: alert.model });
+    await expect(as('/user/cancellation/cancel')).resolves.toMatchObject({ code: 'S00000' });
+    await expect(as('/user/cancellation/alert')).resolves.toMatchObject({ code: 'E00013' });
+  });
+
   it('serves agreements by type, by id, as a version list and as a file', async () => {
     const current = await get('/agreement/queryByType', { agreementType: 'privacyPolicy' });
     expect(current.model).toMatchObject({ id: '3102', agreementName: '岚桥出行隐私政策（2027版）' });

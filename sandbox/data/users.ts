@@ -61,6 +61,8 @@ export interface UserSeed {
   headImg: string;
   /** 2 = account in cancellation */
   status: number;
+  /** for an account in cancellation: days between its request and the first look at it */
+  cancellationDaysAgo?: number;
   accountsId: string;
   /** MD5 (lower-case hex) of the login password; empty = no password set. */
   passwordMd5: string;
@@ -193,6 +195,7 @@ export function demoUsers(demoPhone: string, demoPasswordMd5: string): UserSeed[
       nickName: '岚桥用户9000',
       headImg: '',
       status: 2,
+      cancellationDaysAgo: 3,
       accountsId: 'AC10009000',
       passwordMd5: demoPasswordMd5,
       balance: 0,

@@ -50,6 +50,15 @@ function ownUser(ctx: HandlerContext): SandboxUser {
   return user;
 }
 
+/** When the user asked for the cancellation; a demo account in cancellation gets its request on first look. */
+function cancellationRequestedAt(ctx: HandlerContext, user: SandboxUser): number | undefined {
+  const { cancellations } = areaState(ctx, privacyArea);
+  if (user.status === 2 && !cancellations.has(user.id) && user.cancellationDaysAgo !== undefined) {
+    cancellations.set(user.id, ctx.now - user.cancellationDaysAgo * DAY_MS);
+  }
+  return cancellations.get(user.id);
+}
+
 const runningCharge = (state: SandboxState, userId: string) =>
   state.ordersOf(userId).some((o) => o.sim.endedAt === undefined);
 
@@ -93,7 +102,7 @@ function registerPrivacy(api: ApiRoutes): void {
 
   api.get('/user/cancellation/alert', 'required', (ctx) => {
     const user = ownUser(ctx);
-    const at = areaState(ctx, privacyArea).cancellations.get(user.id);
+    const at = cancellationRequestedAt(ctx, user);
     if (user.status !== 2 || at === undefined) throw refused('账号不在注销中');
     return `您已于${dashedDateTime(at)}提交注销申请;账号将于${dashedDateTime(at + FREEZE_DAYS * DAY_MS)}注销`;
   });
@@ -102,6 +111,7 @@ function registerPrivacy(api: ApiRoutes): void {
     const user = ownUser(ctx);
     if (user.status !== 2) throw refused('账号不在注销中');
     user.status = 0;
+    user.cancellationDaysAgo = undefined;
     areaState(ctx, privacyArea).cancellations.delete(user.id);
     return null;
   });

@@ -9,6 +9,7 @@ import { apiRequest, goToLogin, LOGIN_PAGE } from '@/app/api/request';
 import { setStorageData } from '@/app/storage';
 import { appStore } from '@/app/stores/appStore';
 import { setCodeScannerImpl, resetCodeScannerImpl } from '@/platform';
+import { getOverlayState, subscribeOverlay } from '@/platform/overlays/overlayStore';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, switchSandbox } from '@/test/sandboxSession';
 
@@ -280,7 +281,7 @@ describe('scanCodeCheck of a connector against the sandbox', () => {
 
   it.each([
     ['reservation', '/reserve/check', 'toast'],
-    ['charge', '/charge/check', 'modal'],
+    ['charge', '/charge/check', 'toast'],
   ])(
     'still tells a failed connection in the %s step once the loading indicator is gone',
     async (_step, path, form) => {
@@ -293,6 +294,34 @@ describe('scanCodeCheck of a connector against the sandbox', () => {
       expect(redirectTo).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a malformed body', () => new HttpResponse('<html>502</html>', { status: 200 })],
+    ['an empty envelope', () => HttpResponse.json({})],
+  ])('tells an unreadable charge check (%s) once and asks for no pictures', async (_name, answer) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    server.use(http.get('*/charge/check', answer, { once: true }));
+    const messages: string[] = [];
+    let shown: unknown = null;
+    let layers = getOverlayState().layers.length;
+    const stop = subscribeOverlay(() => {
+      const { toast, layers: now } = getOverlayState();
+      if (toast?.kind === 'toast' && toast !== shown) messages.push(toast.title);
+      shown = toast;
+      if (now.length > layers) messages.push('modal');
+      layers = now.length;
+    });
+    try {
+      await check(DEMO_CONNECTORS.freeDc, 1);
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+    } finally {
+      stop();
+      jest.useRealTimers();
+    }
+    expect(messages).toEqual(['服务异常，请稍后重试']);
+    expect(sent()).toEqual(['/reserve/check']);
+    expect(redirectTo).not.toHaveBeenCalled();
+  });
 
   it('falls back to the modal when the picture lookup fails', async () => {
     switchOn('/stubGroup/errorCodeImg/get', 'E00001', '');

@@ -1,7 +1,7 @@
 // The scan-code check: what a scanned or typed code means and, for a connector, the checks
 // that must pass before the payment choice opens.
 
-import { failureCode, type ApiFailure } from '@/app/api/result';
+import { failureCode, told, type ApiFailure } from '@/app/api/result';
 import { buildSettings } from '@/app/config/settings';
 import { appStore } from '@/app/stores/appStore';
 import { primaryColor } from '@/app/theme';
@@ -203,7 +203,17 @@ async function connectorChecks(stubId: string, cb: ScanCodeCb, canBack: boolean)
       void hideLoading();
       return;
     }
-    await failureStep(stubId, failureCode(charge.failure), message, cb);
+    const code = failureCode(charge.failure);
+    if (!code) {
+      // no operator code, so no pictures to look up; a told failure's toast has taken the loading
+      // indicator's place and stays as the one message
+      if (!told(charge.failure)) {
+        void hideLoading();
+        toastLater(message);
+      }
+      return;
+    }
+    await failureStep(stubId, code, message, cb);
     return;
   }
   void hideLoading();

@@ -67,7 +67,11 @@ export function setUpSandboxSession({ settings, app = {} }: SandboxSessionOption
     await clearStorage();
     resetRouter();
   });
-  afterEach(() => goToLogin.cancel());
+  afterEach(() => {
+    goToLogin.cancel();
+    // no navigation's wait outlives the test
+    resetRouter();
+  });
   afterAll(() => server.close());
   return {
     sandbox,

@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useEndReached } from '@tessel/ui';
 
@@ -133,6 +133,12 @@ export function PagedList<T>({
     reload();
   }, [reload]);
 
+  // a tap on the failure row asks for the failed page again
+  const retry = useCallback(() => {
+    if (statusRef.current !== 'error') return;
+    void loadPage();
+  }, [loadPage]);
+
   const loadMore = useCallback(() => {
     if (statusRef.current !== 'complete' || nextPageInFlight.current) return;
     nextPageInFlight.current = true;
@@ -190,7 +196,11 @@ export function PagedList<T>({
       testID={rest.testID ?? 'pagedList'}
     >
       {status === 'empty' ? (renderEmpty ?? <EmptyView />) : null}
-      {status === 'error' ? (renderError ?? <ErrorView />) : null}
+      {status === 'error' ? (
+        <Pressable onPress={retry} accessibilityRole="button" testID={`${rest.testID ?? 'pagedList'}.retry`}>
+          {renderError ?? <ErrorView />}
+        </Pressable>
+      ) : null}
       <View style={listWrapperStyle}>{rendered}</View>
       {children}
       {status === 'noMore' ? (renderNoMore ?? <NoMoreView />) : null}

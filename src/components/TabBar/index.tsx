@@ -23,15 +23,21 @@ export const CUSTOM_BAR_DATA = [
 
 const PRIMARY = '#3879FC';
 
+// the scan page is no tab page, so it opens on top of the tab page
 async function scan() {
-  if (await requestPermission(PermissionTypes.Camera)) void navigate.switchTab(SCAN_PAGE);
+  if (await requestPermission(PermissionTypes.Camera)) void navigate.to(SCAN_PAGE);
 }
 
 function CustomTabBar() {
   const active = useStore(useTabBarStore, (s) => s.active);
-  // a tapped item stays highlighted until the shared index changes
-  const [tapped, setTapped] = useState<{ index: number; active: number } | null>(null);
-  const highlighted = tapped && tapped.active === active ? tapped.index : active;
+  // a tapped item stays highlighted until the shared index changes, whatever value it takes
+  const [tapped, setTapped] = useState<number | null>(null);
+  const [seen, setSeen] = useState(active);
+  if (seen !== active) {
+    setSeen(active);
+    setTapped(null);
+  }
+  const highlighted = tapped ?? active;
   const insets = useSafeAreaInsets();
 
   const height = px(globalStaticData.tabBarHeight);
@@ -60,7 +66,7 @@ function CustomTabBar() {
               testID={`tabBar.item${index}`}
               style={[styles.item, { paddingTop: px(72) }]}
               onPress={() => {
-                setTapped({ index, active });
+                setTapped(index);
                 if (item.pagePath) void navigate.switchTab(item.pagePath);
               }}
             >

@@ -18,6 +18,7 @@ export type StationPages = {
   status: ListStatus;
   refresh: () => void;
   loadMore: () => void;
+  retry: () => void;
 };
 
 export function useStationPages(
@@ -37,6 +38,7 @@ export function useStationPages(
     setStatus(s);
   }, []);
 
+  const failedPage = useRef(1);
   const fetchPage = useCallback(
     async (page: number, mode: ListStatus) => {
       const p = paramsRef.current;
@@ -47,6 +49,7 @@ export function useStationPages(
       const res = await findStations({ page, pagecount: PAGE_SIZE, ...p });
       if (mine !== load.current) return;
       if (!res.ok) {
+        failedPage.current = page;
         put('error');
         return;
       }
@@ -83,5 +86,12 @@ export function useStationPages(
     void fetchPage(next.current, 'loadingMore');
   }, [fetchPage]);
 
-  return { stations, status, refresh, loadMore };
+  // the page that failed, again: the first one as a fresh load, a later one as more
+  const retry = useCallback(() => {
+    if (statusRef.current !== 'error') return;
+    const page = failedPage.current;
+    void fetchPage(page, page === 1 ? 'loading' : 'loadingMore');
+  }, [fetchPage]);
+
+  return { stations, status, refresh, loadMore, retry };
 }

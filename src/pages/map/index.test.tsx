@@ -137,12 +137,12 @@ describe('loading', () => {
 
   it.each([
     [
-      'no position anywhere: the default centre, cities of the user city',
+      'no city anywhere: locates first, then asks around the position for the located city',
       { name: '', code: '' },
       { lat: '', lng: '', cityCode: '', cityName: '' },
       '0',
-      '39.90469,116.40717',
-      { cities: '', stubGroupTypes: '0,1' },
+      '24.47715,118.09438',
+      { cities: '350200', stubGroupTypes: '0,1' },
     ],
     [
       'the located city when the user city has no position',
@@ -362,6 +362,19 @@ describe('locating', () => {
     expect(screen.queryByTestId('map.stationCard')).toBeNull();
     // the location service has updated the located city
     expect(appStore.getState().city).toMatchObject({ lat: 31.3, lng: 121.6 });
+  });
+
+  it('opened by its address without a city, locates first and then asks for the located city', async () => {
+    grantLocation({ latitude: 31.23037, longitude: 121.4737 });
+    useIndexStore.setState({ filterList: [] });
+    await open();
+    await waitForMarkers(shanghaiIds);
+    expect(listBodies().length).toBeGreaterThanOrEqual(1);
+    for (const body of listBodies()) expect(body).toMatchObject({ cities: '310100' });
+    expect(screen.queryByText('请求参数错误')).toBeNull();
+    expect(userStore.getState().userCity).toMatchObject({ code: '310100' });
+    // the quick filters are there too
+    await waitFor(() => expect(useIndexStore.getState().filterList.length).toBeGreaterThan(0));
   });
 
   it('changes nothing when the position service refuses as too frequent', async () => {

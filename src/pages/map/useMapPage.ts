@@ -33,6 +33,7 @@ import {
 } from './mapLogic';
 
 const filterFields = () => stubGroupSearchParamsSelector(useIndexStore.getState());
+const hasCity = () => !!(appStore.getState().city.cityCode || userStore.getState().userCity?.code);
 
 export function useMapPage() {
   const map = useRef<MapViewHandle>(null);
@@ -60,6 +61,8 @@ export function useMapPage() {
 
   const request = useCallback(async (fields: Record<string, unknown>) => {
     setSelected(null);
+    // a query without a city is refused: the centre effect asks once the city is known
+    if (!hasCity()) return;
     const app = appStore.getState();
     const body = stationQuery(
       {
@@ -89,16 +92,40 @@ export function useMapPage() {
 
   // at open a user city with a position asks through the city effect, so the centre does not
   const cityAsksFirst = useRef(pointOf(userLat, userLng) !== null);
+  // the station query needs a city: a page opened by its address locates first
+  const [cityKnown, setCityKnown] = useState(hasCity);
+
+  useEffect(() => {
+    if (cityKnown) return;
+    let live = true;
+    void (async () => {
+      let position;
+      try {
+        position = await locationService.getLocation();
+      } catch {
+        // the location service has told the user
+      }
+      if (!live || !hasCity()) return;
+      const p = position ? pointOf(position.lat, position.lng) : null;
+      if (p) setCenter(p);
+      setCityKnown(true);
+    })();
+    if (useIndexStore.getState().filterList.length === 0) void useIndexStore.getState().getFilterList();
+    return () => {
+      live = false;
+    };
+  }, [cityKnown]);
 
   // the map centre: at first and after locating
   useEffect(() => {
+    if (!cityKnown) return;
     moveCamera(center);
     if (cityAsksFirst.current) {
       cityAsksFirst.current = false;
       return;
     }
     void request({ ...filterFields(), lat: center.lat, lng: center.lng });
-  }, [center, moveCamera, request]);
+  }, [center, cityKnown, moveCamera, request]);
 
   // a city picked in the bar, when it has a position
   useEffect(() => {

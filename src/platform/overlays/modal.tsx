@@ -11,6 +11,8 @@ export type ShowModalOptions = {
   confirmColor?: string;
   cancelText?: string;
   cancelColor?: string;
+  /** closes the dialog unanswered (its promise fails) when aborted */
+  signal?: AbortSignal;
 } & Callbacks<ModalResult>;
 
 export type ModalResult = { confirm: boolean; cancel: boolean; errMsg: string };
@@ -20,8 +22,17 @@ export function showModal(opts: ShowModalOptions = {}): Promise<ModalResult> {
     'showModal',
     opts,
     () =>
-      new Promise<ModalResult>((resolve) => {
+      new Promise<ModalResult>((resolve, reject) => {
+        if (opts.signal?.aborted) {
+          reject({ errMsg: 'showModal:fail closed' });
+          return;
+        }
+        const onAbort = () => {
+          close();
+          reject({ errMsg: 'showModal:fail closed' });
+        };
         const answer = (confirm: boolean) => {
+          opts.signal?.removeEventListener('abort', onAbort);
           close();
           resolve({ confirm, cancel: !confirm, errMsg: 'showModal:ok' });
         };
@@ -47,6 +58,7 @@ export function showModal(opts: ShowModalOptions = {}): Promise<ModalResult> {
         const close = openLayer(() => (
           <Dialog testID="modal" title={opts.title} content={opts.content} buttons={buttons} />
         ));
+        opts.signal?.addEventListener('abort', onAbort, { once: true });
       }),
   );
 }

@@ -46,6 +46,12 @@ export function createLiveCharging(view: LiveChargingView) {
   let checkTimer: Timer | null = null;
   let shown = false;
   let ended = false;
+  // the end notice belongs to the page: it closes when the page is left or the charge ends
+  let notice: AbortController | null = null;
+  const closeNotice = () => {
+    notice?.abort();
+    notice = null;
+  };
 
   const setStopping = (value: boolean) => {
     stopping = value;
@@ -76,6 +82,7 @@ export function createLiveCharging(view: LiveChargingView) {
   function endCharge() {
     if (ended) return;
     ended = true;
+    closeNotice();
     clearPoll();
     clearCheck();
     toast('充电结束');
@@ -88,19 +95,24 @@ export function createLiveCharging(view: LiveChargingView) {
   }
 
   async function endWithAction(action: ResponseAction | undefined) {
-    const notice = noticeOf(action);
-    if (!notice) {
+    const text = noticeOf(action);
+    if (!text) {
       endCharge();
       return;
     }
+    closeNotice();
+    const controller = new AbortController();
+    notice = controller;
     const res = await showModal({
-      title: notice.title,
-      content: notice.content,
-      confirmText: notice.confirmText,
-      showCancel: notice.showCancel,
+      title: text.title,
+      content: text.content,
+      confirmText: text.confirmText,
+      showCancel: text.showCancel,
       cancelColor: colors.textTertiary,
       confirmColor: primaryColor(),
+      signal: controller.signal,
     }).catch(() => null);
+    if (notice === controller) notice = null;
     if (res?.confirm) endCharge();
   }
 
@@ -213,11 +225,13 @@ export function createLiveCharging(view: LiveChargingView) {
     received,
     hide() {
       shown = false;
+      closeNotice();
       clearPoll();
       if (checkTimer) checksEnded();
     },
     unload() {
       shown = false;
+      closeNotice();
       clearPoll();
       clearCheck();
     },

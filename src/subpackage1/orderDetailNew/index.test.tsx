@@ -128,16 +128,18 @@ describe('an unpaid order', () => {
 });
 
 describe('bad answers', () => {
-  it('an answer without model shows "--" and a retry that loads the order', async () => {
+  it('an answer without model shows the error state, no status and no "--" values, and a retry that loads the order', async () => {
     const id = unpaidOrder();
     const url = `${apiSettings.baseURL}/charge/detail`;
     server.use(http.post(url, () => HttpResponse.json({ code: 'S00000', success: true }), { once: true }));
     renderWithProviders(<OrderDetailPage />, { url: `${PAGE}?chargeId=${id}` });
     await waitFor(() => expect(screen.getByTestId('orderDetail.error')).toBeTruthy());
-    expect(screen.getByTestId('orderInfo.total')).toHaveTextContent('¥--');
-    expect(screen.getByTestId('chargingInfo.充电时长')).toHaveTextContent('--');
+    expect(screen.getByTestId('customTitleBar.title')).toHaveTextContent(/^充电订单$/);
+    expect(screen.queryByTestId('orderInfo.total')).toBeNull();
+    expect(screen.queryByTestId('chargingInfo.充电时长')).toBeNull();
+    expect(screen.queryByText('--')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('orderDetail.error'));
+      fireEvent.press(screen.getByTestId('orderDetail.retry'));
     });
     await waitFor(() => expect(screen.queryByTestId('orderDetail.error')).toBeNull());
     expect(screen.getByTestId('customTitleBar.title')).toHaveTextContent('充电订单待支付');

@@ -1,8 +1,9 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/app/stores/appStore';
 import { configTheme } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { PageState } from '@/components/PageState';
 import { PageView } from '@tessel/ui/components/PageView';
 import { pxTransform as px } from '@/platform';
 import { WhiteBlock } from '@/components/WhiteBlock';
@@ -10,7 +11,7 @@ import { WhiteBlock } from '@/components/WhiteBlock';
 import { CarInfoCard, ChargingInfoCard } from './components/ChargingInfoCard';
 import { OrderDetailFooter } from './components/OrderDetailFooter';
 import { OrderInfoCard } from './components/OrderInfoCard';
-import { hasFooter, pageTitle } from './orderDetailLogic';
+import { hasFooter, pageTitle, TITLE } from './orderDetailLogic';
 import { useOrderDetail } from './useOrderDetail';
 
 /** One charging order after the charge: its cost, discounts, charging facts, car, and payment or after-sales. */
@@ -18,29 +19,35 @@ export default function OrderDetailPage() {
   const { state, actions } = useOrderDetail();
   const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
   const { records } = state;
+  // never loaded: no status to name and no values to show
+  const failed = state.status === 'error';
+  const retry = async () => {
+    actions.retry();
+    return null;
+  };
   return (
     <PageView absolute>
       <View style={styles.page}>
-        <CustomTitleBar pageTitle={pageTitle(records.footer.status)} />
+        <CustomTitleBar pageTitle={failed ? TITLE : pageTitle(records.footer.status)} />
         <ScrollView
           style={styles.scroll}
           testID="orderDetail.scroll"
           refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={actions.refresh} />}
         >
-          {state.status === 'error' ? (
-            <Pressable style={styles.error} onPress={actions.retry} testID="orderDetail.error">
-              <Text style={styles.errorText}>订单信息加载失败</Text>
-              <Text style={styles.retry}>重新加载</Text>
-            </Pressable>
-          ) : null}
-          <OrderInfoCard
-            record={records.info}
-            hasVoucher={records.pay.hasVoucher}
-            primaryColor={primaryColor}
-            onOpenCoupons={actions.openCoupons}
-          />
-          <ChargingInfoCard record={records.charging} routerParams={state.routerParams} />
-          <CarInfoCard record={records.car} />
+          {failed ? (
+            <PageState state={{ status: 'error', failure: undefined, reload: retry }} testID="orderDetail" />
+          ) : (
+            <>
+              <OrderInfoCard
+                record={records.info}
+                hasVoucher={records.pay.hasVoucher}
+                primaryColor={primaryColor}
+                onOpenCoupons={actions.openCoupons}
+              />
+              <ChargingInfoCard record={records.charging} routerParams={state.routerParams} />
+              <CarInfoCard record={records.car} />
+            </>
+          )}
           <View style={{ height: px(40) }} />
         </ScrollView>
         {hasFooter(records.footer.status) ? (
@@ -61,7 +68,4 @@ export default function OrderDetailPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   scroll: { flex: 1 },
-  error: { alignItems: 'center', paddingVertical: px(30) },
-  errorText: { color: '#999', fontSize: px(28) },
-  retry: { color: '#3879FC', fontSize: px(28), marginTop: px(12) },
 });

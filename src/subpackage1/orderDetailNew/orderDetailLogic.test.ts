@@ -96,10 +96,10 @@ describe('amount due', () => {
     ['unchecked first voucher', unpaid({ voucherList: [voucher({ checked: false })] }), '20.00', 0, ''],
     ['prepayment below the rest', unpaid({ accountMoney: 25, rechargeMoney: 10, voucherList: [voucher()] }), '10.00', 500, 'V1'],
     ['prepayment above the rest', unpaid({ accountMoney: 25, rechargeMoney: 30, voucherList: [voucher()] }), '20.00', 500, 'V1'],
-    ['voucher equal to the amount', unpaid({ voucherList: [voucher({ discountFee: 20 })] }), '0.00', 2000, 'V1'],
-    ['voucher above the amount never goes below 0', unpaid({ accountMoney: 3, discountFee: 0, voucherList: [voucher()] }), '0.00', 500, 'V1'],
+    ['voucher equal to the amount', unpaid({ voucherList: [voucher({ discountFee: 20 })] }), '0', 2000, 'V1'],
+    ['voucher above the amount never goes below 0', unpaid({ accountMoney: 3, discountFee: 0, voucherList: [voucher()] }), '0', 500, 'V1'],
     ['whole fen, no float drift', unpaid({ accountMoney: 0.3, discountFee: 0, voucherList: [voucher({ discountFee: 0.1 })] }), '0.20', 10, 'V1'],
-    ['missing amounts count as 0', unpaid({ accountMoney: undefined, discountFee: undefined, voucherList: null }), '0.00', 0, ''],
+    ['missing amounts count as 0', unpaid({ accountMoney: undefined, discountFee: undefined, voucherList: null }), '0', 0, ''],
   ])('%s', (_name, detail, due, voucherFen, voucherId) => {
     const { pay, info } = load(detail);
     expect(amountDue(pay)).toBe(due);

@@ -14,7 +14,8 @@ export const ORDER_STATUS_TEXT: Readonly<Record<number, string>> = {
 
 export const isUnpaidStatus = (status: unknown) => [3, 4, 5].includes(Number(status));
 export const hasFooter = (status: unknown) => isUnpaidStatus(status) || Number(status) === 9;
-export const pageTitle = (status: unknown) => `充电订单${ORDER_STATUS_TEXT[Number(status)] ?? ''}`;
+export const TITLE = '充电订单';
+export const pageTitle = (status: unknown) => `${TITLE}${ORDER_STATUS_TEXT[Number(status)] ?? ''}`;
 
 /** Amount text: "--" when absent, a false value (0, "") as it is, otherwise fixed-point. */
 export function toFixedNum(value: unknown, digits = 2): string | number {
@@ -275,9 +276,10 @@ export function applyCoupon(records: DetailRecords, coupon: SelectedCoupon): Pic
   return { info: { ...info, voucherFen: figures.voucherFen }, pay: { ...pay, ...figures } };
 }
 
-/** The amount the footer shows, in yuan with two decimals. */
+/** The amount the footer shows, in yuan with two decimals; nothing to pay shows as "0". */
 export function amountDue(pay: Pick<OrderPayInfo, 'outPocketFen' | 'outPocketRechargeFen'>): string {
-  return fenText(pay.outPocketRechargeFen > 0 ? pay.outPocketRechargeFen : pay.outPocketFen);
+  const fen = pay.outPocketRechargeFen > 0 ? pay.outPocketRechargeFen : pay.outPocketFen;
+  return fen === 0 ? '0' : fenText(fen);
 }
 
 /** The coupon discount as shown after "-¥". */

@@ -171,6 +171,20 @@ describe('favourite stations page', () => {
     expect(screen.getByTestId('collectStation.add')).toBeTruthy();
   });
 
+  it('a tap on the failure row asks again', async () => {
+    favour(plain(3));
+    sandbox.setSwitch(LIST, { failCode: 'E00001', failMessage: '系统繁忙', times: 1 });
+    open();
+    await waitFor(() => expect(screen.getByTestId('pagedList.error')).toBeTruthy());
+    expect(listRequests()).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pagedList.error'));
+    });
+    await waitFor(() => expect(cards().length).toBe(3));
+    expect(listRequests()).toHaveLength(2);
+    expect(screen.queryByTestId('pagedList.error')).toBeNull();
+  });
+
   it('asks before clearing the history and then stores an empty list', async () => {
     await setStorageData(COLLECT_HISTORY_KEY, ['万达']);
     open();

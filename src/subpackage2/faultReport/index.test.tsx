@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { afterSalesArea } from '../../../sandbox/routes/afterSales';
+import { hideToast } from '@/platform';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession } from '@/test/sandboxSession';
 
@@ -14,7 +15,11 @@ beforeEach(() => {
   logIn();
   renderWithProviders(<FaultReportPage />, { url: '/subpackage2/faultReport/index' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // the last toast's timer would outlive the file and hold up the worker's exit
+  await hideToast();
+});
 
 it('sends the typed connector, the types in table order and the description', async () => {
   fireEvent.changeText(screen.getByTestId('faultReport.stubId'), '110110100401');

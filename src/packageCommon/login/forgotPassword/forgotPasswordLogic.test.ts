@@ -1,4 +1,17 @@
-import { changeKind, modifyEnabled, passwordError, stepOf } from './forgotPasswordLogic';
+import { changeKind, modifyEnabled, passwordError, resetSendProblem, stepOf } from './forgotPasswordLogic';
+
+it.each([
+  ['empty', '', '请输入正确的手机号'],
+  ['blanks only', '           ', '请输入正确的手机号'],
+  ['10 digits', '1380013800', '请输入正确的手机号'],
+  ['second digit 1', '11111111111', '手机号格式有误'],
+  ['second digit 0', '10000000000', '手机号格式有误'],
+  ['a leading blank', ' 1380013800', '请输入正确的手机号'],
+  ['a letter', '1380013800a', '手机号格式有误'],
+  ['a valid number', '13800138000', null],
+])('the reset phone check: %s', (_name, phone, problem) => {
+  expect(resetSendProblem(phone)).toBe(problem);
+});
 
 describe('the new password', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { checkPassword } from '@/app/validators';
+import { checkPassword, checkPhoneNumber } from '@/app/validators';
 import { PAGES, type PageUrl } from '@/app/utils/navigation';
 
 export const CODE_PAGE = PAGES.loginCode;
@@ -10,6 +10,15 @@ export const stepOf = (operation: string | undefined): Step =>
   operation === 'sendCode' || operation === 'modifyPassword' ? operation : 'none';
 
 export const sendEnabled = (phone: string) => phone.length === 11;
+
+/** The phone checks before a reset code is sent: a message, or null to go on. */
+export function resetSendProblem(phone: string): string | null {
+  const trimmed = phone.trim();
+  if (trimmed === '' || trimmed.length < 11) return '请输入正确的手机号';
+  // stricter than the phone login: the second digit is 2 to 9
+  if (checkPhoneNumber(phone)) return '手机号格式有误';
+  return null;
+}
 
 export const modifyEnabled = (password: string) => password.length >= 8;
 

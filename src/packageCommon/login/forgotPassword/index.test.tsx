@@ -44,6 +44,24 @@ it('sends a reset code after the captcha and opens the code page 1 s later; from
 });
 
 it.each([
+  ['a second digit of 1', '11111111111', '手机号格式有误'],
+  ['a second digit of 0', '10000000000', '手机号格式有误'],
+])('a phone with %s is refused before any SMS is asked for', async (_name, phone, message) => {
+  renderWithProviders(<ForgotPasswordPage />, { url: `${PAGE}?operation=sendCode`, routes: [CODE] });
+  fireEvent.changeText(screen.getByTestId('phoneInput'), phone);
+  fireEvent.press(screen.getByTestId('forgotPassword.getCode'));
+  await waitFor(() => expect(screen.getByTestId('captchaModal.picture')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('captchaModal.code'), demoCaptcha);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('captchaModal.confirm'));
+  });
+  expect(screen.getByTestId('toast')).toHaveTextContent(message);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(sandbox.state.log.some((e) => /sms/i.test(e.path))).toBe(false);
+  expect(top().route).toBe(PAGE.slice(1));
+});
+
+it.each([
   ['the reset of a forgotten password', '', 'loginFree/updateUserLoginPwd'],
   ['a change begun on the my page (the origin travels in memory)', 'myInfo', 'updateUserLoginPwd'],
 ])('%s: wrong rule, then the new password and three pages back', async (_name, from, endpoint) => {

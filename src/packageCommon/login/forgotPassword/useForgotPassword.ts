@@ -2,13 +2,20 @@
 import type { StoreApi } from 'zustand/vanilla';
 
 import { leadingThrottle } from '@/app/utils/timing';
-import { phoneSendProblem } from '@/components/login/loginRules';
 import { usePageStore } from '@/components/login/pageStore';
 import { beginReset, endReset, resetHandOverOf } from '@/components/login/resetHandOver';
 import { useRouter } from '@/platform';
 import { sendSmsCode, updatePassword, updatePasswordLoginFree } from '@/services/login';
 
-import { changeKind, codePageUrl, modifyEnabled, passwordError, sendEnabled, stepOf } from './forgotPasswordLogic';
+import {
+  changeKind,
+  codePageUrl,
+  modifyEnabled,
+  passwordError,
+  resetSendProblem,
+  sendEnabled,
+  stepOf,
+} from './forgotPasswordLogic';
 import { navigate } from '@/app/utils/navigation';
 import { toast } from '@/app/utils/toast';
 
@@ -70,7 +77,7 @@ function createResetActions(store: StoreApi<ResetState>, from: string) {
     closeCaptcha: () => set({ captchaVisible: false }),
     confirmCaptcha: (code: string, captchaId: string) => {
       set({ captchaVisible: false });
-      const problem = phoneSendProblem(get().phone);
+      const problem = resetSendProblem(get().phone);
       if (problem) {
         toast(problem);
         return;

@@ -48,7 +48,7 @@ function useSearchParams(): StationSearchParams | null {
   );
 }
 
-function Footer({ status }: { status: ListStatus }) {
+function Footer({ status, onRetry }: { status: ListStatus; onRetry: () => void }) {
   let body = null;
   if (status === 'loading' || status === 'loadingMore') {
     body = (
@@ -60,7 +60,11 @@ function Footer({ status }: { status: ListStatus }) {
   } else if (status === 'noMore') {
     body = <Text style={[styles.finish, { fontSize: px(24) }]}>已加载全部场站</Text>;
   } else if (status === 'error') {
-    body = <Text style={[styles.grey, styles.center, { fontSize: px(24) }]}>加载错误，请重试</Text>;
+    body = (
+      <Pressable onPress={onRetry} accessibilityRole="button" testID="home.listError">
+        <Text style={[styles.grey, styles.center, { fontSize: px(24) }]}>加载错误，请重试</Text>
+      </Pressable>
+    );
   }
   return (
     <View>
@@ -89,7 +93,7 @@ export const HomeStationList = memo(function HomeStationList({ getChargingOrderL
   const onFirstPage = useCallback(() => {
     if (userStore.getState().isLogin) void getChargingOrderList();
   }, [getChargingOrderList]);
-  const { stations, status, refresh, loadMore } = useStationPages(params, onFirstPage);
+  const { stations, status, refresh, loadMore, retry } = useStationPages(params, onFirstPage);
 
   return (
     <View style={styles.root}>
@@ -111,7 +115,7 @@ export const HomeStationList = memo(function HomeStationList({ getChargingOrderL
           maxToRenderPerBatch={8}
           windowSize={7}
           ListEmptyComponent={status === 'empty' ? Empty : null}
-          ListFooterComponent={<Footer status={status} />}
+          ListFooterComponent={<Footer status={status} onRetry={retry} />}
           refreshControl={<RefreshControl refreshing={status === 'refreshing'} onRefresh={refresh} />}
         />
       ) : (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { emailInputProps } from '@/app/utils/emailInput';
 import { pxTransform as px, useRouter } from '@/platform';
 import { sendCopyInfoToEmail } from '@/services/privacy';
 
@@ -36,8 +37,7 @@ export default function SendCopyFilePage() {
         placeholder="请输入邮箱"
         value={email}
         onChangeText={setEmail}
-        autoCapitalize="none"
-        keyboardType="email-address"
+        {...emailInputProps}
         maxLength={100}
         testID="export.email"
       />

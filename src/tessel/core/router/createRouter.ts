@@ -64,6 +64,8 @@ export class Router {
 
   beforeRouteEnter?: BeforeRouteEnter;
 
+  private debounced: { cancel(): void }[] = [];
+
   onError?: (error: Error) => void;
 
   navigateTo!: NavigateMethod;
@@ -85,6 +87,8 @@ export class Router {
         if (value) target[key] = value;
       }
     }
+    // the methods made before go with their pending wait
+    for (const d of this.debounced.splice(0)) d.cancel();
     const fw = this.framework;
     this.navigateTo = this.createDebouncedMethod((o) => fw.navigateTo(o), 'navigateTo');
     this.redirectTo = this.createDebouncedMethod((o) => fw.redirectTo(o), 'redirectTo');
@@ -147,6 +151,7 @@ export class Router {
       leading,
       trailing,
     });
+    this.debounced.push(debounced);
     // With leading on (init cannot switch it off) the first call always runs, so a result exists.
     return (options) => debounced(options) as Promise<NavigateResult>;
   }

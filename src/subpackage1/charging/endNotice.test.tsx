@@ -1,0 +1,70 @@
+// The live page's end-of-charge notice against the in-process sandbox.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { startSandboxServer } from '../../../sandbox/testing';
+import { goToLogin } from '@/app/api/request';
+import { userStore } from '@/app/stores/userStore';
+import { clearStorage, getCurrentPages } from '@/platform';
+import { renderWithProviders } from '@/test/render';
+import { logInSandboxUser, startFreeCharge } from '@/test/sandboxSession';
+
+import ChargingPage from './index';
+import { END_REDIRECT_DELAY, FIRST_CHECK_DELAY, POLL_INTERVAL } from './liveCharging';
+
+const { sandbox, server } = startSandboxServer();
+const initialUser = userStore.getState();
+
+const PAGE = '/subpackage1/charging/index';
+const DETAIL = '/subpackage1/orderDetailNew/index';
+
+const stack = () => getCurrentPages().map((p) => p.route);
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await advance(0);
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  sandbox.reset();
+  userStore.setState(initialUser, true);
+  await clearStorage();
+  logInSandboxUser(sandbox);
+});
+afterEach(() => {
+  goToLogin.cancel();
+  server.resetHandlers();
+  jest.useRealTimers();
+});
+afterAll(() => server.close());
+
+it('the end notice goes with the page when the poll opens the order detail; the detail opens once', async () => {
+  const chargeId = await startFreeCharge();
+  jest.useFakeTimers({ now: Date.now() });
+  sandbox.clock.advance(60_000);
+  renderWithProviders(<ChargingPage />, { url: `${PAGE}?chargeId=${chargeId}`, routes: [DETAIL] });
+  await settle();
+  fireEvent.press(screen.getByTestId('charging.stopButton'));
+  await settle();
+  fireEvent.press(screen.getByTestId('modal.confirm'));
+  await settle();
+  // the stop has ended by the first check, which brings the operator's notice
+  sandbox.clock.advance(sandbox.settings.stopDelayMs);
+  await advance(FIRST_CHECK_DELAY);
+  await settle();
+  expect(screen.getByText('查看订单')).toBeTruthy();
+
+  // untouched, the next poll finds no running order and opens the order detail
+  await advance(POLL_INTERVAL);
+  await settle();
+  await advance(END_REDIRECT_DELAY);
+  await settle();
+  expect(stack()).toEqual([DETAIL.slice(1)]);
+  expect(screen.queryByText('查看订单')).toBeNull();
+  expect(screen.queryByTestId('modal')).toBeNull();
+});
