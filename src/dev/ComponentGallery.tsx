@@ -17,13 +17,13 @@ import { Popup } from '@/components/Popup';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ProgressBar } from '@/components/ProgressBar';
 import { RoundRadio } from '@/components/RoundRadio';
-import { LoadingView, PagedList, type PagedListQuery } from '@/components/PagedList';
+import { listStatusProps, PagedList, type PagedListQuery } from '@/components/PagedList';
 import { SpinnerLoading } from '@/components/SpinnerLoading';
 import { TextNoticeBar } from '@/components/TextNoticeBar';
 import { formValidators, phoneReg } from '@/components/validationRules';
 import { VerticalSpacer } from '@/components/VerticalSpacer';
 import { pxTransform, showToast } from '@/platform';
-import { Column, Row, Space } from '@tessel/ui';
+import { Column, LoadingView, Row, Space } from '@tessel/ui';
 
 import { demoStations, GallerySection, type DemoStation } from './galleryParts';
 
@@ -142,7 +142,7 @@ function ScrollListDemo() {
           )}
         />
       </View>
-      <LoadingView />
+      <LoadingView {...listStatusProps('loading')} />
     </Section>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { appClassStyles } from '../styles/appClasses';
-import { classStyle } from '../styles/classStyles';
+import { classStyle } from '@tessel/ui/style';
 
 export type LinearGradientBoxProps = Omit<LinearGradientProps, 'colors'> & {
   /** class names of the app-wide style classes, for the outer box */

@@ -6,14 +6,15 @@ import {
   Text,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { pxTransform } from '@/platform';
+import { classStyle, createClassTable, type ClassTable } from '@tessel/ui/style';
 
 import { appClassStyles } from '../styles/appClasses';
-import { classStyle, mergeClassTables, type ClassTable } from '../styles/classStyles';
 import { bem, spinnerStyle, style as flatten, textStyle } from './style';
 
 export type LoadingIndicatorProps = Omit<ViewProps, 'style'> & {
@@ -33,37 +34,40 @@ const DEFAULT_COLOR = '#c8c9cc';
 const useNative = Platform.OS !== 'web';
 
 function loadingClasses(): ClassTable {
-  return mergeClassTables(appClassStyles, {
-    'tl-loading': {
-      display: 'flex',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      color: DEFAULT_COLOR,
+  return createClassTable(
+    {
+      'tl-loading': {
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: DEFAULT_COLOR,
+      },
+      'tl-loading--vertical': { flexDirection: 'column' },
+      'tl-loading__spinner': {
+        position: 'relative',
+        width: pxTransform(60),
+        height: pxTransform(60),
+        maxWidth: '100%',
+        maxHeight: '100%',
+      },
+      'tl-loading__spinner--circular': {
+        borderWidth: pxTransform(2),
+        borderStyle: 'solid',
+        borderColor: 'transparent',
+        borderRadius: 9999,
+      },
+      'tl-loading__spinner--spinner': {},
+      'tl-loading__dot': { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+      'tl-loading__text': {
+        marginLeft: pxTransform(16),
+        color: '#969799',
+        fontSize: pxTransform(28),
+        lineHeight: pxTransform(40),
+      },
     },
-    'tl-loading--vertical': { flexDirection: 'column' },
-    'tl-loading__spinner': {
-      position: 'relative',
-      width: pxTransform(60),
-      height: pxTransform(60),
-      maxWidth: '100%',
-      maxHeight: '100%',
-    },
-    'tl-loading__spinner--circular': {
-      borderWidth: pxTransform(2),
-      borderStyle: 'solid',
-      borderColor: 'transparent',
-      borderRadius: 9999,
-    },
-    'tl-loading__spinner--spinner': {},
-    'tl-loading__dot': { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-    'tl-loading__text': {
-      marginLeft: pxTransform(16),
-      color: '#969799',
-      fontSize: pxTransform(28),
-      lineHeight: pxTransform(40),
-    },
-  });
+    appClassStyles,
+  );
 }
 
 /** One turn every 0.8 s; the dot spinner turns in 12 steps. */
@@ -102,9 +106,9 @@ export function LoadingIndicator({
   const table = loadingClasses();
   const rotate = useRotation(type === 'spinner');
   const tone = color ?? DEFAULT_COLOR;
-  const root = classStyle(table, [...bem('loading', { vertical }), className]);
+  const root = classStyle(table, ...bem('loading', { vertical }), className);
   const box = flatten<ViewStyle>([
-    classStyle(table, ['tl-loading__spinner', `tl-loading__spinner--${type}`]) as ViewStyle,
+    classStyle(table, 'tl-loading__spinner', `tl-loading__spinner--${type}`) as ViewStyle,
     spinnerStyle(color, size),
   ]);
   const ring: ViewStyle = type === 'circular' ? { borderTopColor: tone, borderLeftColor: tone } : {};
@@ -139,7 +143,7 @@ export function LoadingIndicator({
           : null}
       </Animated.View>
       <Text
-        style={[classStyle(table, 'tl-loading__text'), textStyle(textSize)]}
+        style={[classStyle(table, 'tl-loading__text') as TextStyle, textStyle(textSize)]}
         testID="loadingIndicator.text"
       >
         {children}

@@ -47,10 +47,20 @@ afterEach(() => jest.useRealTimers());
 
 describe('PagedList', () => {
   it.each([
-    ['an empty first page', page(1, 0), ['暂无数据'], ['没有更多了~', '加载中，请稍候...', '加载错误，请重试']],
+    [
+      'an empty first page',
+      page(1, 0),
+      ['暂无数据'],
+      ['没有更多了~', '加载中，请稍候...', '加载错误，请重试'],
+    ],
     ['a short first page', page(1, 2), ['没有更多了~'], ['暂无数据', '加载中，请稍候...']],
     ['a full first page', page(1, 3), ['加载中，请稍候...'], ['没有更多了~', '暂无数据']],
-    ['a failed first page', false as const, ['加载错误，请重试'], ['暂无数据', '没有更多了~', '加载中，请稍候...']],
+    [
+      'a failed first page',
+      false as const,
+      ['加载错误，请重试'],
+      ['暂无数据', '没有更多了~', '加载中，请稍候...'],
+    ],
   ])('%s shows its status line', async (_name, reply, shown, hidden) => {
     const { request, calls } = scriptedRequest();
     render(<PagedList request={request} pagecount={3} renderItem={renderItem} />);
@@ -124,7 +134,9 @@ describe('PagedList', () => {
 
   it('shows only the page of the newest params; equal params rebuilt do not reload', async () => {
     const { request, calls } = scriptedRequest();
-    const view = render(<PagedList request={request} params={{ tab: 0 }} pagecount={3} renderItem={renderItem} />);
+    const view = render(
+      <PagedList request={request} params={{ tab: 0 }} pagecount={3} renderItem={renderItem} />,
+    );
     view.rerender(<PagedList request={request} params={{ tab: 0 }} pagecount={3} renderItem={renderItem} />);
     view.rerender(<PagedList request={request} params={{ tab: 1 }} pagecount={3} renderItem={renderItem} />);
     await passRefreshDelay();

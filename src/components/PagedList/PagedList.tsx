@@ -2,10 +2,10 @@ import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useEndReached } from '@tessel/ui';
+import { EmptyView, ErrorView, LoadingView, NoMoreView, useEndReached } from '@tessel/ui';
 
 import { PagedScrollView } from './PagedScrollView';
-import { EmptyView, ErrorView, LoadingView, NoMoreView } from './StatusViews';
+import { listStatusProps } from './listStatus';
 
 export type PagedListStatus = 'init' | 'refreshing' | 'loading' | 'complete' | 'noMore' | 'empty' | 'error';
 
@@ -179,7 +179,8 @@ export function PagedList<T>({
     [items],
   );
 
-  const showLoading = status === 'init' || status === 'refreshing' || status === 'loading' || status === 'complete';
+  const showLoading =
+    status === 'init' || status === 'refreshing' || status === 'loading' || status === 'complete';
 
   return (
     <PagedScrollView
@@ -195,16 +196,16 @@ export function PagedList<T>({
       onRefresh={pullDown}
       testID={rest.testID ?? 'pagedList'}
     >
-      {status === 'empty' ? (renderEmpty ?? <EmptyView />) : null}
+      {status === 'empty' ? (renderEmpty ?? <EmptyView {...listStatusProps('empty')} />) : null}
       {status === 'error' ? (
         <Pressable onPress={retry} accessibilityRole="button" testID={`${rest.testID ?? 'pagedList'}.retry`}>
-          {renderError ?? <ErrorView />}
+          {renderError ?? <ErrorView {...listStatusProps('error')} />}
         </Pressable>
       ) : null}
       <View style={listWrapperStyle}>{rendered}</View>
       {children}
-      {status === 'noMore' ? (renderNoMore ?? <NoMoreView />) : null}
-      {showLoading ? (renderLoading ?? <LoadingView />) : null}
+      {status === 'noMore' ? (renderNoMore ?? <NoMoreView {...listStatusProps('noMore')} />) : null}
+      {showLoading ? (renderLoading ?? <LoadingView {...listStatusProps('loading')} />) : null}
       {renderFooter}
     </PagedScrollView>
   );

@@ -11,7 +11,9 @@ export function PagedScrollView({ enableRefresh, refreshing, onRefresh, ...rest 
   return (
     <ScrollView
       {...rest}
-      refreshControl={enableRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+      refreshControl={
+        enableRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
     />
   );
 }

@@ -1,7 +1,2 @@
-export {
-  PagedList,
-  type PagedListProps,
-  type PagedListQuery,
-  type PagedListStatus,
-} from './PagedList';
-export { EmptyView, ErrorView, LoadingView, NoMoreView } from './StatusViews';
+export { PagedList, type PagedListProps, type PagedListQuery, type PagedListStatus } from './PagedList';
+export { listStatusProps } from './listStatus';

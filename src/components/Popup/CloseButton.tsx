@@ -14,7 +14,14 @@ export type CloseButtonProps = {
 };
 
 /** The close cross of a sheet or dialog. */
-export function CloseButton({ onPress, icon = 'qingchu', size = 40, color, style, testID }: CloseButtonProps) {
+export function CloseButton({
+  onPress,
+  icon = 'qingchu',
+  size = 40,
+  color,
+  style,
+  testID,
+}: CloseButtonProps) {
   return (
     <Pressable
       onPress={() => onPress?.()}

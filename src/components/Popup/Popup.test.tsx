@@ -89,12 +89,16 @@ describe('Popup', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('a subtitle goes under the title; a header node takes the title\'s place and keeps the close cross', () => {
+  it("a subtitle goes under the title; a header node takes the title's place and keeps the close cross", () => {
     const onClose = jest.fn();
-    const view = render(<Popup show title="联系客服" subtitle="选对问题类型" onClose={onClose} testID="sheet" />);
+    const view = render(
+      <Popup show title="联系客服" subtitle="选对问题类型" onClose={onClose} testID="sheet" />,
+    );
     expect(screen.getByTestId('sheet.title').props.children).toBe('联系客服');
     expect(screen.getByText('选对问题类型')).toBeTruthy();
-    view.rerender(<Popup show title="联系客服" header={<Text>图片</Text>} onClose={onClose} testID="sheet" />);
+    view.rerender(
+      <Popup show title="联系客服" header={<Text>图片</Text>} onClose={onClose} testID="sheet" />,
+    );
     expect(screen.getByText('图片')).toBeTruthy();
     expect(screen.queryByTestId('sheet.title')).toBeNull();
     fireEvent.press(screen.getByTestId('sheet.close'));

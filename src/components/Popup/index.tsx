@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, font, space } from '@/app/theme';
 
@@ -38,7 +31,10 @@ export type PopupProps = {
   className?: string;
 } & Omit<KitModalProps, 'visible' | 'popup' | 'animationType' | 'onClose' | 'children' | 'modalType'>;
 
-type HeaderProps = Pick<PopupProps, 'title' | 'subtitle' | 'header' | 'titleStyle' | 'closeIconStyle' | 'onClose'> & {
+type HeaderProps = Pick<
+  PopupProps,
+  'title' | 'subtitle' | 'header' | 'titleStyle' | 'closeIconStyle' | 'onClose'
+> & {
   testID: string;
 };
 
@@ -48,7 +44,11 @@ function PopupHeader({ title, subtitle, header, titleStyle, closeIconStyle, onCl
     <View style={header ? undefined : [styles.header, { padding: space('lg') }]} testID={`${testID}.header`}>
       {header ?? (
         <>
-          <Text style={[styles.title, font('title'), titleStyle]} numberOfLines={1} testID={`${testID}.title`}>
+          <Text
+            style={[styles.title, font('title'), titleStyle]}
+            numberOfLines={1}
+            testID={`${testID}.title`}
+          >
             {title || ''}
           </Text>
           {subtitle ? (

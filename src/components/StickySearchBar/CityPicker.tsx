@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Popup } from '@/components/Popup';
+import { PickerHeader } from '@/components/Popup/PickerHeader';
 import { pxTransform as px } from '@/platform';
 
 export type CityPickerProps = {
@@ -31,14 +32,14 @@ export function CityPicker({ value, range, onChange, children }: CityPickerProps
       {open ? (
         <Popup show={open} popup headerRender={false} footerRender={false}>
           <View style={styles.sheet} testID="cityPicker">
-            <View style={[styles.head, { height: px(96), paddingHorizontal: px(32) }]}>
-              <Pressable onPress={() => setOpen(false)} accessibilityRole="button">
-                <Text style={[styles.cancel, { fontSize: px(30) }]}>取消</Text>
-              </Pressable>
-              <Pressable onPress={confirm} accessibilityRole="button" testID="cityPicker.confirm">
-                <Text style={[styles.confirm, { fontSize: px(30) }]}>确定</Text>
-              </Pressable>
-            </View>
+            <PickerHeader
+              height={96}
+              onCancel={() => setOpen(false)}
+              onConfirm={confirm}
+              cancelStyle={styles.cancel}
+              confirmStyle={styles.confirm}
+              testID="cityPicker"
+            />
             <ScrollView style={{ maxHeight: px(480) }}>
               {range.map((name, i) => (
                 <Pressable
@@ -48,7 +49,9 @@ export function CityPicker({ value, range, onChange, children }: CityPickerProps
                   aria-checked={i === chosen}
                   style={[styles.row, { height: px(88) }, i === chosen && styles.chosenRow]}
                 >
-                  <Text style={[{ fontSize: px(30) }, i === chosen ? styles.chosenText : styles.text]}>{name}</Text>
+                  <Text style={[{ fontSize: px(30) }, i === chosen ? styles.chosenText : styles.text]}>
+                    {name}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>
@@ -62,9 +65,8 @@ export function CityPicker({ value, range, onChange, children }: CityPickerProps
 const styles = StyleSheet.create({
   opener: { flexDirection: 'row', alignItems: 'center' },
   sheet: { backgroundColor: '#fff' },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   cancel: { color: '#888' },
-  confirm: { color: '#3879FC', fontWeight: '500' },
+  confirm: { fontWeight: '500' },
   row: { alignItems: 'center', justifyContent: 'center' },
   chosenRow: { backgroundColor: '#F2F6FF' },
   text: { color: '#666' },

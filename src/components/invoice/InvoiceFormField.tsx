@@ -6,7 +6,7 @@ import { colors, usePrimaryColor } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
-import { GrayInput, type GrayInputProps } from './GrayInput';
+import { GrayInput, type GrayInputProps } from '../GrayInput';
 import type { InvoiceFieldDef } from './invoiceFormLogic';
 
 export type InvoiceFormFieldProps = Omit<GrayInputProps, 'field' | 'value' | 'onChange'> & {
@@ -55,12 +55,13 @@ export function InvoiceFormField({
     return (
       <View>
         <GrayInput
+          compact
           {...input}
           field={field}
           value={text}
           onChange={onChange}
           placeholder={field.placeholder}
-          styles={{ paddingRight: px(32 + 40 + 16) }}
+          styles={{ container: { paddingRight: px(32 + 40 + 16) } }}
           testID={id}
         />
         <Pressable
@@ -77,6 +78,7 @@ export function InvoiceFormField({
   }
   return (
     <GrayInput
+      compact
       {...input}
       field={field}
       value={text}

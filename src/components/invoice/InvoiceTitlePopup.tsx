@@ -5,8 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 import type { InvoiceTitle } from '@/services/invoice';
+import { LoadingView } from '@tessel/ui';
 
-import { LoadingView } from '../PagedList/StatusViews';
+import { listStatusProps } from '../PagedList/listStatus';
 import { Popup } from '../Popup';
 import { PrimaryButton } from '../PrimaryButton';
 import { InvoiceTitleRow } from './InvoiceTitleRow';
@@ -27,7 +28,7 @@ export function InvoiceTitlePopup(props: InvoiceTitlePopupProps) {
     <Popup show={props.show} title="发票抬头" onClose={actions.close} testID="invoiceTitlePopup">
       <View style={styles.content}>
         <ScrollView contentContainerStyle={styles.list} testID="invoiceTitlePopup.list">
-          {state.loading ? <LoadingView /> : null}
+          {state.loading ? <LoadingView {...listStatusProps('loading')} /> : null}
           {state.list.map((t, i) => {
             const id = String(t.id ?? i);
             return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LOGIN_COLORS, lpx } from './size';
 
@@ -8,21 +8,46 @@ export type BlackButtonProps = {
   onClick?: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** ground and label colours; the login pages' by default */
+  palette?: DarkPalette;
   testID?: string;
 };
 
-/** The dark full-width button of the login pages; disabled it turns grey and takes no press. */
-export function BlackButton({ disabled = false, onClick, children, style, testID }: BlackButtonProps) {
+export type DarkPalette = { on: string; pressed?: string; off: string; offText: string };
+
+const LOGIN_PALETTE: DarkPalette = {
+  on: LOGIN_COLORS.dark,
+  off: LOGIN_COLORS.disabledBg,
+  offText: LOGIN_COLORS.disabledText,
+};
+
+/** The app's dark full-width pill button; disabled it turns grey and takes no press. */
+export function BlackButton({
+  disabled = false,
+  onClick,
+  children,
+  style,
+  textStyle,
+  palette = LOGIN_PALETTE,
+  testID,
+}: BlackButtonProps) {
   return (
     <Pressable
       onPress={disabled ? undefined : onClick}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      style={[styles.button, disabled ? styles.off : styles.on, style]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: disabled ? palette.off : pressed ? (palette.pressed ?? palette.on) : palette.on },
+        style,
+      ]}
       testID={testID}
     >
-      <Text style={[styles.label, { color: disabled ? LOGIN_COLORS.disabledText : '#fff' }]}>{children}</Text>
+      <Text style={[styles.label, { color: disabled ? palette.offText : '#fff' }, textStyle]}>
+        {children}
+      </Text>
     </Pressable>
   );
 }
@@ -38,7 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  on: { backgroundColor: LOGIN_COLORS.dark },
-  off: { backgroundColor: LOGIN_COLORS.disabledBg },
   label: { fontSize: lpx(16) },
 });

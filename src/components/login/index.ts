@@ -3,7 +3,6 @@ export { AgreementTick } from './AgreementTick';
 export { BlackButton, type BlackButtonProps } from './BlackButton';
 export { CaptchaModal, type CaptchaModalProps } from './CaptchaModal';
 export { CodeInput, codeInputChange, type CodeInputProps } from './CodeInput';
-export { OtherLoginDivider } from './OtherLoginDivider';
 export { PasswordInput } from './PasswordInput';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { openAgreement, PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from './agreementLinks';

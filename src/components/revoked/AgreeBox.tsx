@@ -48,33 +48,12 @@ export function AgreeLink({
   );
 }
 
-/** The pill-shaped dark button of the cancellation pages. */
-export function DarkButton({
-  title,
-  onPress,
-  disabled = false,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: disabled ? '#F4F4F4' : pressed ? '#222' : '#333' },
-      ]}
-    >
-      <Text style={[styles.buttonText, { color: disabled ? '#999' : '#fff' }]}>{title}</Text>
-    </Pressable>
-  );
-}
+/** The cancellation pages' dark button: the shared one in their size and greys. */
+export const revokedButton = {
+  palette: { on: '#333', pressed: '#222', off: '#F4F4F4', offText: '#999' },
+  style: { height: px(88), borderRadius: px(44), marginTop: 0 },
+  textStyle: { fontSize: px(30) },
+} as const;
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: px(24) },
@@ -91,6 +70,4 @@ const styles = StyleSheet.create({
   tick: { color: '#fff', fontSize: 12, lineHeight: 14 },
   text: { color: '#666', fontSize: px(26) },
   link: { color: '#3879FC' },
-  button: { height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: px(30) },
 });

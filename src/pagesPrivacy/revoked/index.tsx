@@ -4,7 +4,8 @@ import { globalStaticData } from '@/app/staticData';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { pxTransform as px } from '@/platform';
 
-import { AgreeBox, AgreeLink, DarkButton } from '@/components/revoked/AgreeBox';
+import { BlackButton } from '@/components/login/BlackButton';
+import { AgreeBox, AgreeLink, revokedButton } from '@/components/revoked/AgreeBox';
 import { Dialog } from '@/components/revoked/Dialog';
 import { noticeButtonLabel } from '@/components/revoked/revokedLogic';
 import { useRevoked } from './useRevoked';
@@ -70,12 +71,14 @@ export default function RevokedPage() {
         <AgreeBox checked={state.agreed} onToggle={actions.toggleAgree}>
           <AgreeLink title="《用户注销协议》" onPress={actions.openAgreement} testID="revoked.agreement" />
         </AgreeBox>
-        <DarkButton
-          title={noticeButtonLabel(state.secondsLeft)}
+        <BlackButton
+          {...revokedButton}
           disabled={state.secondsLeft > 0}
-          onPress={actions.press}
+          onClick={actions.press}
           testID="revoked.submit"
-        />
+        >
+          {noticeButtonLabel(state.secondsLeft)}
+        </BlackButton>
       </MarginSafeAreaView>
       <Dialog
         open={dialog !== null}

@@ -6,7 +6,13 @@ import { userStore } from '@/app/stores/userStore';
 import { navigate, PAGES } from '@/app/utils/navigation';
 import { checkUserCancellation } from '@/services/privacy';
 
-import { checkOutcome, maskAccount, NOTICE_SECONDS, noticePress, type BlockerDialog } from '@/components/revoked/revokedLogic';
+import {
+  checkOutcome,
+  maskAccount,
+  NOTICE_SECONDS,
+  noticePress,
+  type BlockerDialog,
+} from '@/components/revoked/revokedLogic';
 import { toast } from '@/app/utils/toast';
 
 export function useRevoked() {

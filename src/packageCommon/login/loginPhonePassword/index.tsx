@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Divider } from '@/components/kit';
 import { AgreementCheckRow } from '@/components/login/AgreementCheckRow';
 import { BlackButton } from '@/components/login/BlackButton';
-import { OtherLoginDivider } from '@/components/login/OtherLoginDivider';
 import { PasswordInput } from '@/components/login/PasswordInput';
 import { PhoneInput } from '@/components/login/PhoneInput';
-import { lpx } from '@/components/login/size';
+import { LOGIN_COLORS, lpx } from '@/components/login/size';
 
 import { OneTapButton } from './components/OneTapButton';
 import { useLoginPhonePassword } from './useLoginPhonePassword';
@@ -33,7 +33,14 @@ export default function LoginPhonePasswordPage() {
         </View>
       </View>
       <View style={styles.bottom}>
-        <OtherLoginDivider />
+        <Divider
+          color={LOGIN_COLORS.line}
+          textColor={LOGIN_COLORS.grey}
+          textStyle={styles.otherText}
+          style={styles.other}
+        >
+          其他登录方式
+        </Divider>
         <OneTapButton onPress={actions.oneTap} />
       </View>
     </View>
@@ -44,6 +51,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', justifyContent: 'space-between' },
   body: { paddingHorizontal: lpx(32), paddingTop: lpx(24) },
   gap: { height: lpx(12) },
+  other: { height: lpx(20), marginVertical: 0 },
+  otherText: { fontSize: lpx(12), lineHeight: lpx(20), paddingHorizontal: lpx(10) },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: lpx(16) },
   link: { fontSize: lpx(14), color: '#8A8C92' },
   bottom: { paddingHorizontal: lpx(32), paddingBottom: lpx(40) },

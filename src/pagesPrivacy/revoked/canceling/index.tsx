@@ -7,7 +7,8 @@ import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui';
 
-import { AgreeBox, AgreeLink, DarkButton } from '@/components/revoked/AgreeBox';
+import { BlackButton } from '@/components/login/BlackButton';
+import { AgreeBox, AgreeLink, revokedButton } from '@/components/revoked/AgreeBox';
 import { maskAccount } from '@/components/revoked/revokedLogic';
 import { useCanceling } from './useCanceling';
 
@@ -36,7 +37,9 @@ export default function CancelingPage() {
           <AgreeLink title="《用户政策》" onPress={actions.openRegister} testID="canceling.register" />
           <AgreeLink title="《隐私协议》" onPress={actions.openPrivacy} testID="canceling.privacy" />
         </AgreeBox>
-        <DarkButton title="提交" onPress={actions.withdraw} testID="canceling.submit" />
+        <BlackButton {...revokedButton} onClick={actions.withdraw} testID="canceling.submit">
+          提交
+        </BlackButton>
       </MarginSafeAreaView>
     </PageView>
   );

@@ -4,7 +4,8 @@ import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { PageState } from '@/components/PageState';
 import { pxTransform as px } from '@/platform';
 
-import { DarkButton } from '@/components/revoked/AgreeBox';
+import { BlackButton } from '@/components/login/BlackButton';
+import { revokedButton } from '@/components/revoked/AgreeBox';
 import { Dialog } from '@/components/revoked/Dialog';
 
 import { ReasonForm } from './components/ReasonForm';
@@ -12,7 +13,8 @@ import { useRevokedReason } from './useRevokedReason';
 
 /** The reasons of a cancellation; "其他" takes a text of its own. */
 export default function RevokedReasonPage() {
-  const { reasons, chosen, setChosen, other, setOther, confirming, setConfirming, submit } = useRevokedReason();
+  const { reasons, chosen, setChosen, other, setOther, confirming, setConfirming, submit } =
+    useRevokedReason();
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -28,7 +30,9 @@ export default function RevokedReasonPage() {
         </PageState>
       </ScrollView>
       <MarginSafeAreaView style={styles.footer}>
-        <DarkButton title="提交" onPress={() => setConfirming(true)} testID="reason.submit" />
+        <BlackButton {...revokedButton} onClick={() => setConfirming(true)} testID="reason.submit">
+          提交
+        </BlackButton>
       </MarginSafeAreaView>
       <Dialog
         open={confirming}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { appClassStyles } from '@/components/styles/appClasses';
-import { classStyle } from '@/components/styles/classStyles';
+import { classStyle } from '@tessel/ui/style';
 
 export type GradientViewProps = {
   children?: ReactNode;

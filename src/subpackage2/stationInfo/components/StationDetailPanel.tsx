@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globalStaticData } from '@/app/staticData';
 import { minuteOfDay } from '@/app/utils/priceBands';
 import { AppIcon } from '@/components/iconfont';
+import { Divider } from '@/components/kit';
 import { pxTransform as px } from '@/platform';
 import type { StationDetail } from '@/services/stations';
 
@@ -25,9 +26,7 @@ type Props = {
 
 const cdn = (name: string) => ({ uri: globalStaticData.CDNUrlImg + name });
 
-export function LineDivider({ color }: { color?: string }) {
-  return <View style={[styles.line, { backgroundColor: color ?? 'rgba(0, 0, 0, 0.08)' }]} />;
-}
+const LINE_COLOR = 'rgba(0, 0, 0, 0.08)';
 
 function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
@@ -38,7 +37,19 @@ function Link({ text, onPress, testID }: { text: string; onPress: () => void; te
   );
 }
 
-function CountBox({ picture, idle, total, tint, testID }: { picture: string; idle: unknown; total: unknown; tint: string; testID: string }) {
+function CountBox({
+  picture,
+  idle,
+  total,
+  tint,
+  testID,
+}: {
+  picture: string;
+  idle: unknown;
+  total: unknown;
+  tint: string;
+  testID: string;
+}) {
   return (
     <View style={[styles.countBox, { backgroundColor: tint }]} testID={testID}>
       <Image source={cdn(picture)} style={styles.countIcon} />
@@ -63,24 +74,40 @@ export function StationDetailPanel({ record, placeholder, primaryColor, onOpen }
   return (
     <View style={styles.panel} testID="stationInfo.detailTab">
       <View style={styles.counts}>
-        <CountBox picture="stationInfo/fast-icon.png" idle={record.dcIdleCnt} total={record.dcCnt} tint="rgba(255, 118, 2, 0.08)" testID="detailTab.fast" />
-        <CountBox picture="stationInfo/slow-icon.png" idle={record.acIdleCnt} total={record.acCnt} tint="rgba(70, 214, 182, 0.08)" testID="detailTab.slow" />
+        <CountBox
+          picture="stationInfo/fast-icon.png"
+          idle={record.dcIdleCnt}
+          total={record.dcCnt}
+          tint="rgba(255, 118, 2, 0.08)"
+          testID="detailTab.fast"
+        />
+        <CountBox
+          picture="stationInfo/slow-icon.png"
+          idle={record.acIdleCnt}
+          total={record.acCnt}
+          tint="rgba(70, 214, 182, 0.08)"
+          testID="detailTab.slow"
+        />
       </View>
-      <LineDivider />
+      <Divider color={LINE_COLOR} style={styles.line} />
       <View style={styles.section}>
         <View style={styles.between}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>充电费用</Text>
             <Text style={styles.subtitle} testID="detailTab.band">{`当前时段：${band.time || '-'}`}</Text>
           </View>
-          <Link text="电价详情" onPress={() => onOpen(`${STATION_PAGES.fee}?id=${encodeURIComponent(id)}`)} testID="detailTab.fee" />
+          <Link
+            text="电价详情"
+            onPress={() => onOpen(`${STATION_PAGES.fee}?id=${encodeURIComponent(id)}`)}
+            testID="detailTab.fee"
+          />
         </View>
         <Text style={[styles.price, { color: primaryColor }]} testID="detailTab.price">
           {`￥${line.price}/度`}
           {line.was !== null ? <Text style={styles.was}>{` ￥${line.was}/度起`}</Text> : null}
         </Text>
       </View>
-      <LineDivider />
+      <Divider color={LINE_COLOR} style={styles.line} />
       {placeholder ? (
         <>
           <View style={styles.section} testID="detailTab.occupancy">
@@ -96,9 +123,11 @@ export function StationDetailPanel({ record, placeholder, primaryColor, onOpen }
               />
             </View>
             <Text style={styles.body}>{`${price4(placeholder.placeholderPrice)}元/分钟`}</Text>
-            <Text style={styles.grey}>{`${shown(placeholder.freeTime)}分钟内免费，${shown(placeholder.maxFee)}元封顶`}</Text>
+            <Text
+              style={styles.grey}
+            >{`${shown(placeholder.freeTime)}分钟内免费，${shown(placeholder.maxFee)}元封顶`}</Text>
           </View>
-          <LineDivider />
+          <Divider color={LINE_COLOR} style={styles.line} />
         </>
       ) : null}
       <View style={styles.section}>
@@ -110,7 +139,7 @@ export function StationDetailPanel({ record, placeholder, primaryColor, onOpen }
           {record.parkingFeeInfo ? record.parkingFeeInfo : '-'}
         </Text>
       </View>
-      <LineDivider />
+      <Divider color={LINE_COLOR} style={styles.line} />
       {facilities.length > 0 ? (
         <>
           <View style={styles.section} testID="detailTab.facilities">
@@ -123,7 +152,7 @@ export function StationDetailPanel({ record, placeholder, primaryColor, onOpen }
               ))}
             </View>
           </View>
-          <LineDivider />
+          <Divider color={LINE_COLOR} style={styles.line} />
         </>
       ) : null}
       <View style={styles.section}>
@@ -133,7 +162,7 @@ export function StationDetailPanel({ record, placeholder, primaryColor, onOpen }
           <Text style={styles.body}>{record.serviceTime ? record.serviceTime : '-'}</Text>
         </View>
       </View>
-      <LineDivider />
+      <Divider color={LINE_COLOR} style={styles.line} />
       <Pressable
         style={[styles.section, styles.between]}
         onPress={() => onOpen(`${STATION_PAGES.reviews}?id=${encodeURIComponent(id)}&stubType=0`)}
@@ -152,9 +181,15 @@ export function StationDetailPanel({ record, placeholder, primaryColor, onOpen }
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: px(24), paddingBottom: px(12) },
-  line: { height: 1, transform: [{ scaleY: 0.5 }] },
+  line: { marginVertical: 0 },
   counts: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px(24) },
-  countBox: { flexDirection: 'row', alignItems: 'center', width: '48.5%', borderRadius: px(12), padding: px(20) },
+  countBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '48.5%',
+    borderRadius: px(12),
+    padding: px(20),
+  },
   countIcon: { width: px(48), height: px(48), marginRight: px(12) },
   countIdle: { color: '#333', fontSize: px(26) },
   bold: { fontWeight: '700', fontSize: px(34) },

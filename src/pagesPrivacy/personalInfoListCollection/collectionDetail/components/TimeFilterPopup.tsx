@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, usePrimaryColor } from '@/app/theme';
 import { Popup } from '@/components/Popup';
+import { PickerHeader } from '@/components/Popup/PickerHeader';
 import { pxTransform as px } from '@/platform';
 
 import { TIME_WINDOWS } from '@/components/collectedInfo/collectionLogic';
@@ -24,15 +25,13 @@ export function TimeFilterPopup({ show, pending, onPick, onConfirm, onCancel }: 
       footerRender={false}
       testID="timeFilter"
       headerRender={() => (
-        <View style={styles.header}>
-          <Pressable onPress={onCancel} hitSlop={8} testID="timeFilter.cancel">
-            <Text style={styles.cancel}>取消</Text>
-          </Pressable>
-          <Text style={styles.title}>时间筛选</Text>
-          <Pressable onPress={onConfirm} hitSlop={8} testID="timeFilter.confirm">
-            <Text style={[styles.confirm, { color: primary }]}>确定</Text>
-          </Pressable>
-        </View>
+        <PickerHeader
+          title="时间筛选"
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+          confirmStyle={{ color: primary }}
+          testID="timeFilter"
+        />
       )}
     >
       <View style={styles.wheel}>
@@ -57,18 +56,6 @@ export function TimeFilterPopup({ show, pending, onPick, onConfirm, onCancel }: 
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: px(100),
-    paddingHorizontal: px(32),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
-  cancel: { fontSize: px(30), color: colors.textMuted },
-  title: { fontSize: px(32), color: colors.text, fontWeight: '600' },
-  confirm: { fontSize: px(30) },
   wheel: { height: px(400), justifyContent: 'center', paddingHorizontal: px(32) },
   option: { height: px(88), alignItems: 'center', justifyContent: 'center' },
   optionActive: {

@@ -10,35 +10,83 @@ const styles = StyleSheet.create({
   text: { fontSize: 14 },
 });
 
-function StatusText({ text, color, testID }: { text: string; color: string; testID: string }) {
+export type StatusViewProps = {
+  testID?: string;
+  /** text colour instead of the theme's */
+  color?: string;
+  /** row height and font size instead of 60 / 14 */
+  height?: number;
+  fontSize?: number;
+};
+
+function StatusText({
+  text,
+  color,
+  testID,
+  height,
+  fontSize,
+}: StatusViewProps & { text: string; color: string; testID: string }) {
   return (
-    <View style={styles.row} testID={testID}>
-      <KText style={[styles.text, { color }]}>{text}</KText>
+    <View style={[styles.row, height !== undefined && { height }]} testID={testID}>
+      <KText style={[styles.text, fontSize !== undefined && { fontSize }, { color }]}>{text}</KText>
     </View>
   );
 }
 
-export function EmptyView() {
+export function EmptyView({ testID = 'tl-list-empty', color, ...rest }: StatusViewProps) {
   const [token] = useThemeToken();
-  return <StatusText text="暂无数据" color={token.colorTextDisabled} testID="tl-list-empty" />;
+  return <StatusText {...rest} text="暂无数据" color={color ?? token.colorTextDisabled} testID={testID} />;
 }
 
-export function ErrorView() {
-  const [token] = useThemeToken();
-  return <StatusText text="加载错误，请重试" color={token.colorTextDescription} testID="tl-list-error" />;
-}
-
-export function NoMoreView() {
-  const [token] = useThemeToken();
-  return <StatusText text="没有更多了~" color={token.colorTextDisabled} testID="tl-list-no-more" />;
-}
-
-export function LoadingView({ loadingText = '加载中，请稍候...' }: { loadingText?: string }) {
+export function ErrorView({ testID = 'tl-list-error', color, ...rest }: StatusViewProps) {
   const [token] = useThemeToken();
   return (
-    <View style={[styles.row, { flexShrink: 0 }]} testID="tl-list-loading">
+    <StatusText
+      {...rest}
+      text="加载错误，请重试"
+      color={color ?? token.colorTextDescription}
+      testID={testID}
+    />
+  );
+}
+
+export function NoMoreView({ testID = 'tl-list-no-more', color, ...rest }: StatusViewProps) {
+  const [token] = useThemeToken();
+  return <StatusText {...rest} text="没有更多了~" color={color ?? token.colorTextDisabled} testID={testID} />;
+}
+
+export function LoadingView({
+  loadingText = '加载中，请稍候...',
+  testID = 'tl-list-loading',
+  spinner = true,
+  color,
+  height,
+  fontSize,
+}: StatusViewProps & { loadingText?: string; /** the spinner before the text */ spinner?: boolean }) {
+  const [token] = useThemeToken();
+  if (!spinner) {
+    return (
+      <StatusText
+        text={loadingText}
+        color={color ?? token.colorTextDescription}
+        testID={testID}
+        height={height}
+        fontSize={fontSize}
+      />
+    );
+  }
+  return (
+    <View style={[styles.row, height !== undefined && { height }, { flexShrink: 0 }]} testID={testID}>
       <Loading />
-      <KText style={[styles.text, { color: token.colorTextDescription, marginLeft: 8 }]}>{loadingText}</KText>
+      <KText
+        style={[
+          styles.text,
+          fontSize !== undefined && { fontSize },
+          { color: color ?? token.colorTextDescription, marginLeft: 8 },
+        ]}
+      >
+        {loadingText}
+      </KText>
     </View>
   );
 }
