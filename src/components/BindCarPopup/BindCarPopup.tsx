@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/components/iconfont';
 import { PlateNumberInput } from '@/components/PlateNumber/PlateNumberInput';
 import { cellsToPlate, isPlateComplete, plateToCells } from '@/components/PlateNumber/plateKeys';
-import { CloseButton, Popup } from '@/components/Popup';
+import { Popup, PopupHeader } from '@/components/Popup';
 import { getSystemInfoSync, pxTransform as px } from '@/platform';
 import type { ApiFailure } from '@/app/api/result';
 import { addUserCar, type UserCar } from '@/services/account';
@@ -122,10 +122,16 @@ export function BindCarPopup({
             绑定车牌号指定场站减免停车费
           </Text>
         </View>
-        <View style={[styles.titleRow, { paddingHorizontal: px(32), paddingTop: px(32), paddingBottom: px(32) }]}>
-          <Text style={[styles.title, { fontSize: px(40) }]}>请输入车牌号</Text>
-          <CloseButton icon="guanbi" size={48} onPress={onClose} testID="bindCarPopup.close" />
-        </View>
+        <PopupHeader
+          align="start"
+          title="请输入车牌号"
+          titleStyle={[styles.title, { fontSize: px(40) }]}
+          closeIcon="guanbi"
+          closeSize={48}
+          onClose={onClose}
+          style={{ paddingHorizontal: px(32), paddingTop: px(32), paddingBottom: px(32) }}
+          testID="bindCarPopup"
+        />
         {/* directly in the content, so the keyboard lies on the popup's bottom edge */}
         <PlateNumberInput
           inputs={cells}
@@ -164,7 +170,6 @@ const styles = StyleSheet.create({
   content: { backgroundColor: '#f4f4f4', overflow: 'hidden', position: 'relative' },
   band: { backgroundColor: '#3879FC', flexDirection: 'row', alignItems: 'center' },
   bandText: { color: '#fff' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontWeight: 'bold', color: '#333333' },
   saveButton: { backgroundColor: '#3879FC', alignItems: 'center', justifyContent: 'center' },
   saveText: { color: '#fff', fontWeight: 'bold' },

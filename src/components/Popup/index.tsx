@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { colors, font, space } from '@/app/theme';
 
 import { KitModal, KitProvider, type KitModalAnimation, type KitModalProps } from '../kit';
-import { CloseButton } from './CloseButton';
+import { CloseButton, type CloseButtonProps } from './CloseButton';
 
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 
@@ -31,21 +31,43 @@ export type PopupProps = {
   className?: string;
 } & Omit<KitModalProps, 'visible' | 'popup' | 'animationType' | 'onClose' | 'children' | 'modalType'>;
 
-type HeaderProps = Pick<
+export type PopupHeaderProps = Pick<
   PopupProps,
   'title' | 'subtitle' | 'header' | 'titleStyle' | 'closeIconStyle' | 'onClose'
 > & {
+  /** "start": the title at the left with the cross beside it in the row; default centred, the cross at the corner */
+  align?: 'center' | 'start';
+  /** the cross drawn and its size in design px */
+  closeIcon?: CloseButtonProps['icon'];
+  closeSize?: number;
+  /** the header row (padding) */
+  style?: StyleProp<ViewStyle>;
+  /** prefix of ".header", ".title" and ".close" */
   testID: string;
 };
 
 /** The standard header: a centred title (and subtitle) or a given picture, the close cross at the top right. */
-function PopupHeader({ title, subtitle, header, titleStyle, closeIconStyle, onClose, testID }: HeaderProps) {
+export function PopupHeader({
+  title,
+  subtitle,
+  header,
+  titleStyle,
+  closeIconStyle,
+  onClose,
+  align = 'center',
+  closeIcon,
+  closeSize,
+  style,
+  testID,
+}: PopupHeaderProps) {
+  const start = align === 'start';
+  const rowStyle = start ? styles.startRow : [styles.header, { padding: space('lg') }];
   return (
-    <View style={header ? undefined : [styles.header, { padding: space('lg') }]} testID={`${testID}.header`}>
+    <View style={header ? style : [rowStyle, style]} testID={`${testID}.header`}>
       {header ?? (
         <>
           <Text
-            style={[styles.title, font('title'), titleStyle]}
+            style={[styles.title, start ? styles.startTitle : null, font('title'), titleStyle]}
             numberOfLines={1}
             testID={`${testID}.title`}
           >
@@ -57,8 +79,10 @@ function PopupHeader({ title, subtitle, header, titleStyle, closeIconStyle, onCl
         </>
       )}
       <CloseButton
+        icon={closeIcon}
+        size={closeSize}
         onPress={onClose}
-        style={[styles.close, { top: space('md'), right: space('md') }, closeIconStyle]}
+        style={[start ? null : [styles.close, { top: space('md'), right: space('md') }], closeIconStyle]}
         testID={`${testID}.close`}
       />
     </View>
@@ -128,4 +152,6 @@ const styles = StyleSheet.create({
   title: { color: colors.title, fontWeight: '600', textAlign: 'center' },
   subtitle: { color: colors.textTertiary },
   close: { position: 'absolute' },
+  startRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  startTitle: { flexShrink: 1, textAlign: 'left' },
 });
