@@ -4,3 +4,4 @@ export { VoucherCard } from './VoucherCard';
 export { VOUCHER_BAND } from './VoucherParts';
 export { VoucherTabs } from './VoucherTabs';
 export { VoucherList } from './VoucherList';
+export { VoucherTabsView } from './VoucherTabsView';

@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { VoucherList, VoucherTabs } from '@/components/CouponCard';
+import { VoucherTabsView } from '@/components/CouponCard';
 import { PageView } from '@tessel/ui/components/PageView';
 
 import { useStationCoupons } from './useStationCoupons';
@@ -10,24 +8,7 @@ export default function StationCouponsPage() {
   const { state, actions } = useStationCoupons();
   return (
     <PageView absolute>
-      <View style={styles.page}>
-        <VoucherTabs
-          counts={state.counts}
-          active={state.tab}
-          onChange={actions.setTab}
-          testID="stationCoupons.tab"
-        />
-        <VoucherList
-          tab={state.tab}
-          request={actions.request}
-          params={state.listParams}
-          testID="stationCoupons"
-        />
-      </View>
+      <VoucherTabsView state={state} actions={actions} testID="stationCoupons" />
     </PageView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
