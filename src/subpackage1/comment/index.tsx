@@ -1,11 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
 import { useAppStore } from '@/app/stores/appStore';
 import { configTheme } from '@/app/theme';
-import { CommentTextArea } from '@/components/CommentTextArea';
-import { ImageUploadGrid } from '@/components/ImageUploadGrid';
-import { SubmitBar } from '@/components/SubmitBar';
+import { FeedbackForm, FeedbackNote, FeedbackPhotos } from '@/components/FeedbackForm';
 import { pxTransform as px } from '@/platform';
 
 import { COMMENT_MAX, MAX_PHOTOS, RATE_VALUES, SATISFIED_ROWS, tagsFor } from './commentLogic';
@@ -25,93 +23,86 @@ export default function CommentPage() {
   const primary = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
   const offered = tagsFor(state.score, state.lists);
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.question}>您对本次充电满意吗？</Text>
-        <View style={styles.rateRow}>
-          <Text style={[styles.star, { color: primary }]}>*</Text>
-          <Text style={styles.overall}>总体</Text>
-          <RateStars size={50} setRateValue={actions.setScore} />
-          <Text style={[styles.rateText, { color: primary }]} testID="comment.rateText">
-            {RATE_VALUES[state.score]?.text ?? ''}
-          </Text>
-        </View>
-        {state.score > 0 ? (
-          <View testID="comment.form">
-            <View style={styles.chips}>
-              {offered.map((tag) => {
-                const on = state.tags.some((t) => t.tagId === tag.tagId);
+    <FeedbackForm
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      submit={{
+        label: '发布评价',
+        onPress: actions.submit,
+        busy: state.sending,
+        color: primary,
+        style: styles.bar,
+        testID: 'comment.submit',
+      }}
+    >
+      <Text style={styles.question}>您对本次充电满意吗？</Text>
+      <View style={styles.rateRow}>
+        <Text style={[styles.star, { color: primary }]}>*</Text>
+        <Text style={styles.overall}>总体</Text>
+        <RateStars size={50} setRateValue={actions.setScore} />
+        <Text style={[styles.rateText, { color: primary }]} testID="comment.rateText">
+          {RATE_VALUES[state.score]?.text ?? ''}
+        </Text>
+      </View>
+      {state.score > 0 ? (
+        <View testID="comment.form">
+          <View style={styles.chips}>
+            {offered.map((tag) => {
+              const on = state.tags.some((t) => t.tagId === tag.tagId);
+              return (
+                <Pressable
+                  key={String(tag.tagId)}
+                  style={[styles.chip, { borderColor: on ? primary : '#dddddd' }]}
+                  onPress={() => actions.toggleTag(tag)}
+                  accessibilityState={{ selected: on }}
+                  testID={`comment.tag.${tag.tagId}`}
+                >
+                  <Text style={{ color: on ? primary : '#666666', fontSize: px(24) }}>{tag.tagName}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={styles.divider} />
+          {SATISFIED_ROWS.map((row) => (
+            <View key={row.key} style={styles.satisfiedRow}>
+              <Text style={styles.rowTitle}>{row.title}</Text>
+              {OPTIONS.map((o) => {
+                const chosen = state.satisfaction[row.key] === o.value;
                 return (
                   <Pressable
-                    key={String(tag.tagId)}
-                    style={[styles.chip, { borderColor: on ? primary : '#dddddd' }]}
-                    onPress={() => actions.toggleTag(tag)}
-                    accessibilityState={{ selected: on }}
-                    testID={`comment.tag.${tag.tagId}`}
+                    key={o.value}
+                    style={styles.option}
+                    onPress={() => actions.choose(row.key, o.value)}
+                    accessibilityState={{ selected: chosen }}
+                    testID={`comment.${row.key}.${o.value}`}
                   >
-                    <Text style={{ color: on ? primary : '#666666', fontSize: px(24) }}>{tag.tagName}</Text>
+                    <Image
+                      source={{ uri: cdn(chosen ? `${o.picture}-checked` : o.picture) }}
+                      style={styles.optionPicture}
+                    />
+                    <Text style={{ fontSize: px(24), color: chosen ? primary : '#666666' }}>{o.text}</Text>
                   </Pressable>
                 );
               })}
             </View>
-            <View style={styles.divider} />
-            {SATISFIED_ROWS.map((row) => (
-              <View key={row.key} style={styles.satisfiedRow}>
-                <Text style={styles.rowTitle}>{row.title}</Text>
-                {OPTIONS.map((o) => {
-                  const chosen = state.satisfaction[row.key] === o.value;
-                  return (
-                    <Pressable
-                      key={o.value}
-                      style={styles.option}
-                      onPress={() => actions.choose(row.key, o.value)}
-                      accessibilityState={{ selected: chosen }}
-                      testID={`comment.${row.key}.${o.value}`}
-                    >
-                      <Image
-                        source={{ uri: cdn(chosen ? `${o.picture}-checked` : o.picture) }}
-                        style={styles.optionPicture}
-                      />
-                      <Text style={{ fontSize: px(24), color: chosen ? primary : '#666666' }}>{o.text}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            ))}
-            <CommentTextArea
-              value={state.comment}
-              onChange={actions.setComment}
-              placeholder="提交用心评价+图片，有机会获得电费抵用券哦~"
-              maxLength={COMMENT_MAX}
-              showCount
-              boxStyle={styles.text}
-              testID="comment.text"
-            />
-            <ImageUploadGrid
-              num={MAX_PHOTOS}
-              tileSize={144}
-              gap={16}
-              onChangeImage={actions.setPhotos}
-              style={styles.photos}
-            />
-          </View>
-        ) : null}
-      </ScrollView>
-      <SubmitBar
-        label="发布评价"
-        onPress={actions.submit}
-        busy={state.sending}
-        color={primary}
-        style={styles.bar}
-        testID="comment.submit"
-      />
-    </View>
+          ))}
+          <FeedbackNote
+            value={state.comment}
+            onChange={actions.setComment}
+            placeholder="提交用心评价+图片，有机会获得电费抵用券哦~"
+            maxLength={COMMENT_MAX}
+            boxStyle={styles.text}
+            testID="comment.text"
+          />
+          <FeedbackPhotos num={MAX_PHOTOS} onChangeImage={actions.setPhotos} style={styles.photos} />
+        </View>
+      ) : null}
+    </FeedbackForm>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flex: 1 },
+  page: { backgroundColor: '#FFFFFF' },
   content: { padding: px(32) },
   question: { fontSize: px(32), fontWeight: '600', color: '#333333', marginBottom: px(28) },
   rateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px(24) },
@@ -132,7 +123,7 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: px(28), color: '#333333', width: px(140) },
   option: { alignItems: 'center', marginRight: px(60) },
   optionPicture: { width: px(56), height: px(56), marginBottom: px(6) },
-  text: { backgroundColor: '#F7F7F7', marginTop: px(8) },
+  text: { marginTop: px(8) },
   photos: { marginTop: px(24) },
   bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
 });

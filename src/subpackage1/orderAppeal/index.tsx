@@ -1,10 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '@/app/stores/appStore';
 import { configTheme } from '@/app/theme';
-import { CommentTextArea } from '@/components/CommentTextArea';
-import { ImageUploadGrid } from '@/components/ImageUploadGrid';
-import { SubmitBar } from '@/components/SubmitBar';
+import { FeedbackForm, FeedbackNote, FeedbackPhotos } from '@/components/FeedbackForm';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
@@ -17,67 +15,58 @@ export default function OrderAppealPage() {
   const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
   return (
     <PageView>
-      <View style={styles.page}>
-        <ScrollView style={styles.scroll}>
-          <View style={styles.card}>
-            <Text style={styles.label}>占位订单申诉说明(必填)</Text>
-            <Text style={styles.note}>该申诉由商家进行处理，请认真填写申诉说明哦</Text>
-            <View style={styles.chips}>
-              {REASONS.map((r) => {
-                const chosen = state.reason === r.value;
-                return (
-                  <Pressable
-                    key={r.value}
-                    style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
-                    onPress={() => actions.setReason(r.value)}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
-                    testID={`orderAppeal.reason.${r.value}`}
-                  >
-                    <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{r.name}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <CommentTextArea
-              value={state.remark}
-              onChange={actions.setRemark}
-              placeholder="请在此补充说明"
-              maxLength={REMARK_MAX}
-              showCount
-              boxStyle={styles.remark}
-              testID="orderAppeal.remark"
-            />
+      <FeedbackForm
+        style={styles.page}
+        submit={{
+          label: '提交申诉',
+          onPress: actions.submit,
+          busy: state.sending,
+          color: primaryColor,
+          testID: 'orderAppeal.submit',
+        }}
+      >
+        <View style={styles.card}>
+          <Text style={styles.label}>占位订单申诉说明(必填)</Text>
+          <Text style={styles.note}>该申诉由商家进行处理，请认真填写申诉说明哦</Text>
+          <View style={styles.chips}>
+            {REASONS.map((r) => {
+              const chosen = state.reason === r.value;
+              return (
+                <Pressable
+                  key={r.value}
+                  style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
+                  onPress={() => actions.setReason(r.value)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                  testID={`orderAppeal.reason.${r.value}`}
+                >
+                  <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{r.name}</Text>
+                </Pressable>
+              );
+            })}
           </View>
-          <View style={styles.card}>
-            <Text style={styles.label}>图片补充(必填，最多上传5张)</Text>
-            <Text style={[styles.note, { color: primaryColor }]}>
-              建议您上传离场证明，比如：停车场收费小票/截图，网约车接单证明，带有时间水印的证明照片
-            </Text>
-            <ImageUploadGrid
-              num={MAX_PHOTOS}
-              tileSize={144}
-              gap={16}
-              addText="上传图片"
-              onChangeImage={actions.setPhotos}
-            />
-          </View>
-        </ScrollView>
-        <SubmitBar
-          label="提交申诉"
-          onPress={actions.submit}
-          busy={state.sending}
-          color={primaryColor}
-          testID="orderAppeal.submit"
-        />
-      </View>
+          <FeedbackNote
+            value={state.remark}
+            onChange={actions.setRemark}
+            placeholder="请在此补充说明"
+            maxLength={REMARK_MAX}
+            testID="orderAppeal.remark"
+          />
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.label}>图片补充(必填，最多上传5张)</Text>
+          <Text style={[styles.note, { color: primaryColor }]}>
+            建议您上传离场证明，比如：停车场收费小票/截图，网约车接单证明，带有时间水印的证明照片
+          </Text>
+          <FeedbackPhotos num={MAX_PHOTOS} addText="上传图片" onChangeImage={actions.setPhotos} />
+        </View>
+      </FeedbackForm>
     </PageView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
-  scroll: { flex: 1 },
+  page: { backgroundColor: '#F7F7F7' },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: px(16),
@@ -100,5 +89,4 @@ const styles = StyleSheet.create({
   chipChosen: { backgroundColor: '#3879FC', borderWidth: 1, borderColor: '#3879FC' },
   chipText: { fontSize: px(26), color: '#666666' },
   chipTextChosen: { color: '#FFFFFF' },
-  remark: { backgroundColor: '#F7F7F7' },
 });

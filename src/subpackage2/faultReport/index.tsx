@@ -1,11 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CommentTextArea } from '@/components/CommentTextArea';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { FeedbackForm, FeedbackNote, FeedbackPhotos } from '@/components/FeedbackForm';
 import { AppIcon } from '@/components/iconfont';
-import { ImageUploadGrid } from '@/components/ImageUploadGrid';
-import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { SubmitBar } from '@/components/SubmitBar';
 import { WhiteBlock } from '@/components/WhiteBlock';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
@@ -20,79 +17,79 @@ export default function FaultReportPage() {
   const { state, actions } = useFaultReport();
   return (
     <PageView absolute>
-      <View style={styles.page}>
-        <CustomTitleBar pageTitle="故障报修" />
-        <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.content}>
-          <View style={styles.card}>
-            <Text style={styles.title}>终端编号</Text>
-            <View style={styles.terminal}>
-              <TextInput
-                style={styles.input}
-                value={state.stubId}
-                onChangeText={actions.setStubId}
-                placeholder="请输入充电枪编号或扫码"
-                placeholderTextColor="#BBBBBB"
-                maxLength={STUB_ID_MAX}
-                testID="faultReport.stubId"
-              />
-              <Pressable
-                style={styles.scan}
-                onPress={actions.scan}
-                accessibilityRole="button"
-                testID="faultReport.scan"
-              >
-                <AppIcon name="saoma1" size={30} color="#FFFFFF" />
-                <Text style={styles.scanText}>扫码</Text>
-              </Pressable>
-            </View>
-          </View>
-          <View style={styles.card}>
-            <Text style={styles.title}>故障类型</Text>
-            <View style={styles.tags}>
-              {state.types.map((t) => (
-                <Pressable
-                  key={t.value}
-                  style={[styles.tag, t.check && styles.tagOn]}
-                  onPress={() => actions.toggle(t.value)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: t.check }}
-                  testID={`faultReport.type.${t.value}`}
-                >
-                  <Text style={[styles.tagText, t.check && styles.tagTextOn]}>{t.name}</Text>
-                </Pressable>
-              ))}
-            </View>
-            <View style={styles.divider} />
-            <Text style={styles.title}>故障图片</Text>
-            <Text style={styles.hint}>请拍摄桩点及周边环境照片（最多5张）</Text>
-            <ImageUploadGrid num={MAX_PHOTOS} tileSize={144} gap={16} onChangeImage={actions.setPhotos} />
-            <CommentTextArea
-              value={state.description}
-              onChange={actions.setDescription}
-              placeholder="详细描述下您遇到的问题，方便我们快速诊断问题"
-              maxLength={DESCRIPTION_MAX}
-              showCount
-              boxStyle={styles.description}
-              testID="faultReport.description"
+      <FeedbackForm
+        keyboardAware
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        header={<CustomTitleBar pageTitle="故障报修" />}
+        footer={<WhiteBlock />}
+        submit={{
+          label: '提交',
+          onPress: actions.submit,
+          busy: state.sending,
+          color: BLUE,
+          testID: 'faultReport.submit',
+        }}
+      >
+        <View style={styles.card}>
+          <Text style={styles.title}>终端编号</Text>
+          <View style={styles.terminal}>
+            <TextInput
+              style={styles.input}
+              value={state.stubId}
+              onChangeText={actions.setStubId}
+              placeholder="请输入充电枪编号或扫码"
+              placeholderTextColor="#BBBBBB"
+              maxLength={STUB_ID_MAX}
+              testID="faultReport.stubId"
             />
+            <Pressable
+              style={styles.scan}
+              onPress={actions.scan}
+              accessibilityRole="button"
+              testID="faultReport.scan"
+            >
+              <AppIcon name="saoma1" size={30} color="#FFFFFF" />
+              <Text style={styles.scanText}>扫码</Text>
+            </Pressable>
           </View>
-        </KeyboardAwareScroll>
-        <SubmitBar
-          label="提交"
-          onPress={actions.submit}
-          busy={state.sending}
-          color={BLUE}
-          testID="faultReport.submit"
-        />
-        <WhiteBlock />
-      </View>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.title}>故障类型</Text>
+          <View style={styles.tags}>
+            {state.types.map((t) => (
+              <Pressable
+                key={t.value}
+                style={[styles.tag, t.check && styles.tagOn]}
+                onPress={() => actions.toggle(t.value)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: t.check }}
+                testID={`faultReport.type.${t.value}`}
+              >
+                <Text style={[styles.tagText, t.check && styles.tagTextOn]}>{t.name}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.divider} />
+          <Text style={styles.title}>故障图片</Text>
+          <Text style={styles.hint}>请拍摄桩点及周边环境照片（最多5张）</Text>
+          <FeedbackPhotos num={MAX_PHOTOS} onChangeImage={actions.setPhotos} />
+          <FeedbackNote
+            value={state.description}
+            onChange={actions.setDescription}
+            placeholder="详细描述下您遇到的问题，方便我们快速诊断问题"
+            maxLength={DESCRIPTION_MAX}
+            boxStyle={styles.description}
+            testID="faultReport.description"
+          />
+        </View>
+      </FeedbackForm>
     </PageView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EFF0F1' },
-  scroll: { flex: 1 },
+  page: { backgroundColor: '#EFF0F1' },
   content: { paddingBottom: px(32) },
   card: {
     backgroundColor: '#FFFFFF',
@@ -136,5 +133,5 @@ const styles = StyleSheet.create({
   tagTextOn: { color: '#FFFFFF' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: px(20) },
   hint: { fontSize: px(24), color: '#999999', marginTop: px(-8), marginBottom: px(20) },
-  description: { backgroundColor: '#F7F7F7', marginTop: px(8) },
+  description: { marginTop: px(8) },
 });
