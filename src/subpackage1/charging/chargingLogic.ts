@@ -3,7 +3,7 @@ import type { ResponseAction } from '@/app/api/envelope';
 import { changeTimeFn } from '@/app/utils/format';
 import type { RunningOrder } from '@/services/charge';
 
-import type { ChargingSession } from './tables';
+import type { ChargingSession } from './chargingSession';
 
 const isEmpty = (v: unknown) => v === 0 || v === '0' || v === '' || v === null || v === undefined;
 

@@ -6,7 +6,7 @@ import { chargeEnd, getOrderStatus, type RunningOrder } from '@/services/charge'
 import { stubGroupCallPhoneProtect, type StationContactInfo } from '@/services/stations';
 
 import { chooseSession, noticeOf } from './chargingLogic';
-import type { ChargingSession } from './tables';
+import type { ChargingSession } from './chargingSession';
 import { navigate, PAGES } from '@/app/utils/navigation';
 import { toast } from '@/app/utils/toast';
 

@@ -6,7 +6,7 @@ import { getChargingOrders, type RunningOrder } from '@/services/charge';
 import type { StationContactInfo } from '@/services/stations';
 
 import { createLiveCharging } from './liveCharging';
-import { initialValues, type ChargingSession } from './tables';
+import { initialValues, type ChargingSession } from './chargingSession';
 
 /** The page's state over the live-charging controller, the running-order list and the page events. */
 export function useLiveCharging() {

@@ -4,7 +4,7 @@ import { colors } from '@/app/theme';
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
 
-import type { LicencePlateEntry } from '../tables';
+import type { LicencePlateEntry } from '../chargingSession';
 
 export type CarListPopupProps = {
   show: boolean;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { initialValues, type ChargingSession } from '../tables';
+import { initialValues, type ChargingSession } from '../chargingSession';
 import { ChargingHeader } from './ChargingHeader';
 import { progressPicture, stationPicture, stationTypeTip } from './headerPictures';
 

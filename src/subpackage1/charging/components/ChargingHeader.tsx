@@ -4,7 +4,7 @@ import { globalStaticData } from '@/app/staticData';
 import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
-import type { ChargingSession } from '../tables';
+import type { ChargingSession } from '../chargingSession';
 import { ChargingImage } from './ChargingImage';
 import { isDC, progressPicture, stationPicture, stationTypeTip } from './headerPictures';
 

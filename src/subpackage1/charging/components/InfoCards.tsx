@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
-import { infoCardMap, type ChargingSession } from '../tables';
+import { infoCardMap, type ChargingSession } from '../chargingSession';
 
 /** The value as sent when its check field is above 0, else "--". */
 export function cardValue(

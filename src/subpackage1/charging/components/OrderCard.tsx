@@ -5,7 +5,7 @@ import { usePrimaryColor } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { NorvaImage, pxTransform as px } from '@/platform';
 
-import type { ChargingSession } from '../tables';
+import type { ChargingSession } from '../chargingSession';
 import { styles } from '../styles';
 import { InfoCards } from './InfoCards';
 import { PlaceholderCard } from './PlaceholderCard';

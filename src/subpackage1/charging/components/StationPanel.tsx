@@ -4,7 +4,7 @@ import { globalStaticData } from '@/app/staticData';
 import { handleStubId } from '@/app/utils/format';
 import { pxTransform as px } from '@/platform';
 
-import type { ChargingSession } from '../tables';
+import type { ChargingSession } from '../chargingSession';
 import { styles } from '../styles';
 import { ChargingHeader } from './ChargingHeader';
 import { GradientView } from './GradientView';

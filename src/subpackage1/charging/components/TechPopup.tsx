@@ -7,7 +7,7 @@ import { Popup } from '@/components/Popup';
 import { NorvaImage, pxTransform as px } from '@/platform';
 import type { CurveSample } from '@/services/charge';
 
-import { chartKinds, chartsMap, type ChartKind } from '../tables';
+import { chartKinds, chartsMap, type ChartKind } from '../chargingSession';
 import { TechChart } from './TechChart';
 
 export type TechPopupProps = {

@@ -1,4 +1,4 @@
-import type { ChargingSession } from '../tables';
+import type { ChargingSession } from '../chargingSession';
 
 type HeaderFields = Pick<ChargingSession, 'type' | 'greenOrder' | 'liquidCooling' | 'status'>;
 

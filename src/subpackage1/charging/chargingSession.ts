@@ -1,3 +1,4 @@
+// The live charging page's session on display: its type, its value before the first answer, its value cards.
 import type { RunningOrder } from '@/services/charge';
 
 export { chartKinds, chartsMap, type ChartKind, type ChartRow } from '@/components/Chart/chartKinds';
