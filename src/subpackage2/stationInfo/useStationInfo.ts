@@ -37,8 +37,8 @@ import {
 } from './stationInfoLogic';
 
 export type StationTab = 1 | 2 | 3;
-/** 1 while a page of connectors is asked for, 2 otherwise */
-export type LoadingStatus = 1 | 2;
+/** whether a page of connectors is being asked for */
+export type LoadingStatus = 'loading' | 'idle';
 
 export const CONNECTOR_PAGE_SIZE = 10;
 
@@ -58,7 +58,7 @@ function loginPrompt() {
 /** The connector list of a station: pages of ten for the active filter. */
 export function useConnectorList(stationId: () => string) {
   const [list, setList] = useState<Connector[]>([]);
-  const [loadingStatus, setLoadingStatus] = useState<LoadingStatus>(1);
+  const [loadingStatus, setLoadingStatus] = useState<LoadingStatus>('loading');
   const [options, setOptions] = useState<ConnectorFilterOption[]>([]);
   const [filterActive, setFilterActiveState] = useState<ConnectorFilterValue>(-1);
   // read by the scroll handler, so they are kept outside the displayed state too
@@ -76,7 +76,7 @@ export function useConnectorList(stationId: () => string) {
       const asked = page.current;
       const mine = ++seq.current;
       loading.current = true;
-      setLoadingStatus(1);
+      setLoadingStatus('loading');
       const res = await stationStubList({
         id: stationId(),
         stubType: filter.current,
@@ -92,7 +92,7 @@ export function useConnectorList(stationId: () => string) {
         setOptions(optionsRef.current);
       }
       loading.current = false;
-      setLoadingStatus(2);
+      setLoadingStatus('idle');
     },
     [stationId],
   );

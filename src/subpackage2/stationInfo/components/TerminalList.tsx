@@ -33,7 +33,7 @@ export function TerminalList({ stubList, loadingStatus, allLoaded, filterOptions
   if (stubList.length === 0) {
     return (
       <View style={styles.empty} testID="terminalList.empty">
-        {loadingStatus === 1 ? (
+        {loadingStatus === 'loading' ? (
           <>
             <Spinner size="large" color={primaryColor} />
             <Text style={styles.emptyText}>加载中...</Text>
@@ -72,7 +72,7 @@ export function TerminalList({ stubList, loadingStatus, allLoaded, filterOptions
         </View>
       ))}
       <Text style={styles.end} testID="terminalList.end">
-        {loadingStatus === 1 ? '-- 加载中 --' : allLoaded ? '-- 已加载全部 --' : '-- 上滑加载更多 --'}
+        {loadingStatus === 'loading' ? '-- 加载中 --' : allLoaded ? '-- 已加载全部 --' : '-- 上滑加载更多 --'}
       </Text>
     </View>
   );
