@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/iconfont';
+import { KEYBOARD_FROM } from '@/components/PlateNumber/PlateKeyboardPopup';
 import { PlateNumberInput } from '@/components/PlateNumber/PlateNumberInput';
 import { cellsToPlate, isPlateComplete, plateToCells } from '@/components/PlateNumber/plateKeys';
 import { Popup, PopupHeader } from '@/components/Popup';
@@ -137,7 +138,7 @@ export function BindCarPopup({
           inputs={cells}
           setInputs={setCells}
           isEdit
-          fromType={2}
+          fromType={KEYBOARD_FROM.unmasked}
           style={{ paddingHorizontal: px(32), width: '100%' }}
         />
         <View style={{ marginTop: px(80), paddingHorizontal: px(32) }}>

@@ -4,12 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PlateKeyboard } from './PlateKeyboard';
 import type { PlateKeyKind } from './plateKeys';
 
+/** `fromType` values: the keyboard with a mask that closes it when tapped, or without one */
+export const KEYBOARD_FROM = { masked: 1, unmasked: 2 } as const;
+
 export type PlateKeyboardState = {
   showPopup?: boolean;
   /** Key list 1 to 4. */
   type?: number;
   zIndex?: number;
-  /** 1 gives a mask that closes the keyboard when tapped. */
+  /** `KEYBOARD_FROM.masked` gives a mask that closes the keyboard when tapped. */
   fromType?: number;
   onInput?: (kind: PlateKeyKind, key?: string) => void;
   onClosePopup?: () => void;
@@ -34,7 +37,7 @@ export const PlateKeyboardPopup = forwardRef<PlateKeyboardPopupHandle, PlateKeyb
     const { showPopup = false, type = 1, zIndex = 99, fromType, onInput, onClosePopup } = state;
     return (
       <>
-        {showPopup && fromType === 1 ? (
+        {showPopup && fromType === KEYBOARD_FROM.masked ? (
           <Pressable
             testID="plateKeyboard.mask"
             accessibilityLabel="关闭键盘"

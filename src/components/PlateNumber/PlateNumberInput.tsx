@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { pxTransform as px } from '@/platform';
 
-import { PlateKeyboardPopup, type PlateKeyboardState } from './PlateKeyboardPopup';
+import { KEYBOARD_FROM, PlateKeyboardPopup, type PlateKeyboardState } from './PlateKeyboardPopup';
 import { PLATE_CELL_COUNT, applyPlateKey, keyTypeForCell, normaliseCells, type PlateKeyKind } from './plateKeys';
 
 export type PlateNumberInputProps = {
@@ -29,7 +29,7 @@ export function PlateNumberInput({
   setInputs,
   isEdit = false,
   zIndex = 99,
-  fromType = 1,
+  fromType = KEYBOARD_FROM.masked,
   nonUseKeyboard,
   onKeyBoardChange,
   style,
