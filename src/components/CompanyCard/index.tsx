@@ -13,15 +13,15 @@ import { roleText } from './companyLogic';
 
 export type CompanyCardProps = {
   data: CompanyAccount | Partial<CompanyAccount>;
-  /** 1 list card, 2 detail card */
-  type: 1 | 2;
+  /** the enterprise list's card (opens the enterprise) or the detail page's (tells the frozen part) */
+  variant: 'list' | 'detail';
   clickCallback?: () => void;
 };
 
 export const companyImage = (name: string) => `${globalStaticData.CDNUrlImg}enterprise/${name}`;
 
 /** One enterprise account: company, role and balance; the detail card also tells the frozen part. */
-export function CompanyCard({ data, type, clickCallback }: CompanyCardProps) {
+export function CompanyCard({ data, variant, clickCallback }: CompanyCardProps) {
   const primary = usePrimaryColor();
   const [dialog, setDialog] = useState(false);
   const shared = Number(data.type) === 1;
@@ -32,13 +32,13 @@ export function CompanyCard({ data, type, clickCallback }: CompanyCardProps) {
         <Text style={styles.name} numberOfLines={1} testID="companyCard.name">
           {data.companyName ?? ''}
         </Text>
-        {type === 1 ? <Text style={[styles.enter, { color: primary }]}>进入企业</Text> : null}
+        {variant === 'list' ? <Text style={[styles.enter, { color: primary }]}>进入企业</Text> : null}
       </View>
       <View style={styles.body}>
         <Text style={styles.role} testID="companyCard.role">
           {roleText(data)}
         </Text>
-        {type === 1 ? (
+        {variant === 'list' ? (
           shared ? (
             <Text style={[styles.big, { color: primary }]} testID="companyCard.balance">
               共享余额

@@ -35,7 +35,7 @@ export default function EnterpriseListPage() {
           pagecount={20}
           renderEmpty={emptyView}
           renderItem={(c) => (
-            <CompanyCard key={c.companyId} data={c} type={1} clickCallback={() => openPage(detailUrl({ ...params }, c))} />
+            <CompanyCard key={c.companyId} data={c} variant="list" clickCallback={() => openPage(detailUrl({ ...params }, c))} />
           )}
         />
       </View>

@@ -13,7 +13,7 @@ export function EnterpriseDetailBody({ record }: { record: CompanyAccountDetail 
   const times = record.availableTime ?? [];
   return (
     <ScrollView style={styles.scroll}>
-      <CompanyCard data={record} type={2} />
+      <CompanyCard data={record} variant="detail" />
       <View style={styles.box}>
         {showsDiscounts(record) ? (
           <Section image="discount.png" title="充电优惠" testID="enterpriseDetail.discounts">
