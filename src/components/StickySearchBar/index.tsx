@@ -30,10 +30,14 @@ export function HeaderImageTitleBar({ children }: { children: ReactNode }) {
   );
 }
 
-export type StickySearchBarProps = { type?: number; onChangeCityValue?: (cityCode: string) => void };
+export type StickySearchBarProps = {
+  /** the station tab the bar heads; its switch opens the other one */
+  tab?: 'list' | 'map';
+  onChangeCityValue?: (cityCode: string) => void;
+};
 
 /** City, search box and the list/map switch of the two station tabs. */
-export const StickySearchBar = memo(function StickySearchBar({ type, onChangeCityValue }: StickySearchBarProps) {
+export const StickySearchBar = memo(function StickySearchBar({ tab = 'list', onChangeCityValue }: StickySearchBarProps) {
   const cities = useStore(appStore, (s) => s.CPOCities);
   const locatedName = useStore(appStore, (s) => s.city.cityName);
   const userCityName = useStore(userStore, (s) => s.userCity?.name ?? '');
@@ -69,7 +73,7 @@ export const StickySearchBar = memo(function StickySearchBar({ type, onChangeCit
         <AppIcon name="sousuo" size={30} color="#999" />
         <Text style={[styles.placeholder, { fontSize: px(26), marginLeft: px(8) }]}>搜索充电站</Text>
       </Pressable>
-      {type === 2 ? (
+      {tab === 'map' ? (
         <Pressable onPress={() => void navigate.switchTab(HOME_PAGE)} accessibilityRole="button" style={styles.switch}>
           <Image source={cdn('index-header-list-ss.png')} style={{ width: px(40), height: px(40) }} />
           <Text style={{ fontSize: px(20), color: '#333' }}>列表</Text>

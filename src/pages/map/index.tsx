@@ -24,7 +24,7 @@ export default function MapPage() {
   const background = useStore(appStore, (s) => s.theme.pageBackgroundColor) || colors.pageBackground;
   return (
     <PageView absolute pageContainer={{ style: { backgroundColor: background } }}>
-      <StickySearchBar type={2} onChangeCityValue={noop} />
+      <StickySearchBar tab="map" onChangeCityValue={noop} />
       <FilterBar />
       <View style={styles.mapArea}>
         <MapView
