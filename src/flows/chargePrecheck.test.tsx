@@ -90,7 +90,7 @@ describe('checkStubIsValid', () => {
 describe('checkLogin', () => {
   it('is true with a stored token, without a modal', async () => {
     await setStorageData('token', 'T');
-    await expect(checkLogin('A1', true)).resolves.toBe(true);
+    await expect(checkLogin('A1', { push: true })).resolves.toBe(true);
     expect(screen.queryByText('请先登录后再使用充电功能')).toBeNull();
   });
 
@@ -98,7 +98,7 @@ describe('checkLogin', () => {
     [true, ['pages/index/index', LOGIN]],
     [false, [LOGIN]],
   ])('push %p: false at once, "去登录" keeps qo and opens the login page', async (push, stack) => {
-    expect(await run(() => checkLogin('A 1', push))).toEqual({ ok: true, value: false });
+    expect(await run(() => checkLogin('A 1', { push }))).toEqual({ ok: true, value: false });
     expect(screen.getByText('请先登录后再使用充电功能')).toBeTruthy();
     fireEvent.press(screen.getByText('去登录'));
     await flush(10);
@@ -107,7 +107,7 @@ describe('checkLogin', () => {
   });
 
   it('"取消" stores nothing and stays', async () => {
-    await run(() => checkLogin('A1', true));
+    await run(() => checkLogin('A1', { push: true }));
     fireEvent.press(screen.getByText('取消'));
     await flush(10);
     expect(await getStorageData('qo')).toBeNull();

@@ -33,7 +33,7 @@ export async function checkStubIsValid(stubId: string): Promise<ApiResponse<unkn
  * True when a token is stored. Otherwise asks the user to log in and gives false at once; "去登录"
  * keeps the connector under `qo` and opens the login page on top (`push`) or in place.
  */
-export async function checkLogin(stubId?: string, push?: boolean): Promise<boolean> {
+export async function checkLogin(stubId?: string, { push = false }: { push?: boolean } = {}): Promise<boolean> {
   const token = await getStorageData('token');
   if (token) return true;
   void showModal({

@@ -14,7 +14,7 @@ export async function submitConnector(number: string): Promise<void> {
     toast('请输入充电枪编号');
     return;
   }
-  void utils.checkLogin(number, true);
+  void utils.checkLogin(number, { push: true });
   const token = await getStorageData('token');
   if (!token) return;
   void showLoading({ title: '请稍候...' });
