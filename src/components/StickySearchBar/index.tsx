@@ -7,7 +7,7 @@ import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { HOME_PAGE, navigate, PAGES } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
-import { useIndexStore } from '@/components/stationFilter/indexStore';
+import { useHomeStore } from '@/components/stationFilter/homeStore';
 import { pxTransform as px } from '@/platform';
 
 import { CityPicker } from './CityPicker';
@@ -41,17 +41,17 @@ export const StickySearchBar = memo(function StickySearchBar({ tab = 'list', onC
   const cities = useStore(appStore, (s) => s.CPOCities);
   const locatedName = useStore(appStore, (s) => s.city.cityName);
   const userCityName = useStore(userStore, (s) => s.userCity?.name ?? '');
-  const shown = useStore(useIndexStore, (s) => s.topCurrentCityName);
+  const shown = useStore(useHomeStore, (s) => s.topCurrentCityName);
   const names = useMemo(() => cities.map((c) => c.cityName), [cities]);
 
   useEffect(() => {
-    useIndexStore.getState().setTopCurrentCityName(userCityName || locatedName);
+    useHomeStore.getState().setTopCurrentCityName(userCityName || locatedName);
   }, [userCityName, locatedName, cities]);
 
   const choose = (i: number) => {
     const city = cities[i];
-    if (!city || city.cityName === useIndexStore.getState().topCurrentCityName) return;
-    useIndexStore.getState().setTopCurrentCityName(city.cityName);
+    if (!city || city.cityName === useHomeStore.getState().topCurrentCityName) return;
+    useHomeStore.getState().setTopCurrentCityName(city.cityName);
     userStore.getState().setUserCity({ lat: city.lat, lng: city.lng, name: city.cityName, code: city.cityCode });
     onChangeCityValue?.(city.cityCode);
   };

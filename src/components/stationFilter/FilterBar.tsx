@@ -6,18 +6,18 @@ import { navigate, PAGES } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
-import { filterBarInfoSelectorNew, useIndexStore } from './indexStore';
+import { filterBarInfoSelectorNew, useHomeStore } from './homeStore';
 
 export const FILTER_PAGE = PAGES.filter;
 
 /** Quick filters above the station list and the map; it applies the working selection. */
 export const FilterBar = memo(function FilterBar() {
-  const items = useStore(useIndexStore, filterBarInfoSelectorNew);
-  const working = useStore(useIndexStore, (s) => s.cacheFilterSelected);
-  const applied = useStore(useIndexStore, (s) => s.filterSelected);
+  const items = useStore(useHomeStore, filterBarInfoSelectorNew);
+  const working = useStore(useHomeStore, (s) => s.cacheFilterSelected);
+  const applied = useStore(useHomeStore, (s) => s.filterSelected);
 
   useEffect(() => {
-    useIndexStore.getState().setFilterSelected(working);
+    useHomeStore.getState().setFilterSelected(working);
   }, [working]);
 
   const shown = useMemo(() => items.map((item) => ({ item, selected: applied.includes(item.unique ?? '') })), [items, applied]);
@@ -27,7 +27,7 @@ export const FilterBar = memo(function FilterBar() {
         {shown.map(({ item, selected }) => (
           <Pressable
             key={item.unique}
-            onPress={() => useIndexStore.getState().setFilterItemSelected(item)}
+            onPress={() => useHomeStore.getState().setFilterItemSelected(item)}
             accessibilityRole="checkbox"
             aria-checked={selected}
             testID={`filterBar.${item.unique}`}

@@ -9,7 +9,7 @@ import { userStore } from '@/app/stores/userStore';
 import { LOGIN_PHONE_PAGE, navigate } from '@/app/utils/navigation';
 import { checkUserCanCharge } from '@/flows/chargePrecheck';
 import { getUrlParams } from '@/app/utils/url';
-import { useIndexStore } from '@/components/stationFilter/indexStore';
+import { useHomeStore } from '@/components/stationFilter/homeStore';
 import { useTabBar, useTemplateIdsStore } from '@/components/TabBar';
 import { showModal, useDidHide, useLateDidShow, useLateLoad, useUnload } from '@/platform';
 import { getChargingOrders, type RunningOrder } from '@/services/charge';
@@ -108,7 +108,7 @@ export function useHome() {
     shown.current = true;
     void (async () => {
       const isLogin = await getStorageData('isLogin');
-      void useIndexStore.getState().getFilterList();
+      void useHomeStore.getState().getFilterList();
       if (!useTemplateIdsStore.getState().templateIdSaved)
         void useTemplateIdsStore.getState().getAllTemplateIds();
       userStore.getState().setLogin(!!isLogin);

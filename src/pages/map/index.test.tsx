@@ -6,7 +6,7 @@ import { STATIONS } from '../../../sandbox/data/stations';
 import { call } from '../../../sandbox/testClient';
 import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
-import { initialIndexStoreData, useIndexStore } from '@/components/stationFilter/indexStore';
+import { initialHomeStoreData, useHomeStore } from '@/components/stationFilter/homeStore';
 import { globalStaticData } from '@/app/staticData';
 import {
   pxTransform,
@@ -41,11 +41,11 @@ const listBodies = (): Body[] => sandbox.state.log.filter((e) => e.path === LIST
 
 beforeEach(async () => {
   // the applied selection as the quick filter bar leaves it
-  const initial = initialIndexStoreData();
-  useIndexStore.setState({ ...initial, filterSelected: [...initial.cacheFilterSelected] });
+  const initial = initialHomeStoreData();
+  useHomeStore.setState({ ...initial, filterSelected: [...initial.cacheFilterSelected] });
   // the filter catalogue, so that a selection becomes filter fields
-  await useIndexStore.getState().getFilterList();
-  expect(useIndexStore.getState().filterList.length).toBeGreaterThan(0);
+  await useHomeStore.getState().getFilterList();
+  expect(useHomeStore.getState().filterList.length).toBeGreaterThan(0);
 });
 
 /** The user's city set, as after a city was picked in the bar. */
@@ -195,12 +195,12 @@ describe('loading', () => {
     await open();
     await waitForMarkers(shanghaiIds);
     switchSandbox(sandbox, LIST, { fault: 'http5xx', times: 1 });
-    await act(async () => useIndexStore.getState().setFilterSelected(['hasToilet-602']));
+    await act(async () => useHomeStore.getState().setFilterSelected(['hasToilet-602']));
     await waitFor(() => expect(screen.getByTestId('toast')).toBeTruthy());
     expect(markerIds()).toEqual([...shanghaiIds].sort());
 
     switchSandbox(sandbox, LIST, { fault: 'noModel', times: 1 });
-    await act(async () => useIndexStore.getState().setFilterSelected(['hasLounge-603']));
+    await act(async () => useHomeStore.getState().setFilterSelected(['hasLounge-603']));
     await waitForMarkers([]);
   });
 });
@@ -261,11 +261,11 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId(`mapMarker.${shanghaiIds[0]}`));
     expect(screen.getByTestId('map.stationCard')).toBeTruthy();
 
-    await act(async () => useIndexStore.getState().setTopCurrentCityName('上海'));
+    await act(async () => useHomeStore.getState().setTopCurrentCityName('上海'));
     expect(listBodies()).toHaveLength(asked);
     expect(screen.getByTestId('map.stationCard')).toBeTruthy();
 
-    await act(async () => useIndexStore.getState().setFilterSelected(['hasToilet-602']));
+    await act(async () => useHomeStore.getState().setFilterSelected(['hasToilet-602']));
     expect(screen.queryByTestId('map.stationCard')).toBeNull();
     await waitFor(() => expect(listBodies()).toHaveLength(asked + 1));
     expect(listBodies()[asked]).toMatchObject({
@@ -366,7 +366,7 @@ describe('locating', () => {
 
   it('opened by its address without a city, locates first and then asks for the located city', async () => {
     grantLocation({ latitude: 31.23037, longitude: 121.4737 });
-    useIndexStore.setState({ filterList: [] });
+    useHomeStore.setState({ filterList: [] });
     await open();
     await waitForMarkers(shanghaiIds);
     expect(listBodies().length).toBeGreaterThanOrEqual(1);
@@ -374,7 +374,7 @@ describe('locating', () => {
     expect(screen.queryByText('请求参数错误')).toBeNull();
     expect(userStore.getState().userCity).toMatchObject({ code: '310100' });
     // the quick filters are there too
-    await waitFor(() => expect(useIndexStore.getState().filterList.length).toBeGreaterThan(0));
+    await waitFor(() => expect(useHomeStore.getState().filterList.length).toBeGreaterThan(0));
   });
 
   it('changes nothing when the position service refuses as too frequent', async () => {
@@ -431,7 +431,7 @@ describe('a destination from the search results', () => {
     // the camera was moved away by a marker tap; a store change brings it back
     fireEvent.press(screen.getByTestId(`mapMarker.${shanghaiIds[0]}`));
     await waitFor(() => expect(camera()).not.toHaveTextContent('31.23040,121.47500'));
-    await act(async () => useIndexStore.getState().setTopCurrentCityName('上海市'));
+    await act(async () => useHomeStore.getState().setTopCurrentCityName('上海市'));
     expect(camera()).toHaveTextContent('31.23040,121.47500 z12');
     expect(listBodies()).toHaveLength(asked + 1);
   });
@@ -471,7 +471,7 @@ describe('overlapping requests', () => {
     appStore.setState({ city: { lat: SHANGHAI.lat, lng: SHANGHAI.lng, cityCode: '', cityName: '' } });
     await open();
     await waitFor(() => expect(calls).toBe(1));
-    await act(async () => useIndexStore.getState().setFilterSelected(['hasToilet-602']));
+    await act(async () => useHomeStore.getState().setFilterSelected(['hasToilet-602']));
     const withToilet = STATIONS.filter(
       (s) => s.cityCode === '310100' && s.stubGroupType <= 1 && s.labels.includes('洗手间'),
     ).map((s) => s.id);

@@ -9,7 +9,7 @@ import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { isIos } from '@/app/utils/platformHelpers';
 import { navigate, PAGES } from '@/app/utils/navigation';
-import { stubGroupSearchParamsSelector, useIndexStore } from '@/components/stationFilter/indexStore';
+import { stubGroupSearchParamsSelector, useHomeStore } from '@/components/stationFilter/homeStore';
 import { useLoad, type MapViewHandle } from '@/platform';
 import { useLatest } from '@/platform/useLatest';
 import { findStations, pointOf, type GeoPoint } from '@/services/stations';
@@ -32,7 +32,7 @@ import {
   type SearchPoint,
 } from './mapLogic';
 
-const filterFields = () => stubGroupSearchParamsSelector(useIndexStore.getState());
+const filterFields = () => stubGroupSearchParamsSelector(useHomeStore.getState());
 const hasCity = () => !!(appStore.getState().city.cityCode || userStore.getState().userCity?.code);
 
 export function useMapPage() {
@@ -110,7 +110,7 @@ export function useMapPage() {
       if (p) setCenter(p);
       setCityKnown(true);
     })();
-    if (useIndexStore.getState().filterList.length === 0) void useIndexStore.getState().getFilterList();
+    if (useHomeStore.getState().filterList.length === 0) void useHomeStore.getState().getFilterList();
     return () => {
       live = false;
     };
@@ -140,7 +140,7 @@ export function useMapPage() {
     });
   }, [userLat, userLng, moveCamera, request, centerRef]);
 
-  useEffect(() => useIndexStore.subscribe(() => runFilters()), [runFilters]);
+  useEffect(() => useHomeStore.subscribe(() => runFilters()), [runFilters]);
 
   // a new destination at the same place runs nothing again
   const searchLat = searchPoint?.userLat;

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useStore } from 'zustand';
 
-import { filterPageInfoSelector, useIndexStore } from '@/components/stationFilter/indexStore';
+import { filterPageInfoSelector, useHomeStore } from '@/components/stationFilter/homeStore';
 import { toggleSelection } from '@/components/stationFilter/filterLogic';
 import type { FilterItem } from '@/services/stations';
 import { navigate } from '@/app/utils/navigation';
@@ -12,8 +12,8 @@ export const CONFIRM_DELAY = 300;
 const back = () => void navigate.back(1);
 
 export function useFilterPage() {
-  const sections = useStore(useIndexStore, filterPageInfoSelector);
-  const [selection, setSelection] = useState<string[]>(() => [...(useIndexStore.getState().cacheFilterSelected ?? [])]);
+  const sections = useStore(useHomeStore, filterPageInfoSelector);
+  const [selection, setSelection] = useState<string[]>(() => [...(useHomeStore.getState().cacheFilterSelected ?? [])]);
   const status = sections.some((s) => s.shown) ? 'ready' : 'empty';
 
   return {
@@ -27,7 +27,7 @@ export function useFilterPage() {
       back();
       const chosen = [...selection];
       setTimeout(() => {
-        const store = useIndexStore.getState();
+        const store = useHomeStore.getState();
         store.setFilterSelected(chosen);
         store.setCacheFilterSelected(chosen);
       }, CONFIRM_DELAY);

@@ -10,7 +10,7 @@ import { AdBanner, useCurrentCity } from '@/components/ads';
 import { StationCard } from '@/components/StationCard';
 import { StickySearchBar } from '@/components/StickySearchBar';
 import { FilterBar } from '@/components/stationFilter/FilterBar';
-import { stubGroupSearchParamsSelector, useIndexStore } from '@/components/stationFilter/indexStore';
+import { stubGroupSearchParamsSelector, useHomeStore } from '@/components/stationFilter/homeStore';
 import { pxTransform as px } from '@/platform';
 import type { Station } from '@/services/stations';
 
@@ -38,7 +38,7 @@ function useSearchParams(): StationSearchParams | null {
   const currentLat = useStore(appStore, (s) => s.city.lat);
   const currentLng = useStore(appStore, (s) => s.city.lng);
   const privateStubSwitch = useStore(appStore, (s) => s.systemConfigInfo.privateStubSwitch);
-  const filterFields = useStore(useIndexStore, stubGroupSearchParamsSelector);
+  const filterFields = useStore(useHomeStore, stubGroupSearchParamsSelector);
   return useMemo(
     () =>
       cityCode

@@ -4,12 +4,12 @@ import { clearStorage } from '@/platform';
 import { switchSandbox } from '@/test/sandboxSession';
 
 import {
-  INDEX_STORAGE_KEY,
-  initialIndexStoreData,
-  restoreIndexStore,
+  HOME_STORAGE_KEY,
+  initialHomeStoreData,
+  restoreHomeStore,
   stubGroupSearchParamsSelector,
-  useIndexStore,
-} from './indexStore';
+  useHomeStore,
+} from './homeStore';
 
 const { sandbox, server } = startSandboxServer();
 
@@ -17,18 +17,18 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   sandbox.reset();
   await clearStorage();
-  useIndexStore.setState(initialIndexStoreData());
+  useHomeStore.setState(initialHomeStoreData());
 });
 afterAll(() => server.close());
 
-const store = () => useIndexStore.getState();
+const store = () => useHomeStore.getState();
 const waitStored = async () => {
   // the write is queued behind the change; storage applies calls in order
-  await getStorageData(INDEX_STORAGE_KEY);
-  return getStorageData<{ filterSelected: string[]; filterList: unknown[] }>(INDEX_STORAGE_KEY);
+  await getStorageData(HOME_STORAGE_KEY);
+  return getStorageData<{ filterSelected: string[]; filterList: unknown[] }>(HOME_STORAGE_KEY);
 };
 
-describe('useIndexStore', () => {
+describe('useHomeStore', () => {
   it('starts with the default working selection and nothing applied', () => {
     expect(store().cacheFilterSelected).toEqual(['orderType-501']);
     expect(store().filterSelected).toEqual([]);
@@ -69,9 +69,9 @@ describe('useIndexStore', () => {
     expect(stored?.filterSelected).toEqual(['hasToilet-602']);
 
     // a restart: fresh values in the store, the stored text as it was left
-    useIndexStore.setState(initialIndexStoreData());
-    await setStorageData(INDEX_STORAGE_KEY, stored);
-    await restoreIndexStore();
+    useHomeStore.setState(initialHomeStoreData());
+    await setStorageData(HOME_STORAGE_KEY, stored);
+    await restoreHomeStore();
     expect(store().filterSelected).toEqual(['hasToilet-602']);
     expect(store().filterList.length).toBeGreaterThan(4);
     expect(store().cacheFilterSelected).toEqual(['orderType-501']);
@@ -79,8 +79,8 @@ describe('useIndexStore', () => {
   });
 
   it('leaves the initial values when nothing readable is stored', async () => {
-    await setStorageData(INDEX_STORAGE_KEY, 'not a record');
-    await restoreIndexStore();
+    await setStorageData(HOME_STORAGE_KEY, 'not a record');
+    await restoreHomeStore();
     expect(store().filterList).toEqual([]);
     expect(store().filterSelected).toEqual([]);
   });

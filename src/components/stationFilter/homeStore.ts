@@ -14,16 +14,17 @@ import {
   withUnique,
 } from './filterLogic';
 
-export const INDEX_STORAGE_KEY = 'index-storage';
+// the stored key keeps its old name, so filters saved by earlier versions are still read
+export const HOME_STORAGE_KEY = 'index-storage';
 
-export type IndexStoreData = {
+export type HomeStoreData = {
   topCurrentCityName: string;
   filterList: FilterItem[];
   filterSelected: string[];
   cacheFilterSelected: string[];
 };
 
-export type IndexStoreState = IndexStoreData & {
+export type HomeStoreState = HomeStoreData & {
   setTopCurrentCityName: (name: string) => void;
   setFilterSelected: (list: string[]) => void;
   setCacheFilterSelected: (list: string[]) => void;
@@ -31,17 +32,17 @@ export type IndexStoreState = IndexStoreData & {
   getFilterList: () => Promise<void>;
 };
 
-type Persisted = Pick<IndexStoreData, 'filterSelected' | 'filterList'>;
+type Persisted = Pick<HomeStoreData, 'filterSelected' | 'filterList'>;
 
-export function initialIndexStoreData(): IndexStoreData {
+export function initialHomeStoreData(): HomeStoreData {
   return { topCurrentCityName: '', filterList: [], filterSelected: [], cacheFilterSelected: [...DEFAULT_CACHE_SELECTION] };
 }
 
 // the newest catalogue request decides; an older reply arriving later is dropped
 let catalogueRequest = 0;
 
-export const useIndexStore = create<IndexStoreState>()((set) => ({
-  ...initialIndexStoreData(),
+export const useHomeStore = create<HomeStoreState>()((set) => ({
+  ...initialHomeStoreData(),
   setTopCurrentCityName: (topCurrentCityName) => set({ topCurrentCityName }),
   setFilterSelected: (list) => set({ filterSelected: [...list] }),
   setCacheFilterSelected: (list) => set({ cacheFilterSelected: [...list] }),
@@ -55,27 +56,27 @@ export const useIndexStore = create<IndexStoreState>()((set) => ({
   },
 }));
 
-function persistedOf(s: IndexStoreData): Persisted {
+function persistedOf(s: HomeStoreData): Persisted {
   return { filterSelected: s.filterSelected, filterList: s.filterList };
 }
 
 /** Reads the stored fields into the store; a missing or unreadable value leaves it as it is. */
-export async function restoreIndexStore(): Promise<void> {
-  const stored = await getStorageData<Partial<Persisted>>(INDEX_STORAGE_KEY);
+export async function restoreHomeStore(): Promise<void> {
+  const stored = await getStorageData<Partial<Persisted>>(HOME_STORAGE_KEY);
   if (!stored || typeof stored !== 'object') return;
   const patch: Partial<Persisted> = {};
   if (Array.isArray(stored.filterSelected)) patch.filterSelected = stored.filterSelected.map(String);
   if (Array.isArray(stored.filterList)) patch.filterList = stored.filterList;
-  useIndexStore.setState(patch);
+  useHomeStore.setState(patch);
 }
 
-useIndexStore.subscribe((s, before) => {
+useHomeStore.subscribe((s, before) => {
   if (s.filterSelected === before.filterSelected && s.filterList === before.filterList) return;
-  setStorageData(INDEX_STORAGE_KEY, persistedOf(s)).catch((e: unknown) => console.warn('[index-storage]', e));
+  setStorageData(HOME_STORAGE_KEY, persistedOf(s)).catch((e: unknown) => console.warn('[index-storage]', e));
 });
 
 // once at start
-void restoreIndexStore();
+void restoreHomeStore();
 
 // Selectors: results are cached per input so subscribers see stable values.
 function memoOne<A, B, R>(fn: (a: A, b: B) => R): (a: A, b: B) => R {
@@ -92,6 +93,6 @@ const quickOf = memoOne((list: FilterItem[], _unused: null) => quickFilterItems(
 const sectionsOf = memoOne((list: FilterItem[], _unused: null) => filterPageInfo(list));
 const fieldsOf = memoOne(searchFields);
 
-export const filterBarInfoSelectorNew = (s: IndexStoreData) => quickOf(s.filterList, null);
-export const filterPageInfoSelector = (s: IndexStoreData) => sectionsOf(s.filterList, null);
-export const stubGroupSearchParamsSelector = (s: IndexStoreData) => fieldsOf(s.filterList, s.filterSelected);
+export const filterBarInfoSelectorNew = (s: HomeStoreData) => quickOf(s.filterList, null);
+export const filterPageInfoSelector = (s: HomeStoreData) => sectionsOf(s.filterList, null);
+export const stubGroupSearchParamsSelector = (s: HomeStoreData) => fieldsOf(s.filterList, s.filterSelected);
