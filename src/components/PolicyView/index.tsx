@@ -76,7 +76,7 @@ export function PolicyView({ agreementType, agreementId }: PolicyViewProps) {
   });
   const allVersions = () => void navigate.redirect(PAGES.allPolicy, { agreementType });
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <CustomTitleBar pageTitle={doc.data?.agreementName ?? ''} bgColor="#fff" />
       <ScrollView style={styles.scroll} testID="policy.scroll">
         <PolicyTitleBar onAllPolicy={allVersions} downloadUrl={doc.data?.downloadUrl} />

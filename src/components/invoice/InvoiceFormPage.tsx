@@ -30,7 +30,7 @@ export function InvoiceFormPage({
 }: InvoiceFormPageProps) {
   const insets = useSafeAreaInsets();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.content}>
           {children}

@@ -15,7 +15,7 @@ const CONTAINER = { style: { backgroundColor: '#F7F7F7' } };
 export default function HomeContent() {
   const { orders, fetchTime, getChargingOrderList } = useHome();
   return (
-    <PageView absolute pageContainer={CONTAINER}>
+    <PageView fillParent pageContainer={CONTAINER}>
       <View style={styles.wrapper}>
         <HomeStationList getChargingOrderList={getChargingOrderList} />
       </View>

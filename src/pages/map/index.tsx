@@ -23,7 +23,7 @@ export default function MapPage() {
   const { map, state, actions } = useMapPage();
   const background = useStore(appStore, (s) => s.theme.pageBackgroundColor) || colors.pageBackground;
   return (
-    <PageView absolute pageContainer={{ style: { backgroundColor: background } }}>
+    <PageView fillParent pageContainer={{ style: { backgroundColor: background } }}>
       <StickySearchBar tab="map" onChangeCityValue={noop} />
       <FilterBar />
       <View style={styles.mapArea}>

@@ -25,7 +25,7 @@ export default function MyInfoPage() {
   const primaryColor = usePrimaryColor();
   const { values, loggedIn } = state;
   return (
-    <PageView absolute pageContainer={CONTAINER}>
+    <PageView fillParent pageContainer={CONTAINER}>
       <CustomTitleBar pageTitle="我的" isNoBack />
       <ScrollView
         style={styles.scroll}

@@ -68,7 +68,7 @@ export default function ScanPage() {
   };
 
   return (
-    <PageView absolute backgroundColor="#000" style={styles.page} testID="scanPage">
+    <PageView fillParent backgroundColor="#000" style={styles.page} testID="scanPage">
       {/* the app's page background is white: the camera page paints its own */}
       <View style={styles.black}>
         <CustomTitleBar pageTitle="扫码充电" fontColor="#fff" bgImg={false} />

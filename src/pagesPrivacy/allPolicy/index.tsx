@@ -17,7 +17,7 @@ export default function AllPolicyPage() {
     if (page) void navigate.redirect(page, { agreementType, id: String(v.id) });
   };
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <CustomTitleBar pageTitle="全部版本" bgColor="#fff" />
       <PagedList<AgreementVersion>
         style={styles.list}

@@ -23,7 +23,7 @@ export default function PrivacyMenuPage() {
       .catch(() => undefined);
   });
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <CustomTitleBar pageTitle="隐私" bgColor="#fff" />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="privacyMenu">
         {cards.map((card, i) => (

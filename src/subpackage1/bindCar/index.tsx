@@ -14,7 +14,7 @@ import { useBindCar } from './useBindCar';
 export default function BindCarPage() {
   const { state, keyboardRef, actions } = useBindCar();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="绑定爱车" bgImg="default" />
         {/* the keyboard and its mask lie over this part, below the title bar */}

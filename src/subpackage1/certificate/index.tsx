@@ -18,7 +18,7 @@ export default function CertificatePage() {
     setSize(licencePictureSize(info.screenWidth, info.pixelRatio));
   });
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <CustomTitleBar pageTitle="增值电信业务经营许可证" bgColor="#fff" />
       <ScrollView style={styles.page} testID="certificate">
         {PICTURES.map((p) => (

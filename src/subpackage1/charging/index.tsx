@@ -31,7 +31,7 @@ export default function ChargingPage() {
   const plate = String(session.licencePlate ?? '');
 
   return (
-    <PageView absolute pageContainer={{ style: { backgroundColor: '#F4F4F4' } }} testID="charging.page">
+    <PageView fillParent pageContainer={{ style: { backgroundColor: '#F4F4F4' } }} testID="charging.page">
       <CustomTitleBar pageTitle={live.title} bgImg="charging-bg1.png" />
       <PageState state={live.orders} emptyText="暂无进行中的充电" testID="charging.state">
         <ScrollView

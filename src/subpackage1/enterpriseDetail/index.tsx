@@ -11,7 +11,7 @@ import { useEnterpriseDetail } from './useEnterpriseDetail';
 export default function EnterpriseDetailPage() {
   const detail = useEnterpriseDetail();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="企业账号" />
         <PageState state={detail} testID="enterpriseDetail.state">

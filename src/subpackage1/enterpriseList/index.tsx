@@ -26,7 +26,7 @@ export default function EnterpriseListPage() {
     return res.ok ? res.model : false;
   }, []);
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="企业列表" />
         <PagedList<CompanyAccount>

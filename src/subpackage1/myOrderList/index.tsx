@@ -31,7 +31,7 @@ export default function MyOrderListPage() {
   );
 
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar
           pageTitle="我的订单"

@@ -16,7 +16,7 @@ import { useOccupancyOrder } from './useOccupancyOrder';
 export default function OccupancyOrderPage() {
   const occupancy = useOccupancyOrder();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="占用订单" />
         <PageState state={occupancy.state.order} testID="occupancy.state">

@@ -26,7 +26,7 @@ export default function OrderDetailPage() {
     return null;
   };
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle={failed ? TITLE : pageTitle(records.footer.status)} />
         <ScrollView

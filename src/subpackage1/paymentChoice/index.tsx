@@ -23,7 +23,7 @@ export default function PaymentChoicePage() {
   const { state, actions, pageData, startBlocked } = usePaymentChoice();
   const label = startButtonText(state);
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="支付选择" />
         <PageState state={pageData} testID="paymentChoice.state">

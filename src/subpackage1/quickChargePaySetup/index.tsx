@@ -17,7 +17,7 @@ const RULES = [
 export default function QuickChargePaySetupPage() {
   const { state, actions } = useQuickChargePaySetup();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="优惠券设置" />
         <View style={styles.intro}>

@@ -23,7 +23,7 @@ export default function WebPagePage() {
 
   const done = () => void hideLoading();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       {title ? <CustomTitleBar pageTitle={title} bgColor="#fff" /> : null}
       {target.kind === 'inApp' ? (
         <WebView src={target.url} onLoad={done} onError={done} testID="webPage.view" />

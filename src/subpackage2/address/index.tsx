@@ -16,7 +16,7 @@ import { useAddressList } from './useAddressList';
 export default function AddressListPage() {
   const { state, actions } = useAddressList();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <ScrollView style={styles.scroll} testID="address.list">
           <PageState state={state.list} testID="address.state">

@@ -20,7 +20,7 @@ import { useCollectStation } from './useCollectStation';
 export default function CollectStationPage() {
   const { state, actions } = useCollectStation();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={[styles.page, { backgroundColor: configTheme.pageBackgroundColor }]}>
         <CustomTitleBar pageTitle="收藏电站" />
         <KeywordRow

@@ -12,7 +12,7 @@ import { useCoupons } from './useCoupons';
 export default function CouponsPage() {
   const { state, actions } = useCoupons();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="卡券" />
         <CodeBar

@@ -16,7 +16,7 @@ const BLUE = '#3879FC';
 export default function FaultReportPage() {
   const { state, actions } = useFaultReport();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <FeedbackForm
         keyboardAware
         style={styles.page}

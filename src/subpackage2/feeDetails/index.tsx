@@ -16,7 +16,7 @@ export default function FeeDetailsPage() {
   const { state, actions } = useFeeDetails();
   const { details, chosen } = state;
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="明细" />
         <PageState state={state.refund} testID="feeDetails.page">

@@ -15,7 +15,7 @@ const PRIMARY = '#3879FC';
 export default function FilterPage() {
   const { sections, selection, toggle, clear, cancel, confirm } = useFilterPage();
   return (
-    <PageView absolute pageContainer={{ style: { backgroundColor: '#fff' } }}>
+    <PageView fillParent pageContainer={{ style: { backgroundColor: '#fff' } }}>
       <CustomTitleBar pageTitle="筛选" />
       <ScrollView style={styles.scroll} contentContainerStyle={{ paddingHorizontal: px(32) }} testID="filterPage.scroll">
         {sections

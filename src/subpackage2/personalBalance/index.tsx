@@ -24,7 +24,7 @@ export default function PersonalBalancePage() {
   const { state, actions } = usePersonalBalance();
   const primary = usePrimaryColor();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="个人余额" />
         <ScrollView

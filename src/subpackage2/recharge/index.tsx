@@ -17,7 +17,7 @@ export default function RechargePage() {
   // no payment before the limits are known
   const disabled = state.disabled || state.paying || state.page.status !== 'ready';
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="充值" />
         <Text style={[styles.tip, { backgroundColor: primary }]}>余额退款方式：我的 - 余额 - 退款</Text>

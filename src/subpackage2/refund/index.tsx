@@ -25,7 +25,7 @@ export default function RefundPage() {
   const { state, actions } = useRefund();
   const primary = usePrimaryColor();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="退款" />
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -11,7 +11,7 @@ import { useRichText } from './useRichText';
 export default function AdvertisementPage() {
   const { state } = useRichText();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <CustomTitleBar pageTitle={state.title} />
       <PageState state={state.ad} testID="richText.state">
         <ScrollView style={styles.content} contentContainerStyle={{ padding: px(24) }} testID="richText.content">

@@ -14,7 +14,7 @@ import { useSearch } from './useSearch';
 export default function SearchPage() {
   const { state, actions } = useSearch();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="搜索" />
         <SearchRow

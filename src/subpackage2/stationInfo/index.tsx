@@ -35,7 +35,7 @@ export default function StationInfoPage() {
   };
 
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="电站详情" />
         <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={100} testID="stationInfo.scroll">

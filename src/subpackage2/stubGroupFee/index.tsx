@@ -12,7 +12,7 @@ import { useStubGroupFee } from './useStubGroupFee';
 export default function StubGroupFeePage() {
   const { state } = useStubGroupFee();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="电价详情" />
         <ScrollView style={styles.scroll} testID="fee.scroll">

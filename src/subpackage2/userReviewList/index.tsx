@@ -22,7 +22,7 @@ export default function UserReviewListPage() {
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE) actions.loadMore();
   };
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={100} testID="reviews.scroll">
         <PageState state={state.first} testID="reviews">
           {state.empty ? (

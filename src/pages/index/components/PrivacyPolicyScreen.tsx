@@ -30,7 +30,7 @@ export function PrivacyPolicyScreen({ handleAgree }: { handleAgree: () => void }
   const text = { fontSize: px(28), lineHeight: px(48) };
   const link = [styles.link, text];
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View
         style={[styles.screen, { paddingHorizontal: px(40), paddingTop: px(120), paddingBottom: px(60) }]}
         testID="privacyScreen"

@@ -17,7 +17,7 @@ export default function CancelingPage() {
   const { state, actions } = useCanceling();
   const primary = usePrimaryColor();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <CustomTitleBar pageTitle="注销账号" bgColor="#fff" onBack={actions.home} />
       <View style={styles.page}>
         <View style={styles.head}>

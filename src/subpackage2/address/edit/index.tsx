@@ -29,7 +29,7 @@ export default function AddressEditPage() {
   const { state, actions } = useAddressEdit();
   const item = { validateDebounce: CHECK_DELAY_MS, style: styles.item };
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.content}>
           <Form form={state.form} mode="card" requiredMarkStyle="none" listProps={{ style: styles.card }}>

@@ -12,7 +12,7 @@ import { useCouponScope } from './useCouponScope';
 export default function CouponScopePage() {
   const { state } = useCouponScope();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="卡券适用范围" />
         <Text style={styles.header}>适用场站</Text>

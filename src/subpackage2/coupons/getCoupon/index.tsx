@@ -12,7 +12,7 @@ export default function GetCouponPage() {
   const { state, actions } = useGetCoupon();
   const vouchers = Array.isArray(state.detail?.extraVoucherDtos) ? state.detail.extraVoucherDtos : [];
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <ScrollView style={styles.list} contentContainerStyle={styles.inner}>
         {vouchers.map((v, i) => (
           <VoucherCard key={i} card={isCardRecord(v.cardType)} info={v} testID={`getCoupon.item.${i}`} />

@@ -12,7 +12,7 @@ import { useOrderCoupons } from './useOrderCoupons';
 export default function OrderCouponsPage() {
   const { state, actions } = useOrderCoupons();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <VoucherTabsView
         state={state}
         actions={actions}

@@ -7,7 +7,7 @@ import { useStationCoupons } from './useStationCoupons';
 export default function StationCouponsPage() {
   const { state, actions } = useStationCoupons();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <VoucherTabsView state={state} actions={actions} testID="stationCoupons" />
     </PageView>
   );

@@ -16,7 +16,7 @@ export default function InvoiceApplyPage() {
   const { state, formRef, actions } = useInvoiceApply();
   if (state.missing) {
     return (
-      <PageView absolute>
+      <PageView fillParent>
         <View style={styles.missing} testID="invoiceApply.missing">
           <Text style={styles.missingText}>{state.missing}</Text>
           <PrimaryButton onClick={actions.back} style={styles.back} testID="invoiceApply.back">
@@ -26,7 +26,7 @@ export default function InvoiceApplyPage() {
       </PageView>
     );
   }
-  if (!state.ready) return <PageView absolute testID="invoiceApply.waiting" />;
+  if (!state.ready) return <PageView fillParent testID="invoiceApply.waiting" />;
   return (
     <InvoiceFormPage
       barContent={

@@ -34,12 +34,12 @@ export default function InvoiceDetailPage() {
   const { view, orderList } = state;
   if (state.detail.status === 'error') return <PageState state={state.detail} testID="invoiceDetail.state" />;
   // nothing until the invoice and its orders are there
-  if (!view || orderList.length === 0) return <PageView absolute testID="invoiceDetail.waiting" />;
+  if (!view || orderList.length === 0) return <PageView fillParent testID="invoiceDetail.waiting" />;
 
   const delivery = deliveryOf(view);
   const reissue = canReissue(view);
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <ScrollView style={styles.scroll} testID="invoiceDetail">
           <StatusBlock

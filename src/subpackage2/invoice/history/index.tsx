@@ -15,7 +15,7 @@ import { useInvoiceHistory } from './useInvoiceHistory';
 export default function InvoiceHistoryPage() {
   const { state, actions } = useInvoiceHistory();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <PagedList<InvoiceHistoryItem>
           style={styles.list}

@@ -26,7 +26,7 @@ export default function InvoiceListPage() {
   const { state, failed, actions } = useInvoiceList();
   const insets = useSafeAreaInsets();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <ScrollView
           style={styles.scroll}

@@ -12,7 +12,7 @@ import { useInvoiceSuccess } from './useInvoiceSuccess';
 export default function InvoiceSuccessPage() {
   const { actions } = useInvoiceSuccess();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <View style={styles.content} testID="invoiceSuccess">
           <Text style={styles.heading}>您的发票已申请成功！</Text>

@@ -12,7 +12,7 @@ import { pxTransform as px } from '@/platform';
 export default function RechargeResultPage() {
   const primary = usePrimaryColor();
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="充值成功" />
         <View style={styles.body}>

@@ -17,7 +17,7 @@ export default function RoadMapPage() {
   const { view, active } = state;
   const hasStub = view.toStub.length > 0;
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <View style={[styles.page, { backgroundColor: configTheme.pageBackgroundColor }]}>
         <CustomTitleBar pageTitle="场站路书" />
         <View style={styles.tabs} accessibilityRole="tablist">

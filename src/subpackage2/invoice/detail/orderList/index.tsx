@@ -11,9 +11,9 @@ import { InvoiceOrderCard } from './components/InvoiceOrderCard';
 export default function InvoiceOrdersPage() {
   const { params } = useRouter();
   const { orderList } = useOrderList(params.id);
-  if (orderList.length === 0) return <PageView absolute testID="invoiceOrders.blank" />;
+  if (orderList.length === 0) return <PageView fillParent testID="invoiceOrders.blank" />;
   return (
-    <PageView absolute>
+    <PageView fillParent>
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="invoiceOrders">
         {orderList.map((order, i) => (
           <InvoiceOrderCard key={`${order.orderId}-${i}`} order={order} testID={`invoiceOrders.card.${i}`} />

@@ -32,7 +32,7 @@ describe('PageView', () => {
   });
 
   it('lays absolute, style and class names over the root in order', () => {
-    renderPage({ absolute: true, style: { top: 10 }, className: 'unknown-class' });
+    renderPage({ fillParent: true, style: { top: 10 }, className: 'unknown-class' });
     expect(flat(screen.getByTestId('page').props.style)).toMatchObject({ position: 'absolute', top: 10 });
   });
 

@@ -14,7 +14,8 @@ export type PageViewProps = Omit<ViewProps, 'style'> & {
   pageContainer?: PageContainerSettings | boolean;
   className?: string;
   style?: StyleProp<ViewStyle>;
-  absolute?: boolean;
+  /** pinned to its parent's edges (absolute) instead of taking its place in the flow (relative) */
+  fillParent?: boolean;
   backgroundColor?: string;
   edges?: Edges;
   mode?: SafeAreaMode;
@@ -32,7 +33,7 @@ function isNonEmptyRecord(v: unknown): v is Record<string, unknown> {
 
 /** The outer frame of a page: safe area on every side but the top, and the page background. */
 export function PageView(props: PageViewProps) {
-  const { children, pageContainer, className, style, absolute = false, backgroundColor, edges, mode, ...rest } = props;
+  const { children, pageContainer, className, style, fillParent = false, backgroundColor, edges, mode, ...rest } = props;
   const config = useConfig();
   const safeArea = useSafeAreaSettings(edges, mode);
   const background = config.pageView?.backgroundColor ?? backgroundColor ?? 'transparent';
@@ -54,7 +55,7 @@ export function PageView(props: PageViewProps) {
       {...rest}
       style={[
         classStyle(pageViewClasses, 'tl-page-view', className) as ViewStyle,
-        { flex: 1, position: absolute ? 'absolute' : 'relative' },
+        { flex: 1, position: fillParent ? 'absolute' : 'relative' },
         style,
       ]}
     >
