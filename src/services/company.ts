@@ -1,10 +1,13 @@
 // Enterprise accounts the user belongs to.
 import { apiResult, type ApiResult } from '@/app/api/result';
 
+/** `type` of an account: a member of the company's shared balance or one with a balance allocated to it */
+export const COMPANY_BALANCE_TYPE = { shared: 1, allocated: 2 } as const;
+
 export type CompanyAccount = {
   companyId: string;
   companyName?: string;
-  /** 1 member of a shared balance, 2 member with an allocated balance */
+  /** `COMPANY_BALANCE_TYPE` */
   type?: number | string;
   isSaas?: number | string;
   /** 1 or "1": administrator */

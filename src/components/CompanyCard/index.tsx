@@ -7,7 +7,7 @@ import { AppIcon } from '@/components/iconfont/AppIcon';
 import { Modal } from '@/components/Modal';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { pxTransform as px } from '@/platform';
-import type { CompanyAccount } from '@/services/company';
+import { COMPANY_BALANCE_TYPE, type CompanyAccount } from '@/services/company';
 
 import { roleText } from './companyLogic';
 
@@ -24,7 +24,7 @@ export const companyImage = (name: string) => `${globalStaticData.CDNUrlImg}ente
 export function CompanyCard({ data, variant, clickCallback }: CompanyCardProps) {
   const primary = usePrimaryColor();
   const [dialog, setDialog] = useState(false);
-  const shared = Number(data.type) === 1;
+  const shared = Number(data.type) === COMPANY_BALANCE_TYPE.shared;
   return (
     <Pressable style={styles.card} onPress={clickCallback} testID="companyCard">
       <View style={styles.header}>

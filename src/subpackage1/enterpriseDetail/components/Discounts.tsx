@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePrimaryColor } from '@/app/theme';
 import { allocatedDiscountLine, discountText, timeOfUseLines } from '@/components/CompanyCard/companyLogic';
 import { pxTransform as px } from '@/platform';
-import type { CompanyAccountDetail } from '@/services/company';
+import { COMPANY_BALANCE_TYPE, type CompanyAccountDetail } from '@/services/company';
 
 import { detailText } from './Section';
 
 /** The charging discounts of the account: allocated ones, or each discount with its range. */
 export function Discounts({ record }: { record: CompanyAccountDetail }) {
   const primary = usePrimaryColor();
-  if (Number(record.type) === 2) {
+  if (Number(record.type) === COMPANY_BALANCE_TYPE.allocated) {
     return (
       <>
         <Text style={detailText}>{allocatedDiscountLine(record)}</Text>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CompanyCard } from '@/components/CompanyCard';
 import { isAdmin, limitText, roleText, showsDiscounts } from '@/components/CompanyCard/companyLogic';
 import { pxTransform as px } from '@/platform';
-import type { CompanyAccountDetail } from '@/services/company';
+import { COMPANY_BALANCE_TYPE, type CompanyAccountDetail } from '@/services/company';
 
 import { Discounts } from './Discounts';
 import { detailText, Section } from './Section';
@@ -23,7 +23,7 @@ export function EnterpriseDetailBody({ record }: { record: CompanyAccountDetail 
         <Section image="user.png" title="您的身份" testID="enterpriseDetail.identity">
           <Text style={detailText}>{roleText(record)} </Text>
         </Section>
-        {Number(record.type) === 1 ? (
+        {Number(record.type) === COMPANY_BALANCE_TYPE.shared ? (
           <Section title="共享余额" testID="enterpriseDetail.shared">
             <Text style={detailText}>{limitText(record)}</Text>
             <View style={styles.timeRow}>
