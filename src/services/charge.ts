@@ -33,11 +33,11 @@ export type RunningOrder = {
   stubId?: string;
   stubGroupId?: string;
   stubGroupName?: string;
-  /** 0 starting, 1 charging, 2 stopping */
+  /** `RUNNING_STATUS` of ./chargeCodes */
   status?: number;
   /** 1: an unpaid order */
   orderFlag?: number | string;
-  /** 0 AC, 1 and 2 DC */
+  /** `CONNECTOR_TYPE` of ./chargeCodes */
   type?: number;
   soc?: number | null;
   greenOrder?: boolean;

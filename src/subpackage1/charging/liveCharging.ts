@@ -3,6 +3,7 @@ import { colors, primaryColor } from '@/app/theme';
 import { setNavigationBarTitle, showModal } from '@/platform';
 import type { ApiResult } from '@/app/api/result';
 import { chargeEnd, getOrderStatus, type RunningOrder } from '@/services/charge';
+import { RUNNING_STATUS } from '@/services/chargeCodes';
 import { stubGroupCallPhoneProtect, type StationContactInfo } from '@/services/stations';
 
 import { chooseSession, noticeOf } from './chargingLogic';
@@ -203,8 +204,8 @@ export function createLiveCharging(view: LiveChargingView) {
       return;
     }
     const model = res.ok ? res.model : null;
-    if (!model || Number(model.status) <= 2) {
-      const repeat = !model || Number(model.status) === 2;
+    if (!model || Number(model.status) <= RUNNING_STATUS.stopping) {
+      const repeat = !model || Number(model.status) === RUNNING_STATUS.stopping;
       clearCheck();
       checkTimer = setTimeout(() => void checkStatus(repeat), FIRST_CHECK_DELAY);
     } else {
