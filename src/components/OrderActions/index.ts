@@ -1,7 +1,6 @@
 // What the order history and the order detail both do with an order.
 
-import { getTheme } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { primaryColor } from '@/app/theme';
 import { navigate, type PageUrl } from '@/app/utils/navigation';
 import { showModal } from '@/platform';
 import { scanCodeCheck } from '@/flows/scanCode';
@@ -18,7 +17,7 @@ export async function confirmChargeAgain(stubId: string | undefined, stubGroupNa
     cancelText: '取消',
     cancelColor: '#8A8C92',
     confirmText: '确认充电',
-    confirmColor: getTheme()?.primaryColor || configTheme.primaryColor,
+    confirmColor: primaryColor(),
   }).catch(() => null);
   if (!answer?.confirm || !stubId) return;
   await scanCodeCheck({ code: stubId, cb: 1, from: 'input', canBack: false });

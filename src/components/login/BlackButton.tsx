@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LOGIN_COLORS, lpx } from './size';
+import { colors } from '@/app/theme/tokens';
+
+import { lpx } from './size';
 
 export type BlackButtonProps = {
   disabled?: boolean;
@@ -22,7 +24,7 @@ export function BlackButton({ disabled = false, onClick, children, style, testID
       style={[styles.button, disabled ? styles.off : styles.on, style]}
       testID={testID}
     >
-      <Text style={[styles.label, { color: disabled ? LOGIN_COLORS.disabledText : '#fff' }]}>{children}</Text>
+      <Text style={[styles.label, { color: disabled ? colors.disabledText : '#fff' }]}>{children}</Text>
     </Pressable>
   );
 }
@@ -38,7 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  on: { backgroundColor: LOGIN_COLORS.dark },
-  off: { backgroundColor: LOGIN_COLORS.disabledBg },
+  on: { backgroundColor: colors.dark },
+  off: { backgroundColor: colors.borderLight },
   label: { fontSize: lpx(16) },
 });

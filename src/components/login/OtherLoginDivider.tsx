@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { LOGIN_COLORS, lpx } from './size';
+import { colors } from '@/app/theme/tokens';
+
+import { lpx } from './size';
 
 /** A hairline across the width with a text centred over it. */
 export function OtherLoginDivider({
@@ -20,6 +22,6 @@ export function OtherLoginDivider({
 
 const styles = StyleSheet.create({
   wrap: { height: lpx(20), justifyContent: 'center', alignItems: 'center' },
-  line: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: LOGIN_COLORS.line },
-  text: { backgroundColor: '#fff', paddingHorizontal: lpx(10), fontSize: lpx(12), color: LOGIN_COLORS.grey },
+  line: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: colors.loginLine },
+  text: { backgroundColor: '#fff', paddingHorizontal: lpx(10), fontSize: lpx(12), color: colors.textTertiary },
 });

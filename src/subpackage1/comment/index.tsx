@@ -1,8 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { usePrimaryColor } from '@/app/theme';
 import { CommentTextArea } from '@/components/CommentTextArea';
 import { ImageUploadGrid } from '@/components/ImageUploadGrid';
 import { SubmitBar } from '@/components/SubmitBar';
@@ -22,7 +21,7 @@ const cdn = (name: string) => `${globalStaticData.CDNUrlImg}orderEvaluate/${name
 /** The rating of one charging order. */
 export default function CommentPage() {
   const { state, actions } = useComment();
-  const primary = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primary = usePrimaryColor();
   const offered = tagsFor(state.score, state.lists);
   return (
     <View style={styles.page}>

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { usePrimaryColor } from '@/app/theme';
 import { navigate, ORDER_PAGES, pageUrl } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { openPage } from '@/components/OrderActions';
@@ -14,7 +13,7 @@ import { toRateCard } from './commentLogic';
 
 /** Thanks for a rating, and the orders still to rate. */
 export default function CommentSuccessPage() {
-  const primary = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primary = usePrimaryColor();
   const [orders, setOrders] = useState<OrderToRate[]>([]);
   useEffect(() => {
     let live = true;

@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { usePrimaryColor } from '@/app/theme';
 import { ORDER_PAGES } from '@/app/utils/navigation';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { openPage } from '@/components/OrderActions';
@@ -19,7 +18,7 @@ import { useMyOrderList } from './useMyOrderList';
 /** The order history: charging, enterprise and occupancy orders by status, in month groups. */
 export default function MyOrderListPage() {
   const { state, actions } = useMyOrderList();
-  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primaryColor = usePrimaryColor();
 
   const renderGroup = (group: OrderMonthGroup) => (
     <View testID={`orderList.month.${group.month}`}>

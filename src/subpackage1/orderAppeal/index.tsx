@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { usePrimaryColor } from '@/app/theme';
 import { CommentTextArea } from '@/components/CommentTextArea';
 import { ImageUploadGrid } from '@/components/ImageUploadGrid';
 import { SubmitBar } from '@/components/SubmitBar';
@@ -14,7 +13,7 @@ import { useOrderAppeal } from './useOrderAppeal';
 /** The appeal against an occupancy fee: a reason, a remark and photos as proof. */
 export default function OrderAppealPage() {
   const { state, actions } = useOrderAppeal();
-  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primaryColor = usePrimaryColor();
   return (
     <PageView>
       <View style={styles.page}>

@@ -1,7 +1,6 @@
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { usePrimaryColor } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { PageView } from '@tessel/ui/components/PageView';
 import { pxTransform as px } from '@/platform';
@@ -16,7 +15,7 @@ import { useOrderDetail } from './useOrderDetail';
 /** One charging order after the charge: its cost, discounts, charging facts, car, and payment or after-sales. */
 export default function OrderDetailPage() {
   const { state, actions } = useOrderDetail();
-  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primaryColor = usePrimaryColor();
   const { records } = state;
   return (
     <PageView absolute>
