@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { pxTransform as px } from '@/platform';
 import { Input, type InputProps } from '@tessel/ui/components/Input';
+import { colors } from '@/app/theme/tokens';
 
 export type GrayInputProps = Omit<InputProps, 'type' | 'style' | 'containerStyle'> & {
   /** `inputType` "number" gives the number keyboard */
@@ -26,7 +27,7 @@ export function GrayInput({ field, border = false, styles: own, ...rest }: GrayI
 export default GrayInput;
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F5F6F7', borderRadius: px(12), paddingHorizontal: px(24), minHeight: px(80) },
-  border: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5' },
+  box: { backgroundColor: colors.fillSoft, borderRadius: px(12), paddingHorizontal: px(24), minHeight: px(80) },
+  border: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.hairline },
   input: { fontSize: px(28), minHeight: px(80) },
 });

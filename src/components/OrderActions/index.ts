@@ -4,6 +4,7 @@ import { primaryColor } from '@/app/theme';
 import { navigate, type PageUrl } from '@/app/utils/navigation';
 import { showModal } from '@/platform';
 import { scanCodeCheck } from '@/flows/scanCode';
+import { colors } from '@/app/theme/tokens';
 
 export function chargeAgainText(stubGroupName: string | undefined): string {
   return `请你谨慎确认是否是您的车和桩(${stubGroupName ?? ''})正在连接 。注：请确保余额充足，有些车型需要插拔枪。`;
@@ -15,7 +16,7 @@ export async function confirmChargeAgain(stubId: string | undefined, stubGroupNa
     title: '再去充电确认',
     content: chargeAgainText(stubGroupName),
     cancelText: '取消',
-    cancelColor: '#8A8C92',
+    cancelColor: colors.textTertiary,
     confirmText: '确认充电',
     confirmColor: primaryColor(),
   }).catch(() => null);

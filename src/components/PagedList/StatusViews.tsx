@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pxTransform } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 function StatusLine({ text, testID }: { text: string; testID: string }) {
   return (
@@ -17,5 +18,5 @@ export const LoadingView = () => <StatusLine text="加载中，请稍候..." tes
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#969799' },
+  text: { color: colors.textWeak },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 export type CityPickerProps = {
   value: string;
@@ -61,12 +62,12 @@ export function CityPicker({ value, range, onChange, children }: CityPickerProps
 
 const styles = StyleSheet.create({
   opener: { flexDirection: 'row', alignItems: 'center' },
-  sheet: { backgroundColor: '#fff' },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  cancel: { color: '#888' },
-  confirm: { color: '#3879FC', fontWeight: '500' },
+  sheet: { backgroundColor: colors.white },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  cancel: { color: colors.textFaint },
+  confirm: { color: colors.primary, fontWeight: '500' },
   row: { alignItems: 'center', justifyContent: 'center' },
-  chosenRow: { backgroundColor: '#F2F6FF' },
-  text: { color: '#666' },
-  chosenText: { color: '#222', fontWeight: '600' },
+  chosenRow: { backgroundColor: colors.blue97 },
+  text: { color: colors.textLight },
+  chosenText: { color: colors.dark, fontWeight: '600' },
 });

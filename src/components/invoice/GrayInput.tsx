@@ -32,7 +32,7 @@ export function GrayInput({
   return (
     <View style={[styles.box, extra]} testID={`${testID}.box`}>
       <TextInput
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={colors.grey73}
         {...input}
         value={text}
         onChangeText={(t) => onChange?.(t)}
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#eff0f1',
+    backgroundColor: colors.inputBackground,
     borderRadius: px(12),
     height: px(72),
     paddingHorizontal: px(24),

@@ -24,7 +24,7 @@ export function BlackButton({ disabled = false, onClick, children, style, testID
       style={[styles.button, disabled ? styles.off : styles.on, style]}
       testID={testID}
     >
-      <Text style={[styles.label, { color: disabled ? colors.disabledText : '#fff' }]}>{children}</Text>
+      <Text style={[styles.label, { color: disabled ? colors.disabledText : colors.white }]}>{children}</Text>
     </Pressable>
   );
 }

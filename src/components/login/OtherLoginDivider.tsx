@@ -23,5 +23,5 @@ export function OtherLoginDivider({
 const styles = StyleSheet.create({
   wrap: { height: lpx(20), justifyContent: 'center', alignItems: 'center' },
   line: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: colors.loginLine },
-  text: { backgroundColor: '#fff', paddingHorizontal: lpx(10), fontSize: lpx(12), color: colors.textTertiary },
+  text: { backgroundColor: colors.white, paddingHorizontal: lpx(10), fontSize: lpx(12), color: colors.textTertiary },
 });

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
-  input: { flex: 1, height: lpx(50), fontSize: lpx(16), color: '#222' },
+  input: { flex: 1, height: lpx(50), fontSize: lpx(16), color: colors.dark },
 });

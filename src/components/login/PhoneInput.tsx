@@ -32,9 +32,9 @@ const styles = StyleSheet.create({
   input: {
     height: lpx(50),
     fontSize: lpx(16),
-    color: '#222',
+    color: colors.dark,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
-  readonly: { color: '#666' },
+  readonly: { color: colors.textLight },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePrimaryColor } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 /** The square agreement check box with its text and links. */
 export function AgreeBox({
@@ -68,10 +69,10 @@ export function DarkButton({
       accessibilityState={{ disabled }}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: disabled ? '#F4F4F4' : pressed ? '#222' : '#333' },
+        { backgroundColor: disabled ? colors.surface : pressed ? colors.dark : colors.text },
       ]}
     >
-      <Text style={[styles.buttonText, { color: disabled ? '#999' : '#fff' }]}>{title}</Text>
+      <Text style={[styles.buttonText, { color: disabled ? colors.textMuted : colors.white }]}>{title}</Text>
     </Pressable>
   );
 }
@@ -82,15 +83,15 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: px(12),
   },
-  tick: { color: '#fff', fontSize: 12, lineHeight: 14 },
-  text: { color: '#666', fontSize: px(26) },
-  link: { color: '#3879FC' },
+  tick: { color: colors.white, fontSize: 12, lineHeight: 14 },
+  text: { color: colors.textLight, fontSize: px(26) },
+  link: { color: colors.primary },
   button: { height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: px(30) },
 });

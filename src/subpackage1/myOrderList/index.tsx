@@ -14,6 +14,7 @@ import { OrderCard } from './components/OrderCard';
 import { OrderTabs } from './components/OrderTabs';
 import { combindItemList, loadedItemCount, type OrderMonthGroup } from './orderListLogic';
 import { useMyOrderList } from './useMyOrderList';
+import { colors } from '@/app/theme/tokens';
 
 /** The order history: charging, enterprise and occupancy orders by status, in month groups. */
 export default function MyOrderListPage() {
@@ -83,24 +84,24 @@ export default function MyOrderListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   navButton: {
     borderWidth: 1,
-    borderColor: '#3879FC',
+    borderColor: colors.primary,
     borderRadius: px(28),
     paddingHorizontal: px(18),
     height: px(52),
     justifyContent: 'center',
     marginRight: px(20),
   },
-  navButtonText: { color: '#3879FC', fontSize: px(24) },
+  navButtonText: { color: colors.primary, fontSize: px(24) },
   listArea: { flex: 1 },
   listWrap: { paddingHorizontal: px(24) },
-  month: { color: '#999', fontSize: px(26), marginVertical: px(20) },
+  month: { color: colors.textMuted, fontSize: px(26), marginVertical: px(20) },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: px(100) },
-  loadingText: { marginLeft: px(12), color: '#999', fontSize: px(26) },
+  loadingText: { marginLeft: px(12), color: colors.textMuted, fontSize: px(26) },
   nodata: { alignItems: 'center', paddingTop: px(120) },
   nodataImage: { width: px(320), height: px(240) },
-  nodataText: { marginTop: px(20), color: '#999', fontSize: px(28) },
-  retry: { marginTop: px(20), color: '#3879FC', fontSize: px(28) },
+  nodataText: { marginTop: px(20), color: colors.textMuted, fontSize: px(28) },
+  retry: { marginTop: px(20), color: colors.primary, fontSize: px(28) },
 });

@@ -11,6 +11,7 @@ import { OrderDetailFooter } from './components/OrderDetailFooter';
 import { OrderInfoCard } from './components/OrderInfoCard';
 import { hasFooter, pageTitle } from './orderDetailLogic';
 import { useOrderDetail } from './useOrderDetail';
+import { colors } from '@/app/theme/tokens';
 
 /** One charging order after the charge: its cost, discounts, charging facts, car, and payment or after-sales. */
 export default function OrderDetailPage() {
@@ -58,9 +59,9 @@ export default function OrderDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
   error: { alignItems: 'center', paddingVertical: px(30) },
-  errorText: { color: '#999', fontSize: px(28) },
-  retry: { color: '#3879FC', fontSize: px(28), marginTop: px(12) },
+  errorText: { color: colors.textMuted, fontSize: px(28) },
+  retry: { color: colors.primary, fontSize: px(28), marginTop: px(12) },
 });

@@ -9,6 +9,7 @@ import { lpx } from '@/components/login/size';
 
 import { OneTapButton } from './components/OneTapButton';
 import { useLoginPhonePassword } from './useLoginPhonePassword';
+import { colors } from '@/app/theme/tokens';
 
 /** Phone number and password login. */
 export default function LoginPhonePasswordPage() {
@@ -41,10 +42,10 @@ export default function LoginPhonePasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', justifyContent: 'space-between' },
+  page: { flex: 1, backgroundColor: colors.white, justifyContent: 'space-between' },
   body: { paddingHorizontal: lpx(32), paddingTop: lpx(24) },
   gap: { height: lpx(12) },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: lpx(16) },
-  link: { fontSize: lpx(14), color: '#8A8C92' },
+  link: { fontSize: lpx(14), color: colors.textTertiary },
   bottom: { paddingHorizontal: lpx(32), paddingBottom: lpx(40) },
 });

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { appClassStyles } from '@/components/styles/appClasses';
 import { classStyle } from '@/components/styles/classStyles';
+import { colors as themeColors } from '@/app/theme/tokens';
 
 export type GradientViewProps = {
   children?: ReactNode;
@@ -17,7 +18,7 @@ export type GradientViewProps = {
 /** A box with a vertical gradient, styled by app-wide classes under `style`. */
 export function GradientView({
   children,
-  colors = ['#1F1C2C', '#928DAB'],
+  colors = [themeColors.blue14, themeColors.blue61],
   style,
   className,
 }: GradientViewProps) {

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     height: px(100),
     paddingHorizontal: px(32),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
   cancel: { fontSize: px(30), color: colors.textMuted },
   title: { fontSize: px(32), color: colors.text, fontWeight: '600' },
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   optionActive: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: colors.border,
   },
   optionText: { fontSize: px(30), color: colors.textMuted },
   optionTextActive: { fontSize: px(34), color: colors.text, fontWeight: '600' },
