@@ -31,6 +31,6 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     plugins: { layers, colours },
-    rules: { 'layers/imports': 'error', 'colours/literals': 'warn' },
+    rules: { 'layers/imports': 'error', 'colours/literals': 'error' },
   },
 ]);
