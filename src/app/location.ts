@@ -29,6 +29,7 @@ import { userStore, type UserInfo } from './stores/userStore';
 import { themeTokens } from './theme';
 import { PAGES } from '@/app/utils/navigation';
 import { toast } from '@/app/utils/toast';
+import { colors } from '@/app/theme/tokens';
 
 export type { OperatorCity };
 
@@ -39,7 +40,7 @@ export const DEFAULT_CITY: CityRecord = { lat: 39.90469, lng: 116.40717, cityCod
 
 type PermissionState = 'granted' | 'notGranted' | 'neverAsked';
 
-const MODAL_BUTTON_COLOR = '#0E65CA';
+const MODAL_BUTTON_COLOR = colors.blue42;
 
 function alertOnce(content: string): Promise<unknown> {
   return showModal({ title: '提示', content, showCancel: false, confirmText: '我知道了', confirmColor: MODAL_BUTTON_COLOR });

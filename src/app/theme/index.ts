@@ -34,7 +34,19 @@ export const themeTokens = Object.freeze(themeTokenTransform(configTheme, 'js'))
 export const cssThemeToken = Object.freeze(themeTokenTransform(configTheme, 'scss')) as ConfigTheme;
 
 export { globalClassStyles, type GlobalClassTable } from './globalClassStyles';
-export { colors, fontSizes, font, space, spacing, type ColorName, type FontSizeStep, type SpacingStep } from './tokens';
+export {
+  colors,
+  fontSizes,
+  font,
+  radii,
+  radius,
+  space,
+  spacing,
+  type ColorName,
+  type FontSizeStep,
+  type RadiusStep,
+  type SpacingStep,
+} from './tokens';
 export { primaryColor, usePrimaryColor } from './primaryColor';
 
 export default themeTokens;

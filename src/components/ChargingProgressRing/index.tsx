@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { pxTransform } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 export type ChargingProgressRingProps = {
   /** "快充" draws the progress arc and the percentage */
@@ -62,7 +63,7 @@ export function ChargingProgressRing({
   const fast = type === FAST;
   const percent = arcPercent(progress);
   const showPercent = fast && !isEmpty(progress) && Number(progress) !== 0;
-  const baseStroke = fast && status === '充电中' ? '#CECECE' : color;
+  const baseStroke = fast && status === '充电中' ? colors.track : color;
   const showTime = !isEmpty(timeToFull) && fast && form === 2;
 
   return (
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   box: { position: 'relative' },
   ring: { position: 'relative' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  text: { fontWeight: '400', color: '#666666' },
+  text: { fontWeight: '400', color: colors.ringText },
   row: { flexDirection: 'row', alignItems: 'center' },
-  time: { color: '#666666' },
+  time: { color: colors.ringText },
 });

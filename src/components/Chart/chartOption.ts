@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { CurveSample } from '@/services/charge';
 
 import { chartsMap, type ChartKind, type ChartRow } from './chartKinds';
+import { colors } from '@/app/theme/tokens';
 
 type CurveRow = Omit<ChartRow, 'unitEN'>;
 
@@ -76,7 +77,7 @@ function series(row: CurveRow, points: Points) {
           y2: 1,
           colorStops: [
             { offset: 0, color: row.areaTheme },
-            { offset: 1, color: 'rgba(216, 216, 216, 0)' },
+            { offset: 1, color: colors.disabledA00 },
           ],
           global: false,
         },
@@ -99,9 +100,9 @@ function series(row: CurveRow, points: Points) {
 function tooltip(unit: string) {
   return {
     trigger: 'axis',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.blackA40,
     borderWidth: 0,
-    textStyle: { color: '#fff' },
+    textStyle: { color: colors.white },
     axisPointer: { type: 'none' },
     formatter: tooltipFormatter(unit),
   };
@@ -125,9 +126,9 @@ export function buildTechChartOption(type: ChartKind, samples: CurveSample[] = [
       textStyle: {
         lineHeight: 22,
         rich: {
-          label: { fontSize: 10, color: '#666666', width: 70, lineHeight: 22 },
-          value: { fontSize: 14, color: '#333333', width: 70, lineHeight: 22 },
-          tip: { fontSize: 10, color: '#999999', lineHeight: 22 },
+          label: { fontSize: 10, color: colors.textLight, width: 70, lineHeight: 22 },
+          value: { fontSize: 14, color: colors.text, width: 70, lineHeight: 22 },
+          tip: { fontSize: 10, color: colors.textMuted, lineHeight: 22 },
         },
       },
     },

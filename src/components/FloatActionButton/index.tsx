@@ -13,6 +13,7 @@ import { globalStaticData } from '@/app/staticData';
 import { pxTransform } from '@/platform';
 
 import { AppIcon } from '@/components/iconfont';
+import { colors } from '@/app/theme/tokens';
 
 export type FloatActionButtonType = 'customerService' | 'keyboard' | 'faultReport';
 
@@ -94,13 +95,13 @@ const styles = StyleSheet.create({
   icon: {
     position: 'absolute',
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.8,
     elevation: Platform.OS === 'android' ? 5 : 0,
   },
   image: { position: 'absolute', alignItems: 'center', justifyContent: 'center', zIndex: 999 },
-  pressed: { backgroundColor: '#e0e0e0', opacity: 0.8 },
+  pressed: { backgroundColor: colors.grey88, opacity: 0.8 },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePrimaryColor } from '@/app/theme';
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 export type MonthPickerProps = {
   show: boolean;
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', height: px(440) },
   column: { flex: 1 },
   cell: { height: px(80), alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontSize: px(30), color: '#333' },
+  cellText: { fontSize: px(30), color: colors.text },
   confirm: { margin: px(30), height: px(80), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#fff', fontSize: px(30) },
+  confirmText: { color: colors.white, fontSize: px(30) },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlateKeyboard } from './PlateKeyboard';
 import type { PlateKeyKind } from './plateKeys';
+import { colors } from '@/app/theme/tokens';
 
 export type PlateKeyboardState = {
   showPopup?: boolean;
@@ -61,7 +62,7 @@ export const PlateKeyboardPopup = forwardRef<PlateKeyboardPopupHandle, PlateKeyb
 );
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   hidden: { opacity: 0 },
 });
 

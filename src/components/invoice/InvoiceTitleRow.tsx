@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.blue97s23,
     paddingHorizontal: px(28),
     paddingVertical: px(24),
   },

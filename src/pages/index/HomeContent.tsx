@@ -8,8 +8,9 @@ import { TabBar } from '@/components/TabBar';
 import { FloatActions } from './components/FloatActions';
 import { HomeStationList } from './components/HomeStationList';
 import { useHome } from './useHome';
+import { colors } from '@/app/theme/tokens';
 
-const CONTAINER = { style: { backgroundColor: '#F7F7F7' } };
+const CONTAINER = { style: { backgroundColor: colors.pageBackground } };
 
 /** The home tab once consent is given: the station list, advertisements, float actions and tab bar. */
 export default function HomeContent() {

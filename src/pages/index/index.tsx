@@ -4,9 +4,10 @@ import { lazyComponent } from '@/platform/lazyComponent';
 
 import { PrivacyPolicyScreen } from './components/PrivacyPolicyScreen';
 import { useConsent } from './useConsent';
+import { colors } from '@/app/theme/tokens';
 
 function Blank() {
-  return <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="home.blank" />;
+  return <View style={{ flex: 1, backgroundColor: colors.pageBackground }} testID="home.blank" />;
 }
 
 // The list, its stores and the request layer arrive with the content's module, which a first run

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { locationService } from '@/app/location';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
-import { appStore, getTheme } from '@/app/stores/appStore';
+import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { LOGIN_PHONE_PAGE, navigate } from '@/app/utils/navigation';
 import { checkUserCanCharge } from '@/flows/chargePrecheck';
@@ -15,6 +15,7 @@ import { showModal, useDidHide, useLateDidShow, useLateLoad, useUnload } from '@
 import { getChargingOrders, type RunningOrder } from '@/services/charge';
 
 import { launchNeedsLogin } from './homeLogic';
+import { primaryColor } from '@/app/theme';
 
 export const POLL_INTERVAL = 30000;
 
@@ -44,7 +45,7 @@ async function locate(): Promise<void> {
   const res = await showModal({
     title: '提示',
     content: '请登录后体验完整功能',
-    confirmColor: getTheme().primaryColor,
+    confirmColor: primaryColor(),
     cancelText: '取消',
     confirmText: '确定',
   });

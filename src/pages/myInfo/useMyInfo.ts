@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PermissionTypes, requestPermission } from '@/app/permissions';
 import { getStorageData, removeStorageData } from '@/app/storage';
-import { getTheme } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import {
   callTel,
@@ -36,6 +35,7 @@ import {
   type ShownValues,
 } from './myInfoLogic';
 import { toast } from '@/app/utils/toast';
+import { primaryColor } from '@/app/theme';
 
 export type LoadState = 'init' | 'refreshing' | 'complete';
 /** The state view of the page: an error leaves the shown values and offers a retry. */
@@ -54,7 +54,7 @@ async function loginGate(loggedIn: boolean, url: PageUrl): Promise<void> {
     content: '请登录后体验完整功能',
     cancelText: '取消',
     confirmText: '确定',
-    confirmColor: getTheme().primaryColor,
+    confirmColor: primaryColor(),
   });
   if (res.confirm) void navigate.to(LOGIN_PHONE_PAGE);
 }
@@ -235,7 +235,7 @@ export function useMyInfo() {
       content: '确认要退出登录?',
       cancelText: '取消',
       confirmText: '确定',
-      confirmColor: getTheme().primaryColor,
+      confirmColor: primaryColor(),
     });
     if (!res.confirm) return;
     void removeStorageData('isLogin');

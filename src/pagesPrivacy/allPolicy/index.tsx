@@ -7,6 +7,7 @@ import { POLICY_PAGES } from '@/components/PolicyView';
 import { pxTransform as px, useRouter } from '@/platform';
 import { getPolicyList, type AgreementVersion } from '@/services/privacy';
 import { PageView } from '@tessel/ui';
+import { colors } from '@/app/theme/tokens';
 
 /** Every version of one agreement type; "查看" replaces this page with that version. */
 export default function AllPolicyPage() {
@@ -18,7 +19,7 @@ export default function AllPolicyPage() {
   };
   return (
     <PageView absolute>
-      <CustomTitleBar pageTitle="全部版本" bgColor="#fff" />
+      <CustomTitleBar pageTitle="全部版本" bgColor={colors.white} />
       <PagedList<AgreementVersion>
         style={styles.list}
         params={{ agreementType }}
@@ -42,17 +43,17 @@ export default function AllPolicyPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F7F7F7' },
+  list: { flex: 1, backgroundColor: colors.pageBackground },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: px(32),
     paddingVertical: px(28),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.divider,
   },
-  name: { flex: 1, color: '#333', fontSize: px(28), marginRight: px(24) },
-  view: { color: '#3879FC', fontSize: px(28) },
+  name: { flex: 1, color: colors.text, fontSize: px(28), marginRight: px(24) },
+  view: { color: colors.primary, fontSize: px(28) },
 });

@@ -10,6 +10,7 @@ import { PageState } from '@/components/PageState';
 import { SmsCodeVerify } from '@/components/SmsCodeVerify';
 import { pxTransform as px } from '@/platform';
 import { checkExportCode, checkIsFirstExportToday, sendExportCode } from '@/services/privacy';
+import { colors } from '@/app/theme/tokens';
 
 /** The export's first step: today's limit, then a code to the user's phone. */
 export default function ExportPersonalDataPage() {
@@ -44,8 +45,8 @@ export default function ExportPersonalDataPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   limit: { alignItems: 'center', paddingTop: px(160) },
   picture: { width: px(320), height: px(320) },
-  limitText: { color: '#999', fontSize: px(28), marginTop: px(24) },
+  limitText: { color: colors.textMuted, fontSize: px(28), marginTop: px(24) },
 });

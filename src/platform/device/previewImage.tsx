@@ -5,6 +5,7 @@ import { withCallbacks } from '../callbacks';
 import { openLayer } from '../overlays/overlayStore';
 import type { Callbacks, ErrMsg } from '../types';
 import { Swiper, SwiperItem } from './Swiper';
+import { palette } from '@tessel/ui/theme/palette';
 
 function Preview({ urls, start, onClose }: { urls: string[]; start: number; onClose: () => void }) {
   const [index, setIndex] = useState(start);
@@ -54,7 +55,7 @@ export function previewImage(
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000', zIndex: 1500 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: palette.black, zIndex: 1500 },
   fill: { flex: 1, width: '100%', height: '100%' },
-  counter: { position: 'absolute', top: 48, alignSelf: 'center', color: '#fff', fontSize: 16 },
+  counter: { position: 'absolute', top: 48, alignSelf: 'center', color: palette.white, fontSize: 16 },
 });

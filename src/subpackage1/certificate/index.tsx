@@ -7,6 +7,7 @@ import { getSystemInfoSync, pxTransform as px, useDidShow } from '@/platform';
 import { PageView } from '@tessel/ui';
 
 import { licencePictureSize } from './certificateLogic';
+import { colors } from '@/app/theme/tokens';
 
 const PICTURES = ['mevoapp/images/license/cettificate1.png', 'mevoapp/images/license/certificate2.png'];
 
@@ -19,7 +20,7 @@ export default function CertificatePage() {
   });
   return (
     <PageView absolute>
-      <CustomTitleBar pageTitle="增值电信业务经营许可证" bgColor="#fff" />
+      <CustomTitleBar pageTitle="增值电信业务经营许可证" bgColor={colors.white} />
       <ScrollView style={styles.page} testID="certificate">
         {PICTURES.map((p) => (
           <Image key={p} source={{ uri: utils.ossCdnUrl(p) }} style={size} resizeMode="contain" />
@@ -31,6 +32,6 @@ export default function CertificatePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  note: { color: '#999', fontSize: px(24), textAlign: 'center', paddingVertical: px(32) },
+  page: { flex: 1, backgroundColor: colors.white },
+  note: { color: colors.textMuted, fontSize: px(24), textAlign: 'center', paddingVertical: px(32) },
 });

@@ -10,11 +10,12 @@ import { PagedList, type PagedListQuery } from '@/components/PagedList';
 import { PageView } from '@tessel/ui/components/PageView';
 import { pxTransform as px, useRouter } from '@/platform';
 import { getMyCompanyList, type CompanyAccount } from '@/services/company';
+import { colors } from '@/app/theme/tokens';
 
 const emptyView = (
   <View style={{ alignItems: 'center', paddingTop: px(160) }} testID="enterpriseList.empty">
     <Image source={{ uri: ossCdnUrl('mevoapp/images/vue3/enterprise/no-company-list.png') }} style={{ width: px(320), height: px(240) }} />
-    <Text style={{ fontSize: px(26), color: '#999', marginTop: px(20) }}> 暂无企业账号</Text>
+    <Text style={{ fontSize: px(26), color: colors.textMuted, marginTop: px(20) }}> 暂无企业账号</Text>
   </View>
 );
 
@@ -44,6 +45,6 @@ export default function EnterpriseListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   list: { flex: 1 },
 });

@@ -1,13 +1,14 @@
 // Texts and figures of the occupancy order: appeal state, times, fee segments and the cap.
 import type { OccupancyOrder } from '@/services/orders';
+import { colors } from '@/app/theme/tokens';
 
 export type AppealLook = { appeal: string; statusColor: string };
 
 export function appealStatusText(status: unknown): AppealLook {
   const n = Number(status);
-  if (n === 10) return { appeal: '申诉受理中', statusColor: '#ff6700' };
-  if (n === 50 || n === 60) return { appeal: '申诉成功', statusColor: '#0088F0' };
-  return { appeal: '申诉失败', statusColor: '#FF121A' };
+  if (n === 10) return { appeal: '申诉受理中', statusColor: colors.accent };
+  if (n === 50 || n === 60) return { appeal: '申诉成功', statusColor: colors.blue47 };
+  return { appeal: '申诉失败', statusColor: colors.red54 };
 }
 
 /** An appeal to show: a status that is present and not 0. */

@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { usePrimaryColor } from '@/app/theme';
 import { CommentTextArea } from '@/components/CommentTextArea';
 import { ImageUploadGrid } from '@/components/ImageUploadGrid';
 import { SubmitBar } from '@/components/SubmitBar';
@@ -10,11 +9,12 @@ import { PageView } from '@tessel/ui/components/PageView';
 
 import { MAX_PHOTOS, REASONS, REMARK_MAX } from './orderAppealLogic';
 import { useOrderAppeal } from './useOrderAppeal';
+import { colors } from '@/app/theme/tokens';
 
 /** The appeal against an occupancy fee: a reason, a remark and photos as proof. */
 export default function OrderAppealPage() {
   const { state, actions } = useOrderAppeal();
-  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primaryColor = usePrimaryColor();
   return (
     <PageView>
       <View style={styles.page}>
@@ -76,17 +76,17 @@ export default function OrderAppealPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: px(16),
     marginHorizontal: px(24),
     marginTop: px(24),
     padding: px(28),
   },
-  label: { fontSize: px(30), fontWeight: '600', color: '#333333' },
-  note: { fontSize: px(24), color: '#999999', marginTop: px(12), marginBottom: px(20), lineHeight: px(36) },
+  label: { fontSize: px(30), fontWeight: '600', color: colors.text },
+  note: { fontSize: px(24), color: colors.textMuted, marginTop: px(12), marginBottom: px(20), lineHeight: px(36) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: px(12) },
   chip: {
     paddingHorizontal: px(24),
@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
     marginRight: px(16),
     marginBottom: px(16),
   },
-  chipPlain: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDDDDD' },
-  chipChosen: { backgroundColor: '#3879FC', borderWidth: 1, borderColor: '#3879FC' },
-  chipText: { fontSize: px(26), color: '#666666' },
-  chipTextChosen: { color: '#FFFFFF' },
-  remark: { backgroundColor: '#F7F7F7' },
+  chipPlain: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
+  chipChosen: { backgroundColor: colors.primary, borderWidth: 1, borderColor: colors.primary },
+  chipText: { fontSize: px(26), color: colors.textLight },
+  chipTextChosen: { color: colors.white },
+  remark: { backgroundColor: colors.pageBackground },
 });

@@ -7,6 +7,7 @@ import { hideLoading, openExternalUrl, pxTransform as px, showLoading, useRouter
 import { PageView } from '@tessel/ui';
 
 import { webPageMessage, webPageTarget } from './webPageLogic';
+import { colors } from '@/app/theme/tokens';
 
 /** A web page in the app: https addresses of the allowed hosts; others go to the system browser. */
 export default function WebPagePage() {
@@ -24,7 +25,7 @@ export default function WebPagePage() {
   const done = () => void hideLoading();
   return (
     <PageView absolute>
-      {title ? <CustomTitleBar pageTitle={title} bgColor="#fff" /> : null}
+      {title ? <CustomTitleBar pageTitle={title} bgColor={colors.white} /> : null}
       {target.kind === 'inApp' ? (
         <WebView src={target.url} onLoad={done} onError={done} testID="webPage.view" />
       ) : (
@@ -37,6 +38,6 @@ export default function WebPagePage() {
 }
 
 const styles = StyleSheet.create({
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  messageText: { color: '#999', fontSize: px(28) },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  messageText: { color: colors.textMuted, fontSize: px(28) },
 });

@@ -7,6 +7,7 @@ import { sendCopyInfoToEmail } from '@/services/privacy';
 
 import { emailSubmission } from '@/components/exportCopy/exportLogic';
 import { toast } from '@/app/utils/toast';
+import { colors } from '@/app/theme/tokens';
 
 /** The export's second step: the e-mail address the copy goes to. */
 export default function SendCopyFilePage() {
@@ -48,22 +49,22 @@ export default function SendCopyFilePage() {
         accessibilityRole="button"
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: sent ? '#F4F4F4' : pressed ? '#222' : '#333' },
+          { backgroundColor: sent ? colors.surface : pressed ? colors.dark : colors.text },
         ]}
       >
-        <Text style={[styles.buttonText, { color: sent ? '#999' : '#fff' }]}>提交</Text>
+        <Text style={[styles.buttonText, { color: sent ? colors.textMuted : colors.white }]}>提交</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', padding: px(40) },
-  heading: { fontSize: px(40), fontWeight: '600', color: '#333' },
-  note: { fontSize: px(26), color: '#666', lineHeight: px(42), marginTop: px(24) },
-  limit: { color: '#3879FC' },
-  label: { fontSize: px(28), color: '#333', marginTop: px(48) },
-  input: { fontSize: px(30), borderBottomWidth: 1, borderBottomColor: '#eee', paddingVertical: px(20) },
+  page: { flex: 1, backgroundColor: colors.white, padding: px(40) },
+  heading: { fontSize: px(40), fontWeight: '600', color: colors.text },
+  note: { fontSize: px(26), color: colors.textLight, lineHeight: px(42), marginTop: px(24) },
+  limit: { color: colors.primary },
+  label: { fontSize: px(28), color: colors.text, marginTop: px(48) },
+  input: { fontSize: px(30), borderBottomWidth: 1, borderBottomColor: colors.divider, paddingVertical: px(20) },
   spacer: { flex: 1 },
   button: {
     height: px(88),

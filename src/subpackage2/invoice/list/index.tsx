@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingVertical: px(24),
   },
   rule: {
-    backgroundColor: '#ebedf0',
+    backgroundColor: colors.borderLight,
     borderRadius: px(24),
     paddingHorizontal: px(20),
     paddingVertical: px(8),

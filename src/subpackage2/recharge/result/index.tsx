@@ -7,6 +7,7 @@ import { AppIcon } from '@/components/iconfont/AppIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PageView } from '@tessel/ui/components/PageView';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 /** After a paid recharge; "返回" shows the page the recharge was opened from. */
 export default function RechargeResultPage() {
@@ -34,9 +35,9 @@ export default function RechargeResultPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { alignItems: 'center', paddingTop: px(120), paddingHorizontal: px(60) },
-  title: { fontSize: px(40), fontWeight: '600', color: '#222', marginTop: px(32) },
-  tip: { fontSize: px(26), color: '#999', marginTop: px(16) },
+  title: { fontSize: px(40), fontWeight: '600', color: colors.dark, marginTop: px(32) },
+  tip: { fontSize: px(26), color: colors.textMuted, marginTop: px(16) },
   button: { marginTop: px(80), alignSelf: 'stretch' },
 });

@@ -7,6 +7,7 @@ import { WALLET_PAGES } from '@/app/wallet/pages';
 import { AppIcon } from '@/components/iconfont/AppIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { makePhoneCall, pxTransform as px, useRouter } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 /** The outcome of a refund application. */
 export default function RefundStatusPage() {
@@ -24,7 +25,7 @@ export default function RefundStatusPage() {
         <PrimaryButton
           block
           plain
-          style={[styles.button, { backgroundColor: '#fff' }]}
+          style={[styles.button, { backgroundColor: colors.white }]}
           onClick={() => void navigate.switchTab(WALLET_PAGES.home)}
           testID="refundStatus.home"
         >
@@ -53,8 +54,8 @@ export default function RefundStatusPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: px(100), paddingHorizontal: px(60), backgroundColor: '#fff' },
-  title: { fontSize: px(40), fontWeight: '600', color: '#222', marginTop: px(32) },
-  text: { fontSize: px(28), color: '#666', marginTop: px(16), textAlign: 'center', lineHeight: px(44) },
+  page: { flex: 1, alignItems: 'center', paddingTop: px(100), paddingHorizontal: px(60), backgroundColor: colors.white },
+  title: { fontSize: px(40), fontWeight: '600', color: colors.dark, marginTop: px(32) },
+  text: { fontSize: px(28), color: colors.textLight, marginTop: px(16), textAlign: 'center', lineHeight: px(44) },
   button: { marginTop: px(40), alignSelf: 'stretch' },
 });
