@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { pxTransform as px, showToast, useRouter } from '@/platform';
 import { sendCopyInfoToEmail } from '@/services/privacy';
 
@@ -33,6 +34,7 @@ export default function SendCopyFilePage() {
       <TextInput
         style={styles.input}
         placeholder="请输入邮箱"
+        placeholderTextColor={colors.placeholder}
         value={email}
         onChangeText={setEmail}
         autoCapitalize="none"

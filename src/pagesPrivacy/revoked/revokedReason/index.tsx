@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { navigate, PAGES } from '@/app/utils/navigation';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { RoundRadio } from '@/components/RoundRadio';
@@ -47,6 +48,7 @@ export default function RevokedReasonPage() {
               multiline
               numberOfLines={5}
               placeholder="请输入注销原因"
+              placeholderTextColor={colors.placeholder}
               value={other}
               onChangeText={setOther}
               maxLength={200}
