@@ -4,8 +4,9 @@ export type CoveredText = { text: string; by: string; x: number; y: number };
 
 /**
  * The texts of `rootSelector` that another element covers: a text element (one with text of its
- * own) whose centre, with every element taking hits,, inside the window and inside every clipping box around it, hits an element
- * outside it, and stays covered when scrolled into the middle of its scroll containers. The
+ * own) whose centre lies inside the window and inside every clipping box around it, where the
+ * topmost painted element (every element taking hits; layers that draw nothing do not count) lies
+ * outside it, and that stays covered when scrolled into the middle of its scroll containers. The
  * intentional overlays (dialogs, sheets, toasts and the loading layer, which draw above the page on
  * purpose) are not covers.
  */
@@ -57,9 +58,24 @@ export async function coveredTexts(page: Page, rootSelector: string): Promise<Co
       }
       return true;
     };
+    // a layer that draws nothing (a transparent tap catcher, a wrapper) hides nothing under it
+    const paints = (e: Element) => {
+      if (['IMG', 'SVG', 'CANVAS', 'VIDEO', 'INPUT', 'TEXTAREA'].includes(e.tagName.toUpperCase()))
+        return true;
+      if (ownText(e) !== '') return true;
+      const s = getComputedStyle(e);
+      const colour = s.backgroundColor;
+      const clear = colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
+      return (
+        !clear ||
+        s.backgroundImage !== 'none' ||
+        s.borderWidth.split(' ').some((w) => parseFloat(w) > 0) ||
+        s.boxShadow !== 'none'
+      );
+    };
     const coverOf = (el: Element): Element | null => {
       const { x, y } = centre(el);
-      const hit = document.elementFromPoint(x, y);
+      const hit = document.elementsFromPoint(x, y).find((e) => el === e || el.contains(e) || paints(e));
       if (!hit || el === hit || el.contains(hit)) return null;
       if (hit.closest(OVERLAY)) return null;
       return hit;
