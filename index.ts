@@ -4,4 +4,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('expo/src/async-require');
 require('./src/platform/web/deferredChunk').installDeferredChunk();
-require('./src/app/main');
+require('./src/shell/main');

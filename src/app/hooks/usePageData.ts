@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useDidShow, useLoad } from '@/platform';
 
-import type { ApiResponse } from '../api/request';
+import type { ApiResponse } from '../api/envelope';
 import type { ApiFailure, ApiResult } from '../api/result';
 
 export type PageStatus = 'loading' | 'ready' | 'error' | 'empty';

@@ -5,7 +5,7 @@ import { showModal } from '@/platform/overlays/modal';
 import { hideLoading, showLoading, showToast } from '@/platform/overlays/toast';
 import { clearStorage } from '@/platform/storage';
 
-import type { PagePath } from '../config/pageList';
+import type { PagePath } from '../config/pagePaths';
 import { buildSettings } from '../config/settings';
 import { getStorageData } from '../storage';
 import { appStore, getTheme } from '../stores/appStore';

@@ -1,7 +1,7 @@
 // The first-run consent, asked before anything else of the home page is fetched or drawn.
 import { useCallback, useEffect, useState } from 'react';
 
-import { initLatter } from '@/app/AppRoot';
+import { initLatter } from '@/app/lateStart';
 import { getStorageData, setStorageData } from '@/app/storage';
 
 export type ConsentStatus = 'checking' | 'ask' | 'agreed';

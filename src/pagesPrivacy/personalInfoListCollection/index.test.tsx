@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { resetRouter, setUpSandboxSession, switchSandbox, topPage } from '@/test/sandboxSession';
 
 import CollectionDetailPage from './collectionDetail';
-import type { CollectedInfoItem } from './collectionLogic';
+import type { CollectedInfoItem } from '@/components/collectedInfo/collectionLogic';
 import { readDeviceFacts } from './deviceInfo';
 import PersonalInfoListPage from './index';
 

@@ -7,7 +7,7 @@ import { navigate, PAGES } from '@/app/utils/navigation';
 import { showToast } from '@/platform';
 import { checkUserCancellation } from '@/services/privacy';
 
-import { checkOutcome, maskAccount, NOTICE_SECONDS, noticePress, type BlockerDialog } from './revokedLogic';
+import { checkOutcome, maskAccount, NOTICE_SECONDS, noticePress, type BlockerDialog } from '@/components/revoked/revokedLogic';
 
 export function useRevoked() {
   const user = useStore(userStore, (s) => s.userInfo);

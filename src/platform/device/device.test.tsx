@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, Text } from 'react-native';
 
 import { resetPermissionsImpl, setPermissionsImpl } from '@/platform/native/permissions';
-import { RESULTS, type Permission } from '@/platform/native/permissions.types';
+import { RESULTS, type Permission } from '@/platform/native/permissions/permissions.types';
 import { renderWithProviders } from '@/test/render';
 
 import { chooseImage, resetImagePickerImpl, setImagePickerImpl } from './chooseImage';

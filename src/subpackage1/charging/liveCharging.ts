@@ -1,4 +1,4 @@
-import type { ResponseAction } from '@/app/api/request';
+import type { ResponseAction } from '@/app/api/envelope';
 import { colors, primaryColor } from '@/app/theme';
 import { setNavigationBarTitle, showModal, showToast } from '@/platform';
 import type { ApiResult } from '@/app/api/result';

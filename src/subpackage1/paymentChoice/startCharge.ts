@@ -1,6 +1,6 @@
 // The start of charging: the checks, the one-time plate prompt, the prepayment and the start request.
 
-import type { ResponseAction } from '@/app/api/request';
+import type { ResponseAction } from '@/app/api/envelope';
 import { wxPay } from '@/app/nativeModule';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { appStore } from '@/app/stores/appStore';

@@ -5,7 +5,7 @@ import { colors } from '@/app/theme';
 import { pxTransform as px, showToast, useRouter } from '@/platform';
 import { sendCopyInfoToEmail } from '@/services/privacy';
 
-import { emailSubmission } from '../exportLogic';
+import { emailSubmission } from '@/components/exportCopy/exportLogic';
 
 /** The export's second step: the e-mail address the copy goes to. */
 export default function SendCopyFilePage() {

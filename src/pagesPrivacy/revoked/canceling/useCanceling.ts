@@ -7,10 +7,10 @@ import { userStore, type UserInfo } from '@/app/stores/userStore';
 import { navigate, PAGES } from '@/app/utils/navigation';
 import { showToast, useLoad, useRouter } from '@/platform';
 
-import { relaunchNow } from '../relaunchNow';
+import { relaunchNow } from '@/flows/relaunchNow';
 import { cancelAlert, cancelRevoked } from '@/services/privacy';
 
-import { alertParts } from '../revokedLogic';
+import { alertParts } from '@/components/revoked/revokedLogic';
 
 const RELAUNCH_DELAY_MS = 100;
 

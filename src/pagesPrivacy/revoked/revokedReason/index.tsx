@@ -8,9 +8,9 @@ import { RoundRadio } from '@/components/RoundRadio';
 import { pxTransform as px, useLoad } from '@/platform';
 import { getUserCancellationReason } from '@/services/privacy';
 
-import { DarkButton } from '../components/AgreeBox';
-import { Dialog } from '../components/Dialog';
-import { chosenReason, OTHER_REASON, reasonOptions } from '../revokedLogic';
+import { DarkButton } from '@/components/revoked/AgreeBox';
+import { Dialog } from '@/components/revoked/Dialog';
+import { chosenReason, OTHER_REASON, reasonOptions } from '@/components/revoked/revokedLogic';
 
 /** The reasons of a cancellation; "其他" takes a text of its own. */
 export default function RevokedReasonPage() {

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
-import { BRAND_ROW, GROUP_HEADER } from '../catalogue/catalogueLogic';
-import { StepHeader } from '../catalogue/StepHeader';
+import { BRAND_ROW, GROUP_HEADER } from '@/components/carCatalogue/catalogueLogic';
+import { StepHeader } from '@/components/carCatalogue/StepHeader';
 import { useBrands } from './useBrands';
 
 /** Step one of the catalogue: brands by index letter, with a search and the letter index. */

@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 import { hideLoading, navigateTo, pxTransform, showLoading, useLoad } from '@/platform';
 import { findCarBrand, type CarBrand } from '@/services/account';
 
-import { groupBrandsByInitial, letterAt, searchBrands, seriesPageUrl } from '../catalogue/catalogueLogic';
+import { groupBrandsByInitial, letterAt, searchBrands, seriesPageUrl } from '@/components/carCatalogue/catalogueLogic';
 
 export type BrandStatus = 'loading' | 'ready' | 'error' | 'empty';
 

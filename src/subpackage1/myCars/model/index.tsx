@@ -5,8 +5,8 @@ import { getStorageData, setStorageData } from '@/app/storage';
 import { navigateBack, pxTransform as px, setNavigationBarTitle, useLoad, useRouter } from '@/platform';
 import type { CarModel } from '@/services/account';
 
-import type { CarTypeInfo } from '../catalogue/catalogueLogic';
-import { StepHeader } from '../catalogue/StepHeader';
+import type { CarTypeInfo } from '@/components/carCatalogue/catalogueLogic';
+import { StepHeader } from '@/components/carCatalogue/StepHeader';
 
 // the framework's page scroll holds the list
 /** Step three of the catalogue: the models of the chosen series; a choice returns to the bind-car page. */

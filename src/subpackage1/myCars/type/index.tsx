@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pxTransform as px } from '@/platform';
 
-import { seriesLine } from '../catalogue/catalogueLogic';
-import { StepHeader } from '../catalogue/StepHeader';
+import { seriesLine } from '@/components/carCatalogue/catalogueLogic';
+import { StepHeader } from '@/components/carCatalogue/StepHeader';
 import { useSeries } from './useSeries';
 
 // the framework's page scroll holds the list

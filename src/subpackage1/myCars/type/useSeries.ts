@@ -14,7 +14,7 @@ import {
 } from '@/platform';
 import { findCarModel, findCarSeries, type CarSeries } from '@/services/account';
 
-import { modelPageUrl, type CarTypeInfo } from '../catalogue/catalogueLogic';
+import { modelPageUrl, type CarTypeInfo } from '@/components/carCatalogue/catalogueLogic';
 
 export type SeriesStatus = 'loading' | 'ready' | 'error' | 'empty';
 const BACK_AFTER_MS = 1000;

@@ -10,7 +10,7 @@ import { useNavigationTitle } from '@/components/NavigationTitle';
 import { hideLoading, showLoading, showToast, useRouter } from '@/platform';
 import { findUserAddressList, saveUserAddress, updateUserAddress } from '@/services/address';
 
-import { useAddress } from '../useAddress';
+import { useAddress } from '@/components/address/useAddress';
 import {
   BACK_AFTER_SAVE_MS,
   TITLES,
