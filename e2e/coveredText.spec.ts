@@ -60,7 +60,10 @@ test('no text of any page is covered by another element when the page has loaded
 
 test('the check sees a text under another element', async ({ page }) => {
   await page.setContent(
-    '<div data-testid="page:/x"><p style="margin:0;height:40px">被遮住的文字</p><p>露出的文字</p></div>' +
+    '<style>.through { pointer-events: none !important; }</style>' +
+      '<div data-testid="page:/x"><p style="margin:0;height:40px">被遮住的文字</p><p>露出的文字</p>' +
+      '<div style="position:relative;margin-top:100px;height:60px;background:#000"></div>' +
+      '<p class="through" style="position:relative;margin:-40px 0 0">不接点击、画在上面的文字</p></div>' +
       '<div data-testid="bar" style="position:fixed;top:0;left:0;right:0;height:30px;background:#eee"></div>' +
       '<div role="dialog" style="position:fixed;top:60px;left:0;right:0;height:60px"></div>',
   );

@@ -15,9 +15,10 @@ export async function coveredTexts(page: Page, rootSelector: string): Promise<Co
     const OVERLAY = '[data-overlay-host], [aria-modal="true"], [role="dialog"], [role="alert"]';
     const root = document.querySelector(selector);
     if (!root) return [];
-    // what is drawn on top counts, whether or not it takes taps
+    // what is drawn on top counts, whether or not it takes taps; react-native-web writes
+    // `pointerEvents` as a class with !important, so the override takes an id's specificity
     const hitAll = document.createElement('style');
-    hitAll.textContent = '* { pointer-events: auto !important; }';
+    hitAll.textContent = '*:not(#covered-text-check) { pointer-events: auto !important; }';
     document.head.appendChild(hitAll);
     const ownText = (el: Element) =>
       [...el.childNodes]
