@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globalStaticData } from '@/app/staticData';
 import { callTel } from '@/app/utils/navigation';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
-import { FloatActionButton } from '@/components/FloatActionButton';
+import { FloatActionButton, floatButtonRoom } from '@/components/FloatActionButton';
 import { AppIcon } from '@/components/iconfont';
 import { WhiteBlock } from '@/components/WhiteBlock';
 import { pxTransform as px } from '@/platform';
@@ -128,7 +128,7 @@ export default function OccupancyOrderPage() {
             <Row label="充电开始时间" value={showTime(record.chargeTimeStart)} />
             <Row label="充电结束时间" value={showTime(record.chargeTimeEnd)} />
           </View>
-          <View style={{ height: px(40) }} />
+          <View style={{ height: px(floatButtonRoom(globalStaticData.tabBarRealHeight + 130)) }} />
         </ScrollView>
         {footer ? (
           <View style={styles.footer} testID="occupancy.footer">

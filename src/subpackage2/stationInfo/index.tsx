@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, 
 import { globalStaticData } from '@/app/staticData';
 import { usePrimaryColor } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
-import { FloatActionButton } from '@/components/FloatActionButton';
+import { FLOAT_IMAGE_SIZE, FloatActionButton, floatButtonRoom } from '@/components/FloatActionButton';
 import { NaviPopup } from '@/components/NaviPopup';
 import { PhonePopup } from '@/components/PhonePopup';
 import { WhiteBlock } from '@/components/WhiteBlock';
@@ -84,7 +84,7 @@ export default function StationInfoPage() {
               ) : null}
             </View>
           </View>
-          <View style={{ height: px(200) }} />
+          <View style={{ height: px(floatButtonRoom(globalStaticData.tabBarRealHeight + 10, FLOAT_IMAGE_SIZE)) }} />
         </ScrollView>
         <FloatActionButton
           type="faultReport"

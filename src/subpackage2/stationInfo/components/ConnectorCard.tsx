@@ -13,9 +13,9 @@ import { connectorKind, connectorTypeText, ringProgress } from '../stationInfoLo
 const cdn = (name: string) => ({ uri: globalStaticData.CDNUrlImg + name });
 const dash = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
+function Row({ label, children, first }: { label: string; children: React.ReactNode; first?: boolean }) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, first && styles.firstRow]}>
       <Text style={styles.label}>{label}</Text>
       {children}
     </View>
@@ -42,8 +42,8 @@ export function ConnectorCard({ connector: c }: { connector: Connector }) {
         {c.waitTimeNew ? <Text style={styles.wait}>{`还需${c.waitTimeNew}`}</Text> : null}
       </View>
       <View style={styles.middle}>
-        <Row label="枪编号">
-          <Text style={styles.value} testID={`connector.${c.id}.number`}>
+        <Row label="枪编号" first>
+          <Text style={[styles.value, styles.shrink]} testID={`connector.${c.id}.number`}>
             {handleStubId(c.id)}
           </Text>
           <Pressable
@@ -84,12 +84,15 @@ export function ConnectorCard({ connector: c }: { connector: Connector }) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingVertical: px(28), paddingHorizontal: px(24) },
-  ring: { alignItems: 'flex-start', width: px(236) },
+  ring: { alignItems: 'flex-start', minWidth: px(236) },
   wait: { color: '#999', fontSize: px(22), marginTop: px(8) },
   middle: { flex: 1, marginLeft: px(8), justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: px(10) },
   label: { color: '#999', fontSize: px(24), width: px(120) },
   value: { color: '#333', fontSize: px(26), marginRight: px(10) },
+  shrink: { flexShrink: 1 },
+  // the kind picture lies at the card's top right, beside the first row
+  firstRow: { paddingRight: px(112 - 24) },
   crash: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#FFF1F0', borderRadius: px(8), padding: px(12) },
   crashIcon: { width: px(28), height: px(28), marginRight: px(8) },
   crashText: { flex: 1, color: '#D42E12', fontSize: px(22) },
