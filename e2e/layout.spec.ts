@@ -88,3 +88,113 @@ test.describe('in a browser set to UTC', () => {
     expect(new Date(first).getUTCHours()).not.toBe(Number(chinaTime.slice(0, 2)));
   });
 });
+
+/** True when the boxes of `a` and `b` share no point. */
+async function apart(a: Locator, b: Locator): Promise<boolean> {
+  const [p, q] = [(await a.boundingBox())!, (await b.boundingBox())!];
+  return p.x + p.width <= q.x || q.x + q.width <= p.x || p.y + p.height <= q.y || q.y + q.height <= p.y;
+}
+
+/** Scrolls the scroll container holding `inside` to its end. */
+async function scrollToEnd(inside: Locator): Promise<void> {
+  await inside.evaluate((el) => {
+    for (let e: HTMLElement | null = el as HTMLElement; e; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (/(auto|scroll)/.test(s.overflowY) && e.scrollHeight > e.clientHeight) {
+        e.scrollTop = e.scrollHeight;
+        return;
+      }
+    }
+  });
+}
+
+test('the connector tab: copy icons clear of the kind picture, whole rings, the remaining time on one line', async ({
+  page,
+}) => {
+  const root = await openPage(page, '/subpackage2/stationInfo/index?id=10101');
+  await root.getByTestId('stationInfo.tab.2').click();
+  const liquid = root.getByTestId(/^connector\.\d+\.kind\.liquidCool$/).first();
+  await expect(liquid).toBeVisible();
+  const card = root.getByTestId(/^connector\.\d+$/).filter({ has: liquid }).first();
+  const copy = card.getByTestId(/\.copy$/);
+  expect(await apart(copy, liquid)).toBe(true);
+  expect(await tappable(page, copy)).toBe(true);
+  const rings = await root.getByTestId('chargingProgressRing.drawing').evaluateAll((svgs) =>
+    svgs.map((svg) => {
+      const box = svg.getBoundingClientRect();
+      const circle = svg.querySelector('circle')!;
+      const ring = circle.getBoundingClientRect();
+      const stroke = Number(circle.getAttribute('stroke-width'));
+      return ring.width + stroke <= box.width + 0.5 && ring.height + stroke <= box.height + 0.5;
+    }),
+  );
+  expect(rings.length).toBeGreaterThan(0);
+  expect(rings.every(Boolean)).toBe(true);
+  const time = root.getByText(/^还需：\d+分钟$/).first();
+  await expect(time).toBeVisible();
+  const lineHeight = await time.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.6);
+  expect((await time.boundingBox())!.height).toBeLessThan(lineHeight);
+});
+
+test('the photo preview closes from its own control', async ({ page }) => {
+  const root = await openPage(page, '/subpackage2/stationInfo/index?id=10101');
+  await root.getByTestId('stationInfo.photo.0').click();
+  const close = page.getByTestId('previewImage.close');
+  await expect(close).toBeVisible();
+  await close.click();
+  await expect(page.getByTestId('previewImage')).toHaveCount(0);
+});
+
+test('lists under a floating button scroll their last rows clear of it', async ({ page }) => {
+  const invoices = await openPage(page, '/subpackage2/invoice/list/index?orderType=0');
+  const radios = invoices.getByTestId(/^monthOrderList\.radio\./);
+  await expect(radios.first()).toBeVisible();
+  await scrollToEnd(radios.last());
+  await expect.poll(() => apart(radios.last(), invoices.getByTestId('invoiceList.service'))).toBe(true);
+
+  const station = await openPage(page, '/subpackage2/stationInfo/index?id=10101');
+  await station.getByTestId('stationInfo.tab.3').click();
+  const scope = station.getByText('查看适用范围');
+  await expect(scope.first()).toBeVisible();
+  await scrollToEnd(scope.last());
+  await expect.poll(() => apart(scope.last(), station.getByTestId('stationInfo.faultReport'))).toBe(true);
+});
+
+test('a tap on the last letters of the car brand index highlights that letter', async ({ page }) => {
+  const root = await openPage(page, '/subpackage1/myCars/brand/index');
+  const letters = root.getByTestId(/^brand\.letter\./);
+  await expect(letters.first()).toBeVisible();
+  const keys = await letters.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice(13)));
+  const colourOf = (key: string) =>
+    root.getByTestId(`brand.letter.${key}`).locator('div').first().evaluate((el) => getComputedStyle(el).color);
+  for (const key of keys.slice(-2)) {
+    await root.getByTestId(`brand.letter.${key}`).click();
+    await expect.poll(() => colourOf(key)).toBe('rgb(0, 151, 169)');
+    for (const other of keys.filter((k) => k !== key)) expect(await colourOf(other)).not.toBe('rgb(0, 151, 169)');
+  }
+});
+
+test('a text of Chinese and digits is drawn in one font', async ({ page }) => {
+  const root = await openPage(page, '/subpackage2/stationInfo/index?id=10101');
+  const address = root.getByTestId('stationInfo.address');
+  await expect(address).toHaveText(/\d/);
+  await address.evaluate((el) => el.setAttribute('id', 'mixed-text'));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root: doc } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: doc.nodeId, selector: '#mixed-text' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  expect(fonts.map((f) => f.familyName)).toHaveLength(1);
+});
+
+test('a password field leaves room for its first dot and its eye control', async ({ page }) => {
+  const root = await openPage(page, '/packageCommon/login/loginPhonePassword/index');
+  const field = root.getByTestId('passwordInput');
+  await field.fill('abc12345');
+  expect(await field.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft))).toBeGreaterThan(0);
+  const eye = root.getByTestId('passwordInput.eye');
+  const [f, e] = [(await field.boundingBox())!, (await eye.boundingBox())!];
+  expect(e.x - (f.x + f.width)).toBeGreaterThanOrEqual(0);
+  expect(e.width).toBeGreaterThanOrEqual(18 + 6);
+});

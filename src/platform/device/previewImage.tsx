@@ -29,6 +29,17 @@ function Preview({ urls, start, onClose }: { urls: string[]; start: number; onCl
           </SwiperItem>
         ))}
       </Swiper>
+      {/* a browser has no back gesture: the preview shows its own way out */}
+      <Pressable
+        style={styles.close}
+        onPress={onClose}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="previewImage.close"
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
       {urls.length > 1 ? (
         <Text style={styles.counter} testID="previewImage.counter">
           {index + 1}/{urls.length}
@@ -57,4 +68,16 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000', zIndex: 1500 },
   fill: { flex: 1, width: '100%', height: '100%' },
   counter: { position: 'absolute', top: 48, alignSelf: 'center', color: '#fff', fontSize: 16 },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#fff', fontSize: 18, lineHeight: 20 },
 });

@@ -84,11 +84,12 @@ export function ConnectorCard({ connector: c }: { connector: Connector }) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingVertical: px(28), paddingHorizontal: px(24) },
-  ring: { alignItems: 'flex-start', minWidth: px(236) },
+  // room for a fast ring (62 + its stroke) and its remaining time on one line
+  ring: { alignItems: 'flex-start', width: px(256) },
   wait: { color: '#999', fontSize: px(22), marginTop: px(8) },
   middle: { flex: 1, marginLeft: px(8), justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: px(10) },
-  label: { color: '#999', fontSize: px(24), width: px(120) },
+  label: { color: '#999', fontSize: px(24), width: px(104), flexShrink: 0 },
   value: { color: '#333', fontSize: px(26), marginRight: px(10) },
   shrink: { flexShrink: 1 },
   // the kind picture lies at the card's top right, beside the first row
