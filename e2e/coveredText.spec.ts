@@ -13,7 +13,7 @@ function queryOf(path: string, chargeId: string): string {
     '/subpackage2/stubGroupFee/index': `stubGroupId=${STATION}`,
     '/subpackage2/userReviewList/index': `stubGroupId=${STATION}`,
     '/subpackage2/coupons/stationCoupons/index': `stubGroupId=${STATION}`,
-    '/subpackage2/coupons/couponScope/index': `stubGroupId=${STATION}`,
+    '/subpackage2/coupons/couponScope/index': 'stubGroupId=SGV0001',
     '/subpackage1/placeholderDetail/index': `stationId=${STATION}`,
     '/subpackage1/occupyToAppeal/index': 'parkingId=ZY9004&appkey=LQCX01',
     '/subpackage2/feeDetails/index': 'refundId=RF0001',

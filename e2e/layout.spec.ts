@@ -113,9 +113,12 @@ test('the connector tab: copy icons clear of the kind picture, whole rings, the 
 }) => {
   const root = await openPage(page, '/subpackage2/stationInfo/index?id=10101');
   await root.getByTestId('stationInfo.tab.2').click();
-  const liquid = root.getByTestId(/^connector\.\d+\.kind\.liquidCool$/).first();
+  const card = root
+    .getByTestId(/^connector\.\d+$/)
+    .filter({ has: page.getByTestId(/\.kind\.liquidCool$/) })
+    .first();
+  const liquid = card.getByTestId(/\.kind\.liquidCool$/);
   await expect(liquid).toBeVisible();
-  const card = root.getByTestId(/^connector\.\d+$/).filter({ has: liquid }).first();
   const copy = card.getByTestId(/\.copy$/);
   expect(await apart(copy, liquid)).toBe(true);
   expect(await tappable(page, copy)).toBe(true);

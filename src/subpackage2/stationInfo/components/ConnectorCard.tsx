@@ -13,9 +13,9 @@ import { connectorKind, connectorTypeText, ringProgress } from '../stationInfoLo
 const cdn = (name: string) => ({ uri: globalStaticData.CDNUrlImg + name });
 const dash = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
 
-function Row({ label, children, first }: { label: string; children: React.ReactNode; first?: boolean }) {
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <View style={[styles.row, first && styles.firstRow]}>
+    <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       {children}
     </View>
@@ -42,7 +42,7 @@ export function ConnectorCard({ connector: c }: { connector: Connector }) {
         {c.waitTimeNew ? <Text style={styles.wait}>{`还需${c.waitTimeNew}`}</Text> : null}
       </View>
       <View style={styles.middle}>
-        <Row label="枪编号" first>
+        <Row label="枪编号">
           <Text style={[styles.value, styles.shrink]} testID={`connector.${c.id}.number`}>
             {handleStubId(c.id)}
           </Text>
@@ -92,12 +92,11 @@ const styles = StyleSheet.create({
   label: { color: '#999', fontSize: px(24), width: px(104), flexShrink: 0 },
   value: { color: '#333', fontSize: px(26), marginRight: px(10) },
   shrink: { flexShrink: 1 },
-  // the kind picture lies at the card's top right, beside the first row
-  firstRow: { paddingRight: px(112 - 24) },
-  crash: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#FFF1F0', borderRadius: px(8), padding: px(12) },
+  crash: { marginRight: px(112 - 24), flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#FFF1F0', borderRadius: px(8), padding: px(12) },
   crashIcon: { width: px(28), height: px(28), marginRight: px(8) },
   crashText: { flex: 1, color: '#D42E12', fontSize: px(22) },
   crashLink: { color: '#3879FC', textDecorationLine: 'underline' },
-  kind: { position: 'absolute', top: 0, right: 0, width: px(64), height: px(64) },
+  // at the bottom right, beside the short values: the number row with its copy icon stays clear
+  kind: { position: 'absolute', bottom: 0, right: 0, width: px(64), height: px(64) },
   kindWide: { width: px(112) },
 });
