@@ -66,21 +66,17 @@ test('text fields draw their hint in grey and no focus rectangle', async ({ page
   expect(look.outline).toBe('none');
   expect(look.hint).not.toBe('rgb(0, 0, 0)');
 
-  // a field without a hint colour of its own takes the app's grey; the code field of the coupons too
+  // the code field of the coupons draws its hint in the app's grey, and so does a field without a
+  // hint colour of its own (the same field with its own colour taken away)
   const GREY = 'rgb(187, 187, 187)';
-  const bare = await page.evaluate(() => {
-    const input = document.createElement('input');
-    input.placeholder = '提示';
-    input.setAttribute('dir', 'auto');
-    document.getElementById('root')!.appendChild(input);
-    const colour = getComputedStyle(input, '::placeholder').color;
-    input.remove();
-    return colour;
-  });
-  expect(bare).toBe(GREY);
   const coupons = await openPage(page, '/subpackage2/coupons/index');
   const code = coupons.getByPlaceholder('请输入卡券兑换码');
-  expect(await code.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe(GREY);
+  const hints = await code.evaluate((el) => {
+    const own = getComputedStyle(el, '::placeholder').color;
+    (el as HTMLElement).style.removeProperty('--placeholderTextColor');
+    return [own, getComputedStyle(el, '::placeholder').color];
+  });
+  expect(hints).toEqual([GREY, GREY]);
 });
 
 test.describe('in a browser set to UTC', () => {
