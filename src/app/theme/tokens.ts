@@ -17,6 +17,8 @@ export const colors = Object.freeze({
   /** captions, hints */
   textTertiary: '#8A8C92',
   textMuted: '#999',
+  /** the hint of an empty text field */
+  placeholder: '#BBBBBB',
   /** a switched-off button */
   disabled: '#d8d8d8',
   /** hairlines between rows */

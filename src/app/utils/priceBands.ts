@@ -2,6 +2,8 @@
 import type { PriceBand } from '@/services/stations';
 import { colors } from '@/app/theme/tokens';
 
+import { OPERATOR_UTC_OFFSET_MINUTES } from './operatorTime';
+
 export type PriceBandType = { name: string; color: string };
 
 /** Price band type (`fgp`) → short name and colour; any other value reads as 平. */
@@ -49,7 +51,9 @@ export function bandHolds(time: unknown, minute: number): boolean {
   return start <= end ? minute >= start && minute <= end : minute >= start || minute <= end;
 }
 
-export const minuteOfDay = (date: Date): number => date.getHours() * 60 + date.getMinutes();
+/** The minute of the day on the operator's clock (China time), whatever the device's zone. */
+export const minuteOfDay = (date: Date): number =>
+  (date.getUTCHours() * 60 + date.getUTCMinutes() + OPERATOR_UTC_OFFSET_MINUTES) % (24 * 60);
 
 /** Index of the first band that holds `minute`; -1 when none does. */
 export function currentBandIndex(bands: readonly PriceBand[] | null | undefined, minute: number): number {

@@ -70,7 +70,13 @@ export function ChargingProgressRing({
     <View style={styles.box} testID="chargingProgressRing">
       <View style={styles.row}>
         <View style={styles.ring}>
-          <Svg width={2 * p} height={2 * p} testID="chargingProgressRing.drawing">
+          {/* a stroke's outer half lies beyond the circle: the drawing has room for it on every side */}
+          <Svg
+            width={2 * p + strokeWidth}
+            height={2 * p + strokeWidth}
+            viewBox={`${-strokeWidth / 2} ${-strokeWidth / 2} ${2 * p + strokeWidth} ${2 * p + strokeWidth}`}
+            testID="chargingProgressRing.drawing"
+          >
             <Circle
               cx={p}
               cy={p}
@@ -101,7 +107,7 @@ export function ChargingProgressRing({
           </View>
         </View>
         {showTime ? (
-          <Text style={[styles.time, { fontSize: pxTransform(20), marginTop: pxTransform(10) }]}>
+          <Text numberOfLines={1} style={[styles.time, { fontSize: pxTransform(20), marginTop: pxTransform(10) }]}>
             {`还需：${timeToFull}分钟`}
           </Text>
         ) : null}
@@ -114,9 +120,9 @@ export default ChargingProgressRing;
 
 const styles = StyleSheet.create({
   box: { position: 'relative' },
-  ring: { position: 'relative' },
+  ring: { position: 'relative', flexShrink: 0 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   text: { fontWeight: '400', color: colors.ringText },
   row: { flexDirection: 'row', alignItems: 'center' },
-  time: { color: colors.ringText },
+  time: { color: colors.ringText, flexShrink: 0 },
 });

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { formatOperatorTime } from '@/app/utils/operatorTime';
 import type { CurveSample } from '@/services/charge';
 
 import { chartsMap, type ChartKind, type ChartRow } from './chartKinds';
@@ -19,7 +18,7 @@ export function curvePoints(row: CurveRow, samples: CurveSample[] = []): Points 
     if (!time) continue; // missing, 0 or not numeric
     out.output.push(round2(s[row.valueKey]));
     out.demand.push(round2(s[row.standardKey]));
-    out.labels.push(dayjs(time).format('HH:mm'));
+    out.labels.push(formatOperatorTime(time, 'HH:mm'));
   }
   return out;
 }

@@ -15,6 +15,16 @@ import { pxTransform } from '@/platform';
 import { AppIcon } from '@/components/iconfont';
 import { colors } from '@/app/theme/tokens';
 
+/** Design px: the round button's size and the fault-report picture's. */
+export const FLOAT_ICON_SIZE = 80;
+export const FLOAT_IMAGE_SIZE = 120;
+
+/**
+ * Design px a list leaves at its end, so that its last row scrolls clear of a floating button whose
+ * bottom lies `bottom` design px above the list's end.
+ */
+export const floatButtonRoom = (bottom: number, size: number = FLOAT_ICON_SIZE): number => bottom + size + 24;
+
 export type FloatActionButtonType = 'customerService' | 'keyboard' | 'faultReport';
 
 export type FloatActionButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
@@ -36,7 +46,7 @@ function content(type: FloatActionButtonProps['type']): ReactNode {
       return (
         <Image
           source={{ uri: `${globalStaticData.CDNUrlImg}fault-report.png` }}
-          style={{ width: pxTransform(120), height: pxTransform(120) }}
+          style={{ width: pxTransform(FLOAT_IMAGE_SIZE), height: pxTransform(FLOAT_IMAGE_SIZE) }}
           testID="floatActionButton.faultReport"
         />
       );
@@ -60,9 +70,9 @@ export function FloatActionButton({
   const form: ViewStyle = iconForm
     ? {
         ...styles.icon,
-        width: pxTransform(80),
-        height: pxTransform(80),
-        borderRadius: pxTransform(40),
+        width: pxTransform(FLOAT_ICON_SIZE),
+        height: pxTransform(FLOAT_ICON_SIZE),
+        borderRadius: pxTransform(FLOAT_ICON_SIZE / 2),
         right: pxTransform(24),
         shadowOffset: { width: 0, height: pxTransform(2) },
         shadowRadius: pxTransform(2),

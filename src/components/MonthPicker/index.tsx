@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { formatOperatorTime } from '@/app/utils/operatorTime';
 import { usePrimaryColor } from '@/app/theme';
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
@@ -34,8 +35,9 @@ const clamp = (v: YearMonth, lo: YearMonth, hi: YearMonth) =>
 /** Year and month columns in a bottom sheet, within the given range. */
 export function MonthPicker({ show, value, minDate, maxDate, onConfirm, onClose, children }: MonthPickerProps) {
   const primary = usePrimaryColor();
-  const now = new Date();
-  const hi = parse(maxDate, { y: now.getFullYear(), m: now.getMonth() + 1 });
+  // this month on the operator's calendar (China time)
+  const [year, month] = formatOperatorTime(new Date().getTime(), 'YYYY M').split(' ').map(Number) as [number, number];
+  const hi = parse(maxDate, { y: year, m: month });
   const lo = parse(minDate, { y: hi.y - 10, m: 1 });
   const [picked, setPicked] = useState<YearMonth>(() => clamp(parse(value, hi), lo, hi));
   useEffect(() => {

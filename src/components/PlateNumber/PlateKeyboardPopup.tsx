@@ -19,6 +19,8 @@ export type PlateKeyboardState = {
 export type PlateKeyboardPopupProps = PlateKeyboardState & {
   /** Set: later prop changes are ignored, only `setProps` changes the keyboard. */
   sigle?: boolean;
+  /** The panel's height, for a page that keeps its controls above the open keyboard. */
+  onPanelHeight?: (height: number) => void;
 };
 
 export type PlateKeyboardPopupHandle = { setProps: (props: PlateKeyboardState) => void };
@@ -28,7 +30,7 @@ const HIDDEN_OFFSET = 600;
 
 /** The plate keyboard panel on the bottom edge of its parent. */
 export const PlateKeyboardPopup = forwardRef<PlateKeyboardPopupHandle, PlateKeyboardPopupProps>(
-  function PlateKeyboardPopup({ sigle, ...props }, ref) {
+  function PlateKeyboardPopup({ sigle, onPanelHeight, ...props }, ref) {
     const [own, setOwn] = useState<PlateKeyboardState>(() => props);
     useImperativeHandle(ref, () => ({ setProps: (next) => setOwn({ ...next }) }), []);
     const state = sigle ? own : props;
@@ -45,6 +47,7 @@ export const PlateKeyboardPopup = forwardRef<PlateKeyboardPopupHandle, PlateKeyb
         ) : null}
         <View
           testID="plateKeyboard.panel"
+          onLayout={onPanelHeight ? (e) => onPanelHeight(e.nativeEvent.layout.height) : undefined}
           pointerEvents={showPopup ? 'auto' : 'none'}
           accessibilityElementsHidden={!showPopup}
           importantForAccessibility={showPopup ? 'auto' : 'no-hide-descendants'}

@@ -29,6 +29,7 @@ export function PasswordInput({ password, setPassword }: { password: string; set
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
+        style={styles.eye}
         testID="passwordInput.eye"
       >
         <AppIcon name={hidden ? 'yanjing-guan' : 'yanjing-kai'} size={36} color={colors.textTertiary} />
@@ -44,5 +45,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  input: { flex: 1, height: lpx(50), fontSize: lpx(16), color: colors.dark },
+  // a little room at the start: a password's first dot is drawn from the field's very edge
+  input: { flex: 1, height: lpx(50), fontSize: lpx(16), color: colors.dark, paddingLeft: lpx(2) },
+  eye: { flexShrink: 0, paddingLeft: lpx(12), paddingRight: lpx(4) },
 });

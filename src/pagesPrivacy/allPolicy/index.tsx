@@ -20,29 +20,33 @@ export default function AllPolicyPage() {
   return (
     <PageView absolute>
       <CustomTitleBar pageTitle="全部版本" bgColor={colors.white} />
-      <PagedList<AgreementVersion>
-        style={styles.list}
-        params={{ agreementType }}
-        request={async (query) => {
-          const res = await getPolicyList({ page: query.page, pagecount: query.pagecount, agreementType });
-          return res.ok ? res.model : false;
-        }}
-        renderItem={(v) => (
-          <View key={String(v.id)} style={styles.row} testID={`allPolicy.row.${v.id}`}>
-            <Text style={styles.name} numberOfLines={2}>
-              {v.agreementName ?? ''}
-            </Text>
-            <Pressable onPress={() => open(v)} testID={`allPolicy.view.${v.id}`} accessibilityRole="link">
-              <Text style={styles.view}>查看</Text>
-            </Pressable>
-          </View>
-        )}
-      />
+      {/* the list lies in flow under the title bar */}
+      <View style={styles.listArea}>
+        <PagedList<AgreementVersion>
+          style={styles.list}
+          params={{ agreementType }}
+          request={async (query) => {
+            const res = await getPolicyList({ page: query.page, pagecount: query.pagecount, agreementType });
+            return res.ok ? res.model : false;
+          }}
+          renderItem={(v) => (
+            <View key={String(v.id)} style={styles.row} testID={`allPolicy.row.${v.id}`}>
+              <Text style={styles.name} numberOfLines={2}>
+                {v.agreementName ?? ''}
+              </Text>
+              <Pressable onPress={() => open(v)} testID={`allPolicy.view.${v.id}`} accessibilityRole="link">
+                <Text style={styles.view}>查看</Text>
+              </Pressable>
+            </View>
+          )}
+        />
+      </View>
     </PageView>
   );
 }
 
 const styles = StyleSheet.create({
+  listArea: { flex: 1, position: 'relative' },
   list: { flex: 1, backgroundColor: colors.pageBackground },
   row: {
     flexDirection: 'row',

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/iconfont';
@@ -14,6 +15,8 @@ import { colors } from '@/app/theme/tokens';
 /** Adds a car: the plate on the plate keyboard, its use and, optionally, its model from the catalogue. */
 export default function BindCarPage() {
   const { state, keyboardRef, actions } = useBindCar();
+  const [keyboardOpen, setKeyboardOpen] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
   return (
     <PageView absolute>
       <View style={styles.page}>
@@ -35,12 +38,19 @@ export default function BindCarPage() {
               inputs={state.cells}
               setInputs={actions.setCells}
               nonUseKeyboard
-              onKeyBoardChange={actions.onKeyBoardChange}
+              onKeyBoardChange={(k) => {
+                setKeyboardOpen(k.showPopup === true);
+                actions.onKeyBoardChange(k);
+              }}
             />
             <Text style={styles.tip}>绑定车牌后，在指定场站可减免停车费</Text>
           </View>
           <UseChoice use={state.use} onChoose={actions.chooseUse} />
-          <Pressable style={[styles.block, styles.modelRow]} onPress={actions.openCatalogue} testID="bindCar.model">
+          <Pressable
+            style={[styles.block, styles.modelRow]}
+            onPress={actions.openCatalogue}
+            testID="bindCar.model"
+          >
             <Text style={styles.modelLabel}>品牌车型</Text>
             <View style={styles.modelRight}>
               <Text style={styles.modelName} numberOfLines={1} testID="bindCar.modelName">
@@ -50,7 +60,12 @@ export default function BindCarPage() {
             </View>
           </Pressable>
           <Pressable
-            style={[styles.submit, state.busy && styles.busy]}
+            style={[
+              styles.submit,
+              // above the open keyboard and its mask, so it stays in sight and takes the tap
+              keyboardOpen && { bottom: keyboardHeight + px(24), zIndex: 101 },
+              state.busy && styles.busy,
+            ]}
             onPress={() => void actions.submit()}
             accessibilityRole="button"
             accessibilityState={{ busy: state.busy }}
@@ -59,7 +74,7 @@ export default function BindCarPage() {
             <Text style={styles.submitText}>确认绑定</Text>
             <Text style={styles.submitSub}>在指定场站可减免停车费</Text>
           </Pressable>
-          <PlateKeyboardPopup sigle ref={keyboardRef} />
+          <PlateKeyboardPopup sigle ref={keyboardRef} onPanelHeight={setKeyboardHeight} />
         </View>
       </View>
     </PageView>
@@ -69,7 +84,13 @@ export default function BindCarPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1, position: 'relative' },
-  block: { backgroundColor: colors.white, borderRadius: px(16), marginHorizontal: px(24), marginTop: px(24), padding: px(28) },
+  block: {
+    backgroundColor: colors.white,
+    borderRadius: px(16),
+    marginHorizontal: px(24),
+    marginTop: px(24),
+    padding: px(28),
+  },
   labels: { flexDirection: 'row', marginBottom: px(24) },
   label: { flexDirection: 'row', alignItems: 'center', marginRight: px(40) },
   labelText: { marginLeft: px(8), fontSize: px(24), color: colors.textMuted },

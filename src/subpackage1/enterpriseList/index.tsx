@@ -14,7 +14,10 @@ import { colors } from '@/app/theme/tokens';
 
 const emptyView = (
   <View style={{ alignItems: 'center', paddingTop: px(160) }} testID="enterpriseList.empty">
-    <Image source={{ uri: ossCdnUrl('mevoapp/images/vue3/enterprise/no-company-list.png') }} style={{ width: px(320), height: px(240) }} />
+    <Image
+      source={{ uri: ossCdnUrl('mevoapp/images/vue3/enterprise/no-company-list.png') }}
+      style={{ width: px(320), height: px(240) }}
+    />
     <Text style={{ fontSize: px(26), color: colors.textMuted, marginTop: px(20) }}> 暂无企业账号</Text>
   </View>
 );
@@ -30,15 +33,21 @@ export default function EnterpriseListPage() {
     <PageView absolute>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="企业列表" />
-        <PagedList<CompanyAccount>
-          style={styles.list}
-          request={request}
-          pagecount={20}
-          renderEmpty={emptyView}
-          renderItem={(c) => (
-            <CompanyCard key={c.companyId} data={c} type={1} clickCallback={() => openPage(detailUrl({ ...params }, c))} />
-          )}
-        />
+        <View style={styles.list}>
+          <PagedList<CompanyAccount>
+            request={request}
+            pagecount={20}
+            renderEmpty={emptyView}
+            renderItem={(c) => (
+              <CompanyCard
+                key={c.companyId}
+                data={c}
+                type={1}
+                clickCallback={() => openPage(detailUrl({ ...params }, c))}
+              />
+            )}
+          />
+        </View>
       </View>
     </PageView>
   );
@@ -46,5 +55,5 @@ export default function EnterpriseListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  list: { flex: 1 },
+  list: { flex: 1, position: 'relative' },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { globalStaticData } from '@/app/staticData';
 import { usePrimaryColor } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
-import { FloatActionButton } from '@/components/FloatActionButton';
+import { FLOAT_IMAGE_SIZE, FloatActionButton, floatButtonRoom } from '@/components/FloatActionButton';
 import { NaviPopup } from '@/components/NaviPopup';
 import { PageState } from '@/components/PageState';
 import { PhonePopup } from '@/components/PhonePopup';
@@ -77,7 +77,7 @@ export default function StationInfoPage() {
             </View>
           </View>
           </PageState>
-          <View style={{ height: px(200) }} />
+          <View style={{ height: px(floatButtonRoom(globalStaticData.tabBarRealHeight + 10, FLOAT_IMAGE_SIZE)) }} />
         </ScrollView>
         <FloatActionButton
           type="faultReport"

@@ -7,6 +7,7 @@ import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { LOGIN_PHONE_PAGE, navigate } from '@/app/utils/navigation';
 import { AdBanner, useCurrentCity } from '@/components/ads';
+import { floatButtonRoom } from '@/components/FloatActionButton';
 import { StationCard } from '@/components/StationCard';
 import { StickySearchBar } from '@/components/StickySearchBar';
 import { FilterBar } from '@/components/stationFilter/FilterBar';
@@ -17,6 +18,7 @@ import type { Station } from '@/services/stations';
 import { buildSearchParams, type StationSearchParams } from '../homeLogic';
 import { useStationPages, type ListStatus } from '../useStationPages';
 import { colors } from '@/app/theme/tokens';
+import { SERVICE_BOTTOM } from './FloatActions';
 
 const PRIMARY = colors.primary;
 
@@ -70,7 +72,7 @@ function Footer({ status, onRetry }: { status: ListStatus; onRetry: () => void }
   return (
     <View>
       {body ? <View style={{ paddingVertical: px(24) }}>{body}</View> : null}
-      <View style={{ height: px(globalStaticData.tabBarHeight) }} />
+      <View style={{ height: px(floatButtonRoom(globalStaticData.tabBarHeight + SERVICE_BOTTOM)) }} />
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { emailInputProps } from '@/app/utils/emailInput';
 import { pxTransform as px, useRouter } from '@/platform';
 import { sendCopyInfoToEmail } from '@/services/privacy';
 
 import { emailSubmission } from '@/components/exportCopy/exportLogic';
 import { toast } from '@/app/utils/toast';
-import { colors } from '@/app/theme/tokens';
 
 /** The export's second step: the e-mail address the copy goes to. */
 export default function SendCopyFilePage() {
@@ -36,6 +36,7 @@ export default function SendCopyFilePage() {
       <TextInput
         style={styles.input}
         placeholder="请输入邮箱"
+        placeholderTextColor={colors.placeholder}
         value={email}
         onChangeText={setEmail}
         {...emailInputProps}

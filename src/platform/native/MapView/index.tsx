@@ -332,7 +332,8 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
   vLine: { position: 'absolute', top: -GRID, width: 1, backgroundColor: palette.blackA06 },
   hLine: { position: 'absolute', left: -GRID, height: 1, backgroundColor: palette.blackA06 },
-  caption: { position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: palette.blackA35 },
+  // the camera is read by tests and tools, not drawn over the markers
+  caption: { position: 'absolute', left: 0, bottom: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   marker: { position: 'absolute', left: 0, top: 0 },
   pin: {
     width: 16,

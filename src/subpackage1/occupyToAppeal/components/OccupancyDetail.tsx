@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { globalStaticData } from '@/app/staticData';
+import { floatButtonRoom } from '@/components/FloatActionButton';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -122,7 +124,7 @@ export function OccupancyDetail({ state, actions }: Occupancy) {
           <Row label="充电开始时间" value={showTime(record.chargeTimeStart)} />
           <Row label="充电结束时间" value={showTime(record.chargeTimeEnd)} />
         </View>
-        <View style={{ height: px(40) }} />
+        <View style={{ height: px(floatButtonRoom(globalStaticData.tabBarRealHeight + 130)) }} />
       </ScrollView>
       {footer ? (
         <View style={styles.footer} testID="occupancy.footer">

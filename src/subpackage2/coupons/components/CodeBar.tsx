@@ -16,7 +16,7 @@ export function CodeBar({ code, onChange, onExchange, onScan }: Props) {
           value={code}
           onChangeText={onChange}
           placeholder="请输入卡券兑换码"
-          placeholderTextColor={colors.text}
+          placeholderTextColor={colors.placeholder}
           style={styles.input}
           autoCapitalize="none"
           testID="coupons.code"

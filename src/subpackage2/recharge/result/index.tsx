@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePrimaryColor } from '@/app/theme';
+import { colors, usePrimaryColor } from '@/app/theme';
 import { navigate } from '@/app/utils/navigation';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { AppIcon } from '@/components/iconfont/AppIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PageView } from '@tessel/ui/components/PageView';
 import { pxTransform as px } from '@/platform';
-import { colors } from '@/app/theme/tokens';
 
 /** After a paid recharge; "返回" shows the page the recharge was opened from. */
 export default function RechargeResultPage() {
@@ -17,7 +16,7 @@ export default function RechargeResultPage() {
       <View style={styles.page}>
         <CustomTitleBar pageTitle="充值成功" />
         <View style={styles.body}>
-          <AppIcon name="gouxuanzhong" size={120} color={primary} />
+          <AppIcon name="gouxuanzhong" size={120} color={[primary, colors.white]} />
           <Text style={styles.title}>充值成功</Text>
           <Text style={styles.tip}>您可以在“个人余额”页面中查看余额</Text>
           <PrimaryButton

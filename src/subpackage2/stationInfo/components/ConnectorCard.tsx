@@ -44,7 +44,7 @@ export function ConnectorCard({ connector: c }: { connector: Connector }) {
       </View>
       <View style={styles.middle}>
         <Row label="枪编号">
-          <Text style={styles.value} testID={`connector.${c.id}.number`}>
+          <Text style={[styles.value, styles.shrink]} testID={`connector.${c.id}.number`}>
             {handleStubId(c.id)}
           </Text>
           <Pressable
@@ -85,16 +85,19 @@ export function ConnectorCard({ connector: c }: { connector: Connector }) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingVertical: px(28), paddingHorizontal: px(24) },
-  ring: { alignItems: 'flex-start', width: px(236) },
+  // room for a fast ring (62 + its stroke) and its remaining time on one line
+  ring: { alignItems: 'flex-start', width: px(256) },
   wait: { color: colors.textMuted, fontSize: px(22), marginTop: px(8) },
   middle: { flex: 1, marginLeft: px(8), justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: px(10) },
-  label: { color: colors.textMuted, fontSize: px(24), width: px(120) },
+  label: { color: colors.textMuted, fontSize: px(24), width: px(104), flexShrink: 0 },
   value: { color: colors.text, fontSize: px(26), marginRight: px(10) },
-  crash: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: colors.red97, borderRadius: px(8), padding: px(12) },
+  shrink: { flexShrink: 1 },
+  crash: { marginRight: px(112 - 24), flexDirection: 'row', alignItems: 'flex-start', backgroundColor: colors.red97, borderRadius: px(8), padding: px(12) },
   crashIcon: { width: px(28), height: px(28), marginRight: px(8) },
   crashText: { flex: 1, color: colors.red45, fontSize: px(22) },
   crashLink: { color: colors.primary, textDecorationLine: 'underline' },
-  kind: { position: 'absolute', top: 0, right: 0, width: px(64), height: px(64) },
+  // at the bottom right, beside the short values: the number row with its copy icon stays clear
+  kind: { position: 'absolute', bottom: 0, right: 0, width: px(64), height: px(64) },
   kindWide: { width: px(112) },
 });

@@ -33,5 +33,6 @@ export const palette = Object.freeze({
   red60: '#ff3141',
   red65: '#ff4d4f',
   white: '#fff',
+  whiteA20: 'rgba(255, 255, 255, 0.2)',
   // generated colours: end
 });

@@ -34,6 +34,7 @@ export function ReasonForm({ reasons, chosen, onChoose, other, onOther }: Reason
             multiline
             numberOfLines={5}
             placeholder="请输入注销原因"
+            placeholderTextColor={colors.placeholder}
             value={other}
             onChangeText={onOther}
             maxLength={200}
