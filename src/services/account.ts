@@ -72,7 +72,7 @@ export const getUserCars = (): Result<Car[] | undefined> =>
   apiResult({ url: '/user/car/userCars', method: 'GET' }, 'optional');
 
 export const addUserCar = (data: CarBody): Result<UserCar | undefined> =>
-  apiResult({ url: '/user/car/add', method: 'POST', data }, 'optional');
+  apiResult({ url: '/user/car/add', method: 'POST', data, settlesUnknown: true }, 'optional');
 
 /** No page updates a car yet: binding always adds. */
 export const updateUserCar = (data: CarBody): Result<UserCar | undefined> =>

@@ -115,7 +115,7 @@ export function getOrderDetail(data: {
 }
 
 export function payCharge(data: { chargeId: string; voucherId: string }): Promise<OrderResult<unknown>> {
-  return apiResult<unknown>({ url: '/charge/pay', method: 'POST', data }, 'optional');
+  return apiResult<unknown>({ url: '/charge/pay', method: 'POST', data, settlesUnknown: true }, 'optional');
 }
 
 /** `favoriteType` 0 adds the station, 1 removes it. */

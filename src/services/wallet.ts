@@ -71,7 +71,7 @@ export const refundApply = (data: {
   refundReason: string;
   refundOfflineInfoJson?: string;
 }): Result<{ refundId?: string } | undefined> =>
-  apiResult({ url: '/account/refund/apply', method: 'POST', data }, 'optional');
+  apiResult({ url: '/account/refund/apply', method: 'POST', data, settlesUnknown: true }, 'optional');
 
 export const getRefundReason = (): Result<string[] | undefined> =>
   apiResult({ url: '/account/refund/reasonConf/qryList', method: 'POST' }, 'optional');
