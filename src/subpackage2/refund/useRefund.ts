@@ -140,7 +140,7 @@ export function useRefund() {
 
   const submission = useRef(new Submission());
 
-  const applied = async () => {
+  const applied = useCallback(async () => {
     payee.current = null;
     forgetPayee();
     toast('申请成功');
@@ -148,7 +148,7 @@ export function useRefund() {
     // straight through the framework: the payee page's navigation back may have just run, and the
     // router would drop this one as a repeat
     await settled(navigateTo({ url: pageUrl(WALLET_PAGES.refundStatus, { status: 'success' }) }));
-  };
+  }, [loadFigures]);
 
   /** "确认退款": closes the sheet and applies once. */
   const apply = useCallback(async () => {
@@ -182,7 +182,7 @@ export function useRefund() {
       busy.current = false;
       setChecking(false);
     }
-  }, [amountText]);
+  }, [amountText, applied]);
 
   return {
     state: { figures, tags, amountText, sources, notice, popupShown, checking, status },
