@@ -56,8 +56,12 @@ export type CarModel = { id: string | number; name: string };
 
 type Result<T> = Promise<ApiResult<T>>;
 
-export const getUserInfo = (): Result<UserBaseInfo | undefined> =>
-  apiResult({ url: '/user/base/info', method: 'GET' }, 'optional');
+/** `token`: the login a page keeps aside when the stored one is gone (the canceling page). */
+export const getUserInfo = (token?: string): Result<UserBaseInfo | undefined> =>
+  apiResult(
+    { url: '/user/base/info', method: 'GET', ...(token === undefined ? {} : { headers: { Authorization: token } }) },
+    'optional',
+  );
 
 export const getUserMainInfo = (): Result<UserMainInfo | undefined> =>
   apiResult({ url: '/user/index/info', method: 'GET' }, 'optional');

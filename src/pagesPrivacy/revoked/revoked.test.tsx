@@ -8,6 +8,8 @@ import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
 import { route } from '@tessel/core';
 
+import { takeCancelingHandOver } from '@/components/login/codeHandOver';
+
 import CancelingPage from './canceling';
 import RevokedPage from './index';
 import RevokedReasonPage from './revokedReason';
@@ -95,9 +97,9 @@ it('the SMS step sends the own phone a code, files the request and lands frozen 
   renderWithProviders(<RevokedSendCodePage />, { url: `${SEND}?reason=其他`, routes: [CANCELING] });
   await waitFor(() => expect(requested()).toContain('/user/send/sms/code'));
   fireEvent.changeText(screen.getByTestId('smsCodeVerify.code'), sandbox.settings.demoSmsCode);
-  await waitFor(() =>
-    expect(topPage()).toMatchObject({ path: CANCELING, options: { userId: user.id, account: FRESH } }),
-  );
+  // the account goes over in memory, never in the address
+  await waitFor(() => expect(topPage()).toMatchObject({ path: CANCELING, options: {} }));
+  expect(takeCancelingHandOver()).toEqual({ userId: user.id, account: FRESH });
   expect(await getStorageData('accountFrozen')).toBe(true);
   expect(sandbox.state.userByPhone(FRESH)!.status).toBe(2);
 });
@@ -123,7 +125,7 @@ it('the canceling page keeps the login aside and withdraws with its token', asyn
   const user = await fileCancellation(FRESH);
 
   renderWithProviders(<CancelingPage />, {
-    url: `${CANCELING}?userId=${user.id}&account=${FRESH}`,
+    url: CANCELING,
     routes: [HOME],
   });
   await waitFor(() =>
@@ -146,7 +148,7 @@ it('the canceling page keeps the login aside and withdraws with its token', asyn
 
 it('a withdrawal right after the relaunch that opened the page still relaunches at home', async () => {
   const user = await fileCancellation(FRESH);
-  const url = `${CANCELING}?userId=${user.id}&account=${FRESH}`;
+  const url = CANCELING;
   // a debounce window that the whole test runs inside
   const { waitTime } = route.navigateDebounceOptions;
   route.init({ waitTime: 60_000 });
@@ -166,7 +168,7 @@ it('a withdrawal right after the relaunch that opened the page still relaunches 
 it('a second press while the withdrawal is on its way sends nothing more', async () => {
   const user = await fileCancellation(FRESH);
   renderWithProviders(<CancelingPage />, {
-    url: `${CANCELING}?userId=${user.id}&account=${FRESH}`,
+    url: CANCELING,
     routes: [HOME],
   });
   await press('revoked.agree');
