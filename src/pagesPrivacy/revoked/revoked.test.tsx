@@ -147,7 +147,7 @@ it('the canceling page keeps the login aside and withdraws with its token', asyn
 });
 
 it('a withdrawal right after the relaunch that opened the page still relaunches at home', async () => {
-  const user = await fileCancellation(FRESH);
+  await fileCancellation(FRESH);
   const url = CANCELING;
   // a debounce window that the whole test runs inside
   const { waitTime } = route.navigateDebounceOptions;
@@ -166,7 +166,7 @@ it('a withdrawal right after the relaunch that opened the page still relaunches 
 });
 
 it('a second press while the withdrawal is on its way sends nothing more', async () => {
-  const user = await fileCancellation(FRESH);
+  await fileCancellation(FRESH);
   renderWithProviders(<CancelingPage />, {
     url: CANCELING,
     routes: [HOME],
