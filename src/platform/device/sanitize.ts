@@ -52,6 +52,8 @@ const options: sanitizeHtml.IOptions = {
     td: ['colspan', 'rowspan'],
     th: ['colspan', 'rowspan'],
   },
+  // removed with everything inside them, text included
+  nonTextTags: ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'textarea', 'option', 'title', 'head'],
   allowedSchemes: ['http', 'https'],
   allowedSchemesByTag: { img: ['http', 'https', 'data'] },
   allowProtocolRelative: false,
