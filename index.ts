@@ -3,5 +3,6 @@
 // loader's module is TypeScript source that the app's type check should not compile.
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('expo/src/async-require');
+require('./src/platform/web/devServerClient');
 require('./src/platform/web/deferredChunk').installDeferredChunk();
-require('./src/app/main');
+require('./src/shell/main');

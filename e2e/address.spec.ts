@@ -63,3 +63,22 @@ test('a delivery address added through the region picker is listed, and a swipe 
   await expect(edit.getByTestId('addressEdit.region.text')).toHaveText('上海市 上海市 浦东新区');
   await page.screenshot({ path: testInfo.outputPath('address-edit-saved.png') });
 });
+
+test('the region rows that failed to load are fetched again on a tap, then the picker opens', async ({
+  page,
+  request,
+}, testInfo) => {
+  let failures = 1;
+  await page.route('**/data/regionRows.json', async (route) => {
+    if (failures-- > 0) await route.fulfill({ status: 503, body: 'busy' });
+    else await route.continue();
+  });
+  await logInDemoUser(page, request);
+  const edit = await openPage(page, EDIT);
+  await expect(edit.getByTestId('addressEdit.region.error')).toHaveText('地区加载失败，点击重试');
+  await page.screenshot({ path: testInfo.outputPath('address-regions-failed.png') });
+  await edit.getByTestId('addressEdit.region').click();
+  await expect(edit.getByTestId('addressEdit.region.error')).toHaveCount(0);
+  await edit.getByTestId('addressEdit.region').click();
+  await expect(page.getByTestId('regionPicker.0.浙江省')).toBeVisible();
+});

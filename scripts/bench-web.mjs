@@ -1,25 +1,426 @@
-// Cold-load figures of the production web export beside a blank Expo app, in one run:
-// builds `dist/` (npm run build:web), then runs the shared floor-vs script. It prints; it never fails CI.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Load figures of the production build beside the blank Expo app (the floor), in one run. It prints;
+// it never fails CI.
+//
+//   npm run bench:web
+//
+// 1. A new user's first screen: the shared floor-vs script on the web export (time to the consent
+//    title, JS before it).
+// 2. A returning user (policy agreed, logged in, location granted): time to the first station name of
+//    the home list and the JS fetched before it, loads alternating with the floor's.
+// 3. Every page opened cold by address (policy agreed, logged in): time to the page's first text,
+//    median over the runs per page, beside the floor's median of the same round.
+// 4. The phone bundle: Hermes bytes of `expo export --platform android`, the app's and the floor's.
+//
+// Env: BENCH_RUNS (loads per figure, default 7), BENCH_PAGE_RUNS (loads per page, default 3),
+// BENCH_SANDBOX_PORT (default 4020; the build talks to it), BENCH_LATENCY_MS (added round trip,
+// default 0), BENCH_SKIP_BUILD=1 (reuse dist/ and dist-android/), BENCH_SKIP=newUser,returning,pages,phone,
+// BENCH_DIST / BENCH_DIST_ANDROID (the builds to measure), BENCH_PAGES (comma-separated paths instead of every page), BENCH_SCRIPT (the floor-vs.sh script),
+// FLOOR_DIR (its web floor, default /tmp/web-floor), CHROMIUM_PATH.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** A text the home page shows on a cold first load in a fresh browser profile: the consent screen's title. */
 const HOME_PAGE_TEXT = '岚桥出行充电用户隐私政策';
+const FLOOR_TEXT = '首页';
+/** A page's loading placeholder is not its first text: the page counts as drawn with its content. */
+const LOADING = '^加载中';
+/** Queries of pages that draw nothing without one (the sandbox's demo data). */
+const PAGE_QUERY = { '/subpackage2/richText/index': '?advId=AD101' };
+const BEIJING = { latitude: 39.9087, longitude: 116.3975 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const script = process.env.BENCH_SCRIPT || path.resolve(root, '..', 'shared', 'bench', 'floor-vs.sh');
-const runs = process.env.BENCH_RUNS || '7';
+const floorSource = path.join(path.dirname(script), 'floor');
+const webFloor = process.env.FLOOR_DIR || '/tmp/web-floor';
+const androidFloor = `${webFloor}-android`;
+const runs = Number(process.env.BENCH_RUNS || 7);
+const pageRuns = Number(process.env.BENCH_PAGE_RUNS || 3);
+const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT || 4020);
+const latency = Number(process.env.BENCH_LATENCY_MS || 0);
+const skip = new Set((process.env.BENCH_SKIP || '').split(',').filter(Boolean));
+const dist = path.resolve(process.env.BENCH_DIST || path.join(root, 'dist'));
+const distAndroid = path.resolve(process.env.BENCH_DIST_ANDROID || path.join(root, 'dist-android'));
+const sandboxHost = `http://localhost:${sandboxPort}`;
 
-function run(cmd, args) {
-  const res = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, env: process.env });
+function run(cmd, args, options = {}) {
+  const res = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    cwd: root,
+    ...options,
+    env: { ...process.env, ...options.env },
+  });
   if (res.status !== 0) process.exit(res.status ?? 1);
 }
 
-if (!existsSync(script)) {
+if (!fs.existsSync(script)) {
   console.error(`bench: ${script} not found (set BENCH_SCRIPT to the floor-vs.sh script)`);
   process.exit(2);
 }
-run('npm', ['run', 'build:web']);
-run('bash', [script, path.join(root, 'dist'), HOME_PAGE_TEXT, runs]);
+
+const buildEnv = {
+  EXPO_PUBLIC_API_HOST: sandboxHost,
+  EXPO_PUBLIC_CDN_IMG_BASE: `${sandboxHost}/cdn/`,
+  EXPO_PUBLIC_OSS_CDN_BASE: `${sandboxHost}/oss-cdn/`,
+  EXPO_PUBLIC_CAR_STEP_IMAGE_BASE: `${sandboxHost}/cdn/carStep/`,
+};
+if (!process.env.BENCH_SKIP_BUILD) run('npm', ['run', 'build:web'], { env: buildEnv });
+
+// ---------- 1. a new user's first screen ----------
+if (!skip.has('newUser')) {
+  console.log('\n#### new user: first screen (consent title)');
+  run('bash', [script, dist, HOME_PAGE_TEXT, String(runs)]);
+}
+
+// ---------- figures ----------
+const sorted = (a) => [...a].sort((x, y) => x - y);
+const median = (a) => {
+  const s = sorted(a);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${n.toFixed(1)} ms`;
+const gzOf = new Map();
+function gzip(file) {
+  if (!gzOf.has(file))
+    gzOf.set(file, execFileSync('gzip', ['-9', '-c', file], { maxBuffer: 1 << 30 }).length);
+  return gzOf.get(file);
+}
+
+// ---------- static servers (SPA fallback, no compression, no caching) ----------
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+  '.css': 'text/css',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+async function serve(dir) {
+  const fetched = [];
+  const server = http.createServer((req, res) => {
+    const url = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (url.endsWith('.js')) fetched.push(url);
+    let file = path.join(dir, url);
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
+    res.writeHead(200, {
+      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    fs.createReadStream(file).pipe(res);
+  });
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  return { dir, fetched, url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
+}
+
+// In-page probe: the time (ms since navigation start) of the first DOM mutation after which a text node
+// under an element matching `selector` (with `text` when given: exactly that text; else one that `skip`
+// does not match) is laid out and visible.
+function installProbe({ selector, text, skip }) {
+  const skipped = new RegExp(skip || '^$');
+  const st = (window.__bench = { visibleAt: null, text: null });
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 && r.height > 0 && (!el.checkVisibility || el.checkVisibility({ visibilityProperty: true }))
+    );
+  };
+  const check = () => {
+    for (const scope of document.querySelectorAll(selector)) {
+      const w = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+      for (let n = w.nextNode(); n; n = w.nextNode()) {
+        const t = n.textContent.trim();
+        if (!t || (text ? n.parentElement.textContent.trim() !== text : skipped.test(t))) continue;
+        if (n.parentElement && visible(n.parentElement)) {
+          st.visibleAt = performance.now();
+          st.text = t;
+          return true;
+        }
+      }
+    }
+    return false;
+  };
+  const mo = new MutationObserver(() => {
+    if (check()) mo.disconnect();
+  });
+  mo.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+}
+
+function loadPlaywright() {
+  for (const base of [import.meta.url, path.join(floorSource, 'x.js'), path.join(webFloor, 'x.js')]) {
+    try {
+      return createRequire(base)('playwright-core');
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('playwright-core not found');
+}
+
+/** One cold load: a fresh context, cache off; the time the probe saw and the gzip JS fetched before. */
+async function load(browser, site, urlPath, probe, prepare) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    ...(prepare?.context ?? {}),
+  });
+  try {
+    await context.addInitScript(installProbe, probe);
+    if (prepare?.init) await context.addInitScript(prepare.init, prepare.arg);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (latency) {
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
+    site.fetched.length = 0;
+    await page.goto(site.url + urlPath, { waitUntil: 'commit', timeout: 30000 });
+    await page.waitForFunction(() => window.__bench?.visibleAt != null, null, {
+      timeout: 30000,
+      polling: 10,
+    });
+    const files = [...new Set(site.fetched)]
+      .map((u) => path.join(site.dir, u))
+      .filter((f) => fs.existsSync(f));
+    const { visibleAt, text } = await page.evaluate(() => window.__bench);
+    return { at: visibleAt, text, js: files.reduce((n, f) => n + gzip(f), 0) };
+  } finally {
+    await context.close();
+  }
+}
+
+const floorProbe = { selector: 'body', text: FLOOR_TEXT };
+
+async function logIn() {
+  const res = await fetch(`${sandboxHost}/__sandbox/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const { userInfo } = await res.json();
+  return userInfo;
+}
+
+/** Policy agreed and a logged-in session in the app's storage before any page opens. */
+function returningUser(info) {
+  localStorage.setItem('policyAgreed', 'true');
+  localStorage.setItem('token', JSON.stringify(info.accessToken));
+  localStorage.setItem('userInfo', JSON.stringify(info));
+  localStorage.setItem('isLogin', 'true');
+}
+
+async function pagePaths() {
+  if (process.env.BENCH_PAGES) return process.env.BENCH_PAGES.split(',');
+  const out = execFileSync(
+    'npx',
+    [
+      'tsx',
+      '-e',
+      "import('./src/app/config/appConfig.ts').then((m) => console.log(JSON.stringify(m.default.packagePagePaths())))",
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  return JSON.parse(out.trim().split('\n').at(-1)).filter((p) => p !== '/pages/index/index');
+}
+
+function line(name, app, floor) {
+  const r = app / floor;
+  return `${name.padEnd(52)} app ${String(app.toFixed(1)).padStart(8)}   floor ${String(floor.toFixed(1)).padStart(7)}   ${r.toFixed(2)} x`;
+}
+
+if (!skip.has('returning') || !skip.has('pages')) {
+  if (!fs.existsSync(path.join(webFloor, 'dist', 'index.html'))) {
+    console.error(`bench: no web floor in ${webFloor}/dist (the new-user figure builds it)`);
+    process.exit(2);
+  }
+  const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(sandboxPort) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  await new Promise((resolve, reject) => {
+    sandbox.stdout.on('data', (d) => {
+      if (String(d).includes('listening')) resolve();
+    });
+    sandbox.on('exit', (code) => reject(new Error(`sandbox exited with ${code}`)));
+  });
+  sandbox.stdout.resume();
+  const app = await serve(dist);
+  const floor = await serve(path.join(webFloor, 'dist'));
+  const { chromium } = loadPlaywright();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const session = { init: returningUser, arg: await logIn() };
+    const floorLoad = () => load(browser, floor, '/', floorProbe);
+    // uncounted warm-up loads of both
+    await floorLoad();
+    await load(
+      browser,
+      app,
+      '/',
+      { selector: '[data-testid^="stationCard."]' },
+      { ...session, context: { geolocation: BEIJING, permissions: ['geolocation'] } },
+    );
+
+    if (!skip.has('returning')) {
+      console.log(
+        `\n#### returning user: first station name of the home list (${runs} loads each, alternating${latency ? `, +${latency} ms round trip` : ''})`,
+      );
+      const a = [],
+        f = [];
+      for (let i = 0; i < runs; i++) {
+        f.push(await floorLoad());
+        a.push(
+          await load(
+            browser,
+            app,
+            '/',
+            { selector: '[data-testid^="stationCard."]' },
+            { ...session, context: { geolocation: BEIJING, permissions: ['geolocation'] } },
+          ),
+        );
+      }
+      console.log(
+        `first station name: "${a[0].text}"; app runs ${a.map((x) => x.at.toFixed(0)).join(' ')} ms; floor runs ${f.map((x) => x.at.toFixed(0)).join(' ')} ms`,
+      );
+      console.log(
+        line(
+          'time to the first station name (median, ms)',
+          median(a.map((x) => x.at)),
+          median(f.map((x) => x.at)),
+        ),
+      );
+      console.log(
+        line(
+          'gzip JS before it (median, KiB)',
+          median(a.map((x) => x.js)) / 1024,
+          median(f.map((x) => x.js)) / 1024,
+        ),
+      );
+    }
+
+    if (!skip.has('pages')) {
+      const paths = await pagePaths();
+      console.log(
+        `\n#### every page cold by address: first text of the page (${pageRuns} loads each, alternating with the floor)`,
+      );
+      const rows = [];
+      const floorTimes = [];
+      for (const p of paths) {
+        const a = [];
+        for (let i = 0; i < pageRuns; i++) {
+          floorTimes.push((await floorLoad()).at);
+          try {
+            a.push(
+              await load(
+                browser,
+                app,
+                p + (PAGE_QUERY[p] ?? ''),
+                { selector: `[data-testid="page:${p}"]`, skip: LOADING },
+                session,
+              ),
+            );
+          } catch (e) {
+            console.log(`${p}: no text (${String(e).split('\n')[0]})`);
+            break;
+          }
+        }
+        if (a.length === pageRuns)
+          rows.push({ p, at: median(a.map((x) => x.at)), js: median(a.map((x) => x.js)), text: a[0].text });
+      }
+      const fm = median(floorTimes);
+      for (const r of rows)
+        console.log(`${line(r.p, r.at, fm)}   JS ${kib(r.js)}   "${r.text.slice(0, 16)}"`);
+      const ratios = rows.map((r) => r.at / fm);
+      const worst = rows[ratios.indexOf(Math.max(...ratios))];
+      console.log(
+        `pages: ${rows.length} of ${paths.length}; floor median ${ms(fm)}; page medians: median ${ms(median(rows.map((r) => r.at)))} (${median(ratios).toFixed(2)} x), ` +
+          `min ${Math.min(...ratios).toFixed(2)} x, max ${Math.max(...ratios).toFixed(2)} x (${worst?.p})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    app.close();
+    floor.close();
+    process.kill(-sandbox.pid); // npx and the server under it
+  }
+}
+
+// ---------- 4. the phone bundle ----------
+function hermesBytes(dir) {
+  const bundles = [];
+  const walk = (d) =>
+    fs.readdirSync(d, { withFileTypes: true }).forEach((e) => {
+      const p = path.join(d, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (e.name.endsWith('.hbc')) bundles.push(p);
+    });
+  walk(dir);
+  return bundles.reduce((n, f) => n + fs.statSync(f).size, 0);
+}
+
+if (!skip.has('phone')) {
+  console.log('\n#### phone bundle: expo export --platform android (Hermes bytecode)');
+  if (!process.env.BENCH_SKIP_BUILD || !fs.existsSync(distAndroid)) {
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', distAndroid, '--clear'], {
+      env: {
+        ...buildEnv,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+  if (!fs.existsSync(path.join(androidFloor, 'dist'))) {
+    fs.rmSync(androidFloor, { recursive: true, force: true });
+    fs.mkdirSync(path.join(androidFloor, 'tmp'), { recursive: true });
+    for (const f of fs.readdirSync(floorSource))
+      fs.copyFileSync(path.join(floorSource, f), path.join(androidFloor, f));
+    const appJson = JSON.parse(fs.readFileSync(path.join(androidFloor, 'app.json'), 'utf8'));
+    appJson.expo.platforms = ['android'];
+    appJson.expo.android = { package: 'com.example.floor' };
+    fs.writeFileSync(path.join(androidFloor, 'app.json'), JSON.stringify(appJson));
+    run('npm', ['install', '--no-audit', '--no-fund', '--silent'], {
+      cwd: androidFloor,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    run('npx', ['expo', 'export', '--platform', 'android'], {
+      cwd: androidFloor,
+      env: { CI: '1', EXPO_OFFLINE: '1', TMPDIR: path.join(androidFloor, 'tmp') },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+  const a = hermesBytes(distAndroid);
+  const f = hermesBytes(path.join(androidFloor, 'dist'));
+  console.log(
+    `${'Hermes bytecode (MB)'.padEnd(52)} app ${(a / 1e6).toFixed(2).padStart(8)}   floor ${(f / 1e6).toFixed(2).padStart(7)}   ${(a / f).toFixed(2)} x   (${a} B vs ${f} B)`,
+  );
+}

@@ -1,19 +1,24 @@
-// Browser tests: build the web app (with the development pages), then run Playwright with Debian's chromium.
+// Browser tests: build the web app (with the development pages), then run Playwright with Debian's chromium;
+// last the walk through the development server (`--dev`: that walk alone, no build).
 import { spawnSync } from 'node:child_process';
 
 const dist = process.env.E2E_DIST || 'dist';
 const env = { ...process.env, EXPO_PUBLIC_DEV_PAGES: '1', E2E_DIST: dist };
-// A sandbox on its own port: the build talks to it (API and pictures) unless told otherwise.
-if (process.env.E2E_SANDBOX_PORT) {
-  const host = `http://localhost:${process.env.E2E_SANDBOX_PORT}`;
-  env.EXPO_PUBLIC_API_HOST ||= host;
-  env.EXPO_PUBLIC_CDN_IMG_BASE ||= `${host}/cdn/`;
-  env.EXPO_PUBLIC_OSS_CDN_BASE ||= `${host}/oss-cdn/`;
-}
+// A sandbox on its own port: the build talks to it unless told otherwise (the pictures follow the API host).
+if (process.env.E2E_SANDBOX_PORT) env.EXPO_PUBLIC_API_HOST ||= `http://localhost:${process.env.E2E_SANDBOX_PORT}`;
 
 function run(cmd, args, extra = {}) {
   const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } });
   if (res.status !== 0) process.exit(res.status ?? 1);
+}
+
+const args = process.argv.slice(2);
+const devOnly = args[0] === '--dev';
+const devWalk = () => run('npx', ['playwright', 'test', '-c', 'playwright.dev.config.ts']);
+
+if (devOnly) {
+  devWalk();
+  process.exit(0);
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
@@ -28,7 +33,6 @@ if (!process.env.E2E_SKIP_BUILD) {
   });
   run('node', ['scripts/post-export-web.mjs', dist]);
 }
-const args = process.argv.slice(2);
 if (args.length > 0) {
   run('npx', ['playwright', 'test', ...args]);
 } else {
@@ -38,4 +42,5 @@ if (args.length > 0) {
   run('npx', ['playwright', 'test', 'chargingFaults', '--workers', process.env.E2E_FAULT_WORKERS || '4'], {
     E2E_FAULTS: '1',
   });
+  devWalk();
 }

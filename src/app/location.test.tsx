@@ -10,6 +10,7 @@ import {
   type PermissionStatus,
 } from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { flush } from '@/test/helpers';
 
 import { getCityInfo, getCPOCites, getDefaultCity } from '@/services/system';
 
@@ -49,12 +50,6 @@ function scriptGeo(result: { coords: { latitude: number; longitude: number } } |
       if ('coords' in result) return { coords: { ...result.coords, accuracy: 10 }, timestamp: 0 };
       throw result;
     },
-  });
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
   });
 }
 

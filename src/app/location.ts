@@ -8,7 +8,6 @@ import {
   RESULTS,
   showLoading,
   showModal,
-  showToast,
   type GeoError,
 } from '@/platform';
 
@@ -29,6 +28,7 @@ import { appStore, type CityRecord, type OperatorCity } from './stores/appStore'
 import { userStore, type UserInfo } from './stores/userStore';
 import { themeTokens } from './theme';
 import { PAGES } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 
 export type { OperatorCity };
 
@@ -154,7 +154,7 @@ export const locationService = {
           await goPermissionSetting();
           await waitForReturn();
           if ((await readPermissionState()) === 'granted') {
-            void showToast({ title: '授权成功' });
+            toast('授权成功', { icon: 'success' });
             const point = await locationService.handleLocation(updateCity);
             if (!point) throw new Error('no position');
             return point;
@@ -193,7 +193,7 @@ export const locationService = {
       address = parsed?.result?.addressComponent;
       if (!address || typeof address.adcode !== 'string' || address.adcode.length < 4) throw new Error('no adcode');
     } catch (e) {
-      void showToast({ title: '获取城市信息失败', icon: 'none' });
+      toast('获取城市信息失败');
       throw e;
     }
     if (!address?.adcode) return;

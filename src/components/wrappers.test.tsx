@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { configTheme } from '@/app/theme';
 import { renderWithProviders } from '@/test/render';
+import { flat } from '@/test/helpers';
 
 import { ConfigProvider } from './ConfigProvider';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
@@ -13,8 +14,6 @@ import MarginSafeAreaView from './MarginSafeAreaView';
 import { PrimaryButton } from './PrimaryButton';
 import { RoundRadio } from './RoundRadio';
 import { TextNoticeBar } from './TextNoticeBar';
-
-const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 describe('MarginSafeAreaView', () => {
   it('keeps right, bottom and left insets as margins by default', () => {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { flush } from '@/test/helpers';
 
 import { getStorageData, setStorageData } from '@/app/storage';
 import { appStore, initialAppStoreData } from '@/app/stores/appStore';
@@ -26,12 +27,6 @@ const LOGIN = 'packageCommon/login/loginPhone/index';
 const ORDER = 'subpackage1/orderDetailNew/index';
 
 const topRoute = () => getCurrentPages().at(-1)?.route;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 /** Runs a check inside act, so the modal it opens renders; resolves with its settled outcome. */
 async function run<T>(check: () => Promise<T>): Promise<{ ok: boolean; value: unknown }> {
@@ -106,7 +101,7 @@ describe('checkLogin', () => {
     expect(await run(() => checkLogin('A 1', push))).toEqual({ ok: true, value: false });
     expect(screen.getByText('请先登录后再使用充电功能')).toBeTruthy();
     fireEvent.press(screen.getByText('去登录'));
-    await flush();
+    await flush(10);
     expect(await getStorageData('qo')).toEqual({ stubId: 'A 1' });
     expect(getCurrentPages().map((p) => p.route)).toEqual(stack);
   });
@@ -114,7 +109,7 @@ describe('checkLogin', () => {
   it('"取消" stores nothing and stays', async () => {
     await run(() => checkLogin('A1', true));
     fireEvent.press(screen.getByText('取消'));
-    await flush();
+    await flush(10);
     expect(await getStorageData('qo')).toBeNull();
     expect(topRoute()).toBe('pages/index/index');
   });
@@ -154,7 +149,7 @@ describe('checkUserCanCharge', () => {
     expect((await run(checkUserCanCharge)).ok).toBe(false);
     expect(screen.getByText('需支付后才能再次充电')).toBeTruthy();
     fireEvent.press(screen.getByText('立即支付'));
-    await flush();
+    await flush(10);
     expect(getCurrentPages().at(-1)).toMatchObject({ route: ORDER, options: { chargeId: 'C9' } });
   });
 

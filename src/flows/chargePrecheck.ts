@@ -1,6 +1,6 @@
 
 // The checks before a charge on the home and station pages: connector, login, unpaid orders.
-import type { ApiResponse } from '@/app/api/request';
+import type { ApiResponse } from '@/app/api/envelope';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { appStore, getTheme } from '@/app/stores/appStore';
 import { navigate, PAGES } from '@/app/utils/navigation';

@@ -11,12 +11,12 @@ import {
   scanCode as openScanner,
   showLoading,
   showModal,
-  showToast,
 } from '@/platform';
 
 import { chargeCheck, getChargingOrders, reserveCheck } from '@/services/charge';
 import { errorCodeImgGet, type ErrorCodeImgModel } from '@/services/stations';
 import { navigate, PAGES, type PageUrl } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 
 /** The picture record of a charger error, with the pictures split into a list. */
 export type ErrorImgInfo = ErrorCodeImgModel & { imgList: string[] };
@@ -113,7 +113,7 @@ function failureText(failure: ApiFailure): string {
 
 function toastLater(title: string, duration?: number) {
   later(() => {
-    void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
+    toast(title, duration);
   }, TOAST_AFTER_HIDE_MS);
 }
 
@@ -138,7 +138,7 @@ export async function refreshChargingState(): Promise<boolean> {
     appStore.getState().setCharging(res.model.length > 0);
     return true;
   }
-  void showToast({ title: '查询失败', icon: 'none', duration: 1300 }).catch(() => undefined);
+  toast('查询失败', 1300);
   return false;
 }
 
@@ -246,11 +246,7 @@ export async function scanCodeCheck({ code, cb, from, canBack = true }: ScanCode
     }
     if (!cb) {
       later(() => {
-        void showToast({
-          title: from === 'input' ? '请输入正确的券码' : '请扫描正确的券码',
-          icon: 'none',
-          duration: 2000,
-        }).catch(() => undefined);
+        toast(from === 'input' ? '请输入正确的券码' : '请扫描正确的券码', 2000);
       }, TOAST_AFTER_HIDE_MS);
       return;
     }

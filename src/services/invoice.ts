@@ -1,6 +1,7 @@
 // Invoices: orders still open for invoicing, the sum of a selection, applying and re-issuing, the
 // invoice history and detail with its orders, and the user's saved invoice titles.
 import { apiResult, type ApiResult } from '@/app/api/result';
+import type { InvoiceDetail, InvoiceTitle } from '@/app/models/invoice';
 
 type Result<T> = Promise<ApiResult<T>>;
 type Id = string | number;
@@ -30,28 +31,12 @@ export const INVOICE_MATERIAL_TEXT: Record<number, string> = { 2: '电子发票'
 export const INVOICE_TYPE_TEXT: Record<number, string> = { 1: '普通发票', 2: '增值税专用发票' };
 export const BUSINESS_TYPE_TEXT: Record<number, string> = { 2: '企业单位', 1: '个人/非企业单位' };
 
+export type { InvoiceDetail, InvoiceTitle } from '@/app/models/invoice';
+
 /** Order type "0" bills as 0, every other value as 8. */
 export function billingTypeOf(orderType: string | undefined): BillingType {
   return orderType === INVOICE_ORDER_TYPE.charging ? BILLING_TYPE.charging : BILLING_TYPE.occupancy;
 }
-
-/** A saved invoice title. */
-export type InvoiceTitle = {
-  id?: Id;
-  invoiceType?: number;
-  businessType?: number;
-  invoiceTitle?: string;
-  payerRegisterNo?: string;
-  payerAddress?: string;
-  payerPhone?: string;
-  payerBank?: string;
-  payerBankAccount?: string;
-  remark?: string;
-  /** 1 the user's default title */
-  isDefault?: number;
-  /** only sent: 0 deletes the title */
-  status?: number;
-};
 
 /** An order that may still be invoiced. */
 export type UninvoicedOrder = {
@@ -96,40 +81,6 @@ export type InvoiceHistoryItem = {
   /** 2 completed */
   status?: number;
   statusCN?: string;
-};
-
-export type InvoiceDetail = {
-  id: Id;
-  outInvoiceId?: string;
-  /** 2 issued, 3 no preview, other values in progress */
-  status?: number;
-  statusCN?: string;
-  eInvoiceMiniUrl?: string;
-  invoiceMaterial?: number;
-  invoiceType?: number;
-  businessType?: number;
-  invoiceTitle?: string;
-  payerRegisterNo?: string;
-  payerAddress?: string;
-  payerPhone?: string;
-  payerBank?: string;
-  payerBankAccount?: string;
-  remark?: string;
-  payerEmail?: string;
-  content?: string;
-  invoiceAmount?: number;
-  applyTime?: string;
-  orderCount?: number;
-  expressStatusCN?: string;
-  expressNum?: string;
-  /** recipient of a paper invoice */
-  name?: string;
-  phone?: string;
-  address?: string;
-  shopCompanyName?: string;
-  shopPhone?: string;
-  /** non-zero: the invoice may be re-issued */
-  editStatus?: number;
 };
 
 /** An order of an issued invoice. */

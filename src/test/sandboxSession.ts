@@ -77,6 +77,8 @@ export function setUpSandboxSession({ settings, app = {} }: SandboxSessionOption
     logInAs: (phone: string) => logInSandboxUser(sandbox, phone),
     /** The paths the sandbox was asked for, oldest first. */
     requested: () => sandbox.state.log.map((e) => e.path),
+    /** The requests the sandbox received for `path`, with their parameters, oldest first. */
+    requests: (path: string) => sandbox.state.log.filter((e) => e.path === path),
   };
 }
 

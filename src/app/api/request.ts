@@ -2,11 +2,11 @@ import { route } from '@tessel/core';
 import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import debounce from 'lodash/debounce';
 
-import { showToast } from '@/platform';
 
 import { getStorageData, removeStorageData } from '../storage';
 import { userStore } from '../stores/userStore';
 import { LOGIN_PHONE_PAGE } from '../utils/navigation';
+import { SERVICE_ERROR_TEXT, type ApiResponse } from './envelope';
 import { checkIfSimulator, generateRequestConfig, logRequest } from './generateRequestConfig';
 import {
   apiSettings,
@@ -17,25 +17,9 @@ import {
   SCAN_CODE_CHECK,
   SUCCESS_CODE,
 } from './settings';
+import { toast } from '@/app/utils/toast';
 
-/** The field `action` that some replies carry beside `model`. */
-export type ResponseAction = {
-  /** 1 after a start, 2 after a stopped charge has ended */
-  responseType?: number | string;
-  /** JSON text of a notice: {title, confirmText, content, showCancel} */
-  responseContent?: string;
-  [key: string]: unknown;
-};
-
-/** The operator's response envelope. */
-export type ApiResponse<T> = {
-  code: string;
-  message?: string;
-  model?: T;
-  success?: boolean;
-  action?: ResponseAction;
-  [key: string]: unknown;
-};
+export type { ApiResponse, ResponseAction } from './envelope';
 
 export type RequestInterceptors = {
   requestInterceptor?: (config: any) => any;
@@ -74,7 +58,7 @@ export const REQUEST_TIMEOUT = 10000;
 const REFRESH_PATH = '/user/refreshToken';
 const FALLBACK_TEXT = '请求失败';
 /** Told for an answer that is not the operator's envelope, or lacks the data it must carry. */
-export const SERVICE_ERROR_TEXT = '服务异常，请稍后重试';
+export { SERVICE_ERROR_TEXT } from './envelope';
 export const LOGOUT_TEXT = '登录已失效，请重新登录';
 export const LOGOUT_TOAST_MS = 3000;
 
@@ -90,10 +74,6 @@ export function codeOf(value: unknown): string | undefined {
   if (!value || typeof value !== 'object') return undefined;
   const code = (value as { code?: unknown }).code;
   return code === undefined || code === null ? undefined : String(code);
-}
-
-function toast(title: string, duration?: number): void {
-  void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
 }
 
 /** The toast of an unreadable answer; the result helper uses it for a success without its data. */

@@ -123,3 +123,8 @@ export function untold(failure: ApiFailure): boolean {
 export function told(failure: ApiFailure): boolean {
   return failure.kind !== 'cancelled' && !untold(failure);
 }
+
+/** A success without a request: a page that has nothing to ask shows this model. */
+export function answered<T>(model: T): ApiResult<T> {
+  return { ok: true, model, response: { code: SUCCESS_CODE, model } };
+}

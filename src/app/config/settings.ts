@@ -68,8 +68,9 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   apiHost,
   tenantCode: env(process.env.EXPO_PUBLIC_TENANT_CODE, 'ZR58K2WQ7'),
   channelId: env(process.env.EXPO_PUBLIC_CHANNEL_ID, 'lanqiao-app'),
-  cdnImgBase: env(process.env.EXPO_PUBLIC_CDN_IMG_BASE, 'http://localhost:4010/cdn/'),
-  ossCdnBase: env(process.env.EXPO_PUBLIC_OSS_CDN_BASE, 'http://localhost:4010/oss-cdn/'),
+  // the pictures come from the API host unless their bases are set on their own
+  cdnImgBase: env(process.env.EXPO_PUBLIC_CDN_IMG_BASE, `${apiHost}/cdn/`),
+  ossCdnBase: env(process.env.EXPO_PUBLIC_OSS_CDN_BASE, `${apiHost}/oss-cdn/`),
   appId: env(process.env.EXPO_PUBLIC_MINI_APP_ID, ''),
   amapAndroidKey: env(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY, ''),
   amapIosKey: env(process.env.EXPO_PUBLIC_AMAP_IOS_KEY, ''),
@@ -78,10 +79,11 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   // the sandbox serves a stand-in of the web service beside the API
   amapWebServiceHost: env(process.env.EXPO_PUBLIC_AMAP_WEB_SERVICE_HOST, apiHost).replace(/\/+$/, ''),
   envName: env(process.env.EXPO_PUBLIC_APP_ENV, 'dev'),
-  servicePhone: env(process.env.EXPO_PUBLIC_SERVICE_PHONE, ''),
+  // the sandbox's number (its system configuration carries the same)
+  servicePhone: env(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-860-5566'),
   webScanHost: env(process.env.EXPO_PUBLIC_WEB_SCAN_HOST, 'h5.lanqiao-ev.com'),
   appName: '岚桥出行',
-  carStepImageBase: env(process.env.EXPO_PUBLIC_CAR_STEP_IMAGE_BASE, 'http://localhost:4010/cdn/carStep/'),
+  carStepImageBase: env(process.env.EXPO_PUBLIC_CAR_STEP_IMAGE_BASE, `${apiHost}/cdn/carStep/`),
   webPageHosts: Object.freeze(hostList(env(process.env.EXPO_PUBLIC_WEB_PAGE_HOSTS, 'beian.miit.gov.cn'))),
   icpNumber: env(process.env.EXPO_PUBLIC_ICP_NUMBER, '京ICP备2026000000号-1A'),
   defaultMapCenter: Object.freeze(

@@ -1,7 +1,7 @@
 // A form sent one submission at a time, after its own check.
 import { useCallback, useRef, useState } from 'react';
 
-import { showToast } from '@/platform';
+import { toast } from '@/app/utils/toast';
 
 /** What a form's check gives: the toast for a form that cannot go, or what goes. */
 export type Checked<T> = { toast: string } | T;
@@ -21,7 +21,7 @@ export function useCheckedSubmit<T extends object>(
     if (sendingRef.current) return;
     const checked = check();
     if ('toast' in checked) {
-      void showToast({ title: checked.toast, icon: 'none' }).catch(() => undefined);
+      toast(checked.toast);
       return;
     }
     sendingRef.current = true;

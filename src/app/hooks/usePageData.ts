@@ -1,10 +1,11 @@
 // One way for a page to load its data: a status for the state view, the data, the failure and a reload.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useDidShow, useLoad } from '@/platform';
 
-import type { ApiResponse } from '../api/request';
+import type { ApiResponse } from '../api/envelope';
 import type { ApiFailure, ApiResult } from '../api/result';
+import { useAlive } from './useAlive';
 
 export type PageStatus = 'loading' | 'ready' | 'error' | 'empty';
 
@@ -46,19 +47,13 @@ export function usePageData<T>(options: PageDataOptions<T>): PageData<T> {
   });
   const hasData = useRef(false);
   const sequence = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const reload = useCallback(async (): Promise<ApiResult<T> | null> => {
     const mine = ++sequence.current;
     if (!hasData.current) setHeld({ status: 'loading', data: undefined, failure: undefined });
     const result = await latest.current.load();
-    if (!alive.current || mine !== sequence.current) return null;
+    if (!alive() || mine !== sequence.current) return null;
     latest.current.onResult?.(result);
     if (result.ok) {
       hasData.current = true;
@@ -70,7 +65,7 @@ export function usePageData<T>(options: PageDataOptions<T>): PageData<T> {
       setHeld({ status: 'error', data: undefined, failure: result.failure });
     }
     return result;
-  }, []);
+  }, [alive]);
 
   useLoad(() => {
     if (loadOnOpen) void reload();

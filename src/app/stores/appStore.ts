@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { InvoiceDetail, InvoiceTitle } from '@/services/invoice';
+import type { InvoiceDetail, InvoiceTitle } from '@/app/models/invoice';
 
 import { buildSettings } from '../config/settings';
 import { setStorageData } from '../storage';

@@ -3,6 +3,7 @@ import { Linking, Text } from 'react-native';
 
 import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { flush } from '@/test/helpers';
 
 import { getStorageData, setStorageData } from '../storage';
 import { appStore, initialAppStoreData } from '../stores/appStore';
@@ -20,12 +21,6 @@ const CURRENT = '/subpackage2/coupons/index';
 const LOGIN_PATH = PAGES.loginPhone;
 
 let clock = Date.now();
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
 
 const routes = () => getCurrentPages().map((p) => [`/${p.route}`, p.options]);
 

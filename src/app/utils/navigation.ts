@@ -2,14 +2,15 @@ import { route } from '@tessel/core/router';
 
 import { makePhoneCall } from '@/platform/device/phone';
 import { showModal } from '@/platform/overlays/modal';
-import { hideLoading, showLoading, showToast } from '@/platform/overlays/toast';
+import { hideLoading, showLoading } from '@/platform/overlays/toast';
 import { clearStorage } from '@/platform/storage';
 
-import type { PagePath } from '../config/pageList';
+import type { PagePath } from '../config/pagePaths';
 import { buildSettings } from '../config/settings';
 import { getStorageData } from '../storage';
 import { appStore, getTheme } from '../stores/appStore';
 import { leadingThrottle } from './timing';
+import { toast } from './toast';
 
 /** The pages the app opens by name; each is a path of the page list. */
 export const PAGES = {
@@ -123,8 +124,8 @@ export function goAd(type: number | string, advId: number | string): void {
   void navigate.to(PAGES.richText, { type, advId });
 }
 
-function goLoginNow(toUrl?: string, push = true, kind = 1, toast = true): void {
-  if (toast) void showToast({ title: '请先前往登录', icon: 'none' });
+function goLoginNow(toUrl?: string, push = true, kind = 1, tell = true): void {
+  if (tell) toast('请先前往登录');
   if (toUrl) appStore.getState().setLoginToUrl(toUrl);
   const query = kind === 1 ? undefined : { type: 2 };
   void (push ? navigate.to(PAGES.loginPhone, query) : navigate.redirect(PAGES.loginPhone, query));

@@ -2,9 +2,9 @@ import { uploadFile } from '@tessel/core';
 import { uuid } from 'expo-modules-core';
 import { Platform } from 'react-native';
 
-import { showToast } from '@/platform';
 
 import { getOssToken } from '@/services/system';
+import { toast } from '@/app/utils/toast';
 
 /** The object-storage upload policy; all fields are the server's and are passed on unread. */
 export type OssUploadPolicy = {
@@ -101,7 +101,7 @@ export function refusalMessage(error: unknown): string {
 function uploadFailed(error?: unknown): void {
   const reason = refusalMessage(error);
   const title = reason ? `上传失败：${reason}` : '上传失败';
-  void showToast({ title, icon: 'none', duration: 1500 }).catch(() => undefined);
+  toast(title, 1500);
 }
 
 /**

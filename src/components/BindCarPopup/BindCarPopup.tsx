@@ -5,10 +5,11 @@ import { AppIcon } from '@/components/iconfont';
 import { PlateNumberInput } from '@/components/PlateNumber/PlateNumberInput';
 import { cellsToPlate, isPlateComplete, plateToCells } from '@/components/PlateNumber/plateKeys';
 import { CloseButton, Popup } from '@/components/Popup';
-import { getSystemInfoSync, pxTransform as px, showToast } from '@/platform';
+import { getSystemInfoSync, pxTransform as px } from '@/platform';
 import type { ApiFailure } from '@/app/api/result';
 import { addUserCar, type UserCar } from '@/services/account';
 import { updateOrderPlate } from '@/services/charge';
+import { toast } from '@/app/utils/toast';
 
 export type UserCarDetail = {
   id?: string | number;
@@ -33,8 +34,6 @@ export type BindCarPopupProps = {
   onRefresh?: () => void;
 };
 
-const toast = (title: string, duration?: number) =>
-  void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
 
 // The request layer has told every failure but the answers it passes on (refund codes).
 function tellUntold(failure: ApiFailure) {

@@ -1,25 +1,11 @@
-// The chart library with the parts the app's line charts use.
+// The chart library with the parts the app's line charts use: the line chart, the components the
+// options use and the SVG renderer.
 import './chartEnv';
 import { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
-import { BarChart, LineChart } from 'echarts/charts';
-import {
-  GridComponent,
-  LegendComponent,
-  TitleComponent,
-  ToolboxComponent,
-  TooltipComponent,
-} from 'echarts/components';
+import { LineChart } from 'echarts/charts';
+import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 
-echarts.use([
-  TitleComponent,
-  TooltipComponent,
-  GridComponent,
-  LegendComponent,
-  ToolboxComponent,
-  SVGRenderer,
-  BarChart,
-  LineChart,
-]);
+echarts.use([TitleComponent, TooltipComponent, GridComponent, LegendComponent, SVGRenderer, LineChart]);
 
 export { echarts };

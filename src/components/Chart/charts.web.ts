@@ -1,6 +1,10 @@
-// The chart library for the web. Its prebuilt bundle carries its own helpers: the module build's
-// "tslib" import does not resolve to a usable module in the web bundle.
-import * as bundled from 'echarts/dist/echarts.esm.min';
-import type * as EchartsCore from 'echarts/core';
+// The chart library for the web: its core with the line chart, the components the options use and the
+// SVG renderer.
+import { LineChart } from 'echarts/charts';
+import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
+import * as echarts from 'echarts/core';
+import { SVGRenderer } from 'echarts/renderers';
 
-export const echarts = bundled as unknown as typeof EchartsCore;
+echarts.use([TitleComponent, TooltipComponent, GridComponent, LegendComponent, SVGRenderer, LineChart]);
+
+export { echarts };

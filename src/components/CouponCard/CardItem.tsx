@@ -2,10 +2,11 @@ import { Fragment, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
-import { pxTransform as px, showToast } from '@/platform';
+import { pxTransform as px } from '@/platform';
 
 import { cardRows, cardTitle, mainVoucherOf } from './couponLogic';
 import { NameLine, VoucherFrame, type VoucherCardProps } from './VoucherParts';
+import { toast } from '@/app/utils/toast';
 
 /** One card: its title, validity and the amount rows of its card type. */
 export function CardItem({ unavailable, ...props }: VoucherCardProps & { unavailable?: boolean }) {
@@ -15,7 +16,7 @@ export function CardItem({ unavailable, ...props }: VoucherCardProps & { unavail
   const type = main?.type;
   useEffect(() => {
     if (main && rows === null)
-      void showToast({ title: `未找到卡类型${String(type)}`, icon: 'none' }).catch(() => undefined);
+      toast(`未找到卡类型${String(type)}`);
   }, [main, rows, type]);
   return (
     <VoucherFrame {...props} disabled={props.disabled || unavailable}>

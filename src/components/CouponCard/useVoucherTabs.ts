@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ApiResult } from '@/app/api/result';
 import type { PagedListQuery } from '@/components/PagedList';
 import type { VoucherCounts, VoucherItem, VoucherPage } from '@/services/coupons';
 
 import { countsOf, typeOfTab, vouchersOf } from './couponLogic';
+import { useLiveEffect } from '@/app/hooks/useAlive';
 
 type Options<S extends Record<string, unknown>> = {
   /** what the vouchers are of; memoised by the caller, as a new one asks the counts again */
@@ -20,14 +21,10 @@ export function useVoucherTabs<S extends Record<string, unknown>>({ scope, count
   const [counts, setCounts] = useState<[number, number]>([0, 0]);
   const [tab, setTab] = useState<0 | 1>(0);
 
-  useEffect(() => {
-    let alive = true;
+  useLiveEffect((current) => {
     void count(scope).then((res) => {
-      if (alive && res.ok) setCounts(countsOf(res.model));
+      if (current() && res.ok) setCounts(countsOf(res.model));
     });
-    return () => {
-      alive = false;
-    };
   }, [count, scope]);
 
   const listParams = useMemo(() => ({ ...scope, type: typeOfTab(tab) }), [scope, tab]);

@@ -6,10 +6,9 @@ import { Path } from 'react-native-svg';
 import { globalStaticData } from '@/app/staticData';
 import { getCurrentPages, navigateTo, pxTransform, resetTaroModuleImpl, setTaroModuleImpl } from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { flat } from '@/test/helpers';
 
 import { CustomTitleBar, type TitleBarHandle } from '.';
-
-const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 afterEach(() => resetTaroModuleImpl());
 

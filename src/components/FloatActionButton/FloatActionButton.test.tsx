@@ -1,18 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
 import { pxTransform } from '@/platform';
+import { flat } from '@/test/helpers';
 
 import { FloatActionButton } from '.';
 
-const flat = () => StyleSheet.flatten(screen.getByTestId('floatActionButton').props.style);
+const button = () => flat('floatActionButton');
 
 describe('FloatActionButton', () => {
   it('icon form: white circle at the right edge; style wins; taps reach onClick', () => {
     const onClick = jest.fn();
     render(<FloatActionButton type="customerService" onClick={onClick} style={{ bottom: 200 }} />);
-    expect(flat()).toMatchObject({
+    expect(button()).toMatchObject({
       position: 'absolute',
       width: pxTransform(80),
       backgroundColor: '#fff',
@@ -25,8 +25,8 @@ describe('FloatActionButton', () => {
 
   it('image form shows the fault-report image', () => {
     render(<FloatActionButton type="faultReport" imgType="img" />);
-    expect(flat()).toMatchObject({ position: 'absolute', zIndex: 999, right: pxTransform(24) });
-    expect(flat().backgroundColor).toBeUndefined();
+    expect(button()).toMatchObject({ position: 'absolute', zIndex: 999, right: pxTransform(24) });
+    expect(button().backgroundColor).toBeUndefined();
     expect(screen.getByTestId('floatActionButton.faultReport').props.source).toEqual({
       uri: `${globalStaticData.CDNUrlImg}fault-report.png`,
     });
@@ -41,8 +41,8 @@ describe('FloatActionButton', () => {
     render(<FloatActionButton type="keyboard" />);
     const btn = screen.getByTestId('floatActionButton');
     fireEvent(btn, 'pressIn');
-    expect(flat()).toMatchObject({ backgroundColor: '#e0e0e0', opacity: 0.8 });
+    expect(button()).toMatchObject({ backgroundColor: '#e0e0e0', opacity: 0.8 });
     fireEvent(btn, 'pressOut');
-    expect(flat()).toMatchObject({ backgroundColor: '#fff' });
+    expect(button()).toMatchObject({ backgroundColor: '#fff' });
   });
 });

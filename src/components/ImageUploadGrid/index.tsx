@@ -5,9 +5,11 @@ import { upload_to_oss } from '@/app/utils/oss';
 import { chooseImage } from '@/components/chooseImage';
 import { AppIcon } from '@/components/iconfont';
 import { ProgressBar } from '@/components/ProgressBar';
-import { pxTransform as px, showToast, type ChooseImageResult } from '@/platform';
+import { pxTransform as px, type ChooseImageResult } from '@/platform';
 
 import { refusalOf, type PhotoEntry } from './photos';
+import { toast } from '@/app/utils/toast';
+import { useAlive } from '@/app/hooks/useAlive';
 
 export {
   MAX_PHOTO_BYTES,
@@ -36,8 +38,6 @@ export type ImageUploadGridProps = {
 
 type Entry = PhotoEntry & { key: number };
 
-const toast = (title: string) =>
-  void showToast({ title, icon: 'none', duration: 1500 }).catch(() => undefined);
 
 const strip = (list: readonly Entry[]): PhotoEntry[] => list.map(({ key: _key, ...photo }) => ({ ...photo }));
 
@@ -66,20 +66,14 @@ export function ImageUploadGrid({
   useEffect(() => {
     onChangeRef.current = onChangeImage;
   }, [onChangeImage]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useAlive();
 
   const commit = useCallback((next: Entry[], report = true) => {
     listRef.current = next;
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setList(next);
     if (report) onChangeRef.current?.(strip(next));
-  }, []);
+  }, [mounted]);
 
   const update = useCallback(
     (key: number, change: (e: Entry) => Entry | null) => {
@@ -126,10 +120,10 @@ export function ImageUploadGrid({
       const refused = files.map(refusalOf).find((r) => r !== null);
       const accepted = files.filter((f) => refusalOf(f) === null);
       if (listRef.current.length + accepted.length > num) {
-        toast('图片超出上限');
+        toast('图片超出上限', 1500);
         return;
       }
-      if (refused) toast(refused);
+      if (refused) toast(refused, 1500);
       if (accepted.length === 0) return;
       const added: Entry[] = accepted.map((f) => ({
         key: nextKey.current++,

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Popup } from '@/components/Popup';
-import { mapApps, pxTransform as px, showToast, type MapApp } from '@/platform';
+import { mapApps, pxTransform as px, type MapApp } from '@/platform';
+import { toast } from '@/app/utils/toast';
+import { useLiveEffect } from '@/app/hooks/useAlive';
 
 export type NaviPopupProps = {
   naviVisible: boolean;
@@ -15,22 +17,18 @@ export type NaviPopupProps = {
 export async function canNavigate(): Promise<boolean> {
   const apps = await mapApps.getInstalled().catch(() => [] as MapApp[]);
   if (apps.length > 0) return true;
-  void showToast({ title: '您尚未安装导航软件', icon: 'none' });
+  toast('您尚未安装导航软件');
   return false;
 }
 
 /** Bottom sheet of the installed map apps; a row starts that app with a route to the destination. */
 export function NaviPopup({ naviVisible, setNaviVisible, latitude, longitude }: NaviPopupProps) {
   const [apps, setApps] = useState<MapApp[]>([]);
-  useEffect(() => {
-    let alive = true;
+  useLiveEffect((current) => {
     mapApps
       .getInstalled()
-      .then((list) => alive && setApps(list))
+      .then((list) => current() && setApps(list))
       .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
   }, []);
 
   const start = (key: string) => {

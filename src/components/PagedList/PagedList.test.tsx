@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferred } from '@/test/deferred';
+import { scrollToEnd } from '@/test/helpers';
 
 import { PagedList, type PagedListQuery } from '.';
 
@@ -26,16 +27,6 @@ const shownItems = () => screen.queryAllByText(/^item /).map((t) => t.props.chil
 async function answer(reply: Reply, value: Item[] | false) {
   await act(async () => {
     reply.resolve(value);
-  });
-}
-
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('pagedList'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 790 },
-      contentSize: { width: 375, height: 1000 },
-      layoutMeasurement: { width: 375, height: 100 },
-    },
   });
 }
 
@@ -74,14 +65,14 @@ describe('PagedList', () => {
     render(<PagedList request={request} params={{ kind: 2 }} pagecount={3} renderItem={renderItem} />);
     expect(calls[0]!.query).toEqual({ page: 1, pagecount: 3, kind: 2 });
     await answer(calls[0]!.reply, page(1, 3));
-    scrollToEnd();
-    scrollToEnd();
+    scrollToEnd('pagedList');
+    scrollToEnd('pagedList');
     expect(calls).toHaveLength(2);
     expect(calls[1]!.query).toEqual({ page: 2, pagecount: 3, kind: 2 });
     await answer(calls[1]!.reply, []);
     expect(shownItems()).toEqual(['item 1', 'item 2', 'item 3']);
     expect(screen.getByText('没有更多了~')).toBeTruthy();
-    scrollToEnd();
+    scrollToEnd('pagedList');
     expect(calls).toHaveLength(2);
   });
 
@@ -104,7 +95,7 @@ describe('PagedList', () => {
     );
     await answer(calls[0]!.reply, page(1, 2));
     expect(screen.getByText('加载中，请稍候...')).toBeTruthy();
-    scrollToEnd();
+    scrollToEnd('pagedList');
     await answer(calls[1]!.reply, page(2, 1));
     expect(shownItems()).toEqual(['item 1', 'item 2']);
     expect(screen.getByText('没有更多了~')).toBeTruthy();

@@ -4,11 +4,12 @@ import { usePageData } from '@/app/hooks/usePageData';
 import { navigate, PAGES, type PageUrl } from '@/app/utils/navigation';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { PageState } from '@/components/PageState';
-import { downloadFile, pxTransform as px, showToast, taroModule, useRouter } from '@/platform';
+import { downloadFile, pxTransform as px, taroModule, useRouter } from '@/platform';
 import { getPolicyInfo, getSomePolicyInfoById, type AgreementDocument } from '@/services/privacy';
 import { PageView } from '@tessel/ui';
 
 import { downloadFileName, htmlToText } from './policyText';
+import { toast } from '@/app/utils/toast';
 
 /** The viewer page of each agreement type. */
 export const POLICY_PAGES: Readonly<Record<string, PageUrl>> = {
@@ -25,10 +26,10 @@ export async function downloadAgreement(address: string): Promise<void> {
   const result = await downloadFile({ url: address, fileName: downloadFileName(address) });
   if (!result.ok) {
     if (__DEV__) console.log('下载失败', result.status ?? '', result.message);
-    void showToast({ title: '下载失败', icon: 'none' });
+    toast('下载失败');
     return;
   }
-  void showToast({ title: '下载成功', icon: 'success' });
+  toast('下载成功', { icon: 'success' });
   if (result.filePath) await taroModule.share(result.filePath).catch(() => undefined);
 }
 

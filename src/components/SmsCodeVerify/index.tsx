@@ -7,7 +7,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { CodeInput } from '@/components/login/CodeInput';
 import { createCountdown, initialCountdown, type Countdown } from '@/components/login/countdown';
 import { lpx } from '@/components/login/size';
-import { showToast } from '@/platform';
+import { toast } from '@/app/utils/toast';
 
 export type SmsCodeVerifyProps = {
   /** the phone number as shown (pages pass it masked) */
@@ -44,7 +44,7 @@ function createPanel(store: StoreApi<PanelState>, countdownTime: number, initial
         countdown.setAvailable(true);
         return;
       }
-      void showToast({ title: '验证码已发送到您的手机，请注意查收', icon: 'none' }).catch(() => undefined);
+      toast('验证码已发送到您的手机，请注意查收');
       countdown.start();
     } catch {
       countdown.setAvailable(true);
@@ -57,7 +57,7 @@ function createPanel(store: StoreApi<PanelState>, countdownTime: number, initial
     checking = true;
     try {
       if (await handlers().onVerifyCode(code)) handlers().onSuccess?.(code);
-      else void showToast({ title: '验证码不正确', icon: 'none' }).catch(() => undefined);
+      else toast('验证码不正确');
     } catch {
       handlers().onFail?.('验证失败');
     } finally {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getStorageData, setStorageData } from '@/app/storage';
@@ -9,6 +9,7 @@ import { NorvaImage, pxTransform as px } from '@/platform';
 import { AdCarousel } from './AdCarousel';
 import { AdDots } from './AdDots';
 import { useAdList } from './useAdList';
+import { useLiveEffect } from '@/app/hooks/useAlive';
 
 export const FULL_SCREEN_AD_KEY = 'firstShowFullScreenAd';
 const POPUP = { type: 2 } as const;
@@ -19,17 +20,13 @@ export const FullScreenAdPopup = memo(function FullScreenAdPopup() {
   const [visible, setVisible] = useState(false);
   const [current, setCurrent] = useState(0);
 
-  useEffect(() => {
+  useLiveEffect((current) => {
     if (list.length === 0) return;
-    let alive = true;
     void getStorageData(FULL_SCREEN_AD_KEY).then((shown) => {
-      if (!alive || shown) return;
+      if (!current() || shown) return;
       setVisible(true);
       void setStorageData(FULL_SCREEN_AD_KEY, true);
     });
-    return () => {
-      alive = false;
-    };
   }, [list]);
 
   if (!visible) return null;

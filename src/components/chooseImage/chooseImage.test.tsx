@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { requestPermission, PermissionTypes } from '@/app/permissions';
 import { resetImagePickerImpl, setImagePickerImpl, type PickRequest } from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { flush } from '@/test/helpers';
 
 import { chooseImage } from '.';
 
@@ -29,7 +30,6 @@ beforeEach(() => {
 });
 afterEach(() => resetImagePickerImpl());
 
-const flush = () => act(async () => undefined);
 
 describe('chooseImage', () => {
   it('album only: storage permission, then the album, no action sheet', async () => {
@@ -50,7 +50,7 @@ describe('chooseImage', () => {
     renderWithProviders(<View />);
     const success = jest.fn();
     chooseImage({ success });
-    await flush();
+    await flush(0);
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(success).toHaveBeenCalled());
     expect(mockedRequest).toHaveBeenCalledWith(kind);
@@ -61,9 +61,9 @@ describe('chooseImage', () => {
     renderWithProviders(<View />);
     const cbs = { success: jest.fn(), fail: jest.fn(), complete: jest.fn() };
     chooseImage({ sourceType: ['camera', 'album'], ...cbs });
-    await flush();
+    await flush(0);
     fireEvent.press(screen.getByTestId('actionSheet.cancel'));
-    await flush();
+    await flush(0);
     expect(mockedRequest).not.toHaveBeenCalled();
     expect(picks).toHaveLength(0);
     expect(cbs.success).not.toHaveBeenCalled();
@@ -79,7 +79,7 @@ describe('chooseImage', () => {
     renderWithProviders(<View />);
     const cbs = { success: jest.fn(), fail: jest.fn(), complete: jest.fn() };
     chooseImage({ sourceType: ['camera'], ...cbs });
-    await flush();
+    await flush(0);
     expect(mockedRequest).toHaveBeenCalledWith(PermissionTypes.Camera);
     expect(picks).toHaveLength(0);
     expect(cbs.success).not.toHaveBeenCalled();

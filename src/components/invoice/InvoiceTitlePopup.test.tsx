@@ -16,7 +16,7 @@ import { ORDERS_DEMO_PHONE } from '../../../sandbox/orderHistory';
 import { invoiceArea } from '../../../sandbox/routes/invoice';
 import { InvoiceTitlePopup } from './InvoiceTitlePopup';
 
-const { sandbox, server, logIn, logInAs } = setUpSandboxSession({
+const { sandbox, server, logIn, logInAs, requests } = setUpSandboxSession({
   app: { theme: { primaryColor: '#3879FC' } },
 });
 const APPLY = '/subpackage2/invoice/apply/index';
@@ -27,7 +27,6 @@ const ENTERPRISE = '上海岚桥示范科技有限公司';
 const PERSON = '王小明';
 const SPECIAL = '杭州岚桥物流有限公司';
 
-const requests = (path: string) => sandbox.state.log.filter((e) => e.path === path);
 const savedNames = () => sandbox.state.area(invoiceArea).titles.map((t) => t.invoiceTitle);
 
 type Types = { businessType: number; invoiceType: number };

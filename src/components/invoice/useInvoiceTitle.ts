@@ -1,8 +1,9 @@
 // The user's saved invoice titles, loaded once when the page that uses them is first shown.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useDidShow } from '@/platform';
 import { getInvoiceTitleList, type InvoiceTitle } from '@/services/invoice';
+import { useAlive } from '@/app/hooks/useAlive';
 
 export type InvoiceTitleState = {
   /** absent until the list has arrived */
@@ -21,22 +22,16 @@ export function useInvoiceTitle(): InvoiceTitleState {
   const [titleList, setTitleList] = useState<InvoiceTitle[] | undefined>(undefined);
   const [invoiceTitleLoading, setLoading] = useState(true);
   const started = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const load = useCallback(async () => {
     if (started.current) return;
     started.current = true;
     const result = await getInvoiceTitleList();
-    if (!alive.current) return;
+    if (!alive()) return;
     if (result.ok) setTitleList(result.model);
     setLoading(false);
-  }, []);
+  }, [alive]);
 
   useDidShow(() => {
     void load();

@@ -5,11 +5,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { outcomeUnknown, untold } from '@/app/api/result';
 import { appStore } from '@/app/stores/appStore';
 import { navigate, PAGES } from '@/app/utils/navigation';
-import { showToast, useDidShow } from '@/platform';
+import { useDidShow } from '@/platform';
 import { getInvoiceTitleList, invoiceTitleAdd, type InvoiceTitle } from '@/services/invoice';
 
 import { EventCenterName, useEventCenter } from '../EventCenter';
 import { DELETE_TITLE_HEADING, deleteTitleQuestion, titleEditQuery, titlesFor } from './invoiceTitleLogic';
+import { toast } from '@/app/utils/toast';
+import { useAlive } from '@/app/hooks/useAlive';
 
 export type InvoiceTitlePopupOptions = {
   show: boolean;
@@ -34,24 +36,18 @@ export function useInvoiceTitlePopup({
   const [deleting, setDeleting] = useState(false);
   const latestLoad = useRef(0);
   const deletingNow = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const load = useCallback(async () => {
     const mine = ++latestLoad.current;
     setLoading(true);
     const result = await getInvoiceTitleList();
     // only the latest load counts
-    if (!alive.current || mine !== latestLoad.current) return;
+    if (!alive() || mine !== latestLoad.current) return;
     // a failed load keeps the previous list
     if (result.ok) setTitles(result.model);
     setLoading(false);
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -96,16 +92,16 @@ export function useInvoiceTitlePopup({
     setDeleting(true);
     const res = await invoiceTitleAdd({ id: title.id, status: 0 });
     deletingNow.current = false;
-    if (!alive.current) return;
+    if (!alive()) return;
     setDeleting(false);
     setAsking(undefined);
     if (res.ok) {
-      void showToast({ title: '删除成功', icon: 'success', duration: 1500 });
+      toast('删除成功', { icon: 'success', duration: 1500 });
       void load();
       return;
     }
     // the request layer tells every failure but these
-    if (untold(res.failure)) void showToast({ title: res.failure.message || '删除失败', icon: 'none' });
+    if (untold(res.failure)) toast(res.failure.message || '删除失败');
     // the delete may have gone through: list what the server holds now
     if (outcomeUnknown(res.failure)) void load();
   };

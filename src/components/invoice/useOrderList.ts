@@ -1,8 +1,9 @@
 // The orders of one invoice, loaded once when the page that uses them is first shown.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useDidShow } from '@/platform';
 import { invoiceOrderList, type InvoiceOrder } from '@/services/invoice';
+import { useAlive } from '@/app/hooks/useAlive';
 
 /** Every order of an invoice comes in one page. */
 export const INVOICE_ORDERS_PAGE_SIZE = 9999;
@@ -17,13 +18,7 @@ export type InvoiceOrderListState = {
 export function useOrderList(invoiceId: string | undefined): InvoiceOrderListState {
   const [state, setState] = useState<InvoiceOrderListState>({ orderList: [], settled: false });
   const started = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   useDidShow(() => {
     if (started.current) return;
@@ -33,7 +28,7 @@ export function useOrderList(invoiceId: string | undefined): InvoiceOrderListSta
       return;
     }
     void invoiceOrderList({ invoiceId, page: 1, pagecount: INVOICE_ORDERS_PAGE_SIZE }).then((res) => {
-      if (!alive.current) return;
+      if (!alive()) return;
       setState({ orderList: res.ok ? res.model : [], settled: true });
     });
   });

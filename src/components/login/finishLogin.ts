@@ -2,8 +2,8 @@
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { userStore, type UserInfo } from '@/app/stores/userStore';
 import { checkStubIsValid, checkUserCanCharge } from '@/flows/chargePrecheck';
-import { showToast } from '@/platform';
 import { navigate, PAGES } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 
 import { handOverCanceling } from './codeHandOver';
 
@@ -22,7 +22,7 @@ export function storeLogin(model: UserInfo): void {
   store.setToken(String(model.accessToken ?? ''));
 }
 
-export const toastLoggedIn = () => void showToast({ title: '登录成功', icon: 'none' }).catch(() => undefined);
+export const toastLoggedIn = () => toast('登录成功');
 
 /** Account in cancellation: frozen, and the cancellation page with the user's id and account. */
 export async function landFrozen(model: UserInfo): Promise<void> {

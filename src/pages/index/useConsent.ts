@@ -1,8 +1,9 @@
 // The first-run consent, asked before anything else of the home page is fetched or drawn.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { initLatter } from '@/app/AppRoot';
+import { initLatter } from '@/app/lateStart';
 import { getStorageData, setStorageData } from '@/app/storage';
+import { useLiveEffect } from '@/app/hooks/useAlive';
 
 export type ConsentStatus = 'checking' | 'ask' | 'agreed';
 
@@ -28,15 +29,11 @@ export function useConsent() {
   const [status, setStatus] = useState<ConsentStatus>(takeLaunchRead);
   // fixed at the first render: whether the launch read answered it
   const [fromLaunch] = useState(() => status !== 'checking');
-  useEffect(() => {
+  useLiveEffect((current) => {
     if (fromLaunch) return;
-    let live = true;
     void readConsent().then((stored) => {
-      if (live) setStatus(stored);
+      if (current()) setStatus(stored);
     });
-    return () => {
-      live = false;
-    };
   }, [fromLaunch]);
   const agree = useCallback(async () => {
     try {

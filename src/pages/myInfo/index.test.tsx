@@ -5,6 +5,7 @@ import { userStore } from '@/app/stores/userStore';
 import { getCurrentPages, resetImagePickerImpl, setImagePickerImpl } from '@/platform';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession, switchSandbox, topPage } from '@/test/sandboxSession';
+import { press } from '@/test/helpers';
 
 import MyInfoPage from './index';
 
@@ -55,11 +56,6 @@ async function answerModal(text: string, button: 'modal.confirm' | 'modal.cancel
     fireEvent.press(within(modal).getByTestId(button));
   });
 }
-
-const press = async (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 describe('logged out', () => {
   it('shows the frame with zeros and sends every entry but the service call through the login prompt', async () => {

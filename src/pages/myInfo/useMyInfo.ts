@@ -17,7 +17,7 @@ import {
 import { upload_to_oss } from '@/app/utils/oss';
 import { chooseImage } from '@/components/chooseImage';
 import { useTabBar } from '@/components/TabBar';
-import { hideLoading, showLoading, showModal, showToast, useDidShow } from '@/platform';
+import { hideLoading, showLoading, showModal, useDidShow } from '@/platform';
 import {
   getUserCars,
   getUserExtraInfo,
@@ -35,6 +35,7 @@ import {
   type MenuItem,
   type ShownValues,
 } from './myInfoLogic';
+import { toast } from '@/app/utils/toast';
 
 export type LoadState = 'init' | 'refreshing' | 'complete';
 /** The state view of the page: an error leaves the shown values and offers a retry. */
@@ -205,12 +206,12 @@ export function useMyInfo() {
           const res = await updateUserInfo({ headImg: url });
           putPending([]);
           if (res.ok) {
-            void showToast({ title: '上传成功', icon: 'success', duration: 1500 });
+            toast('上传成功', { icon: 'success', duration: 1500 });
             reloadTimer.current = setTimeout(() => void load(), RELOAD_AFTER_SAVE_MS);
             return;
           }
           console.log('更新用户信息失败', res.failure);
-          void showToast({ title: '上传失败', icon: 'none', duration: 1500 });
+          toast('上传失败', 1500);
         })();
       },
       undefined,

@@ -6,17 +6,18 @@ import { colors, usePrimaryColor } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { ErrorPopup, scanErrorHandler } from '@/components/ErrorPopup';
 import { AppIcon } from '@/components/iconfont';
-import { pxTransform as px, showToast, type ScanResult } from '@/platform';
+import { pxTransform as px, type ScanResult } from '@/platform';
 import { PAGE_TERMINAL_INPUT, scanCodeCheck } from '@/flows/scanCode';
 
 import { CodeMarker } from './CodeMarker';
 import { ScanCodeView, type ScanCodePayload, type ScanCodeViewHandle } from './ScanCodeView';
 import { ScanLine } from './ScanLine';
 import { navigate } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 
 function checkEntry(entry: ScanResult) {
   if (!entry.code) {
-    void showToast({ title: '请输入充电枪编号', icon: 'none' }).catch(() => undefined);
+    toast('请输入充电枪编号');
     return;
   }
   void scanCodeCheck({ code: entry.code.trim(), cb: scanErrorHandler, from: 'input', canBack: false });

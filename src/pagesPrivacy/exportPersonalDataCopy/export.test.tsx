@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
+import { press } from '@/test/helpers';
 
 import ExportPersonalDataPage from './index';
 import SendCopyFilePage from './sendCopyFile';
@@ -12,11 +13,6 @@ const SECOND = '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index';
 const MENU = '/subpackage1/agreement/index';
 
 beforeEach(logIn);
-
-const press = async (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 it('exports once a day: code, e-mail, then the limit view', async () => {
   const first = renderWithProviders(<ExportPersonalDataPage />, {

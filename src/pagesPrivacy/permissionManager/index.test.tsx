@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   PERMISSIONS,
@@ -11,6 +11,7 @@ import {
 import { setTopVisible } from '@/platform/router/navigation';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
+import { press } from '@/test/helpers';
 
 import PermissionManagerPage from './index';
 
@@ -37,11 +38,6 @@ function scriptSystem(
   });
   return system;
 }
-
-const press = async (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 afterEach(() => resetPermissionsImpl());
 

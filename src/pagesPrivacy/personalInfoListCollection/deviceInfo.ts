@@ -2,7 +2,7 @@
 // out a fixed stand-in, or nothing), and no module of this app reads it: that read always fails.
 import * as Device from 'expo-device';
 
-import type { DeviceFacts } from './collectionLogic';
+import type { DeviceFacts } from '@/components/collectedInfo/collectionLogic';
 
 function known(value: string | null | undefined, what: string): string {
   if (!value) throw new Error(`${what}不可读取`);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { setStorageData } from '@/app/storage';
@@ -6,9 +6,10 @@ import { userStore } from '@/app/stores/userStore';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 import { resetRouter, setUpSandboxSession, switchSandbox, topPage } from '@/test/sandboxSession';
+import { press } from '@/test/helpers';
 
 import CollectionDetailPage from './collectionDetail';
-import type { CollectedInfoItem } from './collectionLogic';
+import type { CollectedInfoItem } from '@/components/collectedInfo/collectionLogic';
 import { readDeviceFacts } from './deviceInfo';
 import PersonalInfoListPage from './index';
 
@@ -20,11 +21,6 @@ const LIST = '/pagesPrivacy/personalInfoListCollection/index';
 const DETAIL = '/pagesPrivacy/personalInfoListCollection/collectionDetail/index';
 const SEARCH = '/subpackage2/search/index';
 const ORDERS = '/subpackage1/myOrderList/index';
-
-const press = async (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 beforeEach(() => {
   logIn();

@@ -6,7 +6,7 @@ import { userStore } from '@/app/stores/userStore';
 import { navigate, PAGES } from '@/app/utils/navigation';
 import { useLoad } from '@/platform';
 
-import { buildSections, locationCountOf, withDeviceFacts, type CollectedInfoItem } from './collectionLogic';
+import { buildSections, locationCountOf, withDeviceFacts, type CollectedInfoItem } from '@/components/collectedInfo/collectionLogic';
 import { readDeviceFacts } from './deviceInfo';
 
 /** The list, built once when the page opens; the device values and the location count come later. */

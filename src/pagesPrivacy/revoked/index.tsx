@@ -4,9 +4,9 @@ import { globalStaticData } from '@/app/staticData';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { pxTransform as px } from '@/platform';
 
-import { AgreeBox, AgreeLink, DarkButton } from './components/AgreeBox';
-import { Dialog } from './components/Dialog';
-import { noticeButtonLabel } from './revokedLogic';
+import { AgreeBox, AgreeLink, DarkButton } from '@/components/revoked/AgreeBox';
+import { Dialog } from '@/components/revoked/Dialog';
+import { noticeButtonLabel } from '@/components/revoked/revokedLogic';
 import { useRevoked } from './useRevoked';
 
 const LOST = [

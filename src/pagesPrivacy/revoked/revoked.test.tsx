@@ -6,6 +6,7 @@ import { navigate, type PageUrl } from '@/app/utils/navigation';
 import { md5 } from '@/services/login';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
+import { press } from '@/test/helpers';
 import { route } from '@tessel/core';
 
 import { takeCancelingHandOver } from '@/components/login/codeHandOver';
@@ -23,11 +24,6 @@ const SEND = '/pagesPrivacy/revoked/sendCode/index';
 const CANCELING = '/pagesPrivacy/revoked/canceling/index';
 const MENU = '/subpackage1/agreement/index';
 const HOME = '/pages/index/index';
-
-const press = async (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 async function openNoticeReady() {
   jest.useFakeTimers();
@@ -90,6 +86,15 @@ it('the reasons end in 其他, whose text becomes the reason', async () => {
   await waitFor(() =>
     expect(topPage()).toMatchObject({ path: SEND, options: { reason: '搬家了 & 不用=1' } }),
   );
+});
+
+it('reasons that fail to load show the error view, and its retry loads them', async () => {
+  logInAs(FRESH);
+  sandbox.setSwitch('/user/cancellation/reason', { fault: 'http5xx', times: 1 });
+  renderWithProviders(<RevokedReasonPage />, { url: REASON, below: [NOTICE], routes: [SEND] });
+  await screen.findByTestId('pageState.error');
+  await press('pageState.retry');
+  expect(await screen.findByTestId('reason.其他')).toBeTruthy();
 });
 
 it('the SMS step sends the own phone a code, files the request and lands frozen on the canceling page', async () => {

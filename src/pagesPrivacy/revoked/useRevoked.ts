@@ -4,10 +4,10 @@ import { useStore } from 'zustand';
 
 import { userStore } from '@/app/stores/userStore';
 import { navigate, PAGES } from '@/app/utils/navigation';
-import { showToast } from '@/platform';
 import { checkUserCancellation } from '@/services/privacy';
 
-import { checkOutcome, maskAccount, NOTICE_SECONDS, noticePress, type BlockerDialog } from './revokedLogic';
+import { checkOutcome, maskAccount, NOTICE_SECONDS, noticePress, type BlockerDialog } from '@/components/revoked/revokedLogic';
+import { toast } from '@/app/utils/toast';
 
 export function useRevoked() {
   const user = useStore(userStore, (s) => s.userInfo);
@@ -29,7 +29,7 @@ export function useRevoked() {
     const step = noticePress(secondsLeft, agreed);
     if (step.kind === 'wait') return;
     if (step.kind === 'agreeFirst') {
-      void showToast({ title: '请阅读并同意《用户注销协议》', icon: 'none' });
+      toast('请阅读并同意《用户注销协议》');
       return;
     }
     const res = await checkUserCancellation(String(user?.id ?? ''));
@@ -38,7 +38,7 @@ export function useRevoked() {
     const outcome = checkOutcome(res.response.success, res.model);
     if (outcome.kind === 'blocked') setDialog(outcome.dialog);
     else if (outcome.kind === 'reasons') void navigate.to(PAGES.revokedReason);
-    else void showToast({ title: '注销校验失败', icon: 'none' });
+    else toast('注销校验失败');
   };
 
   const confirmDialog = () => {

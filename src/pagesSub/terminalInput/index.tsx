@@ -1,48 +1,19 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getStorageData } from '@/app/storage';
 import { colors, usePrimaryColor } from '@/app/theme';
-import { utils } from '@/app/utils';
-import { ErrorPopup, scanErrorHandler } from '@/components/ErrorPopup';
-import { AppIcon } from '@/components/iconfont';
-import { hideLoading, pxTransform as px, showLoading, showToast, useLoad } from '@/platform';
-import { scanCodeCheck } from '@/flows/scanCode';
-
-import { connectorFromAddress } from './connectorFromAddress';
 import { navigate, PAGES } from '@/app/utils/navigation';
+import { ErrorPopup } from '@/components/ErrorPopup';
+import { AppIcon } from '@/components/iconfont';
+import { pxTransform as px } from '@/platform';
+
+import { useTerminalInput } from './useTerminalInput';
 
 export const SCAN_PAGE = PAGES.scan;
-
-/** Checks the number: login first, then the scan-code check, which replaces this page on success. */
-export async function submitConnector(number: string): Promise<void> {
-  if (!number) {
-    void showToast({ title: '请输入充电枪编号', icon: 'none' }).catch(() => undefined);
-    return;
-  }
-  void utils.checkLogin(number, true);
-  const token = await getStorageData('token');
-  if (!token) return;
-  void showLoading({ title: '请稍候...' });
-  try {
-    await scanCodeCheck({ code: number.trim(), cb: scanErrorHandler, from: 'input', canBack: false });
-  } catch {
-    void hideLoading();
-  }
-}
 
 /** Connector number page: type the number of a charger (or a card or exchange code). */
 export default function TerminalInputPage() {
   const primaryColor = usePrimaryColor();
-  // the field shows the current number: what the buttons submit and the login hand-over keeps
-  const [number, setNumber] = useState('');
-
-  useLoad((query) => {
-    const fromQuery = query.terId ? query.terId : query.q ? connectorFromAddress(query.q) : '';
-    if (!fromQuery) return;
-    setNumber(fromQuery);
-    void submitConnector(fromQuery);
-  });
+  const { number, setNumber, submit } = useTerminalInput();
 
   return (
     <View style={styles.page} testID="terminalInput">
@@ -52,7 +23,7 @@ export default function TerminalInputPage() {
         <TextInput
           testID="terminalInput.field"
           value={number}
-          onChangeText={(text) => setNumber(text.trim())}
+          onChangeText={setNumber}
           placeholder="输入充电桩编码/卡号"
           placeholderTextColor="#CCCCCC"
           autoFocus
@@ -60,14 +31,14 @@ export default function TerminalInputPage() {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
-          onSubmitEditing={() => void submitConnector(number)}
+          onSubmitEditing={submit}
           style={[styles.field, { fontSize: px(36), paddingHorizontal: px(24) }]}
         />
       </View>
       <Pressable
         testID="terminalInput.submit"
         accessibilityRole="button"
-        onPress={() => void submitConnector(number)}
+        onPress={submit}
         style={[
           styles.submit,
           { width: px(620), height: px(110), borderRadius: px(55), marginTop: px(60) },

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, Text } from 'react-native';
 
 import { resetPermissionsImpl, setPermissionsImpl } from '@/platform/native/permissions';
-import { RESULTS, type Permission } from '@/platform/native/permissions.types';
+import { RESULTS, type Permission } from '@/platform/native/permissions/permissions.types';
 import { renderWithProviders } from '@/test/render';
 
 import { chooseImage, resetImagePickerImpl, setImagePickerImpl } from './chooseImage';
@@ -250,6 +250,36 @@ describe('rich text', () => {
       '<p style="color:red">t</p>',
     ],
     ['<img src="https://cdn/a.png" width="100">', '<img src="https://cdn/a.png" width="100" />'],
+    // script and style elements go with their text; other unknown elements leave their text
+    ['<style>p{color:red}</style><p>a</p><script type="module">b()</script>', '<p>a</p>'],
+    ['<custom-tag>留</custom-tag><object data="x">o</object>', '留o'],
+    // text and attribute values come out escaped, with the entities decoded once
+    ['<p>&lt;b&gt; &amp; &nbsp;&copy;&#x4e2d;&eacute;</p>', '<p>&lt;b&gt; &amp; \u00a0©中é</p>'],
+    ['<p title="x">a < b</p>', '<p>a &lt; b</p>'],
+    [
+      '<a href="https://a.cn/?q=1&amp;r=2" title="&quot;t&quot;">l</a>',
+      '<a href="https://a.cn/?q=1&amp;r=2" title="&quot;t&quot;" target="_blank" rel="noopener noreferrer">l</a>',
+    ],
+    // schemes: http(s) only, pictures also data:; no protocol-relative addresses
+    [
+      '<a href="data:text/html,x">d</a><a href="//evil.cn/">p</a>',
+      '<a target="_blank" rel="noopener noreferrer">d</a><a target="_blank" rel="noopener noreferrer">p</a>',
+    ],
+    [
+      '<img src="data:image/png;base64,AA"><img src="//evil.cn/a.png">',
+      '<img src="data:image/png;base64,AA" /><img />',
+    ],
+    // the attributes of the table, fonts and cells; styles by their allowed values
+    [
+      '<font color="red" face="x">f</font><td colspan="2" width="3">c</td>',
+      '<font color="red">f</font><td colspan="2">c</td>',
+    ],
+    [
+      '<span style="font-size:14px;background:url(x);text-align:center">s</span>',
+      '<span style="font-size:14px;text-align:center">s</span>',
+    ],
+    ['<p style="color:expression(alert(1))">e</p>', '<p>e</p>'],
+    ['', ''],
   ])('sanitises %s', (html, expected) => {
     expect(sanitizeRichText(html)).toBe(expected);
   });

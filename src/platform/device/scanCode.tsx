@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withCallbacks } from '../callbacks';
-import { ScannerCamera } from '../native/LazyScannerCamera';
+import { ScannerCamera } from '../native/RNNorvaScanCode/LazyScannerCamera';
 import { createStandIn } from '../native/standIn';
 import { openLayer } from '../overlays/overlayStore';
 import type { Callbacks } from '../types';

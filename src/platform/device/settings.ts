@@ -1,6 +1,6 @@
 import { withCallbacks } from '../callbacks';
 import { permissionsService } from '../native/permissions';
-import { PERMISSIONS, RESULTS, type Permission } from '../native/permissions.types';
+import { PERMISSIONS, RESULTS, type Permission } from '../native/permissions/permissions.types';
 import type { Callbacks } from '../types';
 import { Platform } from 'react-native';
 

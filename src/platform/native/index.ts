@@ -14,7 +14,7 @@ export type {
   WxPayParams,
   PermissionPurpose,
   AppInfo,
-} from './taroModule.types';
+} from './taroModule/taroModule.types';
 
 export { geolocation, setGeolocationImpl, resetGeolocationImpl } from './geolocation';
 export {
@@ -23,11 +23,11 @@ export {
   type GeoError,
   type GeolocationService,
   type GeolocationKeys,
-} from './geolocation.types';
-export { wgs84ToGcj02 } from './gcj02';
+} from './geolocation/geolocation.types';
+export { wgs84ToGcj02 } from './geolocation/gcj02';
 
 export { pushService, setPushImpl, resetPushImpl, getPushState, emitPushNotification } from './push';
-export type { PushService, PushInitOptions, PushNotificationEvent } from './push.types';
+export type { PushService, PushInitOptions, PushNotificationEvent } from './push/push.types';
 
 export { permissionsService, setPermissionsImpl, resetPermissionsImpl } from './permissions';
 export {
@@ -36,17 +36,17 @@ export {
   type Permission,
   type PermissionStatus,
   type PermissionsService,
-} from './permissions.types';
+} from './permissions/permissions.types';
 
 export { mapApps, setMapAppsImpl, resetMapAppsImpl } from './mapApps';
-export type { MapApp, MapDestination, MapAppsService } from './mapApps.types';
+export type { MapApp, MapDestination, MapAppsService } from './mapApps/mapApps.types';
 
 export { mapSdk, isMapSdkStarted, setMapSdkImpl, resetMapSdkImpl, type MapSdkService } from './mapSdk';
 
 export { NorvaImage } from './NorvaImage';
-export type { NorvaImageProps } from './NorvaImage.types';
+export type { NorvaImageProps } from './NorvaImage/NorvaImage.types';
 export { MapView, Marker } from './MapView';
-export type { MapViewProps, MapViewHandle, MarkerProps, CameraPosition, LatLng } from './MapView.types';
+export type { MapViewProps, MapViewHandle, MarkerProps, CameraPosition, LatLng } from './MapView/MapView.types';
 export {
   RNNorvaScanCode,
   dispatchScanCodeCommand,
@@ -60,4 +60,4 @@ export type {
   ScanCodeHandle,
   ScanCodeAction,
   ScanResult,
-} from './RNNorvaScanCode.types';
+} from './RNNorvaScanCode/RNNorvaScanCode.types';

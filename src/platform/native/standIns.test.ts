@@ -1,10 +1,10 @@
 import { emitPushNotification, getPushState, pushService, resetPushImpl } from './push';
-import { statusOf } from './permissions.core';
-import { webStatusOf } from './permissions.impl.web';
-import { RESULTS } from './permissions.types';
-import { androidLinks, iosLinks, webLinks } from './mapApps.links';
-import { sandboxPay } from './sandboxPay';
-import { wgs84ToGcj02 } from './gcj02';
+import { statusOf } from './permissions/permissions.core';
+import { webStatusOf } from './permissions/permissions.impl.web';
+import { RESULTS } from './permissions/permissions.types';
+import { androidLinks, iosLinks, webLinks } from './mapApps/mapApps.links';
+import { sandboxPay } from './taroModule/sandboxPay';
+import { wgs84ToGcj02 } from './geolocation/gcj02';
 import {
   emitTaroModuleEvent,
   resetTaroModuleImpl,

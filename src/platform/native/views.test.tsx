@@ -5,8 +5,8 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { MapView, Marker } from './MapView';
-import type { MapViewHandle } from './MapView.types';
-import { project, unproject } from './mapProjection';
+import type { MapViewHandle } from './MapView/MapView.types';
+import { project, unproject } from './MapView/mapProjection';
 
 import { NorvaImage } from './NorvaImage';
 import {
@@ -16,11 +16,11 @@ import {
   getScanCodeCommands,
   resetScanCodeCommands,
 } from './RNNorvaScanCode';
-import type { ScanCodeHandle } from './RNNorvaScanCode.types';
-import { createCodeGatherer } from './ScannerCamera';
+import type { ScanCodeHandle } from './RNNorvaScanCode/RNNorvaScanCode.types';
+import { createCodeGatherer } from './RNNorvaScanCode/ScannerCamera';
 
-jest.mock('./mapProjection', () => {
-  const actual = jest.requireActual('./mapProjection');
+jest.mock('./MapView/mapProjection', () => {
+  const actual = jest.requireActual('./MapView/mapProjection');
   return { ...actual, project: jest.fn(actual.project) };
 });
 

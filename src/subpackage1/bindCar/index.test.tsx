@@ -4,6 +4,7 @@ import { getStorageData, setStorageData } from '@/app/storage';
 import { advance } from '@/test/fakeTime';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
+import { press } from '@/test/helpers';
 
 import BindCarPage from './index';
 
@@ -23,14 +24,10 @@ async function open() {
   return view;
 }
 
-const press = async (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
 /** Types on the plate keyboard; "<" is the delete key. */
 async function type(keys: string) {
-  for (const key of Array.from(keys)) await press(key === '<' ? 'plateKeyboard.delete' : `plateKeyboard.key.${key}`);
+  for (const key of Array.from(keys))
+    await press(key === '<' ? 'plateKeyboard.delete' : `plateKeyboard.key.${key}`);
 }
 
 const cell = (i: number) => screen.getByTestId(`plateNumberInput.cell.${i}`);
@@ -44,7 +41,10 @@ it('the keyboard follows the cells and closes when cell 8 is filled', async () =
   expect(cell(0)).toHaveTextContent('粤');
   expect(cell(5)).toHaveTextContent('4');
   await type('5D');
-  expect(screen.getByTestId('plateKeyboard.panel', { includeHiddenElements: true })).toHaveProp('pointerEvents', 'none');
+  expect(screen.getByTestId('plateKeyboard.panel', { includeHiddenElements: true })).toHaveProp(
+    'pointerEvents',
+    'none',
+  );
   expect(screen.queryByTestId('plateKeyboard.key.A')).toBeNull();
   expect(screen.queryByTestId('plateKeyboard.mask')).toBeNull();
 });
@@ -118,7 +118,12 @@ it('the use toggles, and a model chosen in the catalogue is taken on the next sh
   expect(screen.getByTestId('bindCar.modelName')).toHaveTextContent('请选择车型');
   expect(await getStorageData('carType')).not.toBeNull();
 
-  await setStorageData('carType', { id: 'B028S1', carModelId: 'B028S1M1', modelName: '2024款 长续航版', selected: 1 });
+  await setStorageData('carType', {
+    id: 'B028S1',
+    carModelId: 'B028S1M1',
+    modelName: '2024款 长续航版',
+    selected: 1,
+  });
   await act(async () => {
     view.page.emitter.emit('show');
   });

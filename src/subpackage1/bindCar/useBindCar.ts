@@ -8,6 +8,7 @@ import { Submission } from '@/flows/settleOutcome';
 import { addUserCar, getUserCars } from '@/services/account';
 
 import { carBody, chosenModelOf, plateProblem, toggleUse, type CarUse, type ChosenModel } from './bindCarLogic';
+import { toast } from '@/app/utils/toast';
 
 export const BRAND_PAGE = '/subpackage1/myCars/brand/index';
 const BACK_AFTER_MS = 1500;
@@ -51,7 +52,7 @@ export function useBindCar() {
     if (busyRef.current) return;
     const problem = plateProblem(cells);
     if (problem) {
-      void showToast({ title: problem, icon: 'none', duration: 1500 });
+      toast(problem, 1500);
       return;
     }
     busyRef.current = true;
@@ -73,7 +74,7 @@ export function useBindCar() {
       return;
     }
     // stays busy until the page goes back: the car is bound
-    void showToast({ title: '绑定成功', icon: 'success', duration: 1500 });
+    toast('绑定成功', { icon: 'success', duration: 1500 });
     cancelBack();
     backTimer.current = setTimeout(() => {
       backTimer.current = null;

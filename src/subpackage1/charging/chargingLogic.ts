@@ -1,5 +1,5 @@
 // The live page's rules that need no screen: the order on display and the end notice.
-import type { ResponseAction } from '@/app/api/request';
+import type { ResponseAction } from '@/app/api/envelope';
 import { changeTimeFn } from '@/app/utils/format';
 import type { RunningOrder } from '@/services/charge';
 

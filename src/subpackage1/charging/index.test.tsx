@@ -28,7 +28,10 @@ const refused = (code: string, message: string, told = true) => ({
   failure: { kind: 'operator' as const, code, message, told, response: { code, message, success: false } },
 });
 const failed = () => Promise.resolve(refused('E00001', '系统错误'));
-const malformed = { ok: false as const, failure: { kind: 'malformed' as const, message: '服务异常，请稍后重试' } };
+const malformed = {
+  ok: false as const,
+  failure: { kind: 'malformed' as const, message: '服务异常，请稍后重试' },
+};
 
 const PAGE = '/subpackage1/charging/index';
 const DETAIL = '/subpackage1/orderDetailNew/index';
@@ -355,8 +358,7 @@ describe('stopping', () => {
     ['the stop request fails', () => mocked.chargeEnd.mockImplementation(failed), 0],
     [
       'the stop answer is a refund code',
-      () =>
-        mocked.chargeEnd.mockResolvedValue(refused('30009', '退款处理中', false)),
+      () => mocked.chargeEnd.mockResolvedValue(refused('30009', '退款处理中', false)),
       0,
     ],
     [

@@ -1,6 +1,6 @@
-import type { ResponseAction } from '@/app/api/request';
+import type { ResponseAction } from '@/app/api/envelope';
 import { colors, primaryColor } from '@/app/theme';
-import { setNavigationBarTitle, showModal, showToast } from '@/platform';
+import { setNavigationBarTitle, showModal } from '@/platform';
 import type { ApiResult } from '@/app/api/result';
 import { chargeEnd, getOrderStatus, type RunningOrder } from '@/services/charge';
 import { stubGroupCallPhoneProtect, type StationContactInfo } from '@/services/stations';
@@ -8,6 +8,7 @@ import { stubGroupCallPhoneProtect, type StationContactInfo } from '@/services/s
 import { chooseSession, noticeOf } from './chargingLogic';
 import type { ChargingSession } from './tables';
 import { navigate, PAGES } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 
 export const POLL_INTERVAL = 30000;
 export const FIRST_CHECK_DELAY = 5000;
@@ -29,8 +30,6 @@ export type LiveChargingView = {
   reload: () => void;
 };
 
-const toast = (title: string, duration?: number) =>
-  void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
 
 /**
  * The running charge behind the page: list polling, the order on display, stopping with its

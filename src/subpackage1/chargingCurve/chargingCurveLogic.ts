@@ -1,5 +1,5 @@
 // What the curve page makes of the order detail.
-import { SERVICE_ERROR_TEXT } from '@/app/api/request';
+import { SERVICE_ERROR_TEXT } from '@/app/api/envelope';
 import type { ApiResult } from '@/app/api/result';
 import type { ChargeDetailModel, CurveSample } from '@/services/charge';
 

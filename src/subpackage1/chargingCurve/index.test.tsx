@@ -37,7 +37,9 @@ async function open(chargeId: string, appkey: string) {
     url: `/subpackage1/chargingCurve/index?chargeId=${chargeId}&appkey=${appkey}`,
   });
   // the first answer also warms the sandbox's routes up: a generous cap, not a wait
-  await waitFor(() => expect(screen.queryByTestId('chargingCurve.state.loading')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId('chargingCurve.state.loading')).toBeNull(), {
+    timeout: 10_000,
+  });
   return view;
 }
 

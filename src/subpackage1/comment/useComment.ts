@@ -1,18 +1,19 @@
 // The rating of one order: stars, tags, satisfaction, text and photos, sent in one request.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useCheckedSubmit } from '@/app/hooks/useCheckedSubmit';
 import { openPage } from '@/components/OrderActions';
 import type { PhotoEntry } from '@/components/ImageUploadGrid/photos';
-import { showToast, useRouter } from '@/platform';
+import { useRouter } from '@/platform';
 import { getTags, userComment, type CommentTag, type CommentTagLists } from '@/services/orders';
 
 import { ratingSubmission, toggleTag, type Satisfaction } from './commentLogic';
 import { PAGES } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
+import { useLiveEffect } from '@/app/hooks/useAlive';
 
 export const SUCCESS_PAGE = PAGES.commentSuccess;
 
-const toast = (title: string) => void showToast({ title, icon: 'none' }).catch(() => undefined);
 
 export function useComment() {
   const { params } = useRouter();
@@ -24,15 +25,11 @@ export function useComment() {
   const [comment, setComment] = useState('');
   const [photos, setPhotos] = useState<PhotoEntry[]>([]);
 
-  useEffect(() => {
-    let live = true;
+  useLiveEffect((current) => {
     // without tags the rest of the form still works
     void getTags().then((res) => {
-      if (live && res.ok && res.model && typeof res.model === 'object') setLists(res.model);
+      if (current() && res.ok && res.model && typeof res.model === 'object') setLists(res.model);
     });
-    return () => {
-      live = false;
-    };
   }, []);
 
   const check = useCallback(

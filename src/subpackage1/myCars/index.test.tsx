@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getStorageData, setStorageData } from '@/app/storage';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession, topPage } from '@/test/sandboxSession';
+import { press } from '@/test/helpers';
 
 import MyCarsPage from './index';
 
@@ -20,11 +21,6 @@ async function open() {
   await waitFor(() => expect(screen.queryByTestId('myCars.skeleton')).toBeNull());
   return view;
 }
-
-const press = async (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 async function answerModal(text: string, button = 'modal.confirm') {
   const modal = await waitFor(() => {

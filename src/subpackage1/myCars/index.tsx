@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { utils } from '@/app/utils';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
+import { PageState } from '@/components/PageState';
 import { pxTransform as px } from '@/platform';
 
 import { CarCard } from './components/CarCard';
@@ -13,20 +14,22 @@ const EMPTY_PICTURE = 'mevoapp/wechat/wechatImgs/carCertification/empty-carList.
 /** The user's cars; opened to choose a car it hands the choice back to the page that asked. */
 export default function MyCarsPage() {
   const { state, actions } = useMyCars();
+  const { status } = state.list;
   return (
     <View style={styles.page}>
       <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="myCars.list">
-        {state.status === 'loading' || state.status === 'error'
+        {/* placeholders stand for the cars until they are there */}
+        {status === 'loading' || status === 'error'
           ? [0, 1, 2, 3].map((i) => <SkeletonBlock key={i} rows={4} />)
           : null}
-        {state.status === 'error' ? (
-          <Pressable onPress={() => void actions.retry()} testID="myCars.retry" style={styles.retry}>
-            <Text style={styles.retryText}>车辆加载失败，点击重试</Text>
-          </Pressable>
-        ) : null}
-        {state.status === 'empty' ? (
+        {status === 'error' ? <PageState state={state.list} testID="myCars" style={styles.error} /> : null}
+        {status === 'empty' ? (
           <View style={styles.empty} testID="myCars.empty">
-            <Image source={{ uri: utils.ossCdnUrl(EMPTY_PICTURE) }} style={styles.emptyImg} resizeMode="contain" />
+            <Image
+              source={{ uri: utils.ossCdnUrl(EMPTY_PICTURE) }}
+              style={styles.emptyImg}
+              resizeMode="contain"
+            />
             <Text style={styles.emptyText}>您还未绑定车辆，请点击下方</Text>
             <Text style={styles.emptyText}>按钮进行操作吧~</Text>
           </View>
@@ -54,8 +57,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   list: { flex: 1 },
   content: { padding: px(24) },
-  retry: { alignItems: 'center', paddingVertical: px(20) },
-  retryText: { color: '#3879FC', fontSize: px(26) },
+  error: { minHeight: 0 },
   empty: { alignItems: 'center', paddingTop: px(120) },
   emptyImg: { width: px(360), height: px(280), marginBottom: px(24) },
   emptyText: { fontSize: px(26), color: '#999', lineHeight: px(40) },

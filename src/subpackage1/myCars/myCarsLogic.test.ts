@@ -1,6 +1,7 @@
 import { canAddCar, carTagText, choiceAfterDelete, isSelecting } from './myCarsLogic';
 
-const cars = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `C${i}`, plateNo: `粤B${10000 + i}` }));
+const cars = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: `C${i}`, plateNo: `粤B${10000 + i}` }));
 
 it.each([
   ['not loaded', null, true],
@@ -31,4 +32,6 @@ it.each([
   ['another car', { carId: 'C2', plateNo: '粤B2' }, { id: 'C1' }, undefined],
   ['nothing stored', null, { id: 'C1' }, undefined],
   ['an id of another type', { carId: '7', plateNo: '' }, { id: 7 as unknown as string }, undefined],
-])('choiceAfterDelete of %s', (_n, stored, car, expected) => expect(choiceAfterDelete(stored, car)).toEqual(expected));
+])('choiceAfterDelete of %s', (_n, stored, car, expected) =>
+  expect(choiceAfterDelete(stored, car)).toEqual(expected),
+);

@@ -28,7 +28,13 @@ it('loads a second page at the end and keeps each month under one title', async 
   logIn();
   await open();
   expect(cards()).toHaveLength(20);
-  expect(listCalls()[0]!.params).toMatchObject({ orderType: 0, statusType: 0, page: 1, pagecount: 20, tenantId: 'ZR58K2WQ7' });
+  expect(listCalls()[0]!.params).toMatchObject({
+    orderType: 0,
+    statusType: 0,
+    page: 1,
+    pagecount: 20,
+    tenantId: 'ZR58K2WQ7',
+  });
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('orderList.list'), {
       nativeEvent: {

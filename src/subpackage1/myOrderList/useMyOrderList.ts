@@ -6,7 +6,7 @@ import { userStore } from '@/app/stores/userStore';
 import { ORDER_PAGES, type PageUrl, pageUrl } from '@/app/utils/navigation';
 import { confirmChargeAgain, openPage } from '@/components/OrderActions';
 import type { PagedListQuery } from '@/components/PagedList';
-import { showModal, showToast, useDidShow, useRouter } from '@/platform';
+import { showModal, useDidShow, useRouter } from '@/platform';
 import { chargeEnd } from '@/services/charge';
 import { getOrderList, TENANT_ID } from '@/services/orders';
 
@@ -21,6 +21,7 @@ import {
   type ListedOrder,
   type OrderMonthGroup,
 } from './orderListLogic';
+import { toast } from '@/app/utils/toast';
 
 const detailUrl = (o: ListedOrder) => pageUrl(ORDER_PAGES.detail, { chargeId: o.id, appkey: o.appkey });
 const chargingUrl = (o: ListedOrder) => pageUrl(ORDER_PAGES.charging, { chargeId: o.id, appkey: o.appkey });
@@ -97,7 +98,7 @@ export function useMyOrderList() {
         setTimeout(() => openPage(detailUrl(o)), 500);
         return;
       }
-      void showToast({ title: '结束成功', icon: 'none' }).catch(() => undefined);
+      toast('结束成功');
       appStore.getState().setCharging(false);
       flip();
       setTimeout(() => openPage(detailUrl(o)), 1000);

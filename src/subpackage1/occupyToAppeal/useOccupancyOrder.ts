@@ -1,16 +1,15 @@
 // The occupancy order: loaded on every show and whenever one of its countdowns ends.
-import { useCallback, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
+import { usePageData } from '@/app/hooks/usePageData';
 import { navigate, ORDER_PAGES, PAGES, pageUrl } from '@/app/utils/navigation';
 import { openPage } from '@/components/OrderActions';
-import { useDidShow, useRouter } from '@/platform';
+import { useRouter } from '@/platform';
 import { getPlaceholderDetail, type OccupancyOrder } from '@/services/orders';
 
 import { appealStatusText, countdownEnd, localDateTimeMs, type AppealLook } from './occupancyLogic';
 
 export const APPEAL_PAGE = PAGES.orderAppeal;
-
-export type OccupancyStatus = 'loading' | 'ready' | 'error';
 
 export type OccupancyRecord = OccupancyOrder & Partial<AppealLook>;
 
@@ -18,38 +17,39 @@ export function useOccupancyOrder() {
   const { params } = useRouter();
   const parkingId = params.parkingId ?? '';
   const appkey = params.appkey ?? '';
-  const [record, setRecord] = useState<OccupancyRecord>({});
-  const [status, setStatus] = useState<OccupancyStatus>('loading');
   const [folded, setFolded] = useState(true);
   // the moments the countdowns run to, read when the record arrives; an unreadable one ends at once
   const [ends, setEnds] = useState({ appeal: 0, footer: 0 });
   const leaving = useRef(false);
 
-  const load = useCallback(async () => {
-    const res = await getPlaceholderDetail({ parkingId });
-    if (res.ok) {
-      const now = Date.now();
-      setRecord({ ...res.model, ...appealStatusText(res.model.appealStatus) });
-      setEnds({
-        appeal: countdownEnd(res.model.appealingRemainTime, now),
-        footer: localDateTimeMs(res.model.remainTime) ?? now,
-      });
-      setStatus('ready');
-      return;
-    }
-    // no record to show: the request layer has told why
-    setStatus('error');
-    if (leaving.current) return;
-    leaving.current = true;
-    void navigate.back(1);
-  }, [parkingId]);
-
-  useDidShow(() => void load());
+  const order = usePageData({
+    load: () => getPlaceholderDetail({ parkingId }),
+    reloadOnShow: true,
+    onResult: (res) => {
+      if (res.ok) {
+        const now = Date.now();
+        setEnds({
+          appeal: countdownEnd(res.model.appealingRemainTime, now),
+          footer: localDateTimeMs(res.model.remainTime) ?? now,
+        });
+        return;
+      }
+      // no record to show: the request layer has told why, and the page goes back
+      if (leaving.current) return;
+      leaving.current = true;
+      void navigate.back(1);
+    },
+  });
+  const record: OccupancyRecord = useMemo(
+    () => (order.data ? { ...order.data, ...appealStatusText(order.data.appealStatus) } : {}),
+    [order.data],
+  );
+  const { reload } = order;
 
   return {
-    state: { record, status, folded, ends },
+    state: { order, record, folded, ends },
     actions: {
-      reload: () => void load(),
+      reload: () => void reload(),
       toggleFold: () => setFolded((f) => !f),
       openChargeOrder: () =>
         openPage(pageUrl(ORDER_PAGES.detail, { chargeId: record.chargeId ?? '', appkey })),

@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 
 import { useCheckedSubmit } from '@/app/hooks/useCheckedSubmit';
 import type { PhotoEntry } from '@/components/ImageUploadGrid/photos';
-import { showToast, useRouter } from '@/platform';
+import { useRouter } from '@/platform';
 import { appealOrder } from '@/services/orders';
 
 import { appealSubmission } from './orderAppealLogic';
 import { navigate } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 
-const toast = (title: string) => void showToast({ title, icon: 'none' }).catch(() => undefined);
 
 export function useOrderAppeal() {
   const { params } = useRouter();

@@ -19,8 +19,13 @@ const unpaidOrder = (): string => createUnpaidDemoOrder(sandbox, 50);
 const payCalls = () => sandbox.state.log.filter((e) => e.path.endsWith('/charge/pay'));
 
 async function open(chargeId: string, appkey = 'LQCX01') {
-  renderWithProviders(<OrderDetailPage />, { url: `${PAGE}?chargeId=${chargeId}&appkey=${appkey}`, routes: [COUPONS] });
-  await waitFor(() => expect(screen.getByTestId('customTitleBar.title')).not.toHaveTextContent('充电订单启动中'));
+  renderWithProviders(<OrderDetailPage />, {
+    url: `${PAGE}?chargeId=${chargeId}&appkey=${appkey}`,
+    routes: [COUPONS],
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('customTitleBar.title')).not.toHaveTextContent('充电订单启动中'),
+  );
 }
 
 beforeEach(async () => {
@@ -41,7 +46,9 @@ describe('an unpaid order', () => {
     expect(detail.settlement).toBeUndefined();
     expect(screen.getByTestId('orderFooter.amount')).toHaveTextContent(/^\d+\.\d{2}$/);
     expect(screen.getByTestId('orderInfo.coupon')).toHaveTextContent(/^-¥\d+\.\d{2}$/);
-    expect(screen.getByTestId('orderFooter.countdown')).toHaveTextContent(/^01:\d\d:\d\d 后将自动按最优方案结算$/);
+    expect(screen.getByTestId('orderFooter.countdown')).toHaveTextContent(
+      /^01:\d\d:\d\d 后将自动按最优方案结算$/,
+    );
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('orderDetail.payButton'));
@@ -60,7 +67,11 @@ describe('an unpaid order', () => {
   it('shows the server\u2019s message for a failed payment and stays payable', async () => {
     const id = unpaidOrder();
     await open(id);
-    switchSandbox(sandbox, '/charge/pay', { failCode: 'E00013', failMessage: '账户余额不足，请先充值', times: 1 });
+    switchSandbox(sandbox, '/charge/pay', {
+      failCode: 'E00013',
+      failMessage: '账户余额不足，请先充值',
+      times: 1,
+    });
     await act(async () => {
       fireEvent.press(screen.getByTestId('orderDetail.payButton'));
     });
@@ -134,9 +145,15 @@ describe('bad answers', () => {
 
   it('missing fee fields show "--" and the page stays usable', async () => {
     const url = `${apiSettings.baseURL}/charge/detail`;
-    server.use(http.post(url, () => HttpResponse.json({ code: 'S00000', success: true, model: { id: 'X1', status: 9 } })));
+    server.use(
+      http.post(url, () =>
+        HttpResponse.json({ code: 'S00000', success: true, model: { id: 'X1', status: 9 } }),
+      ),
+    );
     renderWithProviders(<OrderDetailPage />, { url: `${PAGE}?chargeId=X1` });
-    await waitFor(() => expect(screen.getByTestId('customTitleBar.title')).toHaveTextContent('充电订单已完成'));
+    await waitFor(() =>
+      expect(screen.getByTestId('customTitleBar.title')).toHaveTextContent('充电订单已完成'),
+    );
     fireEvent.press(screen.getByTestId('orderInfo.toggle'));
     expect(screen.getByTestId('orderInfo.电费')).toHaveTextContent('¥--');
     expect(screen.getByTestId('orderInfo.启动时间')).toHaveTextContent('--');

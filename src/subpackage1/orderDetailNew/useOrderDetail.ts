@@ -4,14 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appStore } from '@/app/stores/appStore';
 import { ORDER_PAGES, pageUrl } from '@/app/utils/navigation';
 import { openPage } from '@/components/OrderActions';
-import { hideLoading, showLoading, showToast, useRouter } from '@/platform';
+import { hideLoading, showLoading, useRouter } from '@/platform';
 import { outcomeUnknown } from '@/app/api/result';
 import { getOrderDetail, payCharge } from '@/services/orders';
 
 import { applyCoupon, buildRecords, initialRecords, type DetailRecords } from './orderDetailLogic';
+import { toast } from '@/app/utils/toast';
 
 const TOAST_MS = 1300;
-const toast = (title: string) => void showToast({ title, icon: 'none', duration: TOAST_MS }).catch(() => undefined);
 
 export type DetailStatus = 'loading' | 'ready' | 'error';
 
@@ -56,7 +56,7 @@ export function useOrderDetail() {
         setRefreshing(false);
         // closing the loading indicator also closes a toast: the message comes after it
         void hideLoading().catch(() => undefined);
-        if (message) toast(message);
+        if (message) toast(message, TOAST_MS);
       }
     },
     [appkey, chargeId, put],
@@ -93,20 +93,20 @@ export function useOrderDetail() {
       const res = await payCharge({ chargeId: footer.id || chargeId, voucherId: figures.voucherId });
       if (res.ok) {
         await load(true);
-        toast('支付成功');
+        toast('支付成功', TOAST_MS);
         return;
       }
       if (!outcomeUnknown(res.failure)) {
-        toast(res.failure.message || '支付失败，请重试');
+        toast(res.failure.message || '支付失败，请重试', TOAST_MS);
         return;
       }
       const check = await getOrderDetail({ chargeId, appkey });
       if (!check.ok) {
-        toast('支付结果未知，请下拉刷新查看订单状态');
+        toast('支付结果未知，请下拉刷新查看订单状态', TOAST_MS);
         return;
       }
       put(buildRecords(check.model, recordsRef.current.pay));
-      toast(Number(check.model.status) === 9 ? '支付成功' : '支付未完成，请重新支付');
+      toast(Number(check.model.status) === 9 ? '支付成功' : '支付未完成，请重新支付', TOAST_MS);
     } finally {
       payingRef.current = false;
       setPaying(false);

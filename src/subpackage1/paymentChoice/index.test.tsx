@@ -8,10 +8,11 @@ import { userStore } from '@/app/stores/userStore';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 import { logInSandboxUser, switchSandbox, topPage, setUpSandboxSession } from '@/test/sandboxSession';
+import { press } from '@/test/helpers';
 
 import PaymentChoicePage from './index';
 
-const { sandbox, server } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
+const { sandbox, server, requests } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 
 const PAGE = '/subpackage1/paymentChoice/index';
 const CHARGING = '/subpackage1/charging/index';
@@ -33,9 +34,6 @@ function logIn(phone?: string) {
   logInSandboxUser(sandbox, phone);
   return sandbox.state.userByPhone(phone ?? sandbox.settings.demoPhone)!;
 }
-
-/** Requests the sandbox received for a path, with their parameters. */
-const requests = (path: string) => sandbox.state.log.filter((e) => e.path === path);
 
 const top = topPage;
 
@@ -82,11 +80,7 @@ function holdAnswers(path: string): () => void {
   return () => gate.resolve();
 }
 
-async function press(testID = 'paymentChoice.start') {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
+const START = 'paymentChoice.start';
 
 beforeEach(() => {
   offset = 0;
@@ -204,7 +198,7 @@ describe('starting a charge', () => {
   it('balance pay: checks, start, stored choice and the live charging page', async () => {
     logIn();
     await openReadyPage();
-    await press();
+    await press(START);
     await waitFor(() => expect(top().path).toBe(CHARGING));
     expect(requests('/charge/checkChargeNum')).toHaveLength(1);
     expect(requests('/charge/carCheck')[0]!.params).toMatchObject({ stubId: STUB, carId: 'CAR0001' });
@@ -237,7 +231,7 @@ describe('starting a charge', () => {
     await openReadyPage();
     await press('paymentChoice.way.qyf');
     await press('paymentChoice.account.1');
-    await press();
+    await press(START);
     await waitFor(() => expect(top().path).toBe(CHARGING));
     const start = requests('/charge/start')[0]!.params;
     const account = sandbox.state.userByPhone(sandbox.settings.demoPhone)!.companies[1]!;
@@ -252,7 +246,7 @@ describe('starting a charge', () => {
     const user = logIn();
     user.balance = balance;
     await openReadyPage();
-    await press();
+    await press(START);
     await confirmModal(text, 'modal.cancel');
     if (starts) await waitFor(() => expect(top().path).toBe(CHARGING));
     else await waitFor(() => expect(screen.queryByTestId('modal')).toBeNull());
@@ -263,7 +257,7 @@ describe('starting a charge', () => {
     logIn();
     await openReadyPage();
     switchSandbox(sandbox, '/charge/carCheck', { failCode: '30009', times: 1 });
-    await press();
+    await press(START);
     await confirmModal('检测到您当前插枪时间已超时');
     expect(requests('/charge/start')).toHaveLength(0);
   });
@@ -272,7 +266,7 @@ describe('starting a charge', () => {
     logIn();
     sandbox.state.connectorStatus.set(STUB, '05');
     await openReadyPage();
-    await press();
+    await press(START);
     expect(await screen.findByText('充电桩当前不可用，请更换其他充电桩')).toBeTruthy();
     expect(top().path).toBe(PAGE);
     expect(appStore.getState().charging).toBe(false);
@@ -283,7 +277,7 @@ describe('starting a charge', () => {
     logIn();
     sandbox.settings.startNotice = true;
     await openReadyPage();
-    await press();
+    await press(START);
     await confirmModal('充电启动中');
     await waitFor(() => expect(top().path).toBe(CHARGING));
     // the new order goes along, so the live page shows this charge even beside another one
@@ -294,11 +288,11 @@ describe('starting a charge', () => {
     logIn();
     await openReadyPage();
     const release = holdAnswers('/charge/carCheck');
-    await press();
+    await press(START);
     later(1000);
-    await press();
+    await press(START);
     later(1500); // 2.5 s after the first press, while its car check is still under way
-    await press();
+    await press(START);
     release();
     await waitFor(() => expect(top().path).toBe(CHARGING));
     expect(requests('/charge/checkChargeNum')).toHaveLength(1);
@@ -327,7 +321,7 @@ describe('prepay', () => {
     fireEvent.changeText(screen.getByTestId('paymentChoice.amountInput'), '50.8');
     fireEvent(screen.getByTestId('paymentChoice.amountInput'), 'blur');
     expect(screen.getByTestId('paymentChoice.amountInput')).toHaveProp('value', '50');
-    await press();
+    await press(START);
     await waitFor(() => expect(top().path).toBe(CHARGING));
     expect(requests('/charge/blackListCheck')).toHaveLength(1);
     expect(requests('/account/recharge')[0]!.params).toMatchObject({ price: 50, payType: 0, bizType: 1 });
@@ -356,7 +350,7 @@ describe('prepay', () => {
     await openReadyPage();
     await press('paymentChoice.way.preAuth');
     fireEvent.changeText(screen.getByTestId('paymentChoice.amountInput'), amount);
-    await press();
+    await press(START);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(requests('/charge/carCheck')).toHaveLength(0);
     expect(requests('/account/recharge')).toHaveLength(0);
@@ -371,11 +365,11 @@ describe('prepay', () => {
       failMessage: '启动失败，请稍后重试',
       times: 2,
     });
-    await press();
+    await press(START);
     await waitFor(() => expect(requests('/charge/start')).toHaveLength(1));
     expect(wxPay).toHaveBeenCalledTimes(1);
     later(2500);
-    await press();
+    await press(START);
     await waitFor(() => expect(requests('/charge/start')).toHaveLength(2));
     expect(requests('/account/recharge')).toHaveLength(1);
     expect(wxPay).toHaveBeenCalledTimes(1);
@@ -384,7 +378,7 @@ describe('prepay', () => {
     // the paid flag was cleared by the refusal: balance pay starts
     later(2500);
     await press('paymentChoice.way.ye');
-    await press();
+    await press(START);
     await waitFor(() => expect(top().path).toBe(CHARGING));
     expect(requests('/charge/checkChargeNum')).toHaveLength(1);
   });
@@ -394,7 +388,7 @@ describe('prepay', () => {
     wxPay.mockResolvedValueOnce(false);
     await openReadyPage();
     await press('paymentChoice.way.preAuth');
-    await press();
+    await press(START);
     await waitFor(() => expect(wxPay).toHaveBeenCalledTimes(1));
     expect(requests('/charge/start')).toHaveLength(0);
     expect(top().path).toBe(PAGE);
@@ -406,7 +400,7 @@ describe('plate prompt', () => {
     logIn(NEW_USER_PHONE);
     await openReadyPage();
     await press('paymentChoice.way.preAuth');
-    await press();
+    await press(START);
     await waitFor(() => expect(screen.getByTestId('bindCarPopup')).toBeTruthy());
     expect(await getStorageData('limitPlateShow')).toBeNull();
     await press('bindCarPopup.skip');
@@ -422,11 +416,11 @@ describe('plate prompt', () => {
     logIn(NEW_USER_PHONE);
     await openReadyPage();
     await press('paymentChoice.way.preAuth');
-    await press();
+    await press(START);
     await waitFor(() => expect(screen.getByTestId('bindCarPopup')).toBeTruthy());
     await press('bindCarPopup.close');
     later(2100);
-    await press();
+    await press(START);
     await waitFor(() => expect(top().path).toBe(CHARGING));
   });
 

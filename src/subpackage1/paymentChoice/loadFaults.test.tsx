@@ -1,23 +1,23 @@
 // The payment choice when what a start needs cannot be loaded: the page's error state with a retry, the
 // start held back with its reason, and everything working once a retry gets through.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { goToLogin, REQUEST_TIMEOUT } from '@/app/api/request';
 import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, switchSandbox } from '@/test/sandboxSession';
+import { press } from '@/test/helpers';
 
 import PaymentChoicePage from './index';
 
-const { sandbox, server, logIn } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
+const { sandbox, server, logIn, requests } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 
 const PAGE = '/subpackage1/paymentChoice/index';
 const CHARGING = '/subpackage1/charging/index';
 const STUB = '110110100101';
 const BLOCKED = '充电信息获取失败，请点击重试';
 
-const requests = (path: string) => sandbox.state.log.filter((e) => e.path === path);
 const topPath = () => `/${getCurrentPages().at(-1)?.route ?? ''}`;
 
 type Fault = {
@@ -78,10 +78,8 @@ async function settle() {
   for (let i = 0; i < 8; i++) await advance(0);
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+async function pressAndSettle(testID: string) {
+  await press(testID);
   await settle();
 }
 
@@ -122,18 +120,18 @@ describe('the payment choice when its data does not come', () => {
         'accessibilityState',
         expect.objectContaining({ disabled: true }),
       );
-      await press('paymentChoice.start');
+      await pressAndSettle('paymentChoice.start');
       expect(requests('/charge/checkChargeNum')).toHaveLength(0);
       expect(requests('/charge/carCheck')).toHaveLength(0);
 
       clear();
-      await press('paymentChoice.state.retry');
+      await pressAndSettle('paymentChoice.state.retry');
       await waitFor(() => expect(screen.getByTestId('paymentChoice.stationName')).not.toHaveTextContent('-'));
       expect(screen.queryByTestId('paymentChoice.startBlocked')).toBeNull();
       expect(screen.getByTestId('paymentChoice.plate')).toHaveTextContent('京A D12345');
       // the station's occupancy notice comes with its data
-      await press('modal.confirm');
-      await press('paymentChoice.start');
+      await pressAndSettle('modal.confirm');
+      await pressAndSettle('paymentChoice.start');
       await waitFor(() => expect(topPath()).toBe(CHARGING));
       expect(requests('/charge/start')).toHaveLength(1);
     },
@@ -145,7 +143,7 @@ describe('the payment choice when its data does not come', () => {
     await settle();
     expect(screen.getByTestId('paymentChoice.state.loading')).toBeTruthy();
     expect(screen.getByTestId('paymentChoice.startBlocked')).toHaveTextContent('正在获取充电信息，请稍候');
-    await press('paymentChoice.start');
+    await pressAndSettle('paymentChoice.start');
     expect(requests('/charge/checkChargeNum')).toHaveLength(0);
     sandbox.state.switches.delete('/charge/payment/get');
     await advance(3000);

@@ -10,6 +10,7 @@ import { appStore } from '@/app/stores/appStore';
 import { getCurrentPages, resetTaroModuleImpl, setTaroModuleImpl } from '@/platform';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, switchSandbox } from '@/test/sandboxSession';
+import { press } from '@/test/helpers';
 
 import PaymentChoicePage from './index';
 import {
@@ -22,7 +23,7 @@ import {
   UNCONFIRMED_TEXT,
 } from './startCharge';
 
-const { sandbox, server, logIn } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
+const { sandbox, server, logIn, requests } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 
 const PAGE = '/subpackage1/paymentChoice/index';
 const CHARGING = '/subpackage1/charging/index';
@@ -37,7 +38,6 @@ const wxPay = jest.fn(async (params: { prepayid?: string }) => {
   return true;
 });
 
-const requests = (path: string) => sandbox.state.log.filter((e) => e.path === path);
 const top = () => {
   const last = getCurrentPages().at(-1)!;
   return { path: `/${last.route}`, options: last.options };
@@ -78,10 +78,8 @@ async function settle() {
   for (let i = 0; i < 5; i++) await advance(0);
 }
 
-async function press(testID = 'paymentChoice.start') {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+async function pressAndSettle(testID = 'paymentChoice.start') {
+  await press(testID);
   await settle();
 }
 
@@ -106,12 +104,12 @@ async function openReadyPage(way?: 'preAuth') {
   expect(screen.getByTestId('paymentChoice.stationName')).not.toHaveTextContent('-');
   await closeModal('超时占用费');
   expect(screen.queryByTestId('loading')).toBeNull();
-  if (way) await press(`paymentChoice.way.${way}`);
+  if (way) await pressAndSettle(`paymentChoice.way.${way}`);
 }
 
 /** Presses start and runs the clock until the start fails (`lostAfter`) and past every look at the list. */
 async function pressThroughLookup(lostAfter: number) {
-  await press();
+  await pressAndSettle();
   await advance(lostAfter + LOOKUP_MS + 100);
   await settle();
 }
@@ -147,7 +145,7 @@ describe('a start whose answer is lost after the operator started the charge', (
   it.each(Object.keys(unreadable))('%s: the live page of the charge opens as after a start', async (name) => {
     await openReadyPage();
     startAnsweredWith(unreadable[name]!);
-    await press();
+    await pressAndSettle();
     expectStarted();
     expect(requests('/charge/start')).toHaveLength(1);
     expect(requests('/charge/chargingOrder/list')).toHaveLength(1);
@@ -158,7 +156,7 @@ describe('a start whose answer is lost after the operator started the charge', (
     await openReadyPage();
     // the operator starts the charge 2 s after the app gave up waiting
     switchSandbox(sandbox, '/charge/start', { delayMs: REQUEST_TIMEOUT + 2000, times: 1 });
-    await press();
+    await pressAndSettle();
     await advance(REQUEST_TIMEOUT);
     await settle();
     expect(screen.getByText(CONFIRMING_TEXT)).toBeTruthy();
@@ -180,7 +178,7 @@ describe('a start whose answer is lost after the operator started the charge', (
     await advance(3000);
     await settle();
     expect(runningHere()).toHaveLength(1);
-    await press();
+    await pressAndSettle();
     expectStarted();
     expect(requests('/charge/start')).toHaveLength(1);
   });
@@ -188,7 +186,7 @@ describe('a start whose answer is lost after the operator started the charge', (
   it('prepay: the paid recharge goes with the charge and its choice is stored', async () => {
     await openReadyPage('preAuth');
     startAnsweredWith(unreadable['an empty envelope']!);
-    await press();
+    await pressAndSettle();
     expectStarted();
     expect(wxPay).toHaveBeenCalledTimes(1);
     expect(await getStorageData('preAuth')).toMatchObject({ money: 30 });
@@ -213,7 +211,7 @@ describe('a start whose answer is lost and that did not start', () => {
     server.resetHandlers();
     sandbox.state.switches.clear();
     await advance(3000); // the toast goes
-    await press();
+    await pressAndSettle();
     expectStarted();
   });
 
@@ -223,7 +221,7 @@ describe('a start whose answer is lost and that did not start', () => {
     await pressThroughLookup(REQUEST_TIMEOUT);
     expect(screen.getByText(START_FAILED_TEXT)).toBeTruthy();
     await advance(3000);
-    await press();
+    await pressAndSettle();
     expectStarted();
     expect(wxPay).toHaveBeenCalledTimes(1);
     expect(requests('/account/recharge')).toHaveLength(1);
@@ -245,7 +243,7 @@ describe('a start whose answer is lost while the running-order list fails too', 
     await openReadyPage();
     startAnsweredWith(unreadable['an empty envelope']!);
     listFault();
-    await press();
+    await pressAndSettle();
     expect(within(modalWith(UNCONFIRMED_TEXT)!).getByText(RECHECK_TEXT)).toBeTruthy();
     // no outcome is claimed
     expect(screen.queryByText(START_FAILED_TEXT)).toBeNull();
@@ -264,13 +262,13 @@ describe('a start whose answer is lost while the running-order list fails too', 
     if (started) startAnsweredWith(unreadable['an empty envelope']!);
     else startLostWith(() => HttpResponse.error());
     switchSandbox(sandbox, '/charge/chargingOrder/list', { failCode: 'E00001', times: 1 });
-    await press();
+    await pressAndSettle();
     await closeModal(UNCONFIRMED_TEXT, 'modal.cancel');
     expect(screen.queryByText(START_FAILED_TEXT)).toBeNull();
     expect(runningHere()).toHaveLength(started ? 1 : 0);
     server.resetHandlers();
     await advance(START_THROTTLE_MS);
-    await press();
+    await pressAndSettle();
     // one charge either way: a second start only when the list shows none
     expectStarted();
     expect(requests('/charge/chargingOrder/list')).toHaveLength(2);

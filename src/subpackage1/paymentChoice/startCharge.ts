@@ -1,11 +1,11 @@
 // The start of charging: the checks, the one-time plate prompt, the prepayment and the start request.
 
-import type { ResponseAction } from '@/app/api/request';
+import type { ResponseAction } from '@/app/api/envelope';
 import { wxPay } from '@/app/nativeModule';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { appStore } from '@/app/stores/appStore';
 import { primaryColor } from '@/app/theme';
-import { hideLoading, showLoading, showModal, showToast } from '@/platform';
+import { hideLoading, showLoading, showModal } from '@/platform';
 import { blackListCheck, carCheck, chargeStart, checkChargeNum, getChargingOrders } from '@/services/charge';
 import { recharge } from '@/services/wallet';
 
@@ -22,6 +22,7 @@ import {
   type PaymentState,
 } from './paymentLogic';
 import { navigate, PAGES, type PageUrl } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 
 export const CHARGING_PAGE = PAGES.charging;
 export const RECHARGE_URL: PageUrl = `${PAGES.recharge}?type=paymentChoice`;
@@ -39,10 +40,6 @@ export type PageControl = {
   get: () => PaymentState;
   set: (patch: Partial<PaymentState>) => void;
 };
-
-function toast(title: string, duration: number) {
-  void showToast({ title, icon: 'none', duration }).catch(() => undefined);
-}
 
 const openRecharge = () => void navigate.to(RECHARGE_URL);
 

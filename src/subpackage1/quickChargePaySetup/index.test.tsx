@@ -54,3 +54,12 @@ it('before the first answer no row is marked and a tap saves that rule', async (
   await waitFor(() => expect(checked(1)).toBe(true));
   expect(saves()).toBe(1);
 });
+
+it('a failed first load shows the error view, and its retry marks the saved rule', async () => {
+  sandbox.setSwitch('/payment/setting/show', { failCode: 'E00001', failMessage: '系统繁忙', times: 1 });
+  await open();
+  expect(await screen.findByTestId('settlement.message')).toHaveTextContent('系统繁忙');
+  await act(async () => fireEvent.press(screen.getByTestId('settlement.retry')));
+  await waitFor(() => expect(checked(1)).toBe(true));
+  expect(screen.queryByTestId('settlement.error')).toBeNull();
+});

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/iconfont';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { PageState } from '@/components/PageState';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
@@ -39,11 +40,8 @@ export default function QuickChargePaySetupPage() {
             </Pressable>
           ))}
         </View>
-        {state.status === 'error' ? (
-          <Pressable onPress={() => void actions.retry()} testID="settlement.retry">
-            <Text style={styles.retry}>设置加载失败，点击重试</Text>
-          </Pressable>
-        ) : null}
+        {/* the rows stay usable while the saved rule loads or failed to load */}
+        <PageState state={state.setting} testID="settlement" />
       </View>
     </PageView>
   );
@@ -58,5 +56,4 @@ const styles = StyleSheet.create({
   row: { height: px(110), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   divider: { borderTopWidth: 1, borderTopColor: '#F0F0F0' },
   label: { fontSize: px(28), color: '#333' },
-  retry: { textAlign: 'center', color: '#3879FC', fontSize: px(26), marginTop: px(32) },
 });

@@ -1,42 +1,35 @@
 // The coupon rule of automatic settlement as the server keeps it, and switching it.
 import { useCallback, useRef, useState } from 'react';
 
-import { useLoad } from '@/platform';
+import { usePageData } from '@/app/hooks/usePageData';
 import { paymentSettingSettlementWay, paymentSettingShow } from '@/services/account';
-
-export type SettlementStatus = 'loading' | 'ready' | 'error';
 
 export function useQuickChargePaySetup() {
   const [rule, setRule] = useState<unknown>(undefined);
-  const [status, setStatus] = useState<SettlementStatus>('loading');
   const ruleRef = useRef<unknown>(undefined);
-  const put = (value: unknown) => {
+  const put = useCallback((value: unknown) => {
     ruleRef.current = value;
     setRule(value);
-  };
-
-  const load = useCallback(async () => {
-    setStatus('loading');
-    const res = await paymentSettingShow();
-    if (!res.ok) {
-      setStatus('error');
-      return;
-    }
-    put(res.model);
-    setStatus('ready');
   }, []);
 
-  useLoad(() => void load());
+  const setting = usePageData({
+    load: paymentSettingShow,
+    onResult: (res) => {
+      if (res.ok) put(res.model);
+    },
+  });
+  const { reload } = setting;
 
-  const choose = useCallback(async (way: 0 | 1) => {
-    if (ruleRef.current === way) return;
-    const saved = await paymentSettingSettlementWay({ settlementWay: way });
-    if (!saved.ok) return;
-    const shown = await paymentSettingShow();
-    if (!shown.ok) return;
-    put(shown.model);
-    put(way);
-  }, []);
+  const choose = useCallback(
+    async (way: 0 | 1) => {
+      if (ruleRef.current === way) return;
+      const saved = await paymentSettingSettlementWay({ settlementWay: way });
+      if (!saved.ok) return;
+      const shown = await reload();
+      if (shown?.ok) put(way);
+    },
+    [put, reload],
+  );
 
-  return { state: { rule, status }, actions: { choose, retry: load } };
+  return { state: { rule, setting }, actions: { choose } };
 }

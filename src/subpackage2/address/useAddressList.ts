@@ -9,7 +9,7 @@ import { hideLoading, showLoading, showToast, useDidShow, useRouter } from '@/pl
 import { deleteAddress, type DeliveryAddress } from '@/services/address';
 
 import { addressId, isPickMode } from './addressLogic';
-import { useAddress } from './useAddress';
+import { useAddress } from '@/components/address/useAddress';
 
 export function useAddressList() {
   const { params } = useRouter();

@@ -7,7 +7,7 @@ import { navigate } from '@/app/utils/navigation';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
 
-import { COLLECT_HISTORY_KEY } from './collectStationLogic';
+import { COLLECT_HISTORY_KEY } from '@/components/collectStation/collectStationLogic';
 import CollectStationPage from './index';
 
 const BEIJING = { lat: 39.90469, lng: 116.40717, cityName: '北京市', cityCode: '110100' };

@@ -10,9 +10,9 @@ import { pxTransform as px } from '@/platform';
 import type { Station } from '@/services/stations';
 import { PageView } from '@tessel/ui/components/PageView';
 
-import { LOADING_TEXT } from './collectStationLogic';
-import { KeywordRow } from './components/KeywordRow';
-import { LoadingLine } from './components/LoadingLine';
+import { LOADING_TEXT } from '@/components/collectStation/collectStationLogic';
+import { KeywordRow } from '@/components/collectStation/KeywordRow';
+import { LoadingLine } from '@/components/collectStation/LoadingLine';
 import { NoFavourites } from './components/NoFavourites';
 import { useCollectStation } from './useCollectStation';
 

@@ -9,7 +9,7 @@ import { useDidShow } from '@/platform';
 import { getStationList } from '@/services/favourites';
 import type { Station } from '@/services/stations';
 
-import { COLLECT_HISTORY_CAP, COLLECT_HISTORY_KEY, favouriteQuery } from './collectStationLogic';
+import { COLLECT_HISTORY_CAP, COLLECT_HISTORY_KEY, favouriteQuery } from '@/components/collectStation/collectStationLogic';
 
 /** The favourite stations: keyword box, its history, the list and the footer of an empty list. */
 export function useCollectStation() {

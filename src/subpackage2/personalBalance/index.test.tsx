@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { press } from '@/test/helpers';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession } from '@/test/sandboxSession';
 
@@ -57,6 +58,16 @@ describe('personal balance', () => {
       fireEvent.press(refundRow);
     });
     expect(pageStack().at(-1)).toEqual({ path: FEE, options: { refundId: 'RF0001' } });
+  });
+
+  it('a load of which nothing came shows the error with a retry that loads the wallet', async () => {
+    for (const path of ['/user/userExInfo/get', '/account/statement/query']) {
+      sandbox.setSwitch(path, { failCode: 'E00001', failMessage: '系统繁忙', times: 1 });
+    }
+    renderWithProviders(<PersonalBalancePage />, { url: PAGE });
+    expect(await screen.findByTestId('balance.state.message')).toHaveTextContent('系统繁忙');
+    await press('balance.state.retry');
+    await waitFor(() => expect(screen.getAllByTestId('balance.row').length).toBeGreaterThan(0));
   });
 
   it('explains the frozen balance', async () => {

@@ -6,6 +6,7 @@ import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { LinearGradientBox } from '@/components/LinearGradientBox';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { MonthPicker } from '@/components/MonthPicker';
+import { PageState } from '@/components/PageState';
 import { PageView } from '@tessel/ui/components/PageView';
 import { pxTransform as px, showModal } from '@/platform';
 
@@ -32,20 +33,16 @@ export default function PersonalBalancePage() {
           refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={actions.refresh} />}
         >
           <LinearGradientBox colors={['#D2E0F9', '#F1F3F9']} locations={[0, 0.09]} style={styles.content}>
-            {state.status === 'error' ? (
-              <Pressable style={styles.error} onPress={actions.retry} testID="balance.error">
-                <Text style={styles.errorText}>余额信息加载失败</Text>
-                <Text style={[styles.errorText, { color: primary }]}>重新加载</Text>
-              </Pressable>
-            ) : null}
-            <FiguresCard {...state.figures} onExplainFrozen={explainFrozen} />
-            {state.statement.length > 0 ? (
-              <StatementCard
-                statement={state.statement}
-                onPickMonth={actions.openPicker}
-                onOpenRefund={(id) => openPage(`${WALLET_PAGES.feeDetails}?refundId=${encodeURIComponent(id)}`)}
-              />
-            ) : null}
+            <PageState state={state.balance} testID="balance.state">
+              <FiguresCard {...state.figures} onExplainFrozen={explainFrozen} />
+              {state.statement.length > 0 ? (
+                <StatementCard
+                  statement={state.statement}
+                  onPickMonth={actions.openPicker}
+                  onOpenRefund={(id) => openPage(`${WALLET_PAGES.feeDetails}?refundId=${encodeURIComponent(id)}`)}
+                />
+              ) : null}
+            </PageState>
           </LinearGradientBox>
         </ScrollView>
         <MarginSafeAreaView>
@@ -85,8 +82,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   scroll: { flex: 1 },
   content: { minHeight: '100%', paddingBottom: px(40) },
-  error: { alignItems: 'center', paddingTop: px(24) },
-  errorText: { fontSize: px(26), color: '#999', marginTop: px(6) },
   footer: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: px(24), paddingVertical: px(20) },
   button: { flex: 1, height: px(84), borderRadius: px(42), alignItems: 'center', justifyContent: 'center', marginHorizontal: px(12) },
   buttonText: { fontSize: px(30), fontWeight: '600' },

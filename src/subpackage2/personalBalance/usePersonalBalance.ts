@@ -1,75 +1,92 @@
 // The balance figures and the statement: reloaded at every showing and on a pull; a month filter lasts until then.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { answered } from '@/app/api/result';
+import { useAlive } from '@/app/hooks/useAlive';
+import { usePageData } from '@/app/hooks/usePageData';
 import { userStore } from '@/app/stores/userStore';
 import { balanceFigures } from '@/app/wallet/money';
-import { hideLoading, showLoading, useDidShow } from '@/platform';
+import { hideLoading, showLoading } from '@/platform';
 import { getPersonalBalance, getPersonalBalanceTotal, type StatementMonth } from '@/services/wallet';
 
 import { monthText, pickerRange, sortStatement } from './personalBalanceLogic';
 
-export type BalanceStatus = 'loading' | 'ready' | 'error';
-
 const loading = () => void showLoading({ title: '加载中...' }).catch(() => undefined);
 const loaded = () => void hideLoading().catch(() => undefined);
+
+function askStatement(month?: string) {
+  const accountsId = userStore.getState().userInfo?.accountsId;
+  return getPersonalBalance({ accountsId: accountsId ? String(accountsId) : undefined, month });
+}
+type StatementResult = Awaited<ReturnType<typeof askStatement>>;
 
 export function usePersonalBalance() {
   const [figures, setFigures] = useState({ amount: 0, remain: 0, freezeAmount: 0 });
   const [statement, setStatement] = useState<StatementMonth[]>([]);
-  const [status, setStatus] = useState<BalanceStatus>('loading');
   const [refreshing, setRefreshing] = useState(false);
   const [picker, setPicker] = useState({ show: false, month: '', minDate: '', maxDate: '' });
-  const figuresCame = useRef(false);
+  const alive = useAlive();
 
-  const loadStatement = useCallback(async (month?: string): Promise<boolean> => {
-    loading();
-    try {
-      const accountsId = userStore.getState().userInfo?.accountsId;
-      const res = await getPersonalBalance({ accountsId: accountsId ? String(accountsId) : undefined, month });
-      if (!res.ok) return false;
-      const sorted = sortStatement(res.model);
-      setStatement(sorted);
-      const range = month ? null : pickerRange(sorted);
-      if (range) setPicker((p) => ({ ...p, ...range }));
-      return true;
-    } finally {
-      loaded();
-    }
+  // a failed call leaves the statement as it was
+  const takeStatement = useCallback((res: StatementResult, month?: string) => {
+    if (!res.ok) return;
+    const sorted = sortStatement(res.model);
+    setStatement(sorted);
+    const range = month ? null : pickerRange(sorted);
+    if (range) setPicker((p) => ({ ...p, ...range }));
   }, []);
 
-  const reload = useCallback(async () => {
-    loading();
-    setPicker((p) => ({ ...p, month: '' }));
-    try {
-      const res = await getPersonalBalanceTotal();
-      if (res.ok && res.model && Object.keys(res.model).length > 0) {
-        setFigures(balanceFigures(res.model));
-        figuresCame.current = true;
+  const balance = usePageData({
+    reloadOnShow: true,
+    load: async () => {
+      loading();
+      setPicker((p) => ({ ...p, month: '' }));
+      try {
+        const total = await getPersonalBalanceTotal();
+        const list = await askStatement();
+        // what is on show stays; only a page that got neither shows the error
+        if (!total.ok && !list.ok) return total;
+        return answered({ total, list });
+      } finally {
+        loaded();
       }
-      const ok = await loadStatement();
-      // what is on show stays; only a page that never got its figures shows the error
-      setStatus(figuresCame.current || ok ? 'ready' : 'error');
-    } finally {
-      loaded();
-      setRefreshing(false);
-    }
-  }, [loadStatement]);
-
-  useDidShow(() => {
-    void reload();
+    },
+    onResult: (res) => {
+      if (!res.ok) return;
+      const { total, list } = res.model;
+      if (total.ok && total.model && Object.keys(total.model).length > 0) setFigures(balanceFigures(total.model));
+      takeStatement(list);
+    },
   });
 
+  const pickMonth = useCallback(
+    async (month: string) => {
+      loading();
+      try {
+        const res = await askStatement(month);
+        if (alive()) takeStatement(res, month);
+      } finally {
+        loaded();
+      }
+    },
+    [alive, takeStatement],
+  );
+
+  const { reload } = balance;
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void reload().finally(() => {
+      if (alive()) setRefreshing(false);
+    });
+  }, [alive, reload]);
+
   return {
-    state: { figures, statement, status, refreshing, picker },
+    state: { balance, figures, statement, refreshing, picker },
     actions: {
-      refresh: () => {
-        setRefreshing(true);
-        void reload();
-      },
-      retry: () => void reload(),
+      refresh,
       openPicker: (month: string) => setPicker((p) => ({ ...p, month, show: true })),
       closePicker: () => setPicker((p) => ({ ...p, month: '', show: false })),
-      pickMonth: (date: Date) => void loadStatement(monthText(date)),
+      pickMonth: (date: Date) => void pickMonth(monthText(date)),
     },
   };
 }

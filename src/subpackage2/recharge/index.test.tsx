@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetTaroModuleImpl, setTaroModuleImpl } from '@/platform';
+import { press } from '@/test/helpers';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession } from '@/test/sandboxSession';
 
@@ -33,11 +34,6 @@ async function open() {
   await waitFor(() => expect(screen.getByTestId('recharge.cap')).toHaveTextContent('钱包余额上限为10000元'));
 }
 
-async function press(id: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-}
 
 beforeEach(() => {
   logIn();
@@ -115,5 +111,14 @@ describe('recharge', () => {
     expect(screen.getByTestId('recharge.preset.200').props.accessibilityState.selected).toBe(false);
     await press('recharge.clear');
     expect(screen.getByTestId('recharge.pay').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('a failed load shows the error with a retry, and no payment until the limits are there', async () => {
+    sandbox.setSwitch('/account/recharge/priceList', { failCode: 'E00001', failMessage: '系统繁忙', times: 1 });
+    renderWithProviders(<RechargePage />, { url: PAGE, routes: [BALANCE, RESULT] });
+    expect(await screen.findByTestId('recharge.state.message')).toHaveTextContent('系统繁忙');
+    expect(screen.getByTestId('recharge.pay')).toBeDisabled();
+    await press('recharge.state.retry');
+    await waitFor(() => expect(screen.getByTestId('recharge.cap')).toHaveTextContent('钱包余额上限为10000元'));
   });
 });

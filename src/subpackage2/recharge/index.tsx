@@ -4,6 +4,7 @@ import { usePrimaryColor } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { AppIcon } from '@/components/iconfont/AppIcon';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
+import { PageState } from '@/components/PageState';
 import { PageView } from '@tessel/ui/components/PageView';
 import { pxTransform as px } from '@/platform';
 
@@ -13,57 +14,60 @@ import { useRecharge } from './useRecharge';
 export default function RechargePage() {
   const { state, actions } = useRecharge();
   const primary = usePrimaryColor();
-  const disabled = state.disabled || state.paying;
+  // no payment before the limits are known
+  const disabled = state.disabled || state.paying || state.page.status !== 'ready';
   return (
     <PageView absolute>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="充值" />
         <Text style={[styles.tip, { backgroundColor: primary }]}>余额退款方式：我的 - 余额 - 退款</Text>
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.box}>
-            <Text style={styles.heading}>充值金额</Text>
-            <View style={styles.amountRow}>
-              <Text style={styles.yen}>￥</Text>
-              <TextInput
-                style={styles.input}
-                value={state.amountText}
-                onChangeText={actions.type}
-                placeholder="请输入金额"
-                placeholderTextColor="#CCCCCC"
-                keyboardType="decimal-pad"
-                testID="recharge.amount"
-              />
-              <Pressable onPress={actions.clear} testID="recharge.clear" hitSlop={8}>
-                <AppIcon name="qingchu" size={24} />
-              </Pressable>
+        <PageState state={state.page} testID="recharge.state">
+          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.box}>
+              <Text style={styles.heading}>充值金额</Text>
+              <View style={styles.amountRow}>
+                <Text style={styles.yen}>￥</Text>
+                <TextInput
+                  style={styles.input}
+                  value={state.amountText}
+                  onChangeText={actions.type}
+                  placeholder="请输入金额"
+                  placeholderTextColor="#CCCCCC"
+                  keyboardType="decimal-pad"
+                  testID="recharge.amount"
+                />
+                <Pressable onPress={actions.clear} testID="recharge.clear" hitSlop={8}>
+                  <AppIcon name="qingchu" size={24} />
+                </Pressable>
+              </View>
+              <View style={styles.line} />
+              <Text style={styles.cap} testID="recharge.cap">
+                钱包余额上限为{String(state.cap)}元
+              </Text>
+              <View style={styles.presets}>
+                {state.prices.map((price, i) => {
+                  const chosen = i === state.preset.index;
+                  return (
+                    <Pressable
+                      key={`${price}-${i}`}
+                      onPress={() => actions.choose(i)}
+                      style={[
+                        styles.preset,
+                        chosen
+                          ? { borderColor: primary, backgroundColor: 'rgba(56, 121, 252, 0.08)' }
+                          : { borderColor: '#CCCCCC', backgroundColor: '#fff' },
+                      ]}
+                      testID={`recharge.preset.${price}`}
+                      accessibilityState={{ selected: chosen }}
+                    >
+                      <Text style={[styles.presetText, { color: chosen ? primary : '#333' }]}>{price}元</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
             </View>
-            <View style={styles.line} />
-            <Text style={styles.cap} testID="recharge.cap">
-              钱包余额上限为{String(state.cap)}元
-            </Text>
-            <View style={styles.presets}>
-              {state.prices.map((price, i) => {
-                const chosen = i === state.preset.index;
-                return (
-                  <Pressable
-                    key={`${price}-${i}`}
-                    onPress={() => actions.choose(i)}
-                    style={[
-                      styles.preset,
-                      chosen
-                        ? { borderColor: primary, backgroundColor: 'rgba(56, 121, 252, 0.08)' }
-                        : { borderColor: '#CCCCCC', backgroundColor: '#fff' },
-                    ]}
-                    testID={`recharge.preset.${price}`}
-                    accessibilityState={{ selected: chosen }}
-                  >
-                    <Text style={[styles.presetText, { color: chosen ? primary : '#333' }]}>{price}元</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
-        </ScrollView>
+          </ScrollView>
+        </PageState>
         <MarginSafeAreaView>
           <Pressable
             style={[styles.pay, { backgroundColor: state.disabled ? '#C4C4C4' : primary }]}

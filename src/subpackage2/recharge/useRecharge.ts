@@ -2,19 +2,19 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { outcomeUnknown } from '@/app/api/result';
+import { loadAll, usePageData } from '@/app/hooks/usePageData';
 import { wxPay } from '@/app/nativeModule';
 import { userStore } from '@/app/stores/userStore';
 import { primaryColor } from '@/app/theme';
 import { navigate } from '@/app/utils/navigation';
 import { WALLET_PAGES } from '@/app/wallet/pages';
-import { hideLoading, showLoading, showModal, showToast, useLoad } from '@/platform';
+import { toast } from '@/app/utils/toast';
+import { hideLoading, showLoading, showModal } from '@/platform';
 import { getPersonalBalanceTotal, getRechargeAmountList, getRechargeOrder, recharge } from '@/services/wallet';
 
 import { checkRecharge } from './rechargeLogic';
 
-export type RechargeStatus = 'loading' | 'ready';
-
-const toast = (title: string) => void showToast({ title, icon: 'none' }).catch(() => undefined);
+const loadOnOpen = loadAll(getRechargeAmountList, getPersonalBalanceTotal);
 
 export function useRecharge() {
   const [amountText, setAmountText] = useState('');
@@ -22,7 +22,6 @@ export function useRecharge() {
   const [prices, setPrices] = useState<number[]>([]);
   const [cap, setCap] = useState<string | number>('');
   const [balance, setBalance] = useState<string | number>('');
-  const [status, setStatus] = useState<RechargeStatus>('loading');
   const [paying, setPaying] = useState(false);
   const inFlight = useRef(false);
 
@@ -31,15 +30,18 @@ export function useRecharge() {
     if (res.ok && res.model && Object.keys(res.model).length > 0) setBalance(res.model.rechargeAmount ?? '');
   }, []);
 
-  useLoad(() => {
-    const list = getRechargeAmountList().then((res) => {
-      const model = res.ok ? res.model : undefined;
-      if (model?.prices?.length) {
-        setCap(model.maxPrice ?? '');
-        setPrices(model.prices.map((p) => Number(p.price)));
+  // the presets and the balance, asked on opening; the balance again after a payment
+  const page = usePageData({
+    load: loadOnOpen,
+    onResult: (res) => {
+      if (!res.ok) return;
+      const [list, total] = res.model;
+      if (list?.prices?.length) {
+        setCap(list.maxPrice ?? '');
+        setPrices(list.prices.map((p) => Number(p.price)));
       }
-    });
-    void Promise.allSettled([list, readBalance()]).then(() => setStatus('ready'));
+      if (total && Object.keys(total).length > 0) setBalance(total.rechargeAmount ?? '');
+    },
   });
 
   const type = (text: string) => {
@@ -113,7 +115,7 @@ export function useRecharge() {
   }, [amountText, balance, cap, preset.price, readBalance]);
 
   return {
-    state: { amountText, preset, prices, cap, status, paying, disabled: amountText === '' && preset.price === '' },
+    state: { page, amountText, preset, prices, cap, paying, disabled: amountText === '' && preset.price === '' },
     actions: { type, clear: () => type(''), choose, confirm: () => void confirm() },
   };
 }

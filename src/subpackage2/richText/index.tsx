@@ -1,31 +1,23 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { PageState } from '@/components/PageState';
 import { PageView } from '@tessel/ui';
-import { pxTransform as px, RichText, useLoad } from '@/platform';
-import { getAdDetail } from '@/services/system';
+import { pxTransform as px, RichText } from '@/platform';
 
-import { widenImages } from './richTextLogic';
+import { useRichText } from './useRichText';
 
 /** One advertisement: its title and its sanitised HTML body. */
 export default function AdvertisementPage() {
-  const [title, setTitle] = useState('');
-  const [body, setBody] = useState('');
-  useLoad((options) => {
-    if (!options.advId) return;
-    void getAdDetail({ id: options.advId }).then((res) => {
-      if (!res.ok) return;
-      setBody(widenImages(res.model.info ?? ''));
-      setTitle(res.model.title ?? '');
-    });
-  });
+  const { state } = useRichText();
   return (
     <PageView absolute>
-      <CustomTitleBar pageTitle={title} />
-      <ScrollView style={styles.content} contentContainerStyle={{ padding: px(24) }} testID="richText.content">
-        <RichText nodes={body} />
-      </ScrollView>
+      <CustomTitleBar pageTitle={state.title} />
+      <PageState state={state.ad} testID="richText.state">
+        <ScrollView style={styles.content} contentContainerStyle={{ padding: px(24) }} testID="richText.content">
+          <RichText nodes={state.body} />
+        </ScrollView>
+      </PageState>
     </PageView>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { press, scrollToEnd } from '@/test/helpers';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
 
@@ -22,11 +23,7 @@ async function open(query = 'id=10101&lat=39.9&lng=116.4&distance=1.20km') {
   await waitFor(() => expect(screen.getByTestId('stationInfo.name')).toHaveTextContent('岚桥朝阳大悦城超充站'));
 }
 
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('stationInfo.scroll'), {
-    nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 2600 }, layoutMeasurement: { height: 600 } },
-  });
-}
+const toEnd = () => scrollToEnd('stationInfo.scroll', { content: 2600, viewport: 600 });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -51,12 +48,12 @@ describe('logged in', () => {
     expect(screen.getByTestId('terminalList.end')).toHaveTextContent('-- 上滑加载更多 --');
     expect(screen.getByTestId('terminalList.chip.-1')).toHaveTextContent('全部 23');
 
-    await act(async () => scrollToEnd());
+    await act(async () => toEnd());
     await waitFor(() => expect(screen.getAllByTestId(/^connector\.\d+$/)).toHaveLength(20));
-    await act(async () => scrollToEnd());
+    await act(async () => toEnd());
     await waitFor(() => expect(screen.getAllByTestId(/^connector\.\d+$/)).toHaveLength(23));
     expect(screen.getByTestId('terminalList.end')).toHaveTextContent('-- 已加载全部 --');
-    await act(async () => scrollToEnd());
+    await act(async () => toEnd());
     expect(stubRequests().map((e) => e.params.page)).toEqual([1, 2, 3]);
     // the emergency-stop connector tells how to release it
     expect(screen.getByTestId('connector.110110100401.crashStop')).toHaveTextContent(/急停按钮被按下/);
@@ -106,7 +103,7 @@ describe('logged in', () => {
     renderWithProviders(<StationInfoPage />, { url: `${PAGE}?id=10101`, routes: ROUTES });
     await waitFor(() => expect(screen.getByTestId('stationInfo.error')).toBeTruthy());
     expect(requested()).not.toContain('/placeholder/rule/query/find');
-    await act(async () => fireEvent.press(screen.getByTestId('stationInfo.error')));
+    await press('stationInfo.retry');
     await waitFor(() => expect(screen.getByTestId('stationInfo.name')).toHaveTextContent('岚桥朝阳大悦城超充站'));
   });
 });

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
 import { usePrimaryColor } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { FloatActionButton } from '@/components/FloatActionButton';
 import { NaviPopup } from '@/components/NaviPopup';
+import { PageState } from '@/components/PageState';
 import { PhonePopup } from '@/components/PhonePopup';
 import { WhiteBlock } from '@/components/WhiteBlock';
 import { pxTransform as px } from '@/platform';
@@ -38,17 +39,7 @@ export default function StationInfoPage() {
       <View style={styles.page}>
         <CustomTitleBar pageTitle="电站详情" />
         <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={100} testID="stationInfo.scroll">
-          {state.status === 'error' ? (
-            <Pressable style={styles.error} onPress={actions.retry} accessibilityRole="button" testID="stationInfo.error">
-              <Text style={styles.errorText}>电站信息加载失败</Text>
-              <Text style={[styles.retry, { color: primaryColor }]}>重新加载</Text>
-            </Pressable>
-          ) : null}
-          {state.status === 'empty' ? (
-            <Text style={styles.errorText} testID="stationInfo.none">
-              未找到该电站
-            </Text>
-          ) : null}
+          <PageState state={state.detail} emptyText="未找到该电站" testID="stationInfo">
           <StationHeader
             station={station}
             distance={state.distance}
@@ -84,6 +75,7 @@ export default function StationInfoPage() {
               ) : null}
             </View>
           </View>
+          </PageState>
           <View style={{ height: px(200) }} />
         </ScrollView>
         <FloatActionButton
@@ -117,9 +109,6 @@ export default function StationInfoPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   scroll: { flex: 1 },
-  error: { alignItems: 'center', paddingVertical: px(30) },
-  errorText: { color: '#999', fontSize: px(28), textAlign: 'center', paddingVertical: px(20) },
-  retry: { fontSize: px(28), marginTop: px(12) },
   tabs: { marginHorizontal: px(24), marginTop: px(24) },
   tabBody: { backgroundColor: '#fff', borderBottomLeftRadius: px(16), borderBottomRightRadius: px(16), minHeight: px(300) },
 });

@@ -1,9 +1,11 @@
 // The station detail: the station, its occupancy-fee rule and favourite flag, the tabs, the
 // connector list with its paging and filter, and the footer actions.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 
-import { outcomeUnknown } from '@/app/api/result';
+import { answered, outcomeUnknown } from '@/app/api/result';
+import { useAlive } from '@/app/hooks/useAlive';
+import { usePageData } from '@/app/hooks/usePageData';
 import { userStore } from '@/app/stores/userStore';
 import { primaryColor } from '@/app/theme';
 import { LOGIN_PHONE_PAGE, navigate, type PageUrl } from '@/app/utils/navigation';
@@ -35,11 +37,12 @@ import {
 } from './stationInfoLogic';
 
 export type StationTab = 1 | 2 | 3;
-export type PageStatus = 'loading' | 'ready' | 'error' | 'empty';
 /** 1 while a page of connectors is asked for, 2 otherwise */
 export type LoadingStatus = 1 | 2;
 
 export const CONNECTOR_PAGE_SIZE = 10;
+
+const NO_STATION: StationDetail = {};
 
 const hasFields = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && Object.keys(v as object).length > 0;
@@ -119,9 +122,7 @@ export function useStationInfo() {
   const { params } = useRouter();
   const routeId = params.id ?? '';
   const isLogin = useStore(userStore, (s) => s.isLogin);
-  const [station, setStation] = useState<StationDetail>({});
   const [rule, setRule] = useState<PlaceholderRule | null>(null);
-  const [status, setStatus] = useState<PageStatus>('loading');
   const [tab, setTab] = useState<StationTab>(1);
   const [favourite, setFavourite] = useState(0);
   const [phoneVisible, setPhoneVisible] = useState(false);
@@ -131,52 +132,54 @@ export function useStationInfo() {
   const stationRef = useRef<StationDetail>({});
   const tabRef = useRef<StationTab>(1);
   const favouriting = useRef(false);
+  const alive = useAlive();
 
   const stationId = useCallback(() => String(stationRef.current.id ?? routeId), [routeId]);
   const connectors = useConnectorList(stationId);
   const { load: loadConnectors, loadMore, setFilter } = connectors;
 
-  const load = useCallback(async () => {
-    setStatus('loading');
-    void showLoading({ title: '加载中' }).catch(() => undefined);
-    try {
-      const detail = await stationDetail({
-        id: routeId,
-        lat: params.lat || undefined,
-        lng: params.lng || undefined,
-      });
-      if (!detail.ok) {
-        setStatus('error');
-        return;
+  // the occupancy rule and the favourite flag follow the station
+  const follow = useCallback(async () => {
+    if (routeId) {
+      const fee = await stationParkingFee({ stubGroupId: routeId });
+      if (!alive()) return;
+      if (fee.ok && hasFields(fee.model)) {
+        const withPrice = withPlaceholderPrice(fee.model);
+        if (!withPrice && __DEV__) console.log('occupancy rule without a current slot', fee.model);
+        setRule(withPrice);
       }
-      if (hasFields(detail.model)) {
-        const record = { ...detail.model, activityList: offerActivities(detail.model.activityList) };
-        stationRef.current = record;
-        setStation(record);
-        setStatus('ready');
-      } else {
-        setStatus('empty');
-      }
-      if (routeId) {
-        const fee = await stationParkingFee({ stubGroupId: routeId });
-        if (fee.ok && hasFields(fee.model)) {
-          const withPrice = withPlaceholderPrice(fee.model);
-          if (!withPrice && __DEV__) console.log('occupancy rule without a current slot', fee.model);
-          setRule(withPrice);
-        }
-      }
-      const extra = await stationExtraInfo({ stubGroupId: routeId });
-      if (extra.ok) setFavourite(Number(extra.model?.isFavorite ?? 0) === 1 ? 1 : 0);
-    } finally {
-      void hideLoading().catch(() => undefined);
     }
-  }, [params.lat, params.lng, routeId]);
+    const extra = await stationExtraInfo({ stubGroupId: routeId });
+    if (alive() && extra.ok) setFavourite(Number(extra.model?.isFavorite ?? 0) === 1 ? 1 : 0);
+  }, [alive, routeId]);
 
-  useEffect(() => {
-    // the station is asked once, when the page opens
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+  // the station is asked once, when the page opens
+  const detail = usePageData({
+    load: async () => {
+      void showLoading({ title: '加载中' }).catch(() => undefined);
+      try {
+        const res = await stationDetail({
+          id: routeId,
+          lat: params.lat || undefined,
+          lng: params.lng || undefined,
+        });
+        if (!res.ok || !hasFields(res.model)) return res;
+        return answered<StationDetail>({
+          ...res.model,
+          activityList: offerActivities(res.model.activityList),
+        });
+      } finally {
+        void hideLoading().catch(() => undefined);
+      }
+    },
+    isEmpty: (record) => !hasFields(record),
+    onResult: (res) => {
+      if (!res.ok) return;
+      if (hasFields(res.model)) stationRef.current = res.model;
+      void follow();
+    },
+  });
+  const station = detail.data ?? NO_STATION;
 
   const chooseTab = useCallback(
     (next: StationTab) => {
@@ -260,7 +263,7 @@ export function useStationInfo() {
       distance: params.distance ?? '',
       station,
       rule,
-      status,
+      detail,
       tab,
       favourite,
       isLogin,
@@ -271,7 +274,6 @@ export function useStationInfo() {
       connectors,
     },
     actions: {
-      retry: () => void load(),
       chooseTab,
       chooseFilter,
       reachEnd,

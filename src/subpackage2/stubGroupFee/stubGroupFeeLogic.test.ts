@@ -1,6 +1,6 @@
 import { clockMinutes } from '@/app/utils/priceBands';
 
-import { amounts, hasGift, markCurrent } from './stubGroupFeeLogic';
+import { amounts, feeRows, hasGift, markCurrent } from './stubGroupFeeLogic';
 
 const day = [{ time: '00:00-08:00' }, { time: '08:00-12:00' }, { time: '12:00-24:00' }];
 
@@ -13,6 +13,16 @@ describe('fee table', () => {
     ['no band holds the time', [{ time: '08:00-12:00' }], '13:00', [false]],
   ])('%s', (_, bands, clock, flags) => {
     expect(markCurrent(bands, clockMinutes(clock)!).map((b) => b.current)).toEqual(flags);
+  });
+
+  it.each([
+    ['no answer', undefined, 0],
+    ['no bands', {}, 0],
+    ['null bands', { stubGroupDetailFeeInfos: null }, 0],
+    ['an empty list', { stubGroupDetailFeeInfos: [] }, 0],
+    ['two bands', { stubGroupDetailFeeInfos: day.slice(0, 2) }, 2],
+  ])('rows of %s: %p', (_, model, count) => {
+    expect(feeRows(model, clockMinutes('09:00')!)).toHaveLength(count);
   });
 
   it.each([

@@ -10,6 +10,12 @@ export function markCurrent(bands: PriceBand[], minute: number): FeeRow[] {
   return bands.map((band, i) => ({ ...band, current: i === current }));
 }
 
+/** The bands of an answer, the current one marked; none for an answer without bands. */
+export function feeRows(model: { stubGroupDetailFeeInfos?: PriceBand[] | null } | undefined, minute: number): FeeRow[] {
+  const bands = model?.stubGroupDetailFeeInfos;
+  return Array.isArray(bands) && bands.length > 0 ? markCurrent(bands, minute) : [];
+}
+
 /** Absent, 0 and empty text mean the band has no station discount price. */
 export const hasGift = (giftValue: unknown): boolean =>
   !(giftValue === undefined || giftValue === null || giftValue === 0 || giftValue === '');

@@ -1,41 +1,20 @@
 // The fee table: the station's bands, asked once, with the band of the time of opening marked.
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
+import { answered } from '@/app/api/result';
+import { usePageData } from '@/app/hooks/usePageData';
 import { minuteOfDay } from '@/app/utils/priceBands';
 import { useRouter } from '@/platform';
 import { stubPrice } from '@/services/stations';
 
-import { markCurrent, type FeeRow } from './stubGroupFeeLogic';
-
-export type FeeStatus = 'loading' | 'ready' | 'error' | 'empty';
+import { feeRows } from './stubGroupFeeLogic';
 
 export function useStubGroupFee() {
   const { params } = useRouter();
   const id = params.id ?? '';
-  const [rows, setRows] = useState<FeeRow[]>([]);
-  const [status, setStatus] = useState<FeeStatus>(id ? 'loading' : 'empty');
-
-  const load = useCallback(async () => {
-    if (!id) return;
-    setStatus('loading');
-    const res = await stubPrice({ id });
-    if (!res.ok) {
-      setStatus('error');
-      return;
-    }
-    const bands = res.model?.stubGroupDetailFeeInfos;
-    if (Array.isArray(bands) && bands.length > 0) {
-      setRows(markCurrent(bands, minuteOfDay(new Date())));
-      setStatus('ready');
-    } else {
-      setStatus('empty');
-    }
-  }, [id]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
-
-  return { state: { rows, status }, actions: { retry: () => void load() } };
+  // without a station nothing is asked: the table stays without bands
+  const fee = usePageData({ load: () => (id ? stubPrice({ id }) : Promise.resolve(answered(undefined))) });
+  // the current band is found once, when the answer arrives
+  const rows = useMemo(() => feeRows(fee.data, minuteOfDay(new Date())), [fee.data]);
+  return { state: { fee, rows } };
 }

@@ -1,19 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { press, scrollToEnd } from '@/test/helpers';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession } from '@/test/sandboxSession';
 
 import UserReviewListPage from './index';
 
-const { sandbox } = setUpSandboxSession();
+const { sandbox, requests } = setUpSandboxSession();
 const PAGE = '/subpackage2/userReviewList/index';
-const comments = () => sandbox.state.log.filter((e) => e.path === '/comment/getCommentList');
-
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('reviews.scroll'), {
-    nativeEvent: { contentOffset: { y: 1500 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 600 } },
-  });
-}
+const comments = () => requests('/comment/getCommentList');
+const toEnd = () => scrollToEnd('reviews.scroll', { content: 2000, viewport: 600 });
 
 describe('user review list', () => {
   it('asks the station detail first, masks phone numbers and loads the next page on scrolling', async () => {
@@ -25,9 +21,9 @@ describe('user review list', () => {
     expect(comments()[0]?.params).not.toHaveProperty('stubId');
     expect(screen.getByTestId('review.0.phone')).toHaveTextContent(/^\d{3}\*{4}\d{4}$/);
 
-    await act(async () => scrollToEnd());
+    await act(async () => toEnd());
     await waitFor(() => expect(screen.getAllByTestId(/^review\.\d+$/)).toHaveLength(13));
-    await act(async () => scrollToEnd());
+    await act(async () => toEnd());
     expect(comments().map((e) => e.params.page)).toEqual(['1', '2']);
   });
 
@@ -39,10 +35,12 @@ describe('user review list', () => {
     expect(sandbox.state.log.length).toBeGreaterThan(station);
   });
 
-  it('a failed detail request asks for no comments', async () => {
+  it('a failed detail request asks for no comments; the retry loads them', async () => {
     sandbox.setSwitch('/stubGroup/stubGroupFeeInfo/get/noUser', { failCode: 'E00001', times: 1 });
     renderWithProviders(<UserReviewListPage />, { url: `${PAGE}?id=10101&stubType=0` });
     await waitFor(() => expect(screen.getByTestId('reviews.error')).toBeTruthy());
     expect(comments()).toHaveLength(0);
+    await press('reviews.retry');
+    await waitFor(() => expect(screen.getAllByTestId(/^review\.\d+$/)).toHaveLength(10));
   });
 });

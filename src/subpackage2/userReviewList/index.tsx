@@ -1,9 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'zustand';
 
 import { globalStaticData } from '@/app/staticData';
 import { appStore } from '@/app/stores/appStore';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PageState } from '@/components/PageState';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
@@ -23,29 +24,21 @@ export default function UserReviewListPage() {
   return (
     <PageView absolute>
       <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={100} testID="reviews.scroll">
-        {state.status === 'error' ? (
-          <Pressable onPress={actions.retry} accessibilityRole="button" testID="reviews.error">
-            <Text style={styles.note}>评论加载失败，点击重试</Text>
-          </Pressable>
-        ) : null}
-        {state.status === 'loading' ? (
-          <LoadingIndicator size={20} type="spinner">
-            正在加载...
-          </LoadingIndicator>
-        ) : null}
-        {state.status === 'empty' && state.comments.length === 0 && state.allLoaded ? (
-          <View style={styles.empty} testID="reviews.empty">
-            <Image source={{ uri: `${globalStaticData.CDNUrlImg}empty-order.png` }} style={styles.emptyImg} />
-            <Text style={styles.note}>暂无评论</Text>
-          </View>
-        ) : null}
-        {state.comments.length > 0 ? (
-          <View style={styles.card}>
-            {state.comments.map((c, i) => (
-              <CommentCard key={i} comment={c} avatar={avatar} index={i} />
-            ))}
-          </View>
-        ) : null}
+        <PageState state={state.first} testID="reviews">
+          {state.empty ? (
+            <View style={styles.empty} testID="reviews.empty">
+              <Image source={{ uri: `${globalStaticData.CDNUrlImg}empty-order.png` }} style={styles.emptyImg} />
+              <Text style={styles.note}>暂无评论</Text>
+            </View>
+          ) : null}
+          {state.comments.length > 0 ? (
+            <View style={styles.card}>
+              {state.comments.map((c, i) => (
+                <CommentCard key={i} comment={c} avatar={avatar} index={i} />
+              ))}
+            </View>
+          ) : null}
+        </PageState>
         {state.loadingMore ? (
           <LoadingIndicator size={20} type="spinner" testID="reviews.loadingMore">
             正在加载...

@@ -5,17 +5,17 @@ import { leadingThrottle } from '@/app/utils/timing';
 import { phoneSendProblem } from '@/components/login/loginRules';
 import { usePageStore } from '@/components/login/pageStore';
 import { beginReset, endReset, resetHandOverOf } from '@/components/login/resetHandOver';
-import { showToast, useRouter } from '@/platform';
+import { useRouter } from '@/platform';
 import { sendSmsCode, updatePassword, updatePasswordLoginFree } from '@/services/login';
 
 import { changeKind, codePageUrl, modifyEnabled, passwordError, sendEnabled, stepOf } from './forgotPasswordLogic';
 import { navigate } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 
 const SEND_THROTTLE_MS = 500;
 const OPEN_CODE_PAGE_DELAY_MS = 1000;
 const BACK_DELAY_MS = 800;
 
-const toast = (title: string) => void showToast({ title, icon: 'none' }).catch(() => undefined);
 
 type ResetState = { phone: string; password: string; error: string; captchaVisible: boolean; busy: boolean };
 
@@ -59,7 +59,7 @@ function createResetActions(store: StoreApi<ResetState>, from: string) {
       const res = await (kind === 'updatePassword' ? updatePassword(change) : updatePasswordLoginFree(change));
       if (!res.ok) return;
       endReset();
-      void showToast({ title: '密码修改成功', icon: 'success' }).catch(() => undefined);
+      toast('密码修改成功', { icon: 'success' });
       setTimeout(() => void navigate.back(3), BACK_DELAY_MS);
     });
 

@@ -10,7 +10,7 @@ import { setUpSandboxSession , switchSandbox } from '@/test/sandboxSession';
 
 import LoginCodePage from './index';
 
-const { sandbox } = setUpSandboxSession();
+const { sandbox, requests } = setUpSandboxSession();
 const { demoPhone, demoSmsCode } = sandbox.settings;
 const FROZEN_PHONE = '13900139000';
 const PAGE = '/packageCommon/login/loginCode/index';
@@ -23,8 +23,6 @@ const PAY = '/subpackage1/paymentChoice/index';
 function codeSent(phone: string, type: '1' | '9') {
   sandbox.state.area(authArea).smsCodes.set(`${phone}:${type}`, { phone, type, code: demoSmsCode, expiresAt: Date.now() + 3_600_000 });
 }
-
-const requests = (path: string) => sandbox.state.log.filter((e) => e.path === path);
 
 const stack = () => getCurrentPages().map((p) => ({ path: `/${p.route}`, options: p.options }));
 

@@ -9,7 +9,7 @@ import { createCountdown, initialCountdown, type Countdown } from '@/components/
 import { isFrozen, landFrozen, landHome, storeLogin, toastLoggedIn } from '@/components/login/finishLogin';
 import { usePageStore } from '@/components/login/pageStore';
 import { keepResetCode } from '@/components/login/resetHandOver';
-import { showToast, useLoad, useRouter } from '@/platform';
+import { useLoad, useRouter } from '@/platform';
 import { checkSmsCode, login, sendSmsCode } from '@/services/login';
 
 import {
@@ -24,13 +24,12 @@ import {
   type CodeRoad,
 } from './loginCodeLogic';
 import { navigate } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 
 const SEND_THROTTLE_MS = 500;
 const CODE_THROTTLE_MS = 1000;
 const LOGIN_TOAST_DELAY_MS = 100;
 
-const toast = (title: string, duration?: number) =>
-  void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
 
 type CodeState = { countdown: Countdown; captchaVisible: boolean };
 

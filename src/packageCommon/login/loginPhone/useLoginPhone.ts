@@ -3,11 +3,12 @@ import type { StoreApi } from 'zustand/vanilla';
 
 import { leadingThrottle } from '@/app/utils/timing';
 import { usePageStore } from '@/components/login/pageStore';
-import { showToast, useRouter } from '@/platform';
+import { useRouter } from '@/platform';
 import { sendSmsCode } from '@/services/login';
 
 import { codePageUrl, getCodeDecision, passwordPageUrl } from './loginPhoneLogic';
 import { navigate } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 
 const SEND_THROTTLE_MS = 500;
 const OPEN_CODE_PAGE_DELAY_MS = 100;
@@ -36,7 +37,7 @@ function createLoginPhoneActions(store: StoreApi<PhoneState>, type: string) {
     getCode: () => {
       const decision = getCodeDecision(get().phone, get().agreed);
       if ('toast' in decision) {
-        void showToast({ title: decision.toast, icon: 'none', duration: decision.duration });
+        toast(decision.toast, decision.duration);
         return;
       }
       set({ captchaVisible: true });

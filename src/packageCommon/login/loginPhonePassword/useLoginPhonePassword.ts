@@ -12,16 +12,15 @@ import {
   toastLoggedIn,
 } from '@/components/login/finishLogin';
 import { usePageStore } from '@/components/login/pageStore';
-import { showToast, useLoad, useRouter } from '@/platform';
+import { useLoad, useRouter } from '@/platform';
 import { login, openIdIsBind } from '@/services/login';
 
 import { AGREEMENT_MESSAGE, forgotUrl, loginDecision, loginEnabled, PHONE_PAGE } from './passwordLoginLogic';
 import { navigate } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 
 const LEAVE_DELAY_MS = 1000;
 
-const toast = (title: string, duration?: number) =>
-  void showToast({ title, icon: 'none', ...(duration ? { duration } : {}) }).catch(() => undefined);
 
 type PasswordState = {
   phone: string;

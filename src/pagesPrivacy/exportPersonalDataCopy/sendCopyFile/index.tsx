@@ -6,7 +6,8 @@ import { Submission } from '@/flows/settleOutcome';
 import { pxTransform as px, showToast } from '@/platform';
 import { checkIsFirstExportToday, sendCopyInfoToEmail } from '@/services/privacy';
 
-import { emailSubmission } from '../exportLogic';
+import { emailSubmission } from '@/components/exportCopy/exportLogic';
+import { toast } from '@/app/utils/toast';
 
 /** The export's second step: the e-mail address the copy goes to. */
 export default function SendCopyFilePage() {
@@ -16,7 +17,7 @@ export default function SendCopyFilePage() {
   const submit = async () => {
     const step = emailSubmission(email, sent);
     if (!step.send) {
-      void showToast({ title: step.message, icon: 'none' });
+      toast(step.message);
       return;
     }
     const outcome = await submission.current.submit(
@@ -32,7 +33,7 @@ export default function SendCopyFilePage() {
     if (outcome.kind !== 'answered' && outcome.kind !== 'done') return;
     endExport();
     setSent(true);
-    void showToast({ title: '已发送至邮箱，请注意查收', icon: 'none' });
+    toast('已发送至邮箱，请注意查收');
   };
   return (
     <View style={styles.page}>

@@ -17,7 +17,7 @@ import {
   parseItemData,
   TIME_WINDOWS,
   type CountSource,
-} from '../collectionLogic';
+} from '@/components/collectedInfo/collectionLogic';
 
 const COUNTS: Record<CountSource, typeof getSumOrderCount> = {
   order: getSumOrderCount,

@@ -4,7 +4,7 @@ import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
-import type { CollectedInfoItem, InfoSection } from '../collectionLogic';
+import type { CollectedInfoItem, InfoSection } from '@/components/collectedInfo/collectionLogic';
 
 type Props = { section: InfoSection; onOpen: (item: CollectedInfoItem) => void };
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
-import { locationText } from '../collectionLogic';
+import { locationText } from '@/components/collectedInfo/collectionLogic';
 
 /** The location information: how often it was collected, and when it is. */
 export function LocationCard({ count }: { count: number }) {

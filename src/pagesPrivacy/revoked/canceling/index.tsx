@@ -7,8 +7,8 @@ import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui';
 
-import { AgreeBox, AgreeLink, DarkButton } from '../components/AgreeBox';
-import { maskAccount } from '../revokedLogic';
+import { AgreeBox, AgreeLink, DarkButton } from '@/components/revoked/AgreeBox';
+import { maskAccount } from '@/components/revoked/revokedLogic';
 import { useCanceling } from './useCanceling';
 
 /** An account in cancellation: when it was asked, when it goes, and the withdrawal. */

@@ -10,10 +10,11 @@ import { Submission } from '@/flows/settleOutcome';
 import { showToast, useLoad } from '@/platform';
 import { getUserInfo } from '@/services/account';
 
-import { relaunchNow } from '../relaunchNow';
+import { relaunchNow } from '@/flows/relaunchNow';
 import { cancelAlert, cancelRevoked } from '@/services/privacy';
 
-import { alertParts } from '../revokedLogic';
+import { alertParts } from '@/components/revoked/revokedLogic';
+import { toast } from '@/app/utils/toast';
 
 const RELAUNCH_DELAY_MS = 100;
 
@@ -61,7 +62,7 @@ export function useCanceling() {
 
   const withdraw = async () => {
     if (!agreed) {
-      void showToast({ title: '请阅读并同意《用户政策》《隐私协议》', icon: 'none' });
+      toast('请阅读并同意《用户政策》《隐私协议》');
       return;
     }
     if (busy.current) return;
@@ -87,7 +88,7 @@ export function useCanceling() {
     store.setLogin(login.isLogin);
     store.setUserInfo(login.userInfo);
     store.setToken(login.token);
-    void showToast({ title: '撤回注销申请成功', icon: 'none' });
+    toast('撤回注销申请成功');
     setTimeout(() => void relaunchNow(PAGES.home), RELAUNCH_DELAY_MS);
   };
 

@@ -12,8 +12,8 @@ import { getUserInfo } from '@/services/account';
 import { sendSmsCode, checkSmsCode } from '@/services/login';
 import { applyUserCancellation } from '@/services/privacy';
 
-import { relaunchNow } from '../relaunchNow';
-import { maskAccount } from '../revokedLogic';
+import { relaunchNow } from '@/flows/relaunchNow';
+import { maskAccount } from '@/components/revoked/revokedLogic';
 
 /** The SMS step of a cancellation: a code to the user's own phone, then the request. */
 export default function RevokedSendCodePage() {

@@ -1,10 +1,11 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/components/iconfont';
+import { PageState } from '@/components/PageState';
 import { pxTransform as px } from '@/platform';
 
-import { BRAND_ROW, GROUP_HEADER } from '../catalogue/catalogueLogic';
-import { StepHeader } from '../catalogue/StepHeader';
+import { BRAND_ROW, GROUP_HEADER } from '@/components/carCatalogue/catalogueLogic';
+import { StepHeader } from '@/components/carCatalogue/StepHeader';
 import { useBrands } from './useBrands';
 
 /** Step one of the catalogue: brands by index letter, with a search and the letter index. */
@@ -54,23 +55,25 @@ export default function BrandPage() {
             ))}
           </View>
         ))}
-        {state.status === 'empty' || state.status === 'error' ? (
+        {state.brands.status !== 'loading' && state.groups.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText} testID="brand.empty">
               没有查询到相关品牌
             </Text>
-            {state.status === 'error' ? (
-              <Pressable onPress={() => void actions.retry()} testID="brand.retry">
-                <Text style={styles.retry}>重新加载</Text>
-              </Pressable>
-            ) : null}
           </View>
+        ) : null}
+        {state.brands.status === 'loading' || state.brands.status === 'error' ? (
+          <PageState state={state.brands} testID="brand" />
         ) : null}
       </ScrollView>
       <View style={styles.indexBar} pointerEvents="box-none">
         <View>
           {state.index.map((entry) => (
-            <Pressable key={entry.key} onPress={() => actions.tapLetter(entry.key)} testID={`brand.letter.${entry.key}`}>
+            <Pressable
+              key={entry.key}
+              onPress={() => actions.tapLetter(entry.key)}
+              testID={`brand.letter.${entry.key}`}
+            >
               <Text style={[styles.letter, { color: entry.key === state.current ? '#0097A9' : '#666' }]}>
                 {entry.key}
               </Text>
@@ -107,7 +110,6 @@ const styles = StyleSheet.create({
   name: { marginLeft: px(24), fontSize: px(30), color: '#222' },
   empty: { alignItems: 'center', paddingTop: px(80) },
   emptyText: { color: '#999', fontSize: px(26) },
-  retry: { color: '#3879FC', fontSize: px(26), marginTop: px(16) },
   indexBar: { position: 'absolute', right: px(12), top: 0, bottom: 0, justifyContent: 'center' },
   letter: { fontSize: px(22), paddingVertical: px(4), paddingHorizontal: px(8), textAlign: 'center' },
 });

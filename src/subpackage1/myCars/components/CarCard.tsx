@@ -41,7 +41,12 @@ export function CarCard({ carInfo, index, onChoose, onDelete }: Props) {
           <Text style={styles.deleteText}>删除</Text>
         </Pressable>
       </View>
-      <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" testID={`myCars.picture.${index}`} />
+      <Image
+        source={{ uri: picture }}
+        style={styles.picture}
+        resizeMode="contain"
+        testID={`myCars.picture.${index}`}
+      />
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PageState } from '@/components/PageState';
 import { pxTransform as px } from '@/platform';
 
-import { seriesLine } from '../catalogue/catalogueLogic';
-import { StepHeader } from '../catalogue/StepHeader';
+import { seriesLine } from '@/components/carCatalogue/catalogueLogic';
+import { StepHeader } from '@/components/carCatalogue/StepHeader';
 import { useSeries } from './useSeries';
 
 // the framework's page scroll holds the list
@@ -13,42 +14,43 @@ export default function SeriesPage() {
   return (
     <View style={styles.page} testID="series.list">
       <StepHeader step={2} />
-      {state.series.map((item) => (
-        <Pressable
-          key={String(item.id)}
-          style={styles.row}
-          onPress={() => void actions.openSeries(item)}
-          testID={`series.item.${item.id}`}
-        >
-          <Image source={{ uri: item.carPictureUrl }} style={styles.picture} resizeMode="contain" />
-          <View style={styles.text}>
-            <Text style={styles.name}>{item.name}</Text>
-            <Text style={styles.line}>{seriesLine(item)}</Text>
-          </View>
-        </Pressable>
-      ))}
-      {state.noModel ? (
-        <Text style={styles.note} testID="series.noModel">
-          暂无可选车型
-        </Text>
-      ) : null}
-      {state.status === 'empty' ? <Text style={styles.note}>暂无车系</Text> : null}
-      {state.status === 'error' ? (
-        <Pressable onPress={() => void actions.retry()} testID="series.retry">
-          <Text style={[styles.note, styles.retry]}>车系加载失败，点击重试</Text>
-        </Pressable>
-      ) : null}
+      <PageState state={state.series} emptyText="暂无车系" testID="series">
+        {state.list.map((item) => (
+          <Pressable
+            key={String(item.id)}
+            style={styles.row}
+            onPress={() => void actions.openSeries(item)}
+            testID={`series.item.${item.id}`}
+          >
+            <Image source={{ uri: item.carPictureUrl }} style={styles.picture} resizeMode="contain" />
+            <View style={styles.text}>
+              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.line}>{seriesLine(item)}</Text>
+            </View>
+          </Pressable>
+        ))}
+        {state.noModel ? (
+          <Text style={styles.note} testID="series.noModel">
+            暂无可选车型
+          </Text>
+        ) : null}
+      </PageState>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: px(24), borderBottomWidth: 1, borderBottomColor: '#F4F5F7' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: px(24),
+    borderBottomWidth: 1,
+    borderBottomColor: '#F4F5F7',
+  },
   picture: { width: px(200), height: px(120) },
   text: { flex: 1, marginLeft: px(24) },
   name: { fontSize: px(30), color: '#222', fontWeight: 'bold' },
   line: { marginTop: px(8), fontSize: px(24), color: '#999' },
   note: { textAlign: 'center', color: '#999', fontSize: px(26), paddingVertical: px(40) },
-  retry: { color: '#3879FC' },
 });

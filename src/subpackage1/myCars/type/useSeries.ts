@@ -1,49 +1,48 @@
 // The series step: the series of one brand; a tap asks the series' models and hands them on.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePageData } from '@/app/hooks/usePageData';
 import { setStorageData } from '@/app/storage';
+import { toast } from '@/app/utils/toast';
 import {
   hideLoading,
   navigateBack,
   navigateTo,
   setNavigationBarTitle,
   showLoading,
-  showToast,
   useLoad,
   useRouter,
 } from '@/platform';
 import { findCarModel, findCarSeries, type CarSeries } from '@/services/account';
 
-import { modelPageUrl, type CarTypeInfo } from '../catalogue/catalogueLogic';
+import { modelPageUrl, type CarTypeInfo } from '@/components/carCatalogue/catalogueLogic';
 
-export type SeriesStatus = 'loading' | 'ready' | 'error' | 'empty';
 const BACK_AFTER_MS = 1000;
 
 export function useSeries() {
   const { params } = useRouter();
   const brandName = params.name ?? '';
   const brandId = params.id ?? '';
-  const [series, setSeries] = useState<CarSeries[]>([]);
-  const [status, setStatus] = useState<SeriesStatus>('loading');
   const [noModel, setNoModel] = useState(false);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (backTimer.current) clearTimeout(backTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (backTimer.current) clearTimeout(backTimer.current);
+    },
+    [],
+  );
 
-  const load = useCallback(async () => {
-    setStatus('loading');
-    void showLoading({ title: '加载中' });
-    const res = await findCarSeries({ abbr: '', brandId });
-    if (!res.ok) {
-      setStatus('error');
-      return;
-    }
-    void hideLoading();
-    const list = res.model ?? [];
-    setSeries(list);
-    setStatus(list.length > 0 ? 'ready' : 'empty');
-  }, [brandId]);
+  const series = usePageData({
+    load: async () => {
+      void showLoading({ title: '加载中' });
+      const res = await findCarSeries({ abbr: '', brandId });
+      if (res.ok) void hideLoading();
+      return res;
+    },
+    isEmpty: (list) => (list ?? []).length === 0,
+    // without a brand the page goes back at once
+    loadOnOpen: brandName !== '',
+  });
 
   useLoad(() => {
     if (!brandName) {
@@ -51,7 +50,6 @@ export function useSeries() {
       return;
     }
     void setNavigationBarTitle({ title: brandName }).catch(() => undefined);
-    void load();
   });
 
   const openSeries = useCallback(
@@ -73,7 +71,7 @@ export function useSeries() {
         return;
       }
       setNoModel(true);
-      void showToast({ title: '暂无可选车型', icon: 'none', duration: 1500 });
+      toast('暂无可选车型', 1500);
       if (backTimer.current) clearTimeout(backTimer.current);
       backTimer.current = setTimeout(() => {
         backTimer.current = null;
@@ -83,5 +81,5 @@ export function useSeries() {
     [brandId, brandName],
   );
 
-  return { state: { series, status, noModel }, actions: { openSeries, retry: load } };
+  return { state: { series, list: series.data ?? [], noModel }, actions: { openSeries } };
 }

@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/iconfont';
-import { pxTransform as px, setClipboardData, showToast } from '@/platform';
+import { pxTransform as px, setClipboardData } from '@/platform';
 import { outcomeUnknown } from '@/app/api/result';
 import { asyncFavorites } from '@/services/orders';
 
 import { isUnpaidStatus, toFixedNum, voucherText, type OrderInfoRecord } from '../orderDetailLogic';
+import { toast } from '@/app/utils/toast';
 
 type Props = {
   record: OrderInfoRecord;
@@ -15,7 +16,6 @@ type Props = {
   onOpenCoupons: () => void;
 };
 
-const toast = (title: string) => void showToast({ title, icon: 'none', duration: 1300 }).catch(() => undefined);
 const copy = (text: string | undefined) => {
   if (typeof text === 'string') void setClipboardData({ data: text }).catch(() => undefined);
 };
@@ -64,12 +64,12 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
     setFavourite(flag.current);
     const res = await asyncFavorites({ favoriteType: before === 1 ? 1 : 0, stubGroupId: record.stubGroupId ?? '', refType: 0 });
     if (res.ok) {
-      toast(before === 1 ? '已取消收藏' : '收藏成功');
+      toast(before === 1 ? '已取消收藏' : '收藏成功', 1300);
       return;
     }
     flag.current = before;
     setFavourite(before);
-    if (!outcomeUnknown(res.failure)) toast(before === 1 ? '取消收藏失败' : '收藏失败');
+    if (!outcomeUnknown(res.failure)) toast(before === 1 ? '取消收藏失败' : '收藏失败', 1300);
   };
 
   const unpaid = isUnpaidStatus(record.status);

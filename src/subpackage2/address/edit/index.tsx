@@ -52,7 +52,7 @@ export default function AddressEditPage() {
             </Form.Item>
             <Form.Header />
             <Form.Item {...item} name="fullArea" label={<Label>地区</Label>} rules={rules.fullArea}>
-              <RegionField options={state.options} />
+              <RegionField regions={state.regions} />
             </Form.Item>
             <Form.Header />
             <Form.Item {...item} name="address" rules={rules.address}>

@@ -1,23 +1,23 @@
 // The address editor: fills the form from the list when changing an address, checks and saves it, then
 // goes back to the list (which reloads when it shows).
 import { useForm } from 'rc-field-form';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { citiesWithDistricts } from '@/app/data/regionTable';
 import { navigate } from '@/app/utils/navigation';
 import { useNavigationTitle } from '@/components/NavigationTitle';
 import { Submission } from '@/flows/settleOutcome';
 import { hideLoading, showLoading, showToast, useRouter } from '@/platform';
 import { findUserAddressList, saveUserAddress, updateUserAddress } from '@/services/address';
 
-import { useAddress } from '../useAddress';
+import { useAddress } from '@/components/address/useAddress';
+
+import { useRegionOptions } from './useRegionOptions';
 import {
   BACK_AFTER_SAVE_MS,
   TITLES,
   bodyOf,
   findAddress,
   formValuesOf,
-  regionOptions,
   savedMeanwhile,
   type AddressForm,
 } from './addressEditLogic';
@@ -29,7 +29,7 @@ export function useAddressEdit() {
   const [form] = useForm<AddressForm>();
   const { addressList, state: listState } = useAddress();
   const record = findAddress(addressList, id);
-  const options = useMemo(() => regionOptions(citiesWithDistricts), []);
+  const regions = useRegionOptions();
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const submission = useRef(new Submission());
@@ -95,7 +95,7 @@ export function useAddressEdit() {
   };
 
   return {
-    state: { form, options, saving },
+    state: { form, regions, saving },
     actions: { save: () => void save() },
   };
 }

@@ -4,7 +4,7 @@ import { globalStaticData } from '@/app/staticData';
 import { colors } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
-import { NO_FAVOURITES_TEXT } from '../collectStationLogic';
+import { NO_FAVOURITES_TEXT } from '@/components/collectStation/collectStationLogic';
 
 /** The look of a favourite list without stations. */
 export function NoFavourites({ testID }: { testID: string }) {

@@ -8,7 +8,7 @@ import * as favourites from '@/services/favourites';
 import { deferred } from '@/test/deferred';
 import { setUpSandboxSession } from '@/test/sandboxSession';
 
-import { COLLECT_HISTORY_KEY } from '../collectStationLogic';
+import { COLLECT_HISTORY_KEY } from '@/components/collectStation/collectStationLogic';
 import CollectStationResultPage from './index';
 
 const { sandbox, server, logIn } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });

@@ -6,9 +6,9 @@ import { LOAD_FAILED_TEXT } from '@/components/PageState';
 import { StationCard } from '@/components/StationCard';
 import { pxTransform as px } from '@/platform';
 
-import { LOADING_TEXT, NO_RESULT_TEXT } from '../collectStationLogic';
-import { KeywordRow } from '../components/KeywordRow';
-import { LoadingLine } from '../components/LoadingLine';
+import { LOADING_TEXT, NO_RESULT_TEXT } from '@/components/collectStation/collectStationLogic';
+import { KeywordRow } from '@/components/collectStation/KeywordRow';
+import { LoadingLine } from '@/components/collectStation/LoadingLine';
 import { useCollectStationResult } from './useCollectStationResult';
 
 /** Search among the favourite stations. */

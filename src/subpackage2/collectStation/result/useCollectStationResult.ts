@@ -7,7 +7,7 @@ import { useDidShow, useLoad } from '@/platform';
 import { getStationList } from '@/services/favourites';
 import type { Station } from '@/services/stations';
 
-import { COLLECT_HISTORY_CAP, COLLECT_HISTORY_KEY, favouriteQuery } from '../collectStationLogic';
+import { COLLECT_HISTORY_CAP, COLLECT_HISTORY_KEY, favouriteQuery } from '@/components/collectStation/collectStationLogic';
 
 /** loading: the line "正在加载..."; failed: the request failed (already told) */
 export type ResultStatus = 'idle' | 'loading' | 'ready' | 'failed';

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { VoucherRecord } from '../../../../sandbox/data/users';
+import { press, scrollToEnd } from '@/test/helpers';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession, switchSandbox, topPage } from '@/test/sandboxSession';
 
@@ -23,20 +24,7 @@ function open(query: string) {
   });
 }
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('stationCoupons.list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 900 },
-      contentSize: { width: 375, height: 1000 },
-      layoutMeasurement: { width: 375, height: 100 },
-    },
-  });
-}
+const toEnd = () => scrollToEnd('stationCoupons.list');
 
 beforeEach(logIn);
 
@@ -104,7 +92,7 @@ describe('the station coupons', () => {
     open('?id=10101&from=0');
     await waitFor(() => expect(screen.getByTestId('stationCoupons.tab.0')).toHaveTextContent('优惠券(20)'));
     await screen.findByTestId('stationCoupons.item.19');
-    await act(async () => scrollToEnd());
+    await act(async () => toEnd());
     await waitFor(() => expect(screen.getByText('没有更多了~')).toBeTruthy());
     expect(asked(LIST).map((p) => p.page)).toEqual(['1', '2']);
     expect(screen.queryByTestId('stationCoupons.item.20')).toBeNull();

@@ -20,14 +20,12 @@ import { call } from '../../../../sandbox/testClient';
 import { REDIRECT_AFTER_MS } from './applyLogic';
 import InvoiceApplyPage from './index';
 
-const { sandbox, logIn, logInAs } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
+const { sandbox, logIn, logInAs, requests } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 const PAGE = '/subpackage2/invoice/apply/index';
 const LIST = '/subpackage2/invoice/list/index';
 const SUCCESS = '/subpackage2/invoice/success/index';
 const HISTORY = '/subpackage2/invoice/history/index';
 const ADDRESS = '/subpackage2/address/index';
-const requests = (path: string) => sandbox.state.log.filter((e) => e.path === path);
-
 async function openOrders(orderType: '0' | '1', n: number): Promise<UninvoicedOrder[]> {
   const res = await invList({ useType: 0, orderType, page: 1, pagecount: 20 });
   if (!res.ok) throw new Error('no orders');

@@ -1,21 +1,20 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { appStore } from '@/app/stores/appStore';
 import { getInvHistory, invoiceOrderList, type InvoiceHistoryItem } from '@/services/invoice';
+import { press } from '@/test/helpers';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
 
 import { ORDERS_DEMO_PHONE } from '../../../../sandbox/orderHistory';
 import InvoiceDetailPage from './index';
 
-const { sandbox, logIn, logInAs } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
+const { sandbox, logIn, logInAs, requests } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
 const PAGE = '/subpackage2/invoice/detail/index';
 const ORDERS = '/subpackage2/invoice/detail/orderList/index';
 const APPLY = '/subpackage2/invoice/apply/index';
-const requests = (path: string) => sandbox.state.log.filter((e) => e.path === path);
-const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 async function invoiceOf(type: 0 | 8, pick: (i: InvoiceHistoryItem) => boolean): Promise<string> {

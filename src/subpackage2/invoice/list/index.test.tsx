@@ -110,13 +110,17 @@ describe('orders to invoice', () => {
     expect(screen.getByTestId('invoiceList.next')).toBeDisabled();
   });
 
-  it('shows the empty line when the first page fails', async () => {
+  it('shows the error view when the first page fails, and its retry loads the orders', async () => {
     logIn();
     sandbox.setSwitch(LIST_PATH, { fault: 'http5xx', times: 1 });
     open('0');
-    expect(await screen.findByText('-- 暂无可开发票 --')).toBeTruthy();
+    expect(await screen.findByTestId('invoiceList.state.error')).toBeTruthy();
+    expect(screen.queryByText('-- 暂无可开发票 --')).toBeNull();
     // not asked again on its own
     expect(listRequests()).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('invoiceList.state.retry')));
+    expect(await screen.findByText('已加载全部发票')).toBeTruthy();
+    expect(listRequests()).toHaveLength(2);
   });
 
   it('keeps the loaded orders and shows the end when a later page fails', async () => {

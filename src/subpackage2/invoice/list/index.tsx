@@ -5,6 +5,7 @@ import { colors } from '@/app/theme';
 import { FloatActionButton } from '@/components/FloatActionButton';
 import { AppIcon } from '@/components/iconfont';
 import { Divider } from '@/components/kit';
+import { PageState } from '@/components/PageState';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RoundRadio } from '@/components/RoundRadio';
 import { SpinnerLoading } from '@/components/SpinnerLoading';
@@ -22,7 +23,7 @@ const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScroll
 
 /** The orders of one kind that may still be invoiced, by month, to choose for one invoice. */
 export default function InvoiceListPage() {
-  const { state, actions } = useInvoiceList();
+  const { state, failed, actions } = useInvoiceList();
   const insets = useSafeAreaInsets();
   return (
     <PageView absolute>
@@ -56,6 +57,9 @@ export default function InvoiceListPage() {
             <Text style={styles.empty} testID="invoiceList.empty">
               -- 暂无可开发票 --
             </Text>
+          ) : null}
+          {state.status === 'error' ? (
+            <PageState state={failed} testID="invoiceList.state" style={styles.error} />
           ) : null}
           {state.status === 'finish' ? (
             <Divider textColor={colors.textTertiary} style={styles.divider} testID="invoiceList.finish">
@@ -116,6 +120,7 @@ const styles = StyleSheet.create({
   history: { flexDirection: 'row', alignItems: 'center' },
   historyText: { fontSize: px(26), color: colors.textLight, marginRight: px(4) },
   empty: { textAlign: 'center', color: colors.textMuted, fontSize: px(26), marginVertical: px(100) },
+  error: { minHeight: 0 },
   divider: { marginHorizontal: px(48), marginTop: px(24) },
   bar: {
     flexDirection: 'row',

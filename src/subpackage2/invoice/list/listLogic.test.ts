@@ -45,7 +45,7 @@ describe('status', () => {
   });
 
   it.each<[UninvoicedMonth[], string]>([
-    [[], 'empty'],
+    [[], 'error'],
     [[m('12月', 'a')], 'finish'],
   ])('a failure with %j loaded is %s', (list, status) => {
     expect(statusAfterFailure(list)).toBe(status);

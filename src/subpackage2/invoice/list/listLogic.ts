@@ -4,7 +4,7 @@ import type { UninvoicedMonth, UninvoicedOrder } from '@/services/invoice';
 
 export const PAGE_SIZE = 20;
 
-export type ListStatus = 'loading' | 'complete' | 'empty' | 'finish';
+export type ListStatus = 'loading' | 'complete' | 'empty' | 'finish' | 'error';
 
 const ordersOf = (m: UninvoicedMonth): UninvoicedOrder[] => (Array.isArray(m.orders) ? m.orders : []);
 const sameId = (a: UninvoicedOrder, b: UninvoicedOrder) => String(a.id) === String(b.id);
@@ -34,8 +34,9 @@ export function statusAfterReply(page: number, n: number): ListStatus {
   return n < PAGE_SIZE ? 'finish' : 'complete';
 }
 
+/** A failed first page is an error to retry; a later one ends the list with what is loaded. */
 export function statusAfterFailure(list: UninvoicedMonth[]): ListStatus {
-  return list.length === 0 ? 'empty' : 'finish';
+  return list.length === 0 ? 'error' : 'finish';
 }
 
 export const canLoadMore = (status: ListStatus): boolean => status === 'complete';

@@ -87,6 +87,15 @@ export function useInvoiceList() {
 
   return {
     state: { orderType, months, selected, status, fetching, allSelected },
+    /** the first page's failure, as the paged list's error view with its retry */
+    failed: {
+      status: status === 'error' ? ('error' as const) : ('ready' as const),
+      failure: undefined,
+      reload: async () => {
+        reload();
+        return null;
+      },
+    },
     actions: {
       setSelected,
       loadMore,

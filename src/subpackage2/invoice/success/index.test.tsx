@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { invList, applyInvList } from '@/services/invoice';
 import { deferred } from '@/test/deferred';
+import { press } from '@/test/helpers';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession, topPage } from '@/test/sandboxSession';
 
@@ -15,8 +16,6 @@ const APPLY = '/subpackage2/invoice/apply/index';
 const HISTORY = '/subpackage2/invoice/history/index';
 const DETAIL = '/subpackage2/invoice/detail/index';
 const sums = () => sandbox.state.log.filter((e) => e.path === '/invoice/sum');
-const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-
 async function openOrderIds(n: number): Promise<string> {
   const res = await invList({ useType: 0, orderType: '0', page: 1, pagecount: 20 });
   if (!res.ok) throw new Error('no orders');

@@ -1,12 +1,12 @@
 // The road map: the station's guide, asked once.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { answered } from '@/app/api/result';
+import { usePageData } from '@/app/hooks/usePageData';
 import { setClipboardData, showToast, useRouter } from '@/platform';
 import { stationRoadMap } from '@/services/stations';
 
-import { OPENING_VIEW, roadMapView, type RoadMapView } from './roadMapLogic';
-
-export type RoadMapStatus = 'loading' | 'ready' | 'error' | 'empty';
+import { OPENING_VIEW, roadMapView } from './roadMapLogic';
 
 export function useRoadMap() {
   // the framework decodes the query once; the detail page encoded each value once
@@ -14,33 +14,20 @@ export function useRoadMap() {
   const id = params.id ?? '';
   const address = params.address ?? '';
   const stubGroupInfo = params.stubGroupInfo ?? '';
-  const [view, setView] = useState<RoadMapView>(OPENING_VIEW);
   const [active, setActive] = useState(0);
-  const [status, setStatus] = useState<RoadMapStatus>(id ? 'loading' : 'empty');
-
-  const load = useCallback(async () => {
-    if (!id) return;
-    setStatus('loading');
-    const res = await stationRoadMap({ stubGroupId: id });
-    if (!res.ok) {
-      setStatus('error');
-      return;
-    }
-    const next = roadMapView(res.model);
-    if (!next) {
-      if (__DEV__) console.log('road guide without a to-station guide', res.model);
-      setStatus('empty');
-      return;
-    }
-    setView(next);
-    setActive(0);
-    setStatus('ready');
-  }, [id]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+  // without a station nothing is asked and the page keeps its opening look
+  const guide = usePageData({
+    load: () => (id ? stationRoadMap({ stubGroupId: id }) : Promise.resolve(answered(undefined))),
+    onResult: (res) => {
+      if (!res.ok || !id) return;
+      if (!roadMapView(res.model)) {
+        if (__DEV__) console.log('road guide without a to-station guide', res.model);
+        return;
+      }
+      setActive(0);
+    },
+  });
+  const view = useMemo(() => roadMapView(guide.data) ?? OPENING_VIEW, [guide.data]);
 
   const copy = useCallback(async () => {
     if (!address) return;
@@ -53,7 +40,7 @@ export function useRoadMap() {
   }, [address]);
 
   return {
-    state: { view, active, status, address, stubGroupInfo },
-    actions: { setActive, copy: () => void copy(), retry: () => void load() },
+    state: { guide, view, active, address, stubGroupInfo },
+    actions: { setActive, copy: () => void copy() },
   };
 }

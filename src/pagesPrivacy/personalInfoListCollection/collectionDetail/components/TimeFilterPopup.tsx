@@ -4,7 +4,7 @@ import { colors, usePrimaryColor } from '@/app/theme';
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
 
-import { TIME_WINDOWS } from '../../collectionLogic';
+import { TIME_WINDOWS } from '@/components/collectedInfo/collectionLogic';
 
 type Props = {
   show: boolean;

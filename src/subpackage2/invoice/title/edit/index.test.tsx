@@ -4,6 +4,7 @@ import { appStore } from '@/app/stores/appStore';
 import { EventCenterName } from '@/components/EventCenter';
 import { eventCenter } from '@/platform';
 import { getInvoiceTitleList, type InvoiceTitle } from '@/services/invoice';
+import { press } from '@/test/helpers';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, setUpSandboxSession, topPage } from '@/test/sandboxSession';
 
@@ -19,7 +20,6 @@ const sent = (i = 0) => {
 };
 const type = (name: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`titleField.${name}`), text);
-const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const drawn = () =>
   screen.getAllByTestId(/^titleForm\.item\./).map((el) => el.props.testID.replace('titleForm.item.', ''));
 const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;

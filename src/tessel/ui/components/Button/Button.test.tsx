@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient as PlatformLinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { pxTransform } from '@/platform';
+import { flat } from '@/test/helpers';
 
 import { renderKit } from '../../base/renderKit';
 import { ConfigProvider } from '../../config/ConfigProvider';
 import { Button, type ButtonProps } from './Button';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, any>;
 
 function renderButton(props: Partial<ButtonProps> = {}, config = {}) {
   const view = renderKit(

@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef, type ReactNode } from 'react';
+import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ConfigProvider } from '../../config/ConfigProvider';
+import { KitWrapper } from '@/test/helpers';
+
 import defaultToken from '../../theme/resolveTheme';
 import { circleLook, type CircleState } from './CheckCircle';
 import { Checkbox, type CheckboxHandle } from './index';
-
-function Wrapper({ children }: { children: ReactNode }) {
-  return <ConfigProvider>{children}</ConfigProvider>;
-}
 
 const circles = () => screen.getAllByTestId('tl-check-circle').map((c) => StyleSheet.flatten(c.props.style));
 
@@ -55,7 +52,7 @@ describe('Checkbox alone', () => {
       <Checkbox onChange={onChange} onClick={onClick}>
         同意
       </Checkbox>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     expect(screen.queryByTestId('tl-check-icon')).toBeNull();
     fireEvent.press(screen.getByText('同意'));
@@ -68,7 +65,7 @@ describe('Checkbox alone', () => {
   it('an indeterminate checkbox becomes checked; the handle goes the same path', () => {
     const onChange = jest.fn();
     const ref = createRef<CheckboxHandle>();
-    render(<Checkbox ref={ref} indeterminate onChange={onChange} />, { wrapper: Wrapper });
+    render(<Checkbox ref={ref} indeterminate onChange={onChange} />, { wrapper: KitWrapper });
     expect(screen.getByTestId('tl-indeterminate-icon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tl-checkbox'));
     expect(onChange).toHaveBeenLastCalledWith(true);
@@ -78,7 +75,7 @@ describe('Checkbox alone', () => {
 
   it('a disabled checked checkbox ignores taps and has no border', () => {
     const onChange = jest.fn();
-    render(<Checkbox disabled defaultChecked onChange={onChange} />, { wrapper: Wrapper });
+    render(<Checkbox disabled defaultChecked onChange={onChange} />, { wrapper: KitWrapper });
     fireEvent.press(screen.getByTestId('tl-checkbox'));
     expect(onChange).not.toHaveBeenCalled();
     expect(circles()[0]).toMatchObject({ borderWidth: 0, opacity: 0.4, backgroundColor: '#1677ff' });
@@ -87,7 +84,7 @@ describe('Checkbox alone', () => {
 
   it('icon replaces the circle', () => {
     const icon = jest.fn(() => null);
-    render(<Checkbox icon={icon} checked indeterminate={false} />, { wrapper: Wrapper });
+    render(<Checkbox icon={icon} checked indeterminate={false} />, { wrapper: KitWrapper });
     expect(screen.queryByTestId('tl-check-circle')).toBeNull();
     expect(icon).toHaveBeenCalledWith(true, false);
   });
@@ -103,7 +100,7 @@ describe('Checkbox.Group', () => {
         </Checkbox>
         <Checkbox value="C">C</Checkbox>
       </Checkbox.Group>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     expect(screen.getAllByTestId('tl-check-icon')).toHaveLength(1);
     fireEvent.press(screen.getByText('A'));
@@ -116,7 +113,7 @@ describe('Checkbox.Group', () => {
       <Checkbox.Group defaultValue={['A']} onChange={onChange}>
         <Checkbox value="A" indeterminate />
       </Checkbox.Group>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     fireEvent.press(screen.getByTestId('tl-checkbox'));
     expect(onChange).toHaveBeenLastCalledWith(['A', 'A']);
@@ -128,7 +125,7 @@ describe('Checkbox.Group', () => {
       <Checkbox.Group value={null} onChange={onChange}>
         <Checkbox value="A">A</Checkbox>
       </Checkbox.Group>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     expect(screen.queryByTestId('tl-check-icon')).toBeNull();
     fireEvent.press(screen.getByText('A'));
@@ -143,7 +140,7 @@ describe('Checkbox.Group', () => {
           A
         </Checkbox>
       </Checkbox.Group>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     fireEvent.press(screen.getByText('A'));
     expect(onChange).not.toHaveBeenCalled();
@@ -155,7 +152,7 @@ describe('Checkbox.Group', () => {
       <Checkbox.Group>
         <Checkbox value="A" checked />
       </Checkbox.Group>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     expect(warn).toHaveBeenCalledWith(
       '[tessel: Checkbox] When used within `Checkbox.Group`, the `checked` prop of `Checkbox` will not work.',

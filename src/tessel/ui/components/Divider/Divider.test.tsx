@@ -1,13 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { pxTransform } from '@/platform';
+import { flat } from '@/test/helpers';
 
 import { renderKit } from '../../base/renderKit';
 import { Divider, type DividerProps } from './Divider';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, any>;
 
 describe('Divider', () => {
   it.each([

@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { FormInstance } from 'rc-field-form/lib/interface';
-import React, { createRef, type ReactNode } from 'react';
+import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { ConfigProvider } from '../../config/ConfigProvider';
+import { KitWrapper } from '@/test/helpers';
+
 import { Input } from '../Input';
 import { Form } from './index';
-
-function Wrapper({ children }: { children: ReactNode }) {
-  return <ConfigProvider>{children}</ConfigProvider>;
-}
 
 async function validate(ref: React.RefObject<FormInstance | null>) {
   await act(async () => {
@@ -28,7 +25,7 @@ describe('Form layout', () => {
           <Input />
         </Form.Item>
       </Form>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     expect(screen.getAllByTestId('tl-list')).toHaveLength(1);
     expect(screen.getByText('甲')).toBeTruthy();
@@ -55,7 +52,7 @@ describe('Form layout', () => {
           <Input />
         </Form.Item>
       </Form>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     const lists = screen.getAllByTestId('tl-list');
     expect(lists).toHaveLength(3);
@@ -73,7 +70,7 @@ describe('Form layout', () => {
           <Input />
         </Form.Item>
       </Form>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     expect(screen.getByText('提交')).toBeTruthy();
     expect(screen.getByText('*')).toHaveStyle({ color: '#ff3141' });
@@ -89,7 +86,7 @@ describe('Form layout', () => {
           <Input />
         </Form.Item>
       </Form>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     expect(screen.getByText(new RegExp(text.replace(/[()]/g, '\\$&')))).toBeTruthy();
   });
@@ -107,7 +104,7 @@ describe('Form values and validation', () => {
           <Input testID="plate" />
         </Form.Item>
       </Form>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     fireEvent.changeText(screen.getByTestId('plate'), 'ABCDE');
     await validate(ref);
@@ -127,7 +124,7 @@ describe('Form values and validation', () => {
           <Input />
         </Form.Item>
       </Form>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     await validate(ref);
     expect(screen.getByText('姓名不能为空')).toBeTruthy();
@@ -158,7 +155,7 @@ describe('Form values and validation', () => {
           <Input testID="secret" />
         </Form.Item>
       </Form>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     await validate(ref);
     expect(screen.queryByText('请输入姓名')).toBeNull();
@@ -175,7 +172,7 @@ describe('Form.Array', () => {
           {(fields) => fields.map((f) => <Text key={f.key}>{`车${f.index}`}</Text>)}
         </Form.Array>
       </Form>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     expect(screen.getByText('车0')).toBeTruthy();
     expect(screen.getAllByTestId('tl-list')).toHaveLength(1);
@@ -196,12 +193,12 @@ describe('Form.Array', () => {
         </Form.Array>
       </Form>
     );
-    const view = render(ui(false), { wrapper: Wrapper });
+    const view = render(ui(false), { wrapper: KitWrapper });
     fireEvent.press(screen.getByText('添加车辆'));
     expect(screen.getByText('车1')).toBeTruthy();
     expect(screen.getByText('第2辆')).toBeTruthy();
     view.unmount();
-    render(ui(true), { wrapper: Wrapper });
+    render(ui(true), { wrapper: KitWrapper });
     fireEvent.press(screen.getByText('添加车辆'));
     expect(onAdd).toHaveBeenCalledWith(expect.objectContaining({ add: expect.any(Function) }));
     expect(screen.queryByText('车1')).toBeNull();
@@ -226,7 +223,7 @@ describe('Form.Subscribe', () => {
           }}
         </Form.Subscribe>
       </Form>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     const before = draws.length;
     fireEvent.changeText(screen.getByTestId('b'), 'zzz');

@@ -1,16 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { pxTransform } from '@/platform';
+import { flat } from '@/test/helpers';
 
 import { renderKit } from '../../base/renderKit';
 import { glyphCodes, glyphDrawings } from './glyphs';
 import { Icon } from './Icon';
 import * as iconFont from './iconFont';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, any>;
 
 function drawnPaths(view: ReturnType<typeof renderKit>) {
   return view.UNSAFE_queryAllByType(Path).map((p) => p.props.d as string);

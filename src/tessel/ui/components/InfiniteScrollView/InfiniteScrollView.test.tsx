@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef, type ReactNode } from 'react';
+import React, { createRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { ConfigProvider } from '../../config/ConfigProvider';
+import { KitWrapper } from '@/test/helpers';
+
 import {
   InfiniteScrollView,
   type InfiniteScrollViewHandle,
@@ -12,14 +13,10 @@ import {
 type Row = { id: number };
 const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i }));
 
-function Wrapper({ children }: { children: ReactNode }) {
-  return <ConfigProvider>{children}</ConfigProvider>;
-}
-
 function renderList(props: InfiniteScrollViewProps<Row>) {
   return render(
     <InfiniteScrollView<Row> renderItem={(item) => <Text>{`row ${item.id}`}</Text>} {...props} />,
-    { wrapper: Wrapper },
+    { wrapper: KitWrapper },
   );
 }
 
@@ -92,9 +89,9 @@ describe('InfiniteScrollView loading more', () => {
     const view = renderList({ dataSource: rows(1), enablePullRefresh: true });
     expect(screen.getByTestId('tl-infinite-list').props.refreshControl).toBeFalsy();
     view.rerender(
-      <Wrapper>
+      <KitWrapper>
         <InfiniteScrollView<Row> dataSource={rows(1)} enablePullRefresh onRefresh={jest.fn()} refreshing />
-      </Wrapper>,
+      </KitWrapper>,
     );
     expect(screen.getByTestId('tl-infinite-list').props.refreshControl.props.refreshing).toBe(true);
   });

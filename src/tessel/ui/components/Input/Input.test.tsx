@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef, useState, type ReactNode } from 'react';
+import React, { createRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ConfigProvider } from '../../config/ConfigProvider';
-import { clampNumberText, Input, type InputHandle, type InputProps } from './Input';
+import { KitWrapper } from '@/test/helpers';
 
-function Wrapper({ children }: { children: ReactNode }) {
-  return <ConfigProvider>{children}</ConfigProvider>;
-}
+import { clampNumberText, Input, type InputHandle, type InputProps } from './Input';
 
 const field = () => screen.getByTestId('tl-input-field');
 
@@ -41,7 +38,7 @@ describe('Input', () => {
   it('a numeric field is clamped on blur and onChange is told', () => {
     const onChange = jest.fn();
     const onBlur = jest.fn();
-    render(<Input type="number" max={100} onChange={onChange} onBlur={onBlur} />, { wrapper: Wrapper });
+    render(<Input type="number" max={100} onChange={onChange} onBlur={onBlur} />, { wrapper: KitWrapper });
     fireEvent(field(), 'focus');
     type('150');
     blur();
@@ -51,7 +48,7 @@ describe('Input', () => {
   });
 
   it('shows the default placeholder and the input colours', () => {
-    render(<Input />, { wrapper: Wrapper });
+    render(<Input />, { wrapper: KitWrapper });
     expect(field().props.placeholder).toBe('请输入');
     expect(field().props.placeholderTextColor).toBe('rgba(0,0,0,0.25)');
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({
@@ -63,7 +60,7 @@ describe('Input', () => {
 
   it('clear button: hidden without focus, shown while typing, empties the field and tells onClear', () => {
     const onClear = jest.fn();
-    render(<Input clearable defaultValue="abc" onClear={onClear} />, { wrapper: Wrapper });
+    render(<Input clearable defaultValue="abc" onClear={onClear} />, { wrapper: KitWrapper });
     expect(screen.queryByTestId('tl-input-clear')).toBeNull();
     fireEvent(field(), 'focus');
     type('abcd');
@@ -74,7 +71,7 @@ describe('Input', () => {
   });
 
   it('the clear button stays tappable for 200 ms after blur', () => {
-    render(<Input clearable defaultValue="abc" />, { wrapper: Wrapper });
+    render(<Input clearable defaultValue="abc" />, { wrapper: KitWrapper });
     fireEvent(field(), 'focus');
     fireEvent(field(), 'blur', { persist: () => {} });
     act(() => jest.advanceTimersByTime(150));
@@ -96,14 +93,14 @@ describe('Input', () => {
     },
     { name: 'empty text', props: { clearable: true, onlyShowClearWhenFocus: false }, shown: false },
   ])('clear button, $name', ({ props, shown }) => {
-    render(<Input {...props} />, { wrapper: Wrapper });
+    render(<Input {...props} />, { wrapper: KitWrapper });
     fireEvent(field(), 'focus');
     expect(!!screen.queryByTestId('tl-input-clear')).toBe(shown);
   });
 
   it('a controlled Input keeps the parent value when the parent does not follow', () => {
     const onChange = jest.fn();
-    render(<Input value="固定" onChange={onChange} />, { wrapper: Wrapper });
+    render(<Input value="固定" onChange={onChange} />, { wrapper: KitWrapper });
     type('固定了');
     expect(onChange).toHaveBeenCalledWith('固定了');
     expect(field().props.value).toBe('固定');
@@ -114,14 +111,14 @@ describe('Input', () => {
       const [v, setV] = useState('');
       return <Input value={v} onChange={setV} />;
     }
-    render(<Parent />, { wrapper: Wrapper });
+    render(<Parent />, { wrapper: KitWrapper });
     type('新');
     expect(field().props.value).toBe('新');
   });
 
   it('disabled: not editable and the row dimmed; the handle clears', () => {
     const ref = createRef<InputHandle>();
-    render(<Input ref={ref} disabled defaultValue="x" />, { wrapper: Wrapper });
+    render(<Input ref={ref} disabled defaultValue="x" />, { wrapper: KitWrapper });
     expect(field().props.editable).toBe(false);
     expect(StyleSheet.flatten(screen.getByTestId('tl-input').props.style).opacity).toBe(0.4);
     act(() => ref.current?.clear());
@@ -133,14 +130,14 @@ describe('Input', () => {
     [-1, undefined],
     [20, 20],
   ])('maxlength %s limits the field to %s', (maxlength, limit) => {
-    render(<Input maxlength={maxlength} />, { wrapper: Wrapper });
+    render(<Input maxlength={maxlength} />, { wrapper: KitWrapper });
     expect(field().props.maxLength).toBe(limit);
   });
 });
 
 describe('Input with missing props', () => {
   it('a null value shows an empty field', () => {
-    render(<Input value={null} clearable onlyShowClearWhenFocus={false} />, { wrapper: Wrapper });
+    render(<Input value={null} clearable onlyShowClearWhenFocus={false} />, { wrapper: KitWrapper });
     expect(field().props.value).toBe('');
     expect(screen.queryByTestId('tl-input-clear')).toBeNull();
   });

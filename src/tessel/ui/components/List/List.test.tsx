@@ -1,15 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef, type ReactNode } from 'react';
+import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
+import { KitWrapper, flat } from '@/test/helpers';
 
 import { ConfigProvider } from '../../config/ConfigProvider';
 import { List, type ListHandle } from './index';
-
-function Wrapper({ children }: { children: ReactNode }) {
-  return <ConfigProvider>{children}</ConfigProvider>;
-}
-
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function pressedStyle() {
   const style = screen.UNSAFE_getAllByProps({ testID: 'tl-list-item' })[0]!.props.style as (s: {
@@ -24,7 +20,7 @@ describe('List', () => {
       <List header="设置">
         <List.Item>行</List.Item>
       </List>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     expect(screen.getByText('设置')).toHaveStyle({
       color: 'rgba(0,0,0,0.65)',
@@ -42,7 +38,7 @@ describe('List', () => {
 
   it('card mode: rounded, clipped corners, a margin and no hairlines', () => {
     const ref = createRef<ListHandle>();
-    render(<List ref={ref} mode="card" style={{ marginTop: 20 }} />, { wrapper: Wrapper });
+    render(<List ref={ref} mode="card" style={{ marginTop: 20 }} />, { wrapper: KitWrapper });
     expect(flat('tl-list-body')).toMatchObject({ borderRadius: 8, overflow: 'hidden' });
     expect(flat('tl-list-body').borderTopWidth).toBeUndefined();
     expect(flat('tl-list')).toMatchObject({ margin: 8, marginTop: 20 });
@@ -50,7 +46,7 @@ describe('List', () => {
   });
 
   it('the list token prop overrides single tokens', () => {
-    render(<List header="头" token={{ headerColor: 'red' }} />, { wrapper: Wrapper });
+    render(<List header="头" token={{ headerColor: 'red' }} />, { wrapper: KitWrapper });
     expect(screen.getByText('头')).toHaveStyle({ color: 'red', fontSize: 14 });
   });
 });
@@ -78,7 +74,7 @@ describe('List.Item', () => {
     { name: 'plain row: no arrow, no pressed background', props: {}, arrow: false, pressedBg: false },
     { name: 'clickable without onClick: arrow', props: { clickable: true }, arrow: true, pressedBg: true },
   ])('$name', ({ props, arrow, pressedBg }) => {
-    render(<List.Item {...props}>行</List.Item>, { wrapper: Wrapper });
+    render(<List.Item {...props}>行</List.Item>, { wrapper: KitWrapper });
     expect(!!screen.queryByTestId('tl-list-item-arrow')).toBe(arrow);
     expect(pressedStyle().backgroundColor).toBe(pressedBg ? 'rgba(0,0,0,0.04)' : undefined);
   });
@@ -89,7 +85,7 @@ describe('List.Item', () => {
       <List.Item disabled onClick={onClick} prefix={<Text>前</Text>}>
         行
       </List.Item>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     fireEvent.press(screen.getByText('行'));
     expect(onClick).not.toHaveBeenCalled();
@@ -99,13 +95,13 @@ describe('List.Item', () => {
 
   it('a tap calls onClick', () => {
     const onClick = jest.fn();
-    render(<List.Item onClick={onClick}>行</List.Item>, { wrapper: Wrapper });
+    render(<List.Item onClick={onClick}>行</List.Item>, { wrapper: KitWrapper });
     fireEvent.press(screen.getByText('行'));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
   it('an element in arrowIcon replaces the arrow even when not clickable; the configured arrow otherwise', () => {
-    const view = render(<List.Item arrowIcon={<Text>›</Text>}>行</List.Item>, { wrapper: Wrapper });
+    const view = render(<List.Item arrowIcon={<Text>›</Text>}>行</List.Item>, { wrapper: KitWrapper });
     expect(screen.getByText('›')).toBeTruthy();
     view.rerender(
       <ConfigProvider componentConfig={{ arrowRightIcon: <Text>→</Text> }}>
@@ -120,7 +116,7 @@ describe('List.Item', () => {
     { index: 2, color: '#f0f0f0' },
     { index: undefined, color: '#f0f0f0' },
   ])('index $index: line above in $color', ({ index, color }) => {
-    render(<List.Item index={index}>行</List.Item>, { wrapper: Wrapper });
+    render(<List.Item index={index}>行</List.Item>, { wrapper: KitWrapper });
     expect(flat('tl-list-item-line')).toMatchObject({
       borderTopColor: color,
       borderTopWidth: 0.5,
@@ -129,7 +125,7 @@ describe('List.Item', () => {
   });
 
   it('prefix false leaves no prefix space; title, description and extra are drawn in the weak colour', () => {
-    render(<List.Item prefix={false} title="标题" description="说明" extra="更多" />, { wrapper: Wrapper });
+    render(<List.Item prefix={false} title="标题" description="说明" extra="更多" />, { wrapper: KitWrapper });
     expect(screen.queryByTestId('tl-list-item-prefix')).toBeNull();
     expect(screen.getByText('标题')).toHaveStyle({ color: 'rgba(0,0,0,0.45)', fontSize: 16 });
     expect(screen.getByText('说明')).toHaveStyle({ fontSize: 12 });

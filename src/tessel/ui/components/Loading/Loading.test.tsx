@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
+
+import { flat } from '@/test/helpers';
 
 import { renderKit } from '../../base/renderKit';
 import { Loading, rotateRight } from './Loading';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, any>;
 
 function bars() {
   return screen.getAllByTestId('spin.bar').map((b) => flat(b.props.style));

@@ -1,20 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ConfigProvider } from '../../config/ConfigProvider';
-import { Radio } from './index';
+import { KitWrapper } from '@/test/helpers';
 
-function Wrapper({ children }: { children: ReactNode }) {
-  return <ConfigProvider>{children}</ConfigProvider>;
-}
+import { Radio } from './index';
 
 const circles = () => screen.getAllByTestId('tl-check-circle').map((c) => StyleSheet.flatten(c.props.style));
 
 describe('Radio', () => {
   it('a lone radio can be unticked by a second tap', () => {
     const onChange = jest.fn();
-    render(<Radio onChange={onChange}>甲</Radio>, { wrapper: Wrapper });
+    render(<Radio onChange={onChange}>甲</Radio>, { wrapper: KitWrapper });
     fireEvent.press(screen.getByText('甲'));
     fireEvent.press(screen.getByText('甲'));
     expect(onChange.mock.calls.map((c) => c[0])).toEqual([true, false]);
@@ -30,7 +27,7 @@ describe('Radio', () => {
         </Radio>
         <Radio value={2}>二</Radio>
       </Radio.Group>,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
     expect(screen.queryByTestId('tl-check-icon')).toBeNull();
     fireEvent.press(screen.getByText('一'));
@@ -44,7 +41,7 @@ describe('Radio', () => {
   });
 
   it('a disabled checked radio shows the grey circle with the mark and no border', () => {
-    render(<Radio disabled checked />, { wrapper: Wrapper });
+    render(<Radio disabled checked />, { wrapper: KitWrapper });
     expect(circles()[0]).toMatchObject({ backgroundColor: '#f0f0f0', borderWidth: 0 });
     expect(screen.getByTestId('tl-check-icon')).toBeTruthy();
   });

@@ -1,18 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef, type ReactNode } from 'react';
+import React, { createRef } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { deferred } from '@/test/deferred';
+import { KitWrapper, flush, scrollToEnd } from '@/test/helpers';
 
-import { ConfigProvider } from '../../config/ConfigProvider';
 import { ScrollListView, type ListQuery, type ListStatus, type ScrollListViewHandle } from './ScrollListView';
 
 type Row = { id: number };
 type Answer = Row[] | false | Error;
-
-function Wrapper({ children }: { children: ReactNode }) {
-  return <ConfigProvider>{children}</ConfigProvider>;
-}
 
 function rowsOf(n: number, from = 0): Row[] {
   return Array.from({ length: n }, (_, i) => ({ id: from + i }));
@@ -31,22 +27,6 @@ function scriptedRequest(answers: Answer[]) {
 }
 
 const renderRow = (item: Row) => <Text key={item.id}>{`row ${item.id}`}</Text>;
-
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('tl-scroll-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 1000 },
-      contentSize: { width: 375, height: 1200 },
-      layoutMeasurement: { width: 375, height: 200 },
-    },
-  });
-}
 
 type Action = 'scroll' | 'refresh' | 'reInit';
 
@@ -149,13 +129,13 @@ describe('ScrollListView status machine', () => {
         renderItem={renderRow}
         onStatusChange={(s) => seen.push(s)}
       />,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
-    await flush();
+    await flush(1);
     for (const action of actions) {
-      if (action === 'scroll') scrollToEnd();
+      if (action === 'scroll') scrollToEnd('tl-scroll-list', { content: 1200, viewport: 200 });
       else await act(async () => void ref.current?.[action]());
-      await flush();
+      await flush(1);
     }
     expect(seen).toEqual(statuses);
     expect(queries.map((q) => q.page)).toEqual(pages);
@@ -167,7 +147,7 @@ describe('ScrollListView status machine', () => {
 describe('ScrollListView views', () => {
   it('shows no loading view during the very first load, then the empty view', async () => {
     const d = deferred<Row[]>();
-    render(<ScrollListView<Row> request={() => d.promise} renderItem={renderRow} />, { wrapper: Wrapper });
+    render(<ScrollListView<Row> request={() => d.promise} renderItem={renderRow} />, { wrapper: KitWrapper });
     expect(screen.queryByText('加载中，请稍候...')).toBeNull();
     await act(async () => d.resolve([]));
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -182,10 +162,10 @@ describe('ScrollListView views', () => {
         renderEmpty={<Text>空空如也</Text>}
       />,
       {
-        wrapper: Wrapper,
+        wrapper: KitWrapper,
       },
     );
-    await flush();
+    await flush(1);
     expect(screen.getByText('空空如也')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
@@ -193,10 +173,10 @@ describe('ScrollListView views', () => {
   it('shows the loading view under full rows while the next page loads, then no-more', async () => {
     const second = deferred<Row[]>();
     const request = jest.fn().mockResolvedValueOnce(rowsOf(20)).mockReturnValueOnce(second.promise);
-    render(<ScrollListView<Row> request={request} renderItem={renderRow} />, { wrapper: Wrapper });
-    await flush();
+    render(<ScrollListView<Row> request={request} renderItem={renderRow} />, { wrapper: KitWrapper });
+    await flush(1);
     expect(screen.getByText('row 19')).toBeTruthy();
-    scrollToEnd();
+    scrollToEnd('tl-scroll-list', { content: 1200, viewport: 200 });
     expect(screen.getByText('加载中，请稍候...')).toBeTruthy();
     await act(async () => second.resolve(rowsOf(2, 20)));
     expect(screen.getByText('row 21')).toBeTruthy();
@@ -207,8 +187,8 @@ describe('ScrollListView views', () => {
   it('a failed refresh keeps the rows and shows the error view above them', async () => {
     const request = jest.fn().mockResolvedValueOnce(rowsOf(3)).mockRejectedValueOnce(new Error('x'));
     const ref = createRef<ScrollListViewHandle<Row>>();
-    render(<ScrollListView<Row> ref={ref} request={request} renderItem={renderRow} />, { wrapper: Wrapper });
-    await flush();
+    render(<ScrollListView<Row> ref={ref} request={request} renderItem={renderRow} />, { wrapper: KitWrapper });
+    await flush(1);
     await act(async () => ref.current?.refresh());
     expect(screen.getByText('加载错误，请重试')).toBeTruthy();
     expect(screen.getByText('row 2')).toBeTruthy();
@@ -218,8 +198,8 @@ describe('ScrollListView views', () => {
     const again = deferred<Row[]>();
     const request = jest.fn().mockResolvedValueOnce(rowsOf(3)).mockReturnValueOnce(again.promise);
     const ref = createRef<ScrollListViewHandle<Row>>();
-    render(<ScrollListView<Row> ref={ref} request={request} renderItem={renderRow} />, { wrapper: Wrapper });
-    await flush();
+    render(<ScrollListView<Row> ref={ref} request={request} renderItem={renderRow} />, { wrapper: KitWrapper });
+    await flush(1);
     act(() => void ref.current?.refresh());
     expect(screen.getByText('row 0')).toBeTruthy();
     await act(async () => again.resolve(rowsOf(1, 7)));
@@ -231,7 +211,7 @@ describe('ScrollListView views', () => {
     const first = deferred<Row[]>();
     const request = jest.fn().mockReturnValueOnce(first.promise);
     const ref = createRef<ScrollListViewHandle<Row>>();
-    render(<ScrollListView<Row> ref={ref} request={request} renderItem={renderRow} />, { wrapper: Wrapper });
+    render(<ScrollListView<Row> ref={ref} request={request} renderItem={renderRow} />, { wrapper: KitWrapper });
     await act(async () => ref.current?.refresh());
     expect(request).toHaveBeenCalledTimes(1);
     await act(async () => first.resolve([]));
@@ -246,9 +226,9 @@ describe('ScrollListView views', () => {
           <Text key={item.id} onPress={() => helpers.remove(index)}>{`row ${item.id} of ${count}`}</Text>
         )}
       />,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
-    await flush();
+    await flush(1);
     fireEvent.press(screen.getByText('row 0 of 3'));
     expect(screen.queryByText(/row 0/)).toBeNull();
     expect(screen.getByText('row 1 of 2')).toBeTruthy();
@@ -257,9 +237,9 @@ describe('ScrollListView views', () => {
 
   it('enableRefresh false attaches no pull-down control', async () => {
     render(<ScrollListView<Row> request={async () => []} enableRefresh={false} renderItem={renderRow} />, {
-      wrapper: Wrapper,
+      wrapper: KitWrapper,
     });
-    await flush();
+    await flush(1);
     expect(screen.getByTestId('tl-scroll-list').props.refreshControl).toBeUndefined();
   });
 });
@@ -271,13 +251,13 @@ describe('ScrollListView params', () => {
     const ui = (params: Record<string, unknown>) => (
       <ScrollListView<Row> request={request} params={params} renderItem={renderRow} />
     );
-    const view = render(ui({ tab: 1 }), { wrapper: Wrapper });
-    await flush();
+    const view = render(ui({ tab: 1 }), { wrapper: KitWrapper });
+    await flush(1);
     view.rerender(ui({ tab: 1 }));
-    await flush();
+    await flush(1);
     expect(request).toHaveBeenCalledTimes(1);
     view.rerender(ui({ tab: 2 }));
-    await flush();
+    await flush(1);
     expect(request).toHaveBeenCalledTimes(2);
     expect(request.mock.calls[1]?.[0]).toEqual({ page: 1, pagecount: 20, tab: 2 });
     expect(screen.queryByText('row 0')).toBeNull();
@@ -291,10 +271,10 @@ describe('ScrollListView params', () => {
     render(
       <ScrollListView<Row> request={request} params={{ page: 3, pagecount: 7 }} renderItem={renderRow} />,
       {
-        wrapper: Wrapper,
+        wrapper: KitWrapper,
       },
     );
-    await flush();
+    await flush(1);
     expect(request).toHaveBeenCalledWith({ page: 3, pagecount: 7 });
   });
 
@@ -311,9 +291,9 @@ describe('ScrollListView params', () => {
         onStatusChange={(s) => seen.push(s)}
       />
     );
-    const view = render(ui({ city: 'a' }), { wrapper: Wrapper });
+    const view = render(ui({ city: 'a' }), { wrapper: KitWrapper });
     view.rerender(ui({ city: 'b' }));
-    await flush();
+    await flush(1);
     await act(async () => fresh.resolve(rowsOf(1, 100)));
     await act(async () => old.resolve(rowsOf(20)));
     expect(screen.getByText('row 100')).toBeTruthy();
@@ -329,15 +309,15 @@ describe('ScrollListView params', () => {
       .mockReturnValueOnce(page2.promise)
       .mockResolvedValueOnce(rowsOf(2, 50));
     const ref = createRef<ScrollListViewHandle<Row>>();
-    render(<ScrollListView<Row> ref={ref} request={request} renderItem={renderRow} />, { wrapper: Wrapper });
-    await flush();
-    scrollToEnd();
+    render(<ScrollListView<Row> ref={ref} request={request} renderItem={renderRow} />, { wrapper: KitWrapper });
+    await flush(1);
+    scrollToEnd('tl-scroll-list', { content: 1200, viewport: 200 });
     // refresh is refused while loading, so the page-2 load is overtaken by a re-initialisation
     await act(async () => ref.current?.reInit());
     await act(async () => page2.resolve(rowsOf(20, 20)));
     expect(ref.current?.getSourceData().map((r) => r.id)).toEqual([50, 51]);
-    scrollToEnd();
-    await flush();
+    scrollToEnd('tl-scroll-list', { content: 1200, viewport: 200 });
+    await flush(1);
     expect(request).toHaveBeenCalledTimes(3);
   });
 });
@@ -353,9 +333,9 @@ describe('ScrollListView wrapper mode', () => {
         renderItem={renderRow}
         onStatusChange={(s) => seen.push(s)}
       />,
-      { wrapper: Wrapper },
+      { wrapper: KitWrapper },
     );
-    await flush();
+    await flush(1);
     expect(seen[seen.length - 1]).toBe('complete');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(request.mock.calls.map((c) => c[0].page)).toEqual([1, 1]);

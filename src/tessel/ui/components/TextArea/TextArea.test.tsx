@@ -1,13 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ConfigProvider } from '../../config/ConfigProvider';
-import { TextArea, type TextAreaProps } from './TextArea';
+import { KitWrapper } from '@/test/helpers';
 
-function Wrapper({ children }: { children: ReactNode }) {
-  return <ConfigProvider>{children}</ConfigProvider>;
-}
+import { TextArea, type TextAreaProps } from './TextArea';
 
 const field = () => screen.getByTestId('tl-textarea-field');
 
@@ -25,7 +22,7 @@ describe('TextArea', () => {
     { name: 'a family emoji is one character', typed: '👨‍👩‍👧x', max: 1, shown: '👨‍👩‍👧', count: '1/1' },
   ])('$name', ({ typed, max, shown, count }) => {
     const onChange = jest.fn();
-    render(<TextArea maxLength={max} showCount onChange={onChange} />, { wrapper: Wrapper });
+    render(<TextArea maxLength={max} showCount onChange={onChange} />, { wrapper: KitWrapper });
     fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe(shown);
     expect(onChange).toHaveBeenLastCalledWith(shown);
@@ -34,7 +31,7 @@ describe('TextArea', () => {
 
   it('typing past the limit keeps the cut text shown', () => {
     const onChange = jest.fn();
-    render(<TextArea maxLength={3} defaultValue="abc" onChange={onChange} />, { wrapper: Wrapper });
+    render(<TextArea maxLength={3} defaultValue="abc" onChange={onChange} />, { wrapper: KitWrapper });
     fireEvent.changeText(field(), 'abcd');
     expect(field().props.value).toBe('abc');
     expect(onChange).not.toHaveBeenCalled();
@@ -44,7 +41,7 @@ describe('TextArea', () => {
     const onStart = jest.fn();
     const onEnd = jest.fn();
     render(<TextArea maxLength={2} onCompositionStart={onStart} onCompositionEnd={onEnd} />, {
-      wrapper: Wrapper,
+      wrapper: KitWrapper,
     });
     fireEvent(field(), 'compositionStart', {});
     fireEvent.changeText(field(), 'zhong');
@@ -68,18 +65,18 @@ describe('TextArea', () => {
       text: '还能输入7字',
     },
   ])('counter shows "$text"', ({ props, text }) => {
-    render(<TextArea {...props} />, { wrapper: Wrapper });
+    render(<TextArea {...props} />, { wrapper: KitWrapper });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('no counter without showCount', () => {
-    render(<TextArea defaultValue="x" />, { wrapper: Wrapper });
+    render(<TextArea defaultValue="x" />, { wrapper: KitWrapper });
     expect(screen.queryByTestId('tl-textarea-count')).toBeNull();
   });
 
   it('value null: an empty field and the developer error', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    render(<TextArea value={null} />, { wrapper: Wrapper });
+    render(<TextArea value={null} />, { wrapper: KitWrapper });
     expect(field().props.value).toBe('');
     expect(error).toHaveBeenCalledWith(
       '[tessel: TextArea] `value` prop on `TextArea` should not be `null`. Consider using an empty string to clear the component.',
@@ -91,7 +88,7 @@ describe('TextArea', () => {
     { disabled: false, color: 'rgba(0,0,0,0.88)', bg: '#fff' },
     { disabled: true, color: 'rgba(0,0,0,0.25)', bg: 'rgba(0,0,0,0.04)' },
   ])('disabled $disabled draws in $color on $bg', ({ disabled, color, bg }) => {
-    render(<TextArea disabled={disabled} />, { wrapper: Wrapper });
+    render(<TextArea disabled={disabled} />, { wrapper: KitWrapper });
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({
       color,
       backgroundColor: bg,
@@ -107,7 +104,7 @@ describe('TextArea', () => {
     [{ maxLength: 200 }, undefined],
     [{ maxlength: 50 }, 50],
   ])('platform limit for %p is %p', (props, limit) => {
-    render(<TextArea {...props} />, { wrapper: Wrapper });
+    render(<TextArea {...props} />, { wrapper: KitWrapper });
     expect(field().props.maxLength).toBe(limit);
   });
 });

@@ -1,0 +1,137 @@
+// Each page that loads its data on open, with that load failing once: the error view, then its retry
+// draws the page.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, logInAs, logInDemoUser, openPage, resetSandboxBeforeEach, setSandboxSwitch, test } from './helpers';
+
+type Row = {
+  /** the page's address, with its query */
+  url: string;
+  /** the API path that fails once */
+  failing: string;
+  /** the prefix of the page's state view testIDs */
+  state?: string;
+  /** something only the loaded page shows */
+  loaded: string;
+  logIn?: (page: Page, request: APIRequestContext) => Promise<unknown>;
+};
+
+const ROWS: Row[] = [
+  {
+    url: '/pagesPrivacy/revoked/revokedReason/index',
+    failing: '/user/cancellation/reason',
+    loaded: 'reason.其他',
+    logIn: (page, request) => logInAs(page, request, '13700137000'),
+  },
+  {
+    url: '/pagesPrivacy/exportPersonalDataCopy/index',
+    failing: '/userInfo/export/isFirstToday',
+    state: 'export.state',
+    loaded: 'smsCodeVerify.code',
+  },
+  {
+    url: '/pagesPrivacy/thirdshareList/index',
+    failing: '/agreement/queryByType',
+    state: 'policy.state',
+    loaded: 'policy.text',
+  },
+  {
+    url: '/subpackage1/charging/index',
+    failing: '/charge/chargingOrder/list',
+    state: 'charging.state',
+    loaded: 'charging.state.empty',
+  },
+  {
+    url: '/subpackage2/stubGroupFee/index?id=10101',
+    failing: '/stubGroup/stubGroupFeeInfo/get',
+    state: 'fee.state',
+    loaded: 'fee.band.0',
+  },
+  {
+    url: '/subpackage2/stationInfo/roadMap/index?id=10101&address=%E5%8C%97%E4%BA%AC&stubGroupInfo=B2',
+    failing: '/roadInfo/query',
+    state: 'roadMap.state',
+    loaded: 'roadMap.toStation.0',
+  },
+  {
+    url: '/subpackage2/stationInfo/index?id=10101&lat=39.9&lng=116.4&distance=1.20km',
+    failing: '/stubGroup/stubGroupDetailNew/base/find',
+    state: 'stationInfo',
+    loaded: 'stationInfo.name',
+  },
+  {
+    url: '/subpackage2/userReviewList/index?id=10101&stubType=0',
+    failing: '/stubGroup/stubGroupFeeInfo/get/noUser',
+    state: 'reviews',
+    loaded: 'review.0',
+  },
+  {
+    url: '/subpackage2/feeDetails/index?refundId=RF0001',
+    failing: '/account/refund/detail',
+    state: 'feeDetails.page',
+    loaded: 'feeDetails.state',
+  },
+  {
+    url: '/subpackage2/richText/index?type=1&advId=AD101',
+    failing: '/advertisement/detail/find',
+    state: 'richText.state',
+    loaded: 'richText.content',
+  },
+  {
+    url: '/subpackage2/recharge/index',
+    failing: '/account/recharge/priceList',
+    state: 'recharge.state',
+    loaded: 'recharge.preset.100',
+  },
+  {
+    url: '/subpackage1/enterpriseDetail/index?companyId=CO1001&type=1&isSaas=0',
+    failing: '/company/detail',
+    state: 'enterpriseDetail.state',
+    loaded: 'enterpriseDetail.shared',
+  },
+  {
+    url: '/subpackage1/quickChargePaySetup/index',
+    failing: '/payment/setting/show',
+    state: 'settlement',
+    loaded: 'settlement.rule.1',
+  },
+  {
+    url: '/subpackage1/myCars/index',
+    failing: '/user/car/userCars',
+    state: 'myCars',
+    loaded: 'myCars.car.0',
+  },
+  {
+    url: '/subpackage1/myCars/brand/index',
+    failing: '/user/car/basic/brand',
+    state: 'brand',
+    loaded: 'brand.item.B001',
+  },
+  {
+    url: '/subpackage1/myCars/type/index?name=%E7%89%B9%E6%96%AF%E6%8B%89&id=B028',
+    failing: '/user/car/basic/series',
+    state: 'series',
+    loaded: 'series.item.B028S1',
+  },
+];
+
+resetSandboxBeforeEach();
+
+for (const row of ROWS) {
+  test(`${row.url}: a failed load on open shows the error view, and its retry loads the page`, async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    await (row.logIn ?? logInDemoUser)(page, request);
+    await setSandboxSwitch(request, row.failing, { fault: 'http5xx', times: 1 });
+    const root = await openPage(page, row.url);
+    const state = row.state ?? 'pageState';
+    await expect(root.getByTestId(`${state}.error`)).toBeVisible();
+    await expect(root.getByTestId(`${state}.retry`)).toHaveText('重试');
+    await root.getByTestId(`${state}.retry`).click();
+    await expect(root.getByTestId(row.loaded)).toBeVisible();
+    await expect(root.getByTestId(`${state}.error`)).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+}

@@ -1,0 +1,2 @@
+// Phones: React Native sets up its own development client.
+export {};

@@ -1,0 +1,11 @@
+// the framework's own modules, not its index: the main bundle carries only what the first page needs
+import { appConfig } from '@/app/config/appConfig';
+import { createApp } from '@/platform/app/createApp';
+import { registerApp } from '@/platform/app/registerApp';
+import { installTextFont } from '@/platform/web/textFont';
+
+import { AppRoot } from './AppRoot';
+import { pageList } from './pageList';
+
+installTextFont();
+registerApp('taroDemo', createApp({ appConfig, pageList, Root: AppRoot }));
