@@ -88,66 +88,18 @@ describe('status texts and formatting', () => {
 });
 
 describe('amount due', () => {
-  const voucher = (over = {}) => ({
-    id: 'V1',
-    checked: true,
-    discountFee: 5,
-    fullPriceOrderFlag: false,
-    ...over,
-  });
+  const voucher = (over = {}) => ({ id: 'V1', checked: true, discountFee: 5, fullPriceOrderFlag: false, ...over });
 
   it.each([
     ['checked voucher', unpaid({ voucherList: [voucher()] }), '15.00', 500, 'V1'],
-    [
-      'full-price voucher gives the station discount back',
-      unpaid({ voucherList: [voucher({ fullPriceOrderFlag: true })] }),
-      '18.00',
-      500,
-      'V1',
-    ],
+    ['full-price voucher gives the station discount back', unpaid({ voucherList: [voucher({ fullPriceOrderFlag: true })] }), '18.00', 500, 'V1'],
     ['unchecked first voucher', unpaid({ voucherList: [voucher({ checked: false })] }), '20.00', 0, ''],
-    [
-      'prepayment below the rest',
-      unpaid({ accountMoney: 25, rechargeMoney: 10, voucherList: [voucher()] }),
-      '10.00',
-      500,
-      'V1',
-    ],
-    [
-      'prepayment above the rest',
-      unpaid({ accountMoney: 25, rechargeMoney: 30, voucherList: [voucher()] }),
-      '20.00',
-      500,
-      'V1',
-    ],
-    [
-      'voucher equal to the amount',
-      unpaid({ voucherList: [voucher({ discountFee: 20 })] }),
-      '0.00',
-      2000,
-      'V1',
-    ],
-    [
-      'voucher above the amount never goes below 0',
-      unpaid({ accountMoney: 3, discountFee: 0, voucherList: [voucher()] }),
-      '0.00',
-      500,
-      'V1',
-    ],
-    [
-      'whole fen, no float drift',
-      unpaid({ accountMoney: 0.3, discountFee: 0, voucherList: [voucher({ discountFee: 0.1 })] }),
-      '0.20',
-      10,
-      'V1',
-    ],
-    [
-      'missing amounts count as 0',
-      unpaid({ accountMoney: undefined, discountFee: undefined, voucherList: null }),
-      '0.00',
-      0,
-      '',
-    ],
+    ['prepayment below the rest', unpaid({ accountMoney: 25, rechargeMoney: 10, voucherList: [voucher()] }), '10.00', 500, 'V1'],
+    ['prepayment above the rest', unpaid({ accountMoney: 25, rechargeMoney: 30, voucherList: [voucher()] }), '20.00', 500, 'V1'],
+    ['voucher equal to the amount', unpaid({ voucherList: [voucher({ discountFee: 20 })] }), '0.00', 2000, 'V1'],
+    ['voucher above the amount never goes below 0', unpaid({ accountMoney: 3, discountFee: 0, voucherList: [voucher()] }), '0.00', 500, 'V1'],
+    ['whole fen, no float drift', unpaid({ accountMoney: 0.3, discountFee: 0, voucherList: [voucher({ discountFee: 0.1 })] }), '0.20', 10, 'V1'],
+    ['missing amounts count as 0', unpaid({ accountMoney: undefined, discountFee: undefined, voucherList: null }), '0.00', 0, ''],
   ])('%s', (_name, detail, due, voucherFen, voucherId) => {
     const { pay, info } = load(detail);
     expect(amountDue(pay)).toBe(due);
@@ -155,18 +107,11 @@ describe('amount due', () => {
   });
 
   it.each([
-    [
-      'the chosen coupon',
-      { id: 'V2', discountFee: 5, fullPriceOrderFlag: false, nameForShow: 'x' },
-      '15.00',
-      'V2',
-    ],
+    ['the chosen coupon', { id: 'V2', discountFee: 5, fullPriceOrderFlag: false, nameForShow: 'x' }, '15.00', 'V2'],
     ['the chosen full-price coupon', { id: 'V2', discountFee: 5, fullPriceOrderFlag: true }, '18.00', 'V2'],
     ['no coupon', { type: 'none' }, '20.00', ''],
   ])('%s sets the figures', (_name, coupon, due, voucherId) => {
-    const records = load(
-      unpaid({ voucherList: [voucher({ checked: false }), voucher({ id: 'V2', checked: false })] }),
-    );
+    const records = load(unpaid({ voucherList: [voucher({ checked: false }), voucher({ id: 'V2', checked: false })] }));
     const applied = applyCoupon(records, coupon)!;
     expect(amountDue(applied.pay)).toBe(due);
     expect(applied.pay.voucherId).toBe(voucherId);
@@ -182,9 +127,7 @@ describe('amount due', () => {
   });
 
   it('a chosen coupon with a prepayment only charges what the prepayment does not cover', () => {
-    const records = load(
-      unpaid({ accountMoney: 25, rechargeMoney: 10, voucherList: [voucher({ id: 'V2', checked: false })] }),
-    );
+    const records = load(unpaid({ accountMoney: 25, rechargeMoney: 10, voucherList: [voucher({ id: 'V2', checked: false })] }));
     expect(amountDue(records.pay)).toBe('15.00');
     expect(amountDue(applyCoupon(records, { id: 'V2', discountFee: 5 })!.pay)).toBe('10.00');
   });
@@ -194,24 +137,10 @@ describe('records of a loaded order', () => {
   it('fills the footer and refund figures, and keeps the pay figures of a settled order', () => {
     const before = initialRecords('C1').pay;
     const r = buildRecords(
-      {
-        id: 'C1',
-        status: 9,
-        accountMoney: 42.5,
-        rechargeMoney: 100,
-        isScore: 1,
-        isShowRetryButton: 1,
-        voucherMoney: 3,
-        payTimeRemaining: 900,
-      },
+      { id: 'C1', status: 9, accountMoney: 42.5, rechargeMoney: 100, isScore: 1, isShowRetryButton: 1, voucherMoney: 3, payTimeRemaining: 900 },
       before,
     );
-    expect(r.footer).toMatchObject({
-      status: 9,
-      showGoToInvoicing: true,
-      showComment: false,
-      isShowRetryButton: true,
-    });
+    expect(r.footer).toMatchObject({ status: 9, showGoToInvoicing: true, showComment: false, isShowRetryButton: true });
     expect(r.info.shouldRefunded).toBe('57.50');
     expect(r.info.voucherFen).toBe(300);
     expect(r.pay).toBe(before);
@@ -227,13 +156,13 @@ describe('records of a loaded order', () => {
 
   it('shows "--" for missing fee fields', () => {
     const { info, charging } = load({ id: 'C1', status: 9 });
-    expect([
-      info.accountMoney,
-      info.feeElectric,
-      info.feeService,
-      info.accountAmount,
-      info.unitPrice,
-    ]).toEqual(['--', '--', '--', '--', '--']);
+    expect([info.accountMoney, info.feeElectric, info.feeService, info.accountAmount, info.unitPrice]).toEqual([
+      '--',
+      '--',
+      '--',
+      '--',
+      '--',
+    ]);
     expect(charging.licencePlate).toBe('车辆1');
   });
 });

@@ -38,8 +38,7 @@ export function formatPlate(plate: string | undefined): string {
 }
 
 /** "2024.05.01 10:20:30" → "05-01 10:20:30". */
-export const shortTime = (t: string | undefined) =>
-  t === undefined || t === null ? undefined : t.replace(/\./g, '-').slice(5);
+export const shortTime = (t: string | undefined) => (t === undefined || t === null ? undefined : t.replace(/\./g, '-').slice(5));
 
 /** "1时05分30秒" → "1:05:30". */
 export const formatDiffTime = (t: string | undefined) =>
@@ -155,23 +154,13 @@ export function initialRecords(chargeId = ''): DetailRecords {
   };
 }
 
-type Figures = Pick<
-  OrderPayInfo,
-  'voucherId' | 'voucherFen' | 'outPocketFen' | 'outPocketRechargeFen' | 'fullPriceOrderFlag'
->;
+type Figures = Pick<OrderPayInfo, 'voucherId' | 'voucherFen' | 'outPocketFen' | 'outPocketRechargeFen' | 'fullPriceOrderFlag'>;
 
 /**
  * What is due with a discount of `c` fen on an actual total A: A − c (plus the station discount D back
  * for a full-price voucher), never below 0; the part beyond a prepayment R only when A − c exceeds R.
  */
-export function payFigures(
-  a: number,
-  d: number,
-  r: number,
-  c: number,
-  fullPrice: boolean,
-  voucherId: string,
-): Figures {
+export function payFigures(a: number, d: number, r: number, c: number, fullPrice: boolean, voucherId: string): Figures {
   const afterVoucher = a - c;
   return {
     voucherId,
@@ -183,9 +172,7 @@ export function payFigures(
 }
 
 /** The server's default voucher: the first one, when it is checked. */
-export function defaultVoucher(
-  detail: ChargingOrderDetail,
-): Figures & { hasVoucher: boolean; voucherIds: string[] } {
+export function defaultVoucher(detail: ChargingOrderDetail): Figures & { hasVoucher: boolean; voucherIds: string[] } {
   const list: OrderVoucher[] = Array.isArray(detail.voucherList) ? detail.voucherList : [];
   const first = list[0]?.checked === true ? list[0] : undefined;
   const figures = payFigures(
@@ -270,10 +257,7 @@ export function buildRecords(detail: ChargingOrderDetail, previousPay: OrderPayI
  * The figures with the coupon chosen on the order-coupons page, or null when the choice does not
  * belong to this order (not one of its vouchers, or an empty record).
  */
-export function applyCoupon(
-  records: DetailRecords,
-  coupon: SelectedCoupon,
-): Pick<DetailRecords, 'info' | 'pay'> | null {
+export function applyCoupon(records: DetailRecords, coupon: SelectedCoupon): Pick<DetailRecords, 'info' | 'pay'> | null {
   const { info, pay } = records;
   const a = toFen(info.accountMoney);
   const r = toFen(info.rechargeMoney);

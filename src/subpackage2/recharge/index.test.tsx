@@ -14,8 +14,7 @@ const RESULT = '/subpackage2/recharge/result/index';
 const BALANCE = '/subpackage2/personalBalance/index';
 
 const demo = () => sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
-const pending = (prepayid?: string) =>
-  [...sandbox.state.recharges.values()].find((r) => r.prepayId === prepayid);
+const pending = (prepayid?: string) => [...sandbox.state.recharges.values()].find((r) => r.prepayId === prepayid);
 /** The payment stand-in: `pay` marks the order paid at the operator; `answer` is what the app hears. */
 function payment(pay: boolean, answer: boolean) {
   return jest.fn(async (params: { prepayid?: string }) => {
@@ -34,6 +33,7 @@ async function open() {
   await waitFor(() => expect(screen.getByTestId('recharge.preset.100')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('recharge.cap')).toHaveTextContent('钱包余额上限为10000元'));
 }
+
 
 beforeEach(() => {
   logIn();
@@ -58,42 +58,26 @@ describe('recharge', () => {
     });
     await waitFor(() => expect(pageStack().at(-1)?.path).toBe(RESULT));
     expect(wxPay).toHaveBeenCalledTimes(1);
-    expect(Object.keys(wxPay.mock.calls[0]![0]).sort()).toEqual([
-      'appid',
-      'noncestr',
-      'package',
-      'partnerid',
-      'paySign',
-      'prepayid',
-      'timestamp',
-    ]);
+    expect(Object.keys(wxPay.mock.calls[0]![0]).sort()).toEqual(['appid', 'noncestr', 'package', 'partnerid', 'paySign', 'prepayid', 'timestamp']);
     expect(asked('/account/recharge')).toBe(1);
     expect(asked('/user/userExInfo/get')).toBe(balanceReads + 1);
     expect(demo().balance).toBe(186.5);
     const order = sandbox.state.log.find((e) => e.path.endsWith('/account/recharge'))!;
-    expect(order.params).toMatchObject({
-      price: '100',
-      bizType: 0,
-      payType: 0,
-      accountsId: demo().accountsId,
-    });
+    expect(order.params).toMatchObject({ price: '100', bizType: 0, payType: 0, accountsId: demo().accountsId });
   });
 
   it.each([
     ['paid, but the payment said no', true, RESULT, null],
     ['not paid', false, PAGE, '支付未完成，请重新支付'],
-  ])(
-    'settles a payment that did not report success with the server: %s',
-    async (_name, paid, top, message) => {
-      setTaroModuleImpl({ wxPay: payment(paid, false) });
-      await open();
-      fireEvent.changeText(screen.getByTestId('recharge.amount'), '20');
-      await press('recharge.pay');
-      await waitFor(() => expect(asked('/account/recharge/detail')).toBe(1));
-      await waitFor(() => expect(pageStack().at(-1)?.path).toBe(top));
-      if (message) expect(await screen.findByText(message)).toBeTruthy();
-    },
-  );
+  ])('settles a payment that did not report success with the server: %s', async (_name, paid, top, message) => {
+    setTaroModuleImpl({ wxPay: payment(paid, false) });
+    await open();
+    fireEvent.changeText(screen.getByTestId('recharge.amount'), '20');
+    await press('recharge.pay');
+    await waitFor(() => expect(asked('/account/recharge/detail')).toBe(1));
+    await waitFor(() => expect(pageStack().at(-1)?.path).toBe(top));
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+  });
 
   it('tells the user when the payment confirmation is refused, and says no success', async () => {
     // the payment stand-in's confirmation answered 502: the order stays unpaid at the operator
@@ -136,9 +120,7 @@ describe('recharge', () => {
     fireEvent.changeText(screen.getByTestId('recharge.amount'), '10.01');
     await press('recharge.pay');
     await waitFor(() =>
-      expect(
-        screen.getByText('您当前钱包余额加上充值金额已超过上限值10000元，暂不支持充值。请重新输入金额后再试'),
-      ).toBeTruthy(),
+      expect(screen.getByText('您当前钱包余额加上充值金额已超过上限值10000元，暂不支持充值。请重新输入金额后再试')).toBeTruthy(),
     );
     expect(asked('/account/recharge')).toBe(0);
   });
@@ -154,17 +136,11 @@ describe('recharge', () => {
   });
 
   it('a failed load shows the error with a retry, and no payment until the limits are there', async () => {
-    sandbox.setSwitch('/account/recharge/priceList', {
-      failCode: 'E00001',
-      failMessage: '系统繁忙',
-      times: 1,
-    });
+    sandbox.setSwitch('/account/recharge/priceList', { failCode: 'E00001', failMessage: '系统繁忙', times: 1 });
     renderWithProviders(<RechargePage />, { url: PAGE, routes: [BALANCE, RESULT] });
     expect(await screen.findByTestId('recharge.state.message')).toHaveTextContent('系统繁忙');
     expect(screen.getByTestId('recharge.pay')).toBeDisabled();
     await press('recharge.state.retry');
-    await waitFor(() =>
-      expect(screen.getByTestId('recharge.cap')).toHaveTextContent('钱包余额上限为10000元'),
-    );
+    await waitFor(() => expect(screen.getByTestId('recharge.cap')).toHaveTextContent('钱包余额上限为10000元'));
   });
 });

@@ -10,12 +10,7 @@ import { navigate } from '@/app/utils/navigation';
 import { WALLET_PAGES } from '@/app/wallet/pages';
 import { toast } from '@/app/utils/toast';
 import { hideLoading, showLoading, showModal } from '@/platform';
-import {
-  getPersonalBalanceTotal,
-  getRechargeAmountList,
-  getRechargeOrder,
-  recharge,
-} from '@/services/wallet';
+import { getPersonalBalanceTotal, getRechargeAmountList, getRechargeOrder, recharge } from '@/services/wallet';
 
 import { checkRecharge } from './rechargeLogic';
 
@@ -124,15 +119,7 @@ export function useRecharge() {
   }, [amountText, balance, cap, preset.price, readBalance]);
 
   return {
-    state: {
-      page,
-      amountText,
-      preset,
-      prices,
-      cap,
-      paying,
-      disabled: amountText === '' && preset.price === '',
-    },
+    state: { page, amountText, preset, prices, cap, paying, disabled: amountText === '' && preset.price === '' },
     actions: { type, clear: () => type(''), choose, confirm: () => void confirm() },
   };
 }

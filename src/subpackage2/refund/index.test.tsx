@@ -16,13 +16,7 @@ const PAGE = '/subpackage2/refund/index';
 const PAYEE = '/subpackage2/bankPayments/index';
 const STATUS = '/subpackage2/refund/status/index';
 const ORDERS = '/subpackage1/myOrderList/index';
-const PAYEE_RECORD = {
-  channel: 1,
-  name: '张三',
-  phoneNum: '13912345678',
-  refundReason: '申请退款',
-  account: '13912345678',
-};
+const PAYEE_RECORD = { channel: 1, name: '张三', phoneNum: '13912345678', refundReason: '申请退款', account: '13912345678' };
 
 const demo = () => sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
 const logged = (path: string) => sandbox.state.log.filter((e) => e.path.endsWith(path));
@@ -30,15 +24,7 @@ const logged = (path: string) => sandbox.state.log.filter((e) => e.path.endsWith
 /** A paid wallet recharge of the last days: it goes back to WeChat; older money goes offline. */
 function recentRecharge(price: number) {
   const id = `RC-test-${price}`;
-  sandbox.state.recharges.set(id, {
-    id,
-    userId: demo().id,
-    price,
-    bizType: 0,
-    status: 'paid',
-    createdAt: sandbox.clock.now(),
-    prepayId: 'wx1',
-  });
+  sandbox.state.recharges.set(id, { id, userId: demo().id, price, bizType: 0, status: 'paid', createdAt: sandbox.clock.now(), prepayId: 'wx1' });
   demo().balance += price;
 }
 
@@ -97,11 +83,7 @@ describe('balance refund', () => {
     await waitFor(() => expect(pageStack().at(-1)?.path).toBe(STATUS));
     expect(pageStack().at(-1)?.options).toEqual({ status: 'success' });
     const [apply] = logged('/account/refund/apply');
-    expect(apply!.params).toMatchObject({
-      applyAmount: '150',
-      refundReason: '不再使用',
-      refundOfflineInfoJson: '***',
-    });
+    expect(apply!.params).toMatchObject({ applyAmount: '150', refundReason: '不再使用', refundOfflineInfoJson: '***' });
     expect(rememberedPayee()).toBeNull();
     expect(demo().balance).toBe(36.5);
   });
@@ -148,11 +130,7 @@ describe('balance refund', () => {
 
   it('shows the notice of a refund code in its own words', async () => {
     await open();
-    sandbox.setSwitch('/account/refund/preCheck', {
-      failCode: '60005',
-      failMessage: '请先支付未完成的订单',
-      times: 1,
-    });
+    sandbox.setSwitch('/account/refund/preCheck', { failCode: '60005', failMessage: '请先支付未完成的订单', times: 1 });
     await requestRefund('10');
     const notice = await screen.findByTestId('refund.notice');
     expect(within(notice).getByText('请先支付未完成的订单')).toBeTruthy();

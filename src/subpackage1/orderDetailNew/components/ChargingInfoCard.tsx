@@ -50,10 +50,7 @@ export function ChargingInfoCard({
         <Image source={{ uri: `${cdn}order/end-time-icon.png` }} style={styles.timeIcon} />
         <Text style={styles.chip}>{record.endTime ?? ''}</Text>
       </View>
-      <Text
-        style={[styles.stop, styles.gap]}
-        testID="chargingInfo.stopKind"
-      >{`停止原因：${stopKind(record.endCode)}`}</Text>
+      <Text style={[styles.stop, styles.gap]} testID="chargingInfo.stopKind">{`停止原因：${stopKind(record.endCode)}`}</Text>
       {record.endInfo ? <Text style={styles.grey}>{record.endInfo}</Text> : null}
       <Fact label="充电车辆" value={record.licencePlate} />
       <Fact label="充电时长" value={shown(record.diffTime)} />
@@ -83,38 +80,19 @@ export function CarInfoCard({ record }: { record: CarInfoRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: px(16),
-    padding: px(30),
-    marginHorizontal: px(24),
-    marginTop: px(20),
-  },
+  card: { backgroundColor: '#fff', borderRadius: px(16), padding: px(30), marginHorizontal: px(24), marginTop: px(20) },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginTop: px(20) },
   title: { fontSize: px(30), color: '#232323', fontWeight: 'bold' },
   link: { fontSize: px(26), color: '#999' },
   timeIcon: { width: px(32), height: px(32), marginRight: px(8) },
-  chip: {
-    backgroundColor: '#F5F5F5',
-    borderRadius: px(8),
-    paddingHorizontal: px(8),
-    fontSize: px(22),
-    color: '#333',
-  },
+  chip: { backgroundColor: '#F5F5F5', borderRadius: px(8), paddingHorizontal: px(8), fontSize: px(22), color: '#333' },
   line: { flex: 1, height: 1, backgroundColor: '#e5e5e5', marginHorizontal: px(10) },
   stop: { fontSize: px(26), color: '#F2414A' },
   grey: { fontSize: px(24), color: '#999', marginTop: px(8) },
   fact: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: px(20) },
-  pill: {
-    backgroundColor: '#F5F5F5',
-    borderRadius: px(20),
-    paddingHorizontal: px(16),
-    paddingVertical: px(4),
-    fontSize: px(24),
-    color: '#666',
-  },
+  pill: { backgroundColor: '#F5F5F5', borderRadius: px(20), paddingHorizontal: px(16), paddingVertical: px(4), fontSize: px(24), color: '#666' },
   value: { fontSize: px(28), color: '#333' },
   rule: { width: px(300), textAlign: 'right', fontSize: px(24), color: '#666' },
   panel: { backgroundColor: '#F8F8F8', borderRadius: px(12), padding: px(20), marginTop: px(20) },

@@ -6,13 +6,7 @@ import { AppIcon } from '@/components/iconfont';
 import { confirmChargeAgain, openPage } from '@/components/OrderActions';
 import { pxTransform as px } from '@/platform';
 
-import {
-  amountDue,
-  changeTime,
-  isUnpaidStatus,
-  type OrderFooterRecord,
-  type OrderPayInfo,
-} from '../orderDetailLogic';
+import { amountDue, changeTime, isUnpaidStatus, type OrderFooterRecord, type OrderPayInfo } from '../orderDetailLogic';
 
 type Props = {
   record: OrderFooterRecord;
@@ -47,11 +41,7 @@ export function OrderDetailFooter({ record, payInfo, paying, primaryColor, onPay
       <View style={styles.wrap} testID="orderFooter.pay">
         <View style={styles.bar}>
           <Text style={styles.sum}>
-            共计{' '}
-            <Text style={styles.amount} testID="orderFooter.amount">
-              {amountDue(payInfo)}
-            </Text>{' '}
-            元
+            共计 <Text style={styles.amount} testID="orderFooter.amount">{amountDue(payInfo)}</Text> 元
           </Text>
           <Pressable
             style={[styles.payButton, paying && { opacity: 0.6 }]}
@@ -73,11 +63,7 @@ export function OrderDetailFooter({ record, payInfo, paying, primaryColor, onPay
   return (
     <View style={[styles.wrap, styles.after]} testID="orderFooter.afterSales">
       {record.showGoToInvoicing ? (
-        <Pressable
-          style={styles.action}
-          onPress={() => openPage(ORDER_PAGES.invoice)}
-          testID="orderFooter.invoice"
-        >
+        <Pressable style={styles.action} onPress={() => openPage(ORDER_PAGES.invoice)} testID="orderFooter.invoice">
           <AppIcon name="fapiao" size={56} color="#333" />
           <Text style={styles.actionText}>开发票</Text>
         </Pressable>
@@ -119,23 +105,11 @@ const styles = StyleSheet.create({
   },
   sum: { color: '#fff', fontSize: px(28) },
   amount: { color: '#fff', fontSize: px(40), fontWeight: 'bold' },
-  payButton: {
-    backgroundColor: '#3879FC',
-    height: '100%',
-    paddingHorizontal: px(48),
-    justifyContent: 'center',
-  },
+  payButton: { backgroundColor: '#3879FC', height: '100%', paddingHorizontal: px(48), justifyContent: 'center' },
   payText: { color: '#fff', fontSize: px(30), fontWeight: 'bold' },
   countdown: { textAlign: 'center', color: '#999', fontSize: px(24), marginTop: px(12) },
   after: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   action: { alignItems: 'center', marginHorizontal: px(30) },
   actionText: { fontSize: px(22), color: '#333', marginTop: px(4) },
-  again: {
-    flex: 1,
-    height: px(88),
-    borderRadius: px(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: px(20),
-  },
+  again: { flex: 1, height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center', marginLeft: px(20) },
 });

@@ -22,17 +22,7 @@ const copy = (text: string | undefined) => {
 const shown = (v: unknown) => (v === undefined || v === null || v === '' ? '--' : String(v));
 const positive = (v: unknown) => Number(v) > 0;
 
-function Row({
-  label,
-  value,
-  price,
-  icon,
-}: {
-  label: string;
-  value: unknown;
-  price?: boolean;
-  icon?: React.ReactNode;
-}) {
+function Row({ label, value, price, icon }: { label: string; value: unknown; price?: boolean; icon?: React.ReactNode }) {
   return (
     <View style={styles.detailRow}>
       <Text style={styles.detailLabel}>{label}</Text>
@@ -72,11 +62,7 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
     const before = flag.current;
     flag.current = before === 1 ? 0 : 1;
     setFavourite(flag.current);
-    const res = await asyncFavorites({
-      favoriteType: before === 1 ? 1 : 0,
-      stubGroupId: record.stubGroupId ?? '',
-      refType: 0,
-    });
+    const res = await asyncFavorites({ favoriteType: before === 1 ? 1 : 0, stubGroupId: record.stubGroupId ?? '', refType: 0 });
     if (res.ok) {
       toast(before === 1 ? '已取消收藏' : '收藏成功', 1300);
       return;
@@ -97,9 +83,7 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
             <Text style={styles.unlockCode}>{record.identCode}</Text>
           </View>
           <Text style={[styles.small, styles.right]}>终端与平台断开连接，若订单无法停止</Text>
-          <Text style={[styles.small, styles.right, { color: '#3879FC' }]}>
-            在终端屏幕输入解锁码即可拔枪离场
-          </Text>
+          <Text style={[styles.small, styles.right, { color: '#3879FC' }]}>在终端屏幕输入解锁码即可拔枪离场</Text>
         </View>
       ) : null}
       <View style={styles.between}>
@@ -108,9 +92,7 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
       </View>
       <View style={[styles.between, styles.gap]}>
         <Text style={styles.small}>
-          {record.payType === 2
-            ? `预付费 ¥${toFixedNum(record.rechargeMoney)}`
-            : `余额 ¥${shown(record.accountAmount)}`}
+          {record.payType === 2 ? `预付费 ¥${toFixedNum(record.rechargeMoney)}` : `余额 ¥${shown(record.accountAmount)}`}
         </Text>
         <Text style={styles.small}>{`优惠后 ¥${shown(record.unitPrice)} /度`}</Text>
       </View>
@@ -131,18 +113,9 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
       {unpaid ? (
         <View style={[styles.between, styles.gap]}>
           <Text style={styles.label}>卡券优惠</Text>
-          <Pressable
-            style={styles.flexRow}
-            disabled={!hasVoucher}
-            onPress={onOpenCoupons}
-            testID="orderInfo.coupon"
-          >
+          <Pressable style={styles.flexRow} disabled={!hasVoucher} onPress={onOpenCoupons} testID="orderInfo.coupon">
             <Text style={styles.couponText}>
-              {record.voucherFen > 0
-                ? `-¥${voucherText(record.voucherFen)}`
-                : hasVoucher
-                  ? '选择卡券'
-                  : '暂无可用卡券'}
+              {record.voucherFen > 0 ? `-¥${voucherText(record.voucherFen)}` : hasVoucher ? '选择卡券' : '暂无可用卡券'}
             </Text>
             {hasVoucher ? <AppIcon name="jiantouyou" size={32} color={primaryColor} /> : null}
           </Pressable>
@@ -177,11 +150,7 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
             label="充电场站"
             value={record.stubGroupName}
             icon={
-              <Pressable
-                onPress={() => void toggleFavourite()}
-                style={styles.icon}
-                testID="orderInfo.favourite"
-              >
+              <Pressable onPress={() => void toggleFavourite()} style={styles.icon} testID="orderInfo.favourite">
                 <AppIcon
                   name={favourite === 1 ? 'yishoucang' : 'shoucang'}
                   size={34}
@@ -203,19 +172,8 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: px(16),
-    padding: px(30),
-    marginHorizontal: px(24),
-    marginTop: px(20),
-  },
-  unlock: {
-    paddingBottom: px(20),
-    marginBottom: px(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
-  },
+  card: { backgroundColor: '#fff', borderRadius: px(16), padding: px(30), marginHorizontal: px(24), marginTop: px(20) },
+  unlock: { paddingBottom: px(20), marginBottom: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
   unlockCode: { fontSize: px(36), fontWeight: 'bold', color: '#232323' },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   flexRow: { flexDirection: 'row', alignItems: 'center' },

@@ -41,12 +41,7 @@ export default function RechargeResultPage() {
             {text.tip}
           </Text>
           {status === 'unconfirmed' ? (
-            <PrimaryButton
-              block
-              style={styles.button}
-              onClick={checkAgain}
-              testID="rechargeResult.checkAgain"
-            >
+            <PrimaryButton block style={styles.button} onClick={checkAgain} testID="rechargeResult.checkAgain">
               重新查询
             </PrimaryButton>
           ) : null}
