@@ -14,7 +14,7 @@ const ENTITIES: readonly (readonly [string, string])[] = [
 ];
 
 /** Elements whose content is not text for the reader: they go with everything inside them. */
-const NON_TEXT = 'script|style|noscript|template|iframe|object|textarea|title|head|xmp';
+const NON_TEXT = 'script|style|noscript|template|iframe|textarea|title|head|xmp';
 const NON_TEXT_ELEMENT = new RegExp(`<(${NON_TEXT})\\b[^>]*>[\\s\\S]*?(?:<\\/\\1\\s*>|$)`, 'gi');
 
 /**
