@@ -7,6 +7,7 @@ import { userStore } from '@/app/stores/userStore';
 import { maskAccount } from '@/app/utils/maskAccount';
 import { navigate, PAGES } from '@/app/utils/navigation';
 import { PageState } from '@/components/PageState';
+import { keepExportCode } from '@/components/login/codeHandOver';
 import { SmsCodeVerify } from '@/components/SmsCodeVerify';
 import { pxTransform as px } from '@/platform';
 import { checkExportCode, checkIsFirstExportToday, sendExportCode } from '@/services/privacy';
@@ -31,7 +32,10 @@ export default function ExportPersonalDataPage() {
               const res = await checkExportCode(code);
               return res.ok && res.model?.data === true;
             }}
-            onSuccess={(code) => void navigate.redirect(PAGES.exportSendFile, { code })}
+            onSuccess={(code) => {
+              keepExportCode(code);
+              void navigate.redirect(PAGES.exportSendFile);
+            }}
           />
         ) : (
           <View style={styles.limit} testID="export.limit">

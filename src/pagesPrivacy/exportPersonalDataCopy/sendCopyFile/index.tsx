@@ -1,17 +1,19 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { emailInputProps } from '@/app/utils/emailInput';
-import { pxTransform as px, useRouter } from '@/platform';
-import { sendCopyInfoToEmail } from '@/services/privacy';
+import { endExport, exportCodeHandedOver } from '@/components/login/codeHandOver';
+import { Submission } from '@/flows/settleOutcome';
+import { pxTransform as px, showToast } from '@/platform';
+import { checkIsFirstExportToday, sendCopyInfoToEmail } from '@/services/privacy';
 
 import { emailSubmission } from '@/components/exportCopy/exportLogic';
 import { toast } from '@/app/utils/toast';
 
 /** The export's second step: the e-mail address the copy goes to. */
 export default function SendCopyFilePage() {
-  const { params } = useRouter();
+  const submission = useRef(new Submission());
   const [email, setEmail] = useState('');
   const [sent, setSent] = useState(false);
   const submit = async () => {
@@ -20,8 +22,18 @@ export default function SendCopyFilePage() {
       toast(step.message);
       return;
     }
-    const res = await sendCopyInfoToEmail(params.code ?? '', email);
-    if (!res.ok) return;
+    const outcome = await submission.current.submit(
+      () => sendCopyInfoToEmail(exportCodeHandedOver(), email),
+      // once a day: a sent copy uses up today's export
+      async () => {
+        const today = await checkIsFirstExportToday();
+        return today.ok ? today.model?.data === false : null;
+      },
+    );
+    if (outcome.kind === 'notDone') void showToast({ title: '提交未成功，请重试', icon: 'none' });
+    if (outcome.kind === 'unknown') void showToast({ title: '提交结果未知，请稍后再试', icon: 'none' });
+    if (outcome.kind !== 'answered' && outcome.kind !== 'done') return;
+    endExport();
     setSent(true);
     toast('已发送至邮箱，请注意查收');
   };
