@@ -1,6 +1,7 @@
 import { themeTokenTransform } from '@tessel/core/utils/theme';
 
 import { colors } from './tokens';
+export { font, radius, space } from './scale';
 
 /** The kit's colour and shadow tokens, as the app root hands them to the kit's provider. */
 export const configTheme = Object.freeze({
@@ -37,10 +38,7 @@ export { globalClassStyles, type GlobalClassTable } from './globalClassStyles';
 export {
   colors,
   fontSizes,
-  font,
   radii,
-  radius,
-  space,
   spacing,
   type ColorName,
   type FontSizeStep,

@@ -1,5 +1,3 @@
-import { pxTransform } from '@/platform/systemInfo';
-
 /** The app's colours by role; the generated block holds the rarer colours, named by hue and lightness. */
 export const colors = Object.freeze({
   primary: '#3879FC',
@@ -181,14 +179,3 @@ export type ColorName = keyof typeof colors;
 export type SpacingStep = keyof typeof spacing;
 export type FontSizeStep = keyof typeof fontSizes;
 export type RadiusStep = keyof typeof radii;
-
-/** A spacing step in screen points. */
-export const space = (step: SpacingStep): number => pxTransform(spacing[step]);
-
-/** A font-size step as a text style, in screen points. */
-export const font = (step: FontSizeStep): { fontSize: number } => ({
-  fontSize: pxTransform(fontSizes[step]),
-});
-
-/** A corner radius step in screen points. */
-export const radius = (step: RadiusStep): number => pxTransform(radii[step]);
