@@ -33,7 +33,7 @@ export default function MyInfoPage() {
         testID="myInfo.scroll"
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={actions.refresh} />}
       >
-        {state.status === 'error' ? (
+        {state.failed ? (
           <Pressable style={styles.error} onPress={actions.retry} testID="myInfo.error">
             <Text style={styles.errorText}>信息加载失败，点击重试</Text>
           </Pressable>

@@ -1,28 +1,17 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getStorageData } from '@/app/storage';
-import { userStore } from '@/app/stores/userStore';
 import { navigate } from '@/app/utils/navigation';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { AppIcon } from '@/components/iconfont';
-import { pxTransform as px, useDidShow } from '@/platform';
+import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui';
 
-import { privacyMenu } from './agreementLogic';
+import { usePrivacyMenu } from './usePrivacyMenu';
 import { colors } from '@/app/theme/tokens';
 
 /** The privacy centre: agreements, collected data, export, permissions, about, cancellation. */
 export default function PrivacyMenuPage() {
-  const [cards, setCards] = useState(() => privacyMenu(false, undefined));
-  useDidShow(() => {
-    void getStorageData('accountFrozen')
-      .then((frozen) => {
-        // the withdrawal, once offered, stays while the page lives
-        if (frozen === true) setCards(privacyMenu(true, userStore.getState().userInfo));
-      })
-      .catch(() => undefined);
-  });
+  const cards = usePrivacyMenu();
   return (
     <PageView absolute>
       <CustomTitleBar pageTitle="隐私" bgColor={colors.white} />

@@ -1,23 +1,18 @@
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { utils } from '@/app/utils';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
-import { getSystemInfoSync, pxTransform as px, useDidShow } from '@/platform';
+import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui';
 
-import { licencePictureSize } from './certificateLogic';
+import { useCertificate } from './useCertificate';
 import { colors } from '@/app/theme/tokens';
 
 const PICTURES = ['mevoapp/images/license/cettificate1.png', 'mevoapp/images/license/certificate2.png'];
 
 /** The operator's value-added telecommunications business licence. */
 export default function CertificatePage() {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useDidShow(() => {
-    const info = getSystemInfoSync();
-    setSize(licencePictureSize(info.screenWidth, info.pixelRatio));
-  });
+  const size = useCertificate();
   return (
     <PageView absolute>
       <CustomTitleBar pageTitle="增值电信业务经营许可证" bgColor={colors.white} />

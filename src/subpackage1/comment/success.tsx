@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLiveEffect } from '@/app/hooks/useAlive';
 import { globalStaticData } from '@/app/staticData';
 import { usePrimaryColor } from '@/app/theme';
 import { navigate, ORDER_PAGES, pageUrl } from '@/app/utils/navigation';
@@ -16,14 +17,10 @@ import { colors } from '@/app/theme/tokens';
 export default function CommentSuccessPage() {
   const primary = usePrimaryColor();
   const [orders, setOrders] = useState<OrderToRate[]>([]);
-  useEffect(() => {
-    let live = true;
+  useLiveEffect((current) => {
     void getCommentOrderList().then((res) => {
-      if (live && res.ok) setOrders(res.model);
+      if (current() && res.ok) setOrders(res.model);
     });
-    return () => {
-      live = false;
-    };
   }, []);
   const empty = orders.length === 0;
   return (
