@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { applyLastLocation } from '@/app/launchCity';
+import type { LastLocation } from '@/app/lastLocation';
 import { FullScreenAdPopup } from '@/components/ads';
 import { ErrorPopup } from '@/components/ErrorPopup';
 import { PageView } from '@tessel/ui';
@@ -10,6 +12,11 @@ import { HomeStationList } from './components/HomeStationList';
 import { useHome } from './useHome';
 
 const CONTAINER = { style: { backgroundColor: '#F7F7F7' } };
+
+/** Before the first draw: the list asks for the last known city at once; the locate step refreshes it. */
+export function startFromLastLocation(last: LastLocation | null): void {
+  applyLastLocation(last);
+}
 
 /** The home tab once consent is given: the station list, advertisements, float actions and tab bar. */
 export default function HomeContent() {
