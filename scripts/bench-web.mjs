@@ -223,8 +223,8 @@ function lastLocation() {
       'tsx',
       '-e',
       `Promise.all([import('./src/platform/native/geolocation/gcj02.ts'), import('./sandbox/data/geo.ts')]).then(([g, c]) => {
-        const p = g.wgs84ToGcj02(${BEIJING.latitude}, ${BEIJING.longitude});
-        const city = c.nearestCity(p.latitude, p.longitude);
+        const p = (g.default ?? g).wgs84ToGcj02(${BEIJING.latitude}, ${BEIJING.longitude});
+        const city = (c.default ?? c).nearestCity(p.latitude, p.longitude);
         console.log(JSON.stringify({ lat: p.latitude, lng: p.longitude, cityCode: city.districtAdcode.slice(0, 4) + '00', cityName: city.cityName }));
       })`,
     ],
