@@ -22,6 +22,7 @@ import {
   showPermissionSettingDialog,
   systemPermissionOf,
 } from './permissions';
+import { saveLastLocation } from './lastLocation';
 import { globalStaticData } from './staticData';
 import { getStorageData, setStorageData } from './storage';
 import { appStore, type CityRecord, type OperatorCity } from './stores/appStore';
@@ -200,7 +201,9 @@ export const locationService = {
     if (!address?.adcode) return;
     // municipalities answer with an empty city and the name in province
     const name = typeof address.city === 'string' && address.city ? address.city : String(address.province ?? '');
-    userStore.getState().setUserCity({ code: `${address.adcode.slice(0, 4)}00`, name });
+    const code = `${address.adcode.slice(0, 4)}00`;
+    userStore.getState().setUserCity({ code, name });
+    void saveLastLocation({ lat, lng, cityCode: code, cityName: name });
   },
 
   async getCPOCity(): Promise<void> {

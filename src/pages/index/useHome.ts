@@ -2,6 +2,7 @@
 // drawn once consent is given, maybe after the page's load and first show (its module is fetched then).
 import { useCallback, useRef, useState } from 'react';
 
+import { dropLastLaunchCity, isLastLaunchCity } from '@/app/launchCity';
 import { locationService } from '@/app/location';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { appStore } from '@/app/stores/appStore';
@@ -30,7 +31,14 @@ function decode(text: string): string {
 async function locate(): Promise<void> {
   const isLogin = await getStorageData('isLogin');
   try {
-    if (!userStore.getState().userCity?.code) await locationService.getLocation();
+    // a city kept from the last launch only stands in until the position of this run is read
+    if (!userStore.getState().userCity?.code || isLastLaunchCity()) {
+      try {
+        await locationService.getLocation();
+      } finally {
+        dropLastLaunchCity();
+      }
+    }
     await locationService.getCPOCity();
   } catch {
     return;
