@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The app's import layers (eslint-rules/layers.js): static, dynamic import() and require() alike.
 const layers = require('./eslint-rules/layers');
+// Colour literals only in the theme (eslint-rules/colours.js).
+const colours = require('./eslint-rules/colours');
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,7 +30,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    plugins: { layers },
-    rules: { 'layers/imports': 'error' },
+    plugins: { layers, colours },
+    rules: { 'layers/imports': 'error', 'colours/literals': 'error' },
   },
 ]);

@@ -31,11 +31,11 @@ test('a first run shows the consent screen without the tab bar; 同意 loads the
 }) => {
   const home = await openPage(page, HOME);
   await expect(home.getByTestId('privacyScreen')).toBeVisible();
-  // Chinese fonts are named in the text stack, before the generic family
+  // Chinese fonts are named in the text stack before the Latin ones and the generic family
   const family = await home
     .getByText('岚桥出行充电用户隐私政策')
     .evaluate((e) => getComputedStyle(e).fontFamily);
-  expect(family).toMatch(/"PingFang SC".*"WenQuanYi Zen Hei", sans-serif$/);
+  expect(family).toMatch(/"PingFang SC".*"WenQuanYi Zen Hei",.*Helvetica.*, sans-serif$/);
   await expect(page.getByTestId('tabBar')).toHaveCount(0);
   await expect(page.getByTestId('home.stationList')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('privacy.png') });

@@ -13,6 +13,8 @@ type Row = {
   state?: string;
   /** something only the loaded page shows */
   loaded: string;
+  /** a page whose error is a bar of its own that a tap retries: its testID and text */
+  errorBar?: { testID: string; text: string };
   logIn?: (page: Page, request: APIRequestContext) => Promise<unknown>;
 };
 
@@ -113,6 +115,12 @@ const ROWS: Row[] = [
     state: 'series',
     loaded: 'series.item.B028S1',
   },
+  {
+    url: '/pages/myInfo/index',
+    failing: '/user/index/info',
+    loaded: 'myInfo.plate',
+    errorBar: { testID: 'myInfo.error', text: '信息加载失败，点击重试' },
+  },
 ];
 
 resetSandboxBeforeEach();
@@ -127,11 +135,13 @@ for (const row of ROWS) {
     await setSandboxSwitch(request, row.failing, { fault: 'http5xx', times: 1 });
     const root = await openPage(page, row.url);
     const state = row.state ?? 'pageState';
-    await expect(root.getByTestId(`${state}.error`)).toBeVisible();
-    await expect(root.getByTestId(`${state}.retry`)).toHaveText('重试');
-    await root.getByTestId(`${state}.retry`).click();
+    const error = row.errorBar?.testID ?? `${state}.error`;
+    const retry = row.errorBar?.testID ?? `${state}.retry`;
+    await expect(root.getByTestId(error)).toBeVisible();
+    await expect(root.getByTestId(retry)).toHaveText(row.errorBar?.text ?? '重试');
+    await root.getByTestId(retry).click();
     await expect(root.getByTestId(row.loaded)).toBeVisible();
-    await expect(root.getByTestId(`${state}.error`)).toHaveCount(0);
+    await expect(root.getByTestId(error)).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 }

@@ -56,6 +56,36 @@ test('reads an agreement from the privacy centre, lists its versions and downloa
   expect(pageErrors).toEqual([]);
 });
 
+test('agreement and advertisement HTML drop the text inside scripts and styles', async ({ page, request }) => {
+  const hidden = '<script>window.__leak = "脚本文字"</script><style>.x{content:"样式文字"}</style>';
+  // the server's HTML with a script and a style in it
+  for (const [path, field] of [
+    ['**/agreement/queryByType**', 'agreementInfo'],
+    ['**/advertisement/detail/find**', 'info'],
+  ] as const) {
+    await page.route(path, async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      if (body?.model) body.model[field] = `<p>正文开头</p>${hidden}<p>正文结尾</p>`;
+      await route.fulfill({ response: answer, json: body });
+    });
+  }
+  await logInDemoUser(page, request);
+  const policy = await openPage(page, PRIVACY);
+  await expect(policy.getByTestId('policy.text')).toContainText('正文结尾');
+  await expect(policy.getByTestId('policy.text')).not.toContainText('脚本文字');
+  await expect(policy.getByTestId('policy.text')).not.toContainText('样式文字');
+  await expect(policy.getByTestId('policy.text')).not.toContainText('window.__leak');
+
+  const ad = await openPage(page, '/subpackage2/richText/index?type=1&advId=AD101');
+  const content = ad.getByTestId('richText.content');
+  await expect(content).toContainText('正文结尾');
+  await expect(content).not.toContainText('脚本文字');
+  await expect(content).not.toContainText('样式文字');
+  await page.screenshot({ path: 'test-results/richTextDropped.png' });
+  expect(await page.evaluate(() => (window as unknown as { __leak?: string }).__leak)).toBeUndefined();
+});
+
 test('walks a cancellation to the frozen account and withdraws it', async ({ page, request, pageErrors }) => {
   const userInfo = await logInAs(page, request, '13700137000');
 

@@ -44,6 +44,8 @@ test('recharges 100 and sees the new balance, then refunds with the offline paye
   await recharge.getByTestId('recharge.pay').click();
   const result = pageRoot(page, RESULT);
   await expect(result.getByText('您可以在“个人余额”页面中查看余额')).toBeVisible();
+  await expect(result.getByTestId('rechargeResult.title')).toHaveText('充值成功');
+  await shoot('rechargeResult');
   await tapToOpen(result.getByTestId('rechargeResult.back'), balance);
   await expect(balance.getByTestId('balance.amount')).toHaveText('186.50');
   await expect(balance.getByText('+100.00').first()).toBeVisible();
@@ -104,6 +106,19 @@ test('recharges 100 and sees the new balance, then refunds with the offline paye
   await expect(pageRoot(page, BALANCE).getByText('退款中').first()).toBeVisible();
   await shoot('balance-after-refund');
   expect(pageErrors).toEqual([]);
+});
+
+test('a refused payment confirmation is told, and no success is shown', async ({ page, request }) => {
+  const user = await logInDemoUser(page, request);
+  await page.route('**/__sandbox/pay/confirm', (route) => route.fulfill({ status: 502, body: 'Bad Gateway' }));
+  const recharge = await openPage(page, RECHARGE);
+  await recharge.getByTestId('recharge.preset.100').click();
+  await recharge.getByTestId('recharge.pay').click();
+  await expect(page.getByTestId('toast')).toContainText('支付未完成，请重新支付');
+  await expect(page.getByTestId(`page:${RESULT}`)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('paymentRefused.png') });
+  const figures = await sandboxApi<{ rechargeAmount: number }>(request, user.accessToken, 'POST', '/user/userExInfo/get');
+  expect(figures.rechargeAmount).toBe(86.5);
 });
 
 test('the enterprise accounts and the details of a refund', async ({

@@ -215,9 +215,31 @@ async function logIn() {
   return userInfo;
 }
 
-/** Policy agreed and a logged-in session in the app's storage before any page opens. */
-function returningUser(info) {
+/** What the app keeps after it located the user at BEIJING: the position it read and the city the sandbox finds there. */
+function lastLocation() {
+  const out = execFileSync(
+    'npx',
+    [
+      'tsx',
+      '-e',
+      `Promise.all([import('./src/platform/native/geolocation/gcj02.ts'), import('./sandbox/data/geo.ts')]).then(([g, c]) => {
+        const p = (g.default ?? g).wgs84ToGcj02(${BEIJING.latitude}, ${BEIJING.longitude});
+        const city = (c.default ?? c).nearestCity(p.latitude, p.longitude);
+        console.log(JSON.stringify({ lat: p.latitude, lng: p.longitude, cityCode: city.districtAdcode.slice(0, 4) + '00', cityName: city.cityName }));
+      })`,
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  return JSON.parse(out.trim().split('\n').at(-1));
+}
+
+/**
+ * Policy agreed and a logged-in session in the app's storage before any page opens, with the
+ * position and city that the app kept from its last launch (location granted then).
+ */
+function returningUser({ info, last }) {
   localStorage.setItem('policyAgreed', 'true');
+  localStorage.setItem('lastLocation', JSON.stringify(last));
   localStorage.setItem('token', JSON.stringify(info.accessToken));
   localStorage.setItem('userInfo', JSON.stringify(info));
   localStorage.setItem('isLogin', 'true');
@@ -276,7 +298,7 @@ if (!skip.has('returning') || !skip.has('pages')) {
     ],
   });
   try {
-    const session = { init: returningUser, arg: await logIn() };
+    const session = { init: returningUser, arg: { info: await logIn(), last: lastLocation() } };
     const floorLoad = () => load(browser, floor, '/', floorProbe);
     // uncounted warm-up loads of both
     await floorLoad();
@@ -373,33 +395,43 @@ if (!skip.has('returning') || !skip.has('pages')) {
 }
 
 // ---------- 4. the phone bundle ----------
-function hermesBytes(dir) {
-  const bundles = [];
-  const walk = (d) =>
-    fs.readdirSync(d, { withFileTypes: true }).forEach((e) => {
-      const p = path.join(d, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (e.name.endsWith('.hbc')) bundles.push(p);
-    });
-  walk(dir);
-  return bundles.reduce((n, f) => n + fs.statSync(f).size, 0);
+// The Hermes bundle that metadata.json names (the one the phone loads), not every .hbc under the
+// directory. `expo export` keeps the debug info (function names, line tables) inside the .hbc; with
+// --source-maps hermesc moves it into the .map, as a release build of the app does (-O
+// -output-source-map), so both figures are printed.
+function phoneBundle(dir) {
+  const meta = JSON.parse(fs.readFileSync(path.join(dir, 'metadata.json'), 'utf8'));
+  const bundle = meta.fileMetadata?.android?.bundle;
+  if (!bundle) throw new Error(`${dir}/metadata.json names no android bundle`);
+  return fs.statSync(path.join(dir, bundle)).size;
+}
+
+function exportAndroid(cwd, outDir, env, sourceMaps) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  run(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
+    { cwd, env: { CI: '1', EXPO_OFFLINE: '1', ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
 }
 
 if (!skip.has('phone')) {
   console.log('\n#### phone bundle: expo export --platform android (Hermes bytecode)');
-  if (!process.env.BENCH_SKIP_BUILD || !fs.existsSync(distAndroid)) {
-    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', distAndroid, '--clear'], {
-      env: {
-        ...buildEnv,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-  }
-  if (!fs.existsSync(path.join(androidFloor, 'dist'))) {
+  const appEnv = { ...buildEnv, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+  const appMaps = `${distAndroid}-maps`;
+  if (!process.env.BENCH_SKIP_BUILD || !fs.existsSync(distAndroid))
+    exportAndroid(root, distAndroid, appEnv, false);
+  if (!process.env.BENCH_SKIP_BUILD || !fs.existsSync(appMaps)) exportAndroid(root, appMaps, appEnv, true);
+  if (!fs.existsSync(path.join(androidFloor, 'package.json'))) {
     fs.rmSync(androidFloor, { recursive: true, force: true });
     fs.mkdirSync(path.join(androidFloor, 'tmp'), { recursive: true });
     for (const f of fs.readdirSync(floorSource))
@@ -412,15 +444,24 @@ if (!skip.has('phone')) {
       cwd: androidFloor,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    run('npx', ['expo', 'export', '--platform', 'android'], {
-      cwd: androidFloor,
-      env: { CI: '1', EXPO_OFFLINE: '1', TMPDIR: path.join(androidFloor, 'tmp') },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
   }
-  const a = hermesBytes(distAndroid);
-  const f = hermesBytes(path.join(androidFloor, 'dist'));
-  console.log(
-    `${'Hermes bytecode (MB)'.padEnd(52)} app ${(a / 1e6).toFixed(2).padStart(8)}   floor ${(f / 1e6).toFixed(2).padStart(7)}   ${(a / f).toFixed(2)} x   (${a} B vs ${f} B)`,
-  );
+  const floorEnv = { TMPDIR: path.join(androidFloor, 'tmp') };
+  fs.mkdirSync(floorEnv.TMPDIR, { recursive: true });
+  for (const [dir, maps] of [
+    ['dist', false],
+    ['dist-maps', true],
+  ])
+    if (!fs.existsSync(path.join(androidFloor, dir, 'metadata.json')))
+      exportAndroid(androidFloor, path.join(androidFloor, dir), floorEnv, maps);
+  for (const [name, a, f] of [
+    ['Hermes bytecode (MB)', phoneBundle(distAndroid), phoneBundle(path.join(androidFloor, 'dist'))],
+    [
+      'Hermes bytecode, debug info in the map (MB)',
+      phoneBundle(appMaps),
+      phoneBundle(path.join(androidFloor, 'dist-maps')),
+    ],
+  ])
+    console.log(
+      `${name.padEnd(52)} app ${(a / 1e6).toFixed(2).padStart(8)}   floor ${(f / 1e6).toFixed(2).padStart(7)}   ${(a / f).toFixed(2)} x   (${a} B vs ${f} B)`,
+    );
 }

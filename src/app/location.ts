@@ -22,6 +22,7 @@ import {
   showPermissionSettingDialog,
   systemPermissionOf,
 } from './permissions';
+import { saveLastLocation } from './lastLocation';
 import { globalStaticData } from './staticData';
 import { getStorageData, setStorageData } from './storage';
 import { appStore, type CityRecord, type OperatorCity } from './stores/appStore';
@@ -29,6 +30,7 @@ import { userStore, type UserInfo } from './stores/userStore';
 import { themeTokens } from './theme';
 import { PAGES } from '@/app/utils/navigation';
 import { toast } from '@/app/utils/toast';
+import { colors } from '@/app/theme/tokens';
 
 export type { OperatorCity };
 
@@ -39,7 +41,7 @@ export const DEFAULT_CITY: CityRecord = { lat: 39.90469, lng: 116.40717, cityCod
 
 type PermissionState = 'granted' | 'notGranted' | 'neverAsked';
 
-const MODAL_BUTTON_COLOR = '#0E65CA';
+const MODAL_BUTTON_COLOR = colors.blue42;
 
 function alertOnce(content: string): Promise<unknown> {
   return showModal({ title: '提示', content, showCancel: false, confirmText: '我知道了', confirmColor: MODAL_BUTTON_COLOR });
@@ -199,7 +201,9 @@ export const locationService = {
     if (!address?.adcode) return;
     // municipalities answer with an empty city and the name in province
     const name = typeof address.city === 'string' && address.city ? address.city : String(address.province ?? '');
-    userStore.getState().setUserCity({ code: `${address.adcode.slice(0, 4)}00`, name });
+    const code = `${address.adcode.slice(0, 4)}00`;
+    userStore.getState().setUserCity({ code, name });
+    void saveLastLocation({ lat, lng, cityCode: code, cityName: name });
   },
 
   async getCPOCity(): Promise<void> {

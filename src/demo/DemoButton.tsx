@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { pxTransform } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 export function DemoButton({
   title,
@@ -23,9 +24,9 @@ const styles = StyleSheet.create({
     marginTop: pxTransform(24),
     height: pxTransform(88),
     borderRadius: pxTransform(44),
-    backgroundColor: '#1677ff',
+    backgroundColor: colors.info,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: colors.white, fontSize: 16 },
 });

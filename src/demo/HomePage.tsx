@@ -22,8 +22,9 @@ import {
 } from '@/platform';
 
 import { DemoButton } from './DemoButton';
+import { colors } from '@/app/theme/tokens';
 
-const SLIDES = ['#3879FC', '#FF7600', '#19be6b'];
+const SLIDES = [colors.primary, colors.secondPrimary, colors.green42];
 
 const CENTRE = { latitude: 24.4798, longitude: 118.0894 };
 const SPOTS = [
@@ -102,7 +103,7 @@ export default function HomePage() {
         circular
         interval={1500}
         indicatorDots
-        indicatorActiveColor="#fff"
+        indicatorActiveColor={colors.white}
         onChange={(e) => setSlide(e.detail.current)}
         style={styles.swiper}
         testID="home.swiper"
@@ -117,7 +118,7 @@ export default function HomePage() {
       </Swiper>
       <Text testID="home.slide">当前页 {slide + 1}</Text>
       <RichText
-        nodes={'<p style="color:#3879FC">富文本<b>加粗</b><script>alert(1)</script></p>'}
+        nodes={`<p style="color:${colors.primary}">富文本<b>加粗</b><script>alert(1)</script></p>`}
         style={styles.rich}
         testID="home.richText"
       />
@@ -154,10 +155,10 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '600', marginBottom: pxTransform(16) },
   swiper: { height: pxTransform(240), marginTop: pxTransform(24), borderRadius: pxTransform(16) },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  slideText: { color: '#fff', fontSize: 18 },
+  slideText: { color: colors.white, fontSize: 18 },
   rich: { marginTop: pxTransform(24) },
   map: { height: pxTransform(360), marginTop: pxTransform(24) },
-  bubble: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12, backgroundColor: '#3879FC' },
-  bubbleActive: { backgroundColor: '#FF7600' },
-  bubbleText: { color: '#fff', fontSize: 12 },
+  bubble: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12, backgroundColor: colors.primary },
+  bubbleActive: { backgroundColor: colors.secondPrimary },
+  bubbleText: { color: colors.white, fontSize: 12 },
 });

@@ -1,4 +1,5 @@
 import type { AppConfig } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 export const demoAppConfig: AppConfig = {
   appName: '岚桥出行',
@@ -6,8 +7,8 @@ export const demoAppConfig: AppConfig = {
   deviceRatio: { 640: 1.17, 750: 1, 828: 0.905 },
   window: {
     navigationBarTitleText: '岚桥出行',
-    navigationBarBackgroundColor: '#fff',
+    navigationBarBackgroundColor: colors.white,
     navigationBarTextStyle: 'black',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
 };

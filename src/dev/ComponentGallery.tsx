@@ -26,6 +26,7 @@ import { pxTransform, showToast } from '@/platform';
 import { Column, LoadingView, Row, Space } from '@tessel/ui';
 
 import { demoStations, GallerySection, type DemoStation } from './galleryParts';
+import { colors } from '@/app/theme/tokens';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -52,16 +53,16 @@ function TitleBars() {
       <View style={styles.barBox}>
         <CustomTitleBar
           pageTitle="一个非常非常长的标题，超出宽度时在末尾截断并保持居中"
-          bgColor="#3879FC"
-          fontColor="#fff"
+          bgColor={colors.primary}
+          fontColor={colors.white}
           rightRender={<Text style={styles.barRight}>开发票</Text>}
           onBack={() => undefined}
         />
       </View>
       <View style={[styles.barBox, styles.barDark]}>
-        <CustomTitleBar pageTitle="无背景 · 无返回" bgImg={false} fontColor="#fff" isNoBack />
+        <CustomTitleBar pageTitle="无背景 · 无返回" bgImg={false} fontColor={colors.white} isNoBack />
       </View>
-      <EllipsisText lines={2} fontSize={28} fontColor="#666">
+      <EllipsisText lines={2} fontSize={28} fontColor={colors.textLight}>
         EllipsisText：两行以内显示，超出部分在第二行末尾以省略号截断。岚桥出行，充电更轻松，随时随地找到附近的充电站。
       </EllipsisText>
     </Section>
@@ -151,13 +152,13 @@ function Rings() {
   return (
     <Section title="ChargingProgressRing / FloatActionButton">
       <Space items="center" size={pxTransform(32)}>
-        <ChargingProgressRing type="快充" progress={60} status="充电中" color="#3879FC" radius={62} />
-        <ChargingProgressRing type="快充" progress="" status="空闲" color="#25C26E" radius={62} />
-        <ChargingProgressRing type="慢充" status="占用" color="#FF7600" radius={62} />
+        <ChargingProgressRing type="快充" progress={60} status="充电中" color={colors.primary} radius={62} />
+        <ChargingProgressRing type="快充" progress="" status="空闲" color={colors.green45s68} radius={62} />
+        <ChargingProgressRing type="慢充" status="占用" color={colors.secondPrimary} radius={62} />
         <ChargingProgressRing
           type="快充"
           progress={35}
-          color="#3879FC"
+          color={colors.primary}
           form={2}
           timeToFull={42}
           radius={40}
@@ -190,7 +191,7 @@ function Wrappers() {
       <VerticalSpacer size="small" />
       <LinearGradientBox
         className="margin-top-sm"
-        colors={['#3879FC', '#7FA8FF']}
+        colors={[colors.primary, colors.blue75]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.gradient}
@@ -198,7 +199,7 @@ function Wrappers() {
         <Text style={styles.gradientText}>账户余额 ￥128.00</Text>
       </LinearGradientBox>
       <VerticalSpacer size="small" />
-      <ProgressBar percentage={60} strokeWidth="4px" showPivot={false} trackColor="#EFF0F1" color="#FF996E" />
+      <ProgressBar percentage={60} strokeWidth="4px" showPivot={false} trackColor={colors.inputBackground} color={colors.orange72} />
       <SpinnerLoading />
       <Divider>已加载全部订单</Divider>
       <MarginSafeAreaView style={styles.safeArea}>
@@ -235,7 +236,7 @@ function Loadings() {
     <Section title="LoadingIndicator 加载">
       <Space items="center" size={pxTransform(40)}>
         <LoadingIndicator>加载中...</LoadingIndicator>
-        <LoadingIndicator type="spinner" size={40} color="#3879FC" />
+        <LoadingIndicator type="spinner" size={40} color={colors.primary} />
         <LoadingIndicator vertical textSize={24}>
           竖排
         </LoadingIndicator>
@@ -309,40 +310,40 @@ export default function ComponentGallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F7F7F7', paddingBottom: 40 },
-  section: { backgroundColor: '#fff', marginTop: 10, padding: 12 },
-  title: { fontSize: 15, fontWeight: '600', marginBottom: 10, color: '#232323' },
+  page: { backgroundColor: colors.pageBackground, paddingBottom: 40 },
+  section: { backgroundColor: colors.white, marginTop: 10, padding: 12 },
+  title: { fontSize: 15, fontWeight: '600', marginBottom: 10, color: colors.textStrong },
   demoButton: {
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: '#EEF3FF',
+    backgroundColor: colors.blue97s100,
     marginVertical: 4,
   },
-  demoButtonText: { color: '#3879FC' },
-  barBox: { height: 64, position: 'relative', overflow: 'hidden', marginBottom: 8, backgroundColor: '#eee' },
-  barDark: { backgroundColor: '#333' },
-  barRight: { color: '#fff' },
+  demoButtonText: { color: colors.primary },
+  barBox: { height: 64, position: 'relative', overflow: 'hidden', marginBottom: 8, backgroundColor: colors.divider },
+  barDark: { backgroundColor: colors.text },
+  barRight: { color: colors.white },
   popupBody: { padding: 20, gap: 12 },
   popupFooter: { padding: 16 },
   modalBody: { padding: 20, alignItems: 'center', gap: 12 },
   modalTitle: { fontSize: 17, fontWeight: '600' },
-  listBox: { height: 220, position: 'relative', marginVertical: 8, borderWidth: 1, borderColor: '#ebedf0' },
+  listBox: { height: 220, position: 'relative', marginVertical: 8, borderWidth: 1, borderColor: colors.borderLight },
   listItem: {
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#f2f2f2',
+    borderBottomColor: colors.fillPale,
   },
-  fabBox: { height: 160, position: 'relative', backgroundColor: '#F7F7F7', marginTop: 12 },
+  fabBox: { height: 160, position: 'relative', backgroundColor: colors.pageBackground, marginTop: 12 },
   gradient: { padding: 12, borderRadius: 8 },
-  gradientText: { color: '#fff', fontSize: 16 },
-  safeArea: { backgroundColor: '#F7F7F7', padding: 8 },
-  layoutBox: { backgroundColor: '#F7F7F7', padding: 8 },
-  dot: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#3879FC' },
+  gradientText: { color: colors.white, fontSize: 16 },
+  safeArea: { backgroundColor: colors.pageBackground, padding: 8 },
+  layoutBox: { backgroundColor: colors.pageBackground, padding: 8 },
+  dot: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.primary },
   inputBox: { maxHeight: 48 },
-  input: { borderWidth: 1, borderColor: '#ebedf0', borderRadius: 4, paddingHorizontal: 10, height: 40 },
-  ok: { color: '#25C26E', marginTop: 4 },
-  bad: { color: '#dd1d21', marginTop: 4 },
+  input: { borderWidth: 1, borderColor: colors.borderLight, borderRadius: 4, paddingHorizontal: 10, height: 40 },
+  ok: { color: colors.green45s68, marginTop: 4 },
+  bad: { color: colors.danger, marginTop: 4 },
   flexText: { flex: 1 },
 });

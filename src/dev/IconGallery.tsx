@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, ICON_NAMES } from '@/components/iconfont';
 import { GLYPH_SPECS } from '@/components/iconfont/catalogue';
+import { colors } from '@/app/theme/tokens';
 
 // White glyphs are shown on a dark tile so they can be seen.
 const isLight = (name: (typeof ICON_NAMES)[number]) =>
@@ -30,8 +31,8 @@ export default function IconGallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 8, backgroundColor: '#F7F7F7' },
-  note: { fontSize: 12, color: '#666', marginBottom: 8 },
+  page: { padding: 8, backgroundColor: colors.pageBackground },
+  note: { fontSize: 12, color: colors.textLight, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', alignItems: 'center', marginBottom: 10 },
   tile: {
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 5,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  tileDark: { backgroundColor: '#555' },
-  name: { marginTop: 3, fontSize: 10, color: '#333', textAlign: 'center' },
+  tileDark: { backgroundColor: colors.grey33 },
+  name: { marginTop: 3, fontSize: 10, color: colors.text, textAlign: 'center' },
 });

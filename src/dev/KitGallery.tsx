@@ -17,9 +17,10 @@ import {
 
 import { GallerySection } from './galleryParts';
 import { KitGallerySecond } from './KitGallerySecond';
+import { colors } from '@/app/theme/tokens';
 
 const theme = { token: configTheme as unknown as Record<string, unknown> };
-const pageViewConfig = { backgroundColor: '#fff' };
+const pageViewConfig = { backgroundColor: colors.white };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -69,7 +70,7 @@ function ButtonSection() {
         <Button
           size="small"
           shape="round"
-          linearGradient={{ colors: ['#FF7600', '#3879FC'], direction: 'to right' }}
+          linearGradient={{ colors: [colors.secondPrimary, colors.primary], direction: 'to right' }}
           testID="kit.button.gradient"
         >
           渐变按钮
@@ -86,8 +87,8 @@ function GradientSection() {
   return (
     <Section title="LinearGradient 渐变">
       <Row>
-        <LinearGradient colors={['#FF7600', '#3879FC']} direction="to right" style={styles.swatch} />
-        <LinearGradient colors={['#3879FC', '#ffffff']} angle={45} style={styles.swatch} />
+        <LinearGradient colors={[colors.secondPrimary, colors.primary]} direction="to right" style={styles.swatch} />
+        <LinearGradient colors={[colors.primary, colors.white]} angle={45} style={styles.swatch} />
         <LinearGradient style={styles.swatch} />
       </Row>
     </Section>
@@ -100,7 +101,7 @@ function IconSection() {
       <View style={styles.grid}>
         {Object.keys(glyphCodes).map((name) => (
           <View key={name} style={styles.cell}>
-            <Icon name={name} size={44} color="#333" testID={`kit.icon.${name}`} />
+            <Icon name={name} size={44} color={colors.text} testID={`kit.icon.${name}`} />
             <Text style={styles.caption} numberOfLines={1}>
               {name}
             </Text>
@@ -110,7 +111,7 @@ function IconSection() {
       <Row>
         <Icon name="home" size={56} dot />
         <Icon name="map" size={56} dot info="9" />
-        <Icon name="search" size={56} color="#1677ff" />
+        <Icon name="search" size={56} color={colors.info} />
       </Row>
     </Section>
   );
@@ -122,7 +123,7 @@ function LoadingSection() {
       <Row>
         <Loading testID="kit.loading" />
         <Loading size={40} />
-        <Loading size={30} color="#1677ff" />
+        <Loading size={30} color={colors.info} />
       </Row>
     </Section>
   );
@@ -138,7 +139,7 @@ function DividerSection() {
         <Text>左</Text>
         <Divider />
         <Text>中</Text>
-        <Divider color="#1677ff" size={2} />
+        <Divider color={colors.info} size={2} />
         <Text>右</Text>
       </View>
     </Section>
@@ -200,17 +201,17 @@ export default function KitGallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12, backgroundColor: '#F7F7F7' },
-  section: { backgroundColor: '#fff', borderRadius: 8, padding: 12, marginBottom: 12, gap: 8 },
-  title: { fontSize: 16, fontWeight: '600', color: '#232323' },
+  page: { padding: 12, backgroundColor: colors.pageBackground },
+  section: { backgroundColor: colors.white, borderRadius: 8, padding: 12, marginBottom: 12, gap: 8 },
+  title: { fontSize: 16, fontWeight: '600', color: colors.textStrong },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   swatch: { width: 96, height: 48, borderRadius: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '20%', alignItems: 'center', paddingVertical: 6 },
-  caption: { fontSize: 9, color: '#666', marginTop: 2 },
+  caption: { fontSize: 9, color: colors.textLight, marginTop: 2 },
   dividerRow: { flexDirection: 'row', alignItems: 'stretch', height: 20 },
-  refreshBox: { height: 100, backgroundColor: '#F7F7F7', borderRadius: 6 },
-  refreshText: { padding: 16, color: '#666' },
-  frame: { height: 80, borderWidth: 1, borderColor: '#ebedf0' },
-  safeArea: { backgroundColor: '#F7F7F7', padding: 8 },
+  refreshBox: { height: 100, backgroundColor: colors.pageBackground, borderRadius: 6 },
+  refreshText: { padding: 16, color: colors.textLight },
+  frame: { height: 80, borderWidth: 1, borderColor: colors.borderLight },
+  safeArea: { backgroundColor: colors.pageBackground, padding: 8 },
 });

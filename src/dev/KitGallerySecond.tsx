@@ -19,6 +19,7 @@ import { TextArea } from '@tessel/ui/components/TextArea';
 import { TouchableOpacity } from '@tessel/ui/components/TouchableOpacity';
 
 import { demoStations, GallerySection, type DemoStation } from './galleryParts';
+import { colors } from '@/app/theme/tokens';
 
 type Station = DemoStation;
 
@@ -245,7 +246,7 @@ function FormSection() {
             onClick={() => form.current?.submit()}
             style={styles.submit}
           >
-            <Text style={{ color: '#fff' }}>提交</Text>
+            <Text style={{ color: colors.white }}>提交</Text>
           </TouchableOpacity>
         }
       >
@@ -327,21 +328,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: colors.divider,
   },
   title: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
-  note: { color: '#666', fontSize: 12, marginVertical: 6 },
-  link: { color: '#1677ff' },
-  listBox: { position: 'relative', height: 260, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  note: { color: colors.textLight, fontSize: 12, marginVertical: 6 },
+  link: { color: colors.info },
+  listBox: { position: 'relative', height: 260, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   rowText: {
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: colors.divider,
   },
   virtualRow: { height: 40, lineHeight: 40, paddingHorizontal: 12 },
   shadow: { padding: 12, borderRadius: 8 },
   gapTop: { marginTop: 10 },
-  chip: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#f0f0f0', borderRadius: 6 },
-  submit: { backgroundColor: '#1677ff', borderRadius: 6, alignItems: 'center', paddingVertical: 10 },
+  chip: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.fillGrey, borderRadius: 6 },
+  submit: { backgroundColor: colors.info, borderRadius: 6, alignItems: 'center', paddingVertical: 10 },
 });

@@ -14,6 +14,8 @@ test('logs in the demo account from the sandbox and shows it', async () => {
   fireEvent.press(screen.getByTestId('devSession.login'));
   await waitFor(() => expect(userStore.getState().isLogin).toBe(true));
   expect(userStore.getState().token).not.toBe('');
-  expect(userStore.getState().token).toBe(userStore.getState().userInfo?.accessToken);
+  expect(userStore.getState().token).toBeTruthy();
+  // one token: the kept user info holds no copy
+  expect(userStore.getState().userInfo).not.toHaveProperty('accessToken');
   expect(screen.getByTestId('devSession.state')).toHaveTextContent(/已登录/);
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userStore, type UserInfo } from '@/app/stores/userStore';
 import { navigateTo, sandboxHost, showToast } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 // Development only: a session from the sandbox, standing in for the login page until it is built.
 async function sandboxLogin(): Promise<UserInfo> {
@@ -63,10 +64,10 @@ export default function SessionPage() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
-  state: { fontSize: 15, color: '#333' },
-  button: { backgroundColor: '#3879FC', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  state: { fontSize: 15, color: colors.text },
+  button: { backgroundColor: colors.primary, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   busy: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontSize: 16 },
-  link: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  linkText: { fontSize: 15, color: '#3879FC' },
+  buttonText: { color: colors.white, fontSize: 16 },
+  link: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
+  linkText: { fontSize: 15, color: colors.primary },
 });

@@ -2,10 +2,11 @@
 // The checks before a charge on the home and station pages: connector, login, unpaid orders.
 import type { ApiResponse } from '@/app/api/envelope';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
-import { appStore, getTheme } from '@/app/stores/appStore';
+import { appStore } from '@/app/stores/appStore';
 import { navigate, PAGES } from '@/app/utils/navigation';
 import { hideLoading, showModal } from '@/platform';
 import { chargeCheck, getChargingOrders } from '@/services/charge';
+import { primaryColor } from '@/app/theme';
 
 /** The fields of a running order that the pre-check reads. */
 export type RunningOrderLike = { id?: string | number; status?: string | number; orderFlag?: string | number };
@@ -23,7 +24,7 @@ export async function checkStubIsValid(stubId: string): Promise<ApiResponse<unkn
     content: failure.message,
     showCancel: false,
     confirmText: '我知道了',
-    confirmColor: getTheme().primaryColor,
+    confirmColor: primaryColor(),
   });
   void removeStorageData('qo');
   throw failure;
@@ -41,7 +42,7 @@ export async function checkLogin(stubId?: string, { push = false }: { push?: boo
     content: '请先登录后再使用充电功能',
     cancelText: '取消',
     confirmText: '去登录',
-    confirmColor: getTheme().primaryColor,
+    confirmColor: primaryColor(),
   }).then(async (res) => {
     if (!res.confirm) return;
     await setStorageData('qo', { stubId });
@@ -72,7 +73,7 @@ export async function checkUserCanCharge(): Promise<void> {
     content: '需支付后才能再次充电',
     showCancel: false,
     confirmText: '立即支付',
-    confirmColor: getTheme().primaryColor,
+    confirmColor: primaryColor(),
   }).then((r) => {
     if (r.confirm) void navigate.to(PAGES.orderDetail, { chargeId: unpaid.id });
   });

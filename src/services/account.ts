@@ -56,8 +56,12 @@ export type CarModel = { id: string | number; name: string };
 
 type Result<T> = Promise<ApiResult<T>>;
 
-export const getUserInfo = (): Result<UserBaseInfo | undefined> =>
-  apiResult({ url: '/user/base/info', method: 'GET' }, 'optional');
+/** `token`: the login a page keeps aside when the stored one is gone (the canceling page). */
+export const getUserInfo = (token?: string): Result<UserBaseInfo | undefined> =>
+  apiResult(
+    { url: '/user/base/info', method: 'GET', ...(token === undefined ? {} : { headers: { Authorization: token } }) },
+    'optional',
+  );
 
 export const getUserMainInfo = (): Result<UserMainInfo | undefined> =>
   apiResult({ url: '/user/index/info', method: 'GET' }, 'optional');
@@ -72,7 +76,7 @@ export const getUserCars = (): Result<Car[] | undefined> =>
   apiResult({ url: '/user/car/userCars', method: 'GET' }, 'optional');
 
 export const addUserCar = (data: CarBody): Result<UserCar | undefined> =>
-  apiResult({ url: '/user/car/add', method: 'POST', data }, 'optional');
+  apiResult({ url: '/user/car/add', method: 'POST', data, settlesUnknown: true }, 'optional');
 
 /** No page updates a car yet: binding always adds. */
 export const updateUserCar = (data: CarBody): Result<UserCar | undefined> =>

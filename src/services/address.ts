@@ -39,7 +39,7 @@ export const deleteAddress = (params: { addressId: string }): Result<unknown> =>
   apiResult({ url: '/user/deleteAddress', method: 'GET', params }, 'optional');
 
 export const saveUserAddress = (data: Omit<DeliveryAddressBody, 'id'>): Result<unknown> =>
-  apiResult({ url: '/user/saveUserAddress', method: 'POST', data }, 'optional');
+  apiResult({ url: '/user/saveUserAddress', method: 'POST', data, settlesUnknown: true }, 'optional');
 
 export const updateUserAddress = (data: DeliveryAddressBody & { id: string }): Result<unknown> =>
   apiResult({ url: '/user/updateUserAddress', method: 'POST', data }, 'optional');

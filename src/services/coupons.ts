@@ -61,7 +61,7 @@ export const voucherExchange = (params: { code: string }): Result<VoucherExchang
   apiResult({ url: '/voucher/exchange/detail', method: 'GET', params }, 'optional');
 
 export const exchangeVoucher = (params: { code: string }): Result<unknown> =>
-  apiResult({ url: '/voucher/exchange', method: 'GET', params }, 'optional');
+  apiResult({ url: '/voucher/exchange', method: 'GET', params, settlesUnknown: true }, 'optional');
 
 /** The ids of the stations where a voucher applies; no model counts as none. */
 export const voucherScope = (params: { stubGroupId: string }): Result<unknown[] | undefined> =>

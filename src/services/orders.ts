@@ -107,15 +107,24 @@ export async function getOrderList(data: OrderListBody): Promise<OrderResult<Cha
   return { ...res, model: Array.isArray(res.model) ? res.model : [] } as OrderResult<ChargingOrder[]>;
 }
 
-export function getOrderDetail(data: {
-  chargeId: string;
-  appkey?: string;
-}): Promise<OrderResult<ChargingOrderDetail>> {
-  return apiResult<ChargingOrderDetail>({ url: '/charge/detail', method: 'POST', data }, 'required');
+/** `quiet`: the caller tells a failure (a look after a payment whose answer got lost). */
+export function getOrderDetail(
+  data: { chargeId: string; appkey?: string },
+  { quiet = false }: { quiet?: boolean } = {},
+): Promise<OrderResult<ChargingOrderDetail>> {
+  return apiResult<ChargingOrderDetail>(
+    {
+      url: '/charge/detail',
+      method: 'POST',
+      data,
+      ...(quiet ? { skipErrorHandler: true, settlesUnknown: true } : {}),
+    },
+    'required',
+  );
 }
 
 export function payCharge(data: { chargeId: string; voucherId: string }): Promise<OrderResult<unknown>> {
-  return apiResult<unknown>({ url: '/charge/pay', method: 'POST', data }, 'optional');
+  return apiResult<unknown>({ url: '/charge/pay', method: 'POST', data, settlesUnknown: true }, 'optional');
 }
 
 /** `favoriteType` 0 adds the station, 1 removes it. */

@@ -31,7 +31,7 @@ export const getUserCancellationReason = (): Result<string[]> =>
   apiResult({ url: '/user/cancellation/reason', method: 'GET' }, 'list');
 
 export const applyUserCancellation = (userId: string, info: string): Result<unknown> =>
-  apiResult({ url: '/user/cancellation/apply', method: 'GET', params: { userId, info } }, 'optional');
+  apiResult({ url: '/user/cancellation/apply', method: 'GET', params: { userId, info }, settlesUnknown: true }, 'optional');
 
 export const cancelAlert = (userId: string, token?: string): Result<string | undefined> =>
   apiResult(
@@ -41,7 +41,7 @@ export const cancelAlert = (userId: string, token?: string): Result<string | und
 
 export const cancelRevoked = (userId: string, token?: string): Result<unknown> =>
   apiResult(
-    { url: '/user/cancellation/cancel', method: 'GET', params: { userId }, ...withToken(token) },
+    { url: '/user/cancellation/cancel', method: 'GET', params: { userId }, settlesUnknown: true, ...withToken(token) },
     'optional',
   );
 
@@ -78,6 +78,6 @@ export const checkExportCode = (code: string): Result<{ data?: boolean } | undef
 
 export const sendCopyInfoToEmail = (code: string, email: string): Result<unknown> =>
   apiResult(
-    { url: '/userInfo/export/sendEmail', method: 'POST', data: { code: md5(code), email } },
+    { url: '/userInfo/export/sendEmail', method: 'POST', data: { code: md5(code), email }, settlesUnknown: true },
     'optional',
   );

@@ -18,9 +18,12 @@ export const recharge = (data: {
 /** 0 waiting for its payment, 1 paid. */
 export type RechargeOrder = { id: string; price: number; status: number };
 
-/** Where a recharge order stands: settles a payment whose result did not come back. */
+/** Where a recharge order stands: settles a payment whose result did not come back. The caller tells a failed look. */
 export const getRechargeOrder = (params: { id: string }): Result<RechargeOrder> =>
-  apiResult({ url: '/account/recharge/detail', method: 'GET', params }, 'required');
+  apiResult(
+    { url: '/account/recharge/detail', method: 'GET', params, skipErrorHandler: true, settlesUnknown: true },
+    'required',
+  );
 
 export type RechargePriceList = { prices?: { price: number }[]; maxPrice?: number | string };
 
@@ -71,7 +74,7 @@ export const refundApply = (data: {
   refundReason: string;
   refundOfflineInfoJson?: string;
 }): Result<{ refundId?: string } | undefined> =>
-  apiResult({ url: '/account/refund/apply', method: 'POST', data }, 'optional');
+  apiResult({ url: '/account/refund/apply', method: 'POST', data, settlesUnknown: true }, 'optional');
 
 export const getRefundReason = (): Result<string[] | undefined> =>
   apiResult({ url: '/account/refund/reasonConf/qryList', method: 'POST' }, 'optional');

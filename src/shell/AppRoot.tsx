@@ -17,6 +17,7 @@ import { hideTabBar } from '@/platform/device/tabBar';
 import { pushService } from '@/platform/native/push';
 import { useAppShow } from '@/platform/page/hooks';
 import { whenDeferredChunk } from '@/platform/web/deferredChunk';
+import { colors } from '@/app/theme/tokens';
 
 // the late start lives in the app core: the consent on the first page runs it too
 export { handlePushNotification, initLatter, openNotificationPage } from '@/app/lateStart';
@@ -112,7 +113,7 @@ function useIosNotifications() {
   }, []);
 }
 
-const PAGE_VIEW = { backgroundColor: '#fff' };
+const PAGE_VIEW = { backgroundColor: colors.white };
 
 function sameRecord(a: ThemeRecord, b: ThemeRecord): boolean {
   const keys = Object.keys(a);

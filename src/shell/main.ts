@@ -1,11 +1,13 @@
 // the framework's own modules, not its index: the main bundle carries only what the first page needs
 import { appConfig } from '@/app/config/appConfig';
+import { colors } from '@/app/theme/tokens';
 import { createApp } from '@/platform/app/createApp';
 import { registerApp } from '@/platform/app/registerApp';
-import { installTextFont } from '@/platform/web/textFont';
+import { installPlaceholderColor, installTextFont } from '@/platform/web/textFont';
 
 import { AppRoot } from './AppRoot';
 import { pageList } from './pageList';
 
 installTextFont();
+installPlaceholderColor(colors.placeholder);
 registerApp('taroDemo', createApp({ appConfig, pageList, Root: AppRoot }));

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageConfig } from '@/platform';
 
 import { buildSettings } from '@/app/config/settings';
+import { colors } from '@/app/theme/tokens';
 
 /**
  * Pages that are registered but not built yet. Each shows its title and path until its own
@@ -39,8 +40,8 @@ export function temporaryPage(pagePath: string, config: PageConfig): ComponentTy
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', padding: 24, backgroundColor: '#F7F7F7' },
-  title: { fontSize: 20, fontWeight: '600', color: 'rgba(0, 0, 0, 0.88)', marginTop: 24 },
-  path: { fontSize: 14, color: 'rgba(0, 0, 0, 0.65)', marginTop: 12 },
-  note: { fontSize: 13, color: 'rgba(0, 0, 0, 0.45)', marginTop: 24 },
+  page: { flex: 1, alignItems: 'center', padding: 24, backgroundColor: colors.pageBackground },
+  title: { fontSize: 20, fontWeight: '600', color: colors.blackA88, marginTop: 24 },
+  path: { fontSize: 14, color: colors.blackA65, marginTop: 12 },
+  note: { fontSize: 13, color: colors.blackA45, marginTop: 24 },
 });

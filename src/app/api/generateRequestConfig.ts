@@ -98,7 +98,8 @@ export async function generateRequestConfig<C extends SignableRequest>(config: C
   const timestamp = Date.now();
 
   const path = config.url ?? '';
-  const anonymous = globalStaticData.noUserApis.includes(path) && !userInfo?.accessToken;
+  // a user info stored by an earlier version still carries the token
+  const anonymous = globalStaticData.noUserApis.includes(path) && !token && !userInfo?.accessToken;
   const url = `${apiSettings.baseURL}${path}${anonymous ? '/noUser' : ''}`;
 
   const method = (config.method || 'GET').toUpperCase();

@@ -41,6 +41,8 @@ export type RequestOptions = {
   getResponse?: boolean;
   /** reject a failure-marked answer with the body and without a toast */
   skipErrorHandler?: boolean;
+  /** the caller asks the server after a lost or unreadable answer and tells the user itself */
+  settlesUnknown?: boolean;
   interceptors?: RequestInterceptors;
   /** the cancel handle, set by the client */
   signal?: AbortSignal;
@@ -252,7 +254,7 @@ export class HttpClient {
   }
 }
 
-type EnvelopeConfig = { getResponse?: boolean; skipErrorHandler?: boolean };
+type EnvelopeConfig = { getResponse?: boolean; skipErrorHandler?: boolean; settlesUnknown?: boolean };
 
 /** Turns an answer into a resolved body, a toast, a logout or a rejection. */
 export function responseInterceptor(response: AxiosResponse): unknown {
@@ -264,7 +266,7 @@ export function responseInterceptor(response: AxiosResponse): unknown {
   // No body, a body that is not JSON, or one without code: a failure the user is told about. The
   // rejection still reads like an envelope (`code`, `message`).
   if (!isEnvelope(data)) {
-    if (!config.skipErrorHandler) toastServiceError();
+    if (!config.skipErrorHandler && !config.settlesUnknown) toastServiceError();
     return Promise.reject(new MalformedAnswer(data));
   }
   const body = data;
@@ -306,9 +308,11 @@ export function transportMessage(error: { message?: string; code?: string; respo
 }
 
 /** Time-outs, failed connections, refused statuses and cancellations. */
-export function responseInterceptorCatch(error: { message?: string; code?: string; response?: { status?: number } } | undefined): Promise<never> {
+export function responseInterceptorCatch(
+  error: { message?: string; code?: string; response?: { status?: number }; config?: EnvelopeConfig } | undefined,
+): Promise<never> {
   if (__DEV__) console.error('[request] transport error:', error?.message, error?.code);
-  if (error?.code !== 'ERR_CANCELED') toast(transportMessage(error ?? {}), 3000);
+  if (error?.code !== 'ERR_CANCELED' && !error?.config?.settlesUnknown) toast(transportMessage(error ?? {}), 3000);
   return Promise.reject(error);
 }
 

@@ -98,7 +98,7 @@ export async function apiResult<T>(
   // Codes that the request layer resolves without success (refunds) are failures here.
   if (codeOf(response) !== SUCCESS_CODE) return { ok: false, failure: operatorFailure(response, false) };
   if (!carries(response.model, rule)) {
-    toastServiceError();
+    if (!options.settlesUnknown) toastServiceError();
     return { ok: false, failure: { kind: 'malformed', message: SERVICE_ERROR_TEXT } };
   }
   return { ok: true, model: response.model ?? undefined, response };

@@ -1,6 +1,7 @@
 import type { AppConfig, TabBarConfig } from '@/platform';
 
 import { buildSettings } from './settings';
+import { colors } from '@/app/theme/tokens';
 
 /** The package manifest as the app reads it: only the version line. */
 export const packageManifest = Object.freeze({ version: '1.2.7' });
@@ -121,9 +122,9 @@ const baseConfig = {
   appName: buildSettings.appName,
   window: {
     navigationBarTitleText: buildSettings.appName,
-    navigationBarBackgroundColor: '#fff',
+    navigationBarBackgroundColor: colors.white,
     navigationBarTextStyle: 'black' as const,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   tabBar,
   pages: mainPackagePages,

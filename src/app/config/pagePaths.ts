@@ -19,7 +19,8 @@ export const pageConfigs = [
   ['/packageCommon/login/loginPhonePassword/index', titled('密码登录', true)],
   ['/packageCommon/login/forgotPassword/index', titled('密码设置', true)],
   ['/pagesSub/terminalInput/index', titled('输入充电桩编码/卡号')],
-  ['/pagesPrivacy/revoked/index', titled('注销账号')],
+  // the notice scrolls its own text above a footer fixed at the bottom
+  ['/pagesPrivacy/revoked/index', titled('注销账号', true)],
   ['/pagesPrivacy/revoked/revokedReason/index', titled('注销账号')],
   ['/pagesPrivacy/revoked/sendCode/index', titled('注销账号')],
   ['/pagesPrivacy/revoked/canceling/index', none],

@@ -25,7 +25,12 @@ describe('userStore', () => {
   const user = { id: 'a-b-c', accessToken: 'tk', account: '138****8000' };
   it.each<[string, () => void, Partial<UserStoreData>, Record<string, unknown>]>([
     ['setOpenId', () => userStore.getState().setOpenId('oid'), { openId: 'oid' }, { openId: 'oid' }],
-    ['setUserInfo', () => userStore.getState().setUserInfo(user), { userInfo: user }, { userInfo: user }],
+    [
+      'setUserInfo (the token stays out of it)',
+      () => userStore.getState().setUserInfo(user),
+      { userInfo: { id: 'a-b-c', account: '138****8000' } },
+      { userInfo: { id: 'a-b-c', account: '138****8000' } },
+    ],
     ['setLogin', () => userStore.getState().setLogin(true), { isLogin: true }, { isLogin: true }],
     ['setToken', () => userStore.getState().setToken('tk2'), { token: 'tk2' }, { token: 'tk2' }],
     [
@@ -54,7 +59,7 @@ describe('userStore', () => {
     ['isLogin', true, true, { isLogin: true }],
     ['token', '', '', { token: '' }],
     ['token', 'stored', 'stored', { token: 'stored' }],
-    ['userInfo', { id: 'u', accessToken: 't' }, { id: 'u', accessToken: 't' }, { userInfo: { id: 'u', accessToken: 't' } }],
+    ['userInfo', { id: 'u', accessToken: 't' }, { id: 'u' }, { userInfo: { id: 'u' } }],
     ['openId', undefined, null, { openId: '' }],
   ])('syncData(%p) with %p stored resolves %p', async (key, stored, resolved, fields) => {
     if (stored !== undefined) await setStorageData(key, stored);
@@ -72,6 +77,21 @@ describe('userStore', () => {
   it('a token set at login is what the next storage read sees', async () => {
     userStore.getState().setToken('fresh');
     await expect(getStorageData('token')).resolves.toBe('fresh');
+  });
+});
+
+describe('user info stored by an earlier version', () => {
+  it.each([
+    ['its token moves to an empty token key', undefined, 'old', 'old'],
+    ['a stored token wins over the copy', 'newer', 'old', 'newer'],
+    ['without a copy nothing moves', undefined, undefined, null],
+  ])('%s', async (_, storedToken, copy, token) => {
+    if (storedToken) await setStorageData('token', storedToken);
+    await setStorageData('userInfo', { id: 'u1', account: '13800138000', ...(copy ? { accessToken: copy } : {}) });
+    await userStore.getState().syncData('userInfo');
+    expect(userStore.getState().userInfo).toEqual({ id: 'u1', account: '13800138000' });
+    expect(await getStorageData('userInfo')).toEqual({ id: 'u1', account: '13800138000' });
+    expect(await getStorageData('token')).toBe(token);
   });
 });
 

@@ -2,10 +2,13 @@ import { create } from 'zustand';
 
 import { getStorageData, setStorageData } from '../storage';
 
-/** The model of a successful login; the app core reads `id` and `accessToken`. */
+/**
+ * The model of a successful login. Its `accessToken` goes to `token` only: the kept user info never
+ * holds a copy (a refresh replaces `token` alone).
+ */
 export type UserInfo = {
   id: string;
-  accessToken: string;
+  accessToken?: string;
   account?: string;
   status?: unknown;
   [key: string]: unknown;
@@ -51,8 +54,9 @@ export const userStore = create<UserStoreState>()((set) => ({
     void setStorageData('openId', openId);
   },
   setUserInfo: (userInfo) => {
-    set({ userInfo });
-    void setStorageData('userInfo', userInfo);
+    const kept = withoutToken(userInfo);
+    set({ userInfo: kept });
+    void setStorageData('userInfo', kept);
   },
   setUserCity: (city) => {
     set({ userCity: city });
@@ -70,12 +74,36 @@ export const userStore = create<UserStoreState>()((set) => ({
   syncData: (key) => syncData(key),
 }));
 
+/** The user info without its copy of the token. */
+export function withoutToken(userInfo: UserInfo): UserInfo {
+  if (!userInfo || typeof userInfo !== 'object' || !('accessToken' in userInfo)) return userInfo;
+  const { accessToken: _copy, ...rest } = userInfo;
+  return rest as UserInfo;
+}
+
+/**
+ * A user info stored by an earlier version carries the token: it moves to `token` when none is
+ * stored, and the user info is stored again without it.
+ */
+async function migrateUserInfo(value: UserInfo): Promise<UserInfo> {
+  if (!value || typeof value !== 'object' || !('accessToken' in value)) return value;
+  const kept = withoutToken(value);
+  const token = await getStorageData<string>('token');
+  if (!token && typeof value.accessToken === 'string' && value.accessToken) {
+    userStore.setState({ token: value.accessToken });
+    await setStorageData('token', value.accessToken);
+  }
+  await setStorageData('userInfo', kept);
+  return kept;
+}
+
 /**
  * Reads `key` from storage and, when the value is truthy, puts it into the field of the same
  * name. Resolves with the value read (null when nothing is stored).
  */
 export async function syncData<K extends keyof UserStoreData>(key: K): Promise<UserStoreData[K] | null> {
-  const value = await getStorageData<UserStoreData[K]>(key);
+  let value = await getStorageData<UserStoreData[K]>(key);
+  if (key === 'userInfo' && value) value = (await migrateUserInfo(value as UserInfo)) as UserStoreData[K];
   if (value && dataKeys.includes(key)) {
     userStore.setState({ [key]: value } as Partial<UserStoreData>);
   }

@@ -1,6 +1,7 @@
 import { themeTokenTransform } from '@tessel/core/utils/theme';
 
 import { colors } from './tokens';
+export { font, radius, space } from './scale';
 
 /** The kit's colour and shadow tokens, as the app root hands them to the kit's provider. */
 export const configTheme = Object.freeze({
@@ -34,7 +35,16 @@ export const themeTokens = Object.freeze(themeTokenTransform(configTheme, 'js'))
 export const cssThemeToken = Object.freeze(themeTokenTransform(configTheme, 'scss')) as ConfigTheme;
 
 export { globalClassStyles, type GlobalClassTable } from './globalClassStyles';
-export { colors, fontSizes, font, space, spacing, type ColorName, type FontSizeStep, type SpacingStep } from './tokens';
+export {
+  colors,
+  fontSizes,
+  radii,
+  spacing,
+  type ColorName,
+  type FontSizeStep,
+  type RadiusStep,
+  type SpacingStep,
+} from './tokens';
 export { primaryColor, usePrimaryColor } from './primaryColor';
 
 export default themeTokens;

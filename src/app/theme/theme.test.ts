@@ -3,7 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { pxTransform } from '@/platform';
 
 import { appStore } from '../stores/appStore';
-import themeTokens, { colors, configTheme, cssThemeToken, globalClassStyles, primaryColor, usePrimaryColor } from './index';
+import themeTokens, {
+  colors,
+  configTheme,
+  cssThemeToken,
+  globalClassStyles,
+  primaryColor,
+  usePrimaryColor,
+} from './index';
 
 const classNames =
   'bold, bold-400, w-100, h-100, flex-column, flex-1, flex-x-center, flex-y-center, flex-x-left, flex-x-right, just-center, just-around, flex-y-top, flex-y-end, font-size-24, font-size-30, font-size-36, font-size-38, mg-bottom-22, page-pd, horizontal-reverse, btn, text-primary, text-danger, text-warning, text-size-20, text-size-22, text-size-24, text-size-26, text-size-30, text-size-36, text-bold, text-color-black, text-color-black-secondary, text-color-red, text-color-gray, margin-left-xs, margin-left-sm, margin-right-xs, margin-top-sm, margin-top-md, margin-right-sm, margin-bottom-md, padding-top-md, padding-left-xs, padding-left-sm, padding-right-xs, padding-xs, padding-sm, padding-md, text-loading, white-space, flex, basis-xs, basis-sm, basis-df, basis-lg, basis-xl, flex-sub, index-page, relative-container, absolute-container'.split(
@@ -38,7 +45,15 @@ describe('globalClassStyles', () => {
     ['padding-left-xs', { paddingLeft: pxTransform(12) }],
     ['padding-left-sm', { paddingLeft: pxTransform(24) }],
     ['font-size-24', { fontSize: pxTransform(24) }],
-    ['text-loading', { color: '#999', marginTop: pxTransform(24), marginBottom: pxTransform(24), marginLeft: pxTransform(12) }],
+    [
+      'text-loading',
+      {
+        color: '#999',
+        marginTop: pxTransform(24),
+        marginBottom: pxTransform(24),
+        marginLeft: pxTransform(12),
+      },
+    ],
     ['horizontal-reverse', { transform: [{ rotateY: '180deg' }] }],
     ['btn', {}],
     ['white-space', {}],

@@ -8,9 +8,10 @@ import { clearStorage } from '@/platform/storage';
 import type { PagePath } from '../config/pagePaths';
 import { buildSettings } from '../config/settings';
 import { getStorageData } from '../storage';
-import { appStore, getTheme } from '../stores/appStore';
+import { appStore } from '../stores/appStore';
 import { leadingThrottle } from './timing';
 import { toast } from './toast';
+import { primaryColor } from '@/app/theme/primaryColor';
 
 /** The pages the app opens by name; each is a path of the page list. */
 export const PAGES = {
@@ -141,7 +142,7 @@ export async function callTel(): Promise<void> {
   const res = await showModal({
     title: '提示',
     content: `确定拨打电话：${phone}吗？`,
-    confirmColor: getTheme().primaryColor,
+    confirmColor: primaryColor(),
   });
   if (res.confirm) {
     await makePhoneCall({ phoneNumber: phone }).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { bandType, clockMinutes, currentBandIndex } from './priceBands';
+import { bandType, clockMinutes, currentBandIndex, minuteOfDay } from './priceBands';
 
 const at = (clock: string) => clockMinutes(clock)!;
 const bands = (...times: (string | undefined)[]) => times.map((time) => ({ time }));
@@ -34,4 +34,12 @@ describe('bandType', () => {
   ])('fgp %p reads %s', (fgp, name, color) => {
     expect(bandType(fgp)).toEqual({ name, color });
   });
+});
+
+it.each([
+  [Date.UTC(2026, 4, 1, 20, 33), 4 * 60 + 33],
+  [Date.UTC(2026, 4, 1, 15, 59), 23 * 60 + 59],
+  [Date.UTC(2026, 4, 1, 16, 0), 0],
+])('minuteOfDay of %d is %d on the China clock', (ms, minute) => {
+  expect(minuteOfDay(new Date(ms))).toBe(minute);
 });

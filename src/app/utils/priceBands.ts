@@ -1,16 +1,19 @@
 // Time-of-use price bands: the band type table and which band holds a time of day.
 import type { PriceBand } from '@/services/stations';
+import { colors } from '@/app/theme/tokens';
+
+import { OPERATOR_UTC_OFFSET_MINUTES } from './operatorTime';
 
 export type PriceBandType = { name: string; color: string };
 
 /** Price band type (`fgp`) → short name and colour; any other value reads as 平. */
 export const priceBandTypes: Readonly<Record<number, PriceBandType>> = Object.freeze({
-  1: { name: '峰', color: '#FF4758' },
-  2: { name: '尖', color: '#FF7600' },
-  3: { name: '谷', color: '#5DCA5D' },
-  4: { name: '平', color: '#6A99FF' },
-  5: { name: '尖峰', color: '#FF4758' },
-  6: { name: '深谷', color: '#5DCA5D' },
+  1: { name: '峰', color: colors.red64 },
+  2: { name: '尖', color: colors.secondPrimary },
+  3: { name: '谷', color: colors.success },
+  4: { name: '平', color: colors.primaryLight },
+  5: { name: '尖峰', color: colors.red64 },
+  6: { name: '深谷', color: colors.success },
 });
 
 const FLAT = priceBandTypes[4]!;
@@ -48,7 +51,9 @@ export function bandHolds(time: unknown, minute: number): boolean {
   return start <= end ? minute >= start && minute <= end : minute >= start || minute <= end;
 }
 
-export const minuteOfDay = (date: Date): number => date.getHours() * 60 + date.getMinutes();
+/** The minute of the day on the operator's clock (China time), whatever the device's zone. */
+export const minuteOfDay = (date: Date): number =>
+  (date.getUTCHours() * 60 + date.getUTCMinutes() + OPERATOR_UTC_OFFSET_MINUTES) % (24 * 60);
 
 /** Index of the first band that holds `minute`; -1 when none does. */
 export function currentBandIndex(bands: readonly PriceBand[] | null | undefined, minute: number): number {

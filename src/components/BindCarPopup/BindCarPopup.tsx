@@ -11,6 +11,7 @@ import type { ApiFailure } from '@/app/api/result';
 import { addUserCar, type UserCar } from '@/services/account';
 import { updateOrderPlate } from '@/services/charge';
 import { toast } from '@/app/utils/toast';
+import { colors } from '@/app/theme/tokens';
 
 export type UserCarDetail = {
   id?: string | number;
@@ -118,7 +119,7 @@ export function BindCarPopup({
         style={[styles.content, { height, borderTopLeftRadius: px(20), borderTopRightRadius: px(20) }]}
       >
         <View style={[styles.band, { height: px(80), paddingHorizontal: px(32) }]}>
-          <AppIcon name="tongzhi" size={46} color="#fff" />
+          <AppIcon name="tongzhi" size={46} color={colors.white} />
           <Text style={[styles.bandText, { fontSize: px(26), marginLeft: px(12) }]}>
             绑定车牌号指定场站减免停车费
           </Text>
@@ -168,13 +169,13 @@ export function BindCarPopup({
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  content: { backgroundColor: '#f4f4f4', overflow: 'hidden', position: 'relative' },
-  band: { backgroundColor: '#3879FC', flexDirection: 'row', alignItems: 'center' },
-  bandText: { color: '#fff' },
-  title: { fontWeight: 'bold', color: '#333333' },
-  saveButton: { backgroundColor: '#3879FC', alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: '#fff', fontWeight: 'bold' },
-  skipText: { color: '#666' },
+  content: { backgroundColor: colors.surface, overflow: 'hidden', position: 'relative' },
+  band: { backgroundColor: colors.primary, flexDirection: 'row', alignItems: 'center' },
+  bandText: { color: colors.white },
+  title: { fontWeight: 'bold', color: colors.text },
+  saveButton: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  saveText: { color: colors.white, fontWeight: 'bold' },
+  skipText: { color: colors.textLight },
 });
 
 export default BindCarPopup;

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePrimaryColor } from '@/app/theme';
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 export type CascadeOption = { label: string; value: string; children?: readonly CascadeOption[] };
 
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', height: px(ROW * VISIBLE_ROWS) },
   column: { flex: 1 },
   cell: { height: px(ROW), alignItems: 'center', justifyContent: 'center', paddingHorizontal: px(8) },
-  cellText: { fontSize: px(28), color: '#333', textAlign: 'center' },
+  cellText: { fontSize: px(28), color: colors.text, textAlign: 'center' },
   confirm: {
     margin: px(30),
     height: px(80),
@@ -159,5 +160,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#fff', fontSize: px(30) },
+  confirmText: { color: colors.white, fontSize: px(30) },
 });

@@ -36,10 +36,10 @@ describe('ChargingProgressRing', () => {
     expect(screen.UNSAFE_getByType(Circle).props.stroke).toBe('#f60');
   });
 
-  it('radius sets the drawing size and ring radius', () => {
+  it('radius sets the drawing size (with room for the stroke) and ring radius', () => {
     render(<ChargingProgressRing radius={62} strokeWidth={4} />);
     const drawing = screen.getByTestId('chargingProgressRing.drawing');
-    expect(drawing.props.width).toBe(62);
+    expect(drawing.props.width).toBe(66);
     expect(screen.UNSAFE_getByType(Circle).props.r).toBe(29);
   });
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { pxTransform } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 export type ChargingProgressRingProps = {
   /** "快充" draws the progress arc and the percentage */
@@ -62,14 +63,20 @@ export function ChargingProgressRing({
   const fast = type === FAST;
   const percent = arcPercent(progress);
   const showPercent = fast && !isEmpty(progress) && Number(progress) !== 0;
-  const baseStroke = fast && status === '充电中' ? '#CECECE' : color;
+  const baseStroke = fast && status === '充电中' ? colors.track : color;
   const showTime = !isEmpty(timeToFull) && fast && form === 2;
 
   return (
     <View style={styles.box} testID="chargingProgressRing">
       <View style={styles.row}>
         <View style={styles.ring}>
-          <Svg width={2 * p} height={2 * p} testID="chargingProgressRing.drawing">
+          {/* a stroke's outer half lies beyond the circle: the drawing has room for it on every side */}
+          <Svg
+            width={2 * p + strokeWidth}
+            height={2 * p + strokeWidth}
+            viewBox={`${-strokeWidth / 2} ${-strokeWidth / 2} ${2 * p + strokeWidth} ${2 * p + strokeWidth}`}
+            testID="chargingProgressRing.drawing"
+          >
             <Circle
               cx={p}
               cy={p}
@@ -100,7 +107,7 @@ export function ChargingProgressRing({
           </View>
         </View>
         {showTime ? (
-          <Text style={[styles.time, { fontSize: pxTransform(20), marginTop: pxTransform(10) }]}>
+          <Text numberOfLines={1} style={[styles.time, { fontSize: pxTransform(20), marginTop: pxTransform(10) }]}>
             {`还需：${timeToFull}分钟`}
           </Text>
         ) : null}
@@ -113,9 +120,9 @@ export default ChargingProgressRing;
 
 const styles = StyleSheet.create({
   box: { position: 'relative' },
-  ring: { position: 'relative' },
+  ring: { position: 'relative', flexShrink: 0 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  text: { fontWeight: '400', color: '#666666' },
+  text: { fontWeight: '400', color: colors.ringText },
   row: { flexDirection: 'row', alignItems: 'center' },
-  time: { color: '#666666' },
+  time: { color: colors.ringText, flexShrink: 0 },
 });

@@ -1,3 +1,5 @@
+import { colors } from '@/app/theme/tokens';
+
 export type ChartKind = 'voltage' | 'power' | 'current';
 
 export type ChartRow = {
@@ -17,8 +19,8 @@ export const chartsMap: Readonly<Record<ChartKind, ChartRow>> = {
   voltage: {
     title: '电压',
     unit: '伏',
-    neededColor: '#fca849',
-    areaTheme: '#FFD33F',
+    neededColor: colors.orange64,
+    areaTheme: colors.yellow62,
     valueKey: 'voltage',
     standardKey: 'voltageCar',
     unitEN: 'V',
@@ -26,8 +28,8 @@ export const chartsMap: Readonly<Record<ChartKind, ChartRow>> = {
   power: {
     title: '功率',
     unit: '千瓦',
-    neededColor: '#2eb579',
-    areaTheme: '#FF7600',
+    neededColor: colors.green45,
+    areaTheme: colors.secondPrimary,
     valueKey: 'kw',
     standardKey: 'carKw',
     unitEN: 'kW',
@@ -35,8 +37,8 @@ export const chartsMap: Readonly<Record<ChartKind, ChartRow>> = {
   current: {
     title: '电流',
     unit: '安',
-    neededColor: '#5ea5fb',
-    areaTheme: '#4ADADA',
+    neededColor: colors.blue68,
+    areaTheme: colors.cyan57,
     valueKey: 'current',
     standardKey: 'currentCar',
     unitEN: 'A',

@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
-
 import { chartsMap } from './chartKinds';
 import { buildCurvePageOption, buildTechChartOption, tooltipFormatter } from './chartOption';
 
-const t0 = new Date(2026, 11, 31, 9, 5).getTime();
+// 09:05 China time, whatever the zone the tests run in
+const t0 = Date.UTC(2026, 11, 31, 1, 5);
 const samples = [
   { time: t0, voltage: 398.456, voltageCar: 400, kw: 0, carKw: 60, current: 1.234, currentCar: 'x' },
   { time: 0, voltage: 999, voltageCar: 999, kw: 999, carKw: 999, current: 999, currentCar: 999 },
@@ -26,7 +25,7 @@ const seriesOf = (option: ReturnType<typeof buildTechChartOption>, id: string) =
 describe('buildTechChartOption', () => {
   it('skips samples without a usable time and rounds values to 2 decimals', () => {
     const option = buildTechChartOption('voltage', samples);
-    expect(option.xAxis.data).toEqual([dayjs(t0).format('HH:mm'), dayjs(t0 + 60_000).format('HH:mm')]);
+    expect(option.xAxis.data).toEqual(['09:05', '09:06']);
     expect(seriesOf(option, 'realValue')).toEqual([398.46, 401.5]);
     expect(seriesOf(option, 'standardValue')).toEqual([400, 402]);
     expect(option.series.map((s) => s.name)).toEqual(['输出电压', '需求电压']);

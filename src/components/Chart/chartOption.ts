@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
-
+import { formatOperatorTime } from '@/app/utils/operatorTime';
 import type { CurveSample } from '@/services/charge';
 
 import { chartsMap, type ChartKind, type ChartRow } from './chartKinds';
+import { colors } from '@/app/theme/tokens';
 
 type CurveRow = Omit<ChartRow, 'unitEN'>;
 
@@ -18,7 +18,7 @@ export function curvePoints(row: CurveRow, samples: CurveSample[] = []): Points 
     if (!time) continue; // missing, 0 or not numeric
     out.output.push(round2(s[row.valueKey]));
     out.demand.push(round2(s[row.standardKey]));
-    out.labels.push(dayjs(time).format('HH:mm'));
+    out.labels.push(formatOperatorTime(time, 'HH:mm'));
   }
   return out;
 }
@@ -76,7 +76,7 @@ function series(row: CurveRow, points: Points) {
           y2: 1,
           colorStops: [
             { offset: 0, color: row.areaTheme },
-            { offset: 1, color: 'rgba(216, 216, 216, 0)' },
+            { offset: 1, color: colors.disabledA00 },
           ],
           global: false,
         },
@@ -99,9 +99,9 @@ function series(row: CurveRow, points: Points) {
 function tooltip(unit: string) {
   return {
     trigger: 'axis',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.blackA40,
     borderWidth: 0,
-    textStyle: { color: '#fff' },
+    textStyle: { color: colors.white },
     axisPointer: { type: 'none' },
     formatter: tooltipFormatter(unit),
   };
@@ -125,9 +125,9 @@ export function buildTechChartOption(type: ChartKind, samples: CurveSample[] = [
       textStyle: {
         lineHeight: 22,
         rich: {
-          label: { fontSize: 10, color: '#666666', width: 70, lineHeight: 22 },
-          value: { fontSize: 14, color: '#333333', width: 70, lineHeight: 22 },
-          tip: { fontSize: 10, color: '#999999', lineHeight: 22 },
+          label: { fontSize: 10, color: colors.textLight, width: 70, lineHeight: 22 },
+          value: { fontSize: 14, color: colors.text, width: 70, lineHeight: 22 },
+          tip: { fontSize: 10, color: colors.textMuted, lineHeight: 22 },
         },
       },
     },

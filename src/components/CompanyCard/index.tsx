@@ -10,6 +10,7 @@ import { pxTransform as px } from '@/platform';
 import { COMPANY_BALANCE_TYPE, type CompanyAccount } from '@/services/company';
 
 import { roleText } from './companyLogic';
+import { colors } from '@/app/theme/tokens';
 
 export type CompanyCardProps = {
   data: CompanyAccount | Partial<CompanyAccount>;
@@ -76,18 +77,18 @@ export function CompanyCard({ data, variant, clickCallback }: CompanyCardProps) 
 export default CompanyCard;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: px(16), marginHorizontal: px(24), marginTop: px(24), padding: px(30) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), marginHorizontal: px(24), marginTop: px(24), padding: px(30) },
   header: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: px(48), height: px(48), marginRight: px(16) },
-  name: { flex: 1, fontSize: px(30), fontWeight: '600', color: '#222' },
+  name: { flex: 1, fontSize: px(30), fontWeight: '600', color: colors.dark },
   enter: { fontSize: px(26) },
   body: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: px(28) },
-  role: { fontSize: px(26), color: '#666' },
+  role: { fontSize: px(26), color: colors.textLight },
   right: { alignItems: 'flex-end' },
-  label: { fontSize: px(26), color: '#666' },
+  label: { fontSize: px(26), color: colors.textLight },
   big: { fontSize: px(40), fontWeight: '600' },
   frozen: { flexDirection: 'row', alignItems: 'center', marginTop: px(8) },
-  dialog: { width: px(600), backgroundColor: '#fff', borderRadius: px(20), padding: px(40), alignSelf: 'center' },
-  dialogTitle: { fontSize: px(34), fontWeight: '600', textAlign: 'center', color: '#222' },
-  dialogText: { fontSize: px(28), color: '#666', lineHeight: px(44), marginVertical: px(30) },
+  dialog: { width: px(600), backgroundColor: colors.white, borderRadius: px(20), padding: px(40), alignSelf: 'center' },
+  dialogTitle: { fontSize: px(34), fontWeight: '600', textAlign: 'center', color: colors.dark },
+  dialogText: { fontSize: px(28), color: colors.textLight, lineHeight: px(44), marginVertical: px(30) },
 });

@@ -11,7 +11,7 @@ import type { VoucherItem } from '@/services/coupons';
 import { couponStateTag, mainVoucherOf, selectedCouponOf, showsScope, validityLine } from './couponLogic';
 
 /** The grey band voucher cards lie on, and its padding around them. */
-export const VOUCHER_BAND = { color: '#EFF0F1', padding: px(20) } as const;
+export const VOUCHER_BAND = { color: colors.inputBackground, padding: px(20) } as const;
 
 export type VoucherCardProps = {
   info: VoucherItem;
@@ -52,7 +52,7 @@ export function VoucherFrame({
           <Pressable onPress={() => setRulesOpen((o) => !o)} style={styles.action} testID={`${testID}.rules`}>
             <Text style={styles.actionText}>使用规则</Text>
             <View style={rulesOpen ? styles.flipped : null}>
-              <AppIcon name="xialasanjiao" size={24} color="#999999" />
+              <AppIcon name="xialasanjiao" size={24} color={colors.textMuted} />
             </View>
           </Pressable>
           {showsScope(info) ? (

@@ -7,6 +7,7 @@ import { getCurrentPages, getSystemInfoSync, pxTransform, taroModule } from '@/p
 
 import { EllipsisText } from '../EllipsisText';
 import { navigate } from '@/app/utils/navigation';
+import { colors } from '@/app/theme/tokens';
 
 export const DEFAULT_TITLE_BAR_IMAGE = 'header-backImg-mevo.png';
 const ROW_HEIGHT = 88;
@@ -114,7 +115,7 @@ export function CustomTitleBar({
               lines={1}
               fontSize={36}
               fontWeight={500}
-              fontColor={fontColor || '#000'}
+              fontColor={fontColor || colors.black}
               testID="customTitleBar.title"
             >
               {pageTitle}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PixelRatio, Text, type TextStyle } from 'react-native';
+import { colors } from '@/app/theme/tokens';
 
 export type EllipsisTextProps = {
   /** most lines shown; 0 or missing gives 1 */
@@ -17,7 +18,7 @@ export type EllipsisTextProps = {
 export function EllipsisText({
   lines,
   fontSize = 28,
-  fontColor = '#000000',
+  fontColor = colors.ellipsisDefault,
   textAlign = 'left',
   fontWeight = 400,
   children,

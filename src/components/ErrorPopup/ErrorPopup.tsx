@@ -10,6 +10,7 @@ import { pxTransform as px, Swiper, SwiperItem } from '@/platform';
 
 import { useErrorPopupStore } from './errorPopupStore';
 import { GoodStubCard } from './GoodStubCard';
+import { colors } from '@/app/theme/tokens';
 
 function Dots({ count, current }: { count: number; current: number }) {
   return (
@@ -23,7 +24,7 @@ function Dots({ count, current }: { count: number; current: number }) {
             height: px(10),
             borderRadius: px(5),
             marginHorizontal: px(5),
-            backgroundColor: i === current ? '#3879FC' : '#d8d8d8',
+            backgroundColor: i === current ? colors.primary : colors.disabled,
           }}
         />
       ))}
@@ -67,7 +68,7 @@ export function ErrorPopup() {
         />
         <CloseButton
           size={32}
-          color="#333"
+          color={colors.text}
           onPress={closeErrorPopup}
           style={[styles.close, { top: px(24), right: px(24), padding: px(8) }]}
           testID="errorPopup.close"
@@ -112,7 +113,7 @@ export function ErrorPopup() {
                       onPress={() => setTabIndex(tab.index)}
                       style={styles.tab}
                     >
-                      <Text style={{ fontSize: px(30), color: on ? '#333333' : '#666666', fontWeight: on ? '500' : '400' }}>
+                      <Text style={{ fontSize: px(30), color: on ? colors.text : colors.textLight, fontWeight: on ? '500' : '400' }}>
                         {tab.title}
                       </Text>
                       {on ? (
@@ -129,7 +130,7 @@ export function ErrorPopup() {
               <View style={{ paddingTop: px(20), paddingBottom: px(40) }}>
                 {selected?.key === 'goodStubList' ? (
                   <>
-                    <Text style={{ fontSize: px(24), color: '#999999', marginBottom: px(20) }}>请以现场实际情况为准</Text>
+                    <Text style={{ fontSize: px(24), color: colors.textMuted, marginBottom: px(20) }}>请以现场实际情况为准</Text>
                     {recommendList.goodStubList.map((stub, i) => (
                       <GoodStubCard key={`${stub.id}-${i}`} data={stub} />
                     ))}
@@ -155,18 +156,18 @@ export function ErrorPopup() {
 }
 
 const styles = StyleSheet.create({
-  popup: { backgroundColor: '#F4F4F4', overflow: 'visible' },
-  content: { backgroundColor: '#F4F4F4', position: 'relative', overflow: 'visible' },
+  popup: { backgroundColor: colors.surface, overflow: 'visible' },
+  content: { backgroundColor: colors.surface, position: 'relative', overflow: 'visible' },
   warning: { position: 'absolute', left: '50%', zIndex: 2 },
   close: { position: 'absolute', zIndex: 3 },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tabs: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: colors.grey90,
   },
   tab: { alignItems: 'center', justifyContent: 'center', height: '100%', paddingHorizontal: 24 },
 });

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { usePrimaryColor } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 import type { GoodStub } from '@/services/stations';
+import { colors } from '@/app/theme/tokens';
 
 const FREE_STUB: GoodStub = { id: '', soc: 0, lastChargeTime: '1小时前' };
 
@@ -20,7 +21,7 @@ function SocBadge({ soc, color, size }: { soc: number; color: string; size: numb
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={size / 2} cy={size / 2} r={r} stroke="#e7e7e7" strokeWidth={stroke} fill="none" />
+        <Circle cx={size / 2} cy={size / 2} r={r} stroke={colors.grey91} strokeWidth={stroke} fill="none" />
         <Circle
           cx={size / 2}
           cy={size / 2}
@@ -56,7 +57,7 @@ export function GoodStubCard({ data }: { data?: GoodStub }) {
             { width: size, height: size, borderRadius: size / 2, borderWidth: px(6) },
           ]}
         >
-          <Text style={{ color: '#12b77b', fontSize: px(22) }}>空闲</Text>
+          <Text style={{ color: colors.green39, fontSize: px(22) }}>空闲</Text>
         </View>
       )}
       <View style={{ flex: 1, marginLeft: px(24) }}>
@@ -83,11 +84,11 @@ export function GoodStubCard({ data }: { data?: GoodStub }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center' },
-  freeRing: { borderColor: '#12b77b', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
+  freeRing: { borderColor: colors.green39, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: '#999999' },
-  value: { color: '#333333' },
+  label: { color: colors.textMuted },
+  value: { color: colors.text },
 });
 
 export default GoodStubCard;

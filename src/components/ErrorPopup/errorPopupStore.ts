@@ -1,7 +1,7 @@
 // App-wide state of the charge-error popup: the error pictures and the suggestions around the failed connector.
 import { create } from 'zustand';
 
-import { getTheme } from '@/app/stores/appStore';
+import { primaryColor } from '@/app/theme';
 import { getStorageData } from '@/app/storage';
 import { showModal } from '@/platform';
 import type { ErrorImgInfo } from '@/flows/scanCode';
@@ -75,13 +75,12 @@ export function buildTabList(list: RecommendList): ErrorPopupTab[] {
 
 function tellMessage(message: string | undefined) {
   if (!message) return;
-  const primaryColor = (getTheme() as { primaryColor?: string } | undefined)?.primaryColor;
   void showModal({
     title: '提示',
     content: message,
     showCancel: false,
     confirmText: '我知道了',
-    ...(primaryColor ? { confirmColor: primaryColor } : {}),
+    confirmColor: primaryColor(),
   }).catch(() => undefined);
 }
 

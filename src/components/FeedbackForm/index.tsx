@@ -5,6 +5,7 @@ import { CommentTextArea, type CommentTextAreaProps } from '@/components/Comment
 import { ImageUploadGrid, type ImageUploadGridProps } from '@/components/ImageUploadGrid';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { SubmitBar, type SubmitBarProps } from '@/components/SubmitBar';
+import { colors } from '@/app/theme/tokens';
 
 export type FeedbackFormProps = {
   /** the form's fields, scrolled above the submit bar */
@@ -57,5 +58,5 @@ export function FeedbackPhotos({ tileSize = 144, gap = 16, ...props }: ImageUplo
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
-  note: { backgroundColor: '#F7F7F7' },
+  note: { backgroundColor: colors.pageBackground },
 });

@@ -13,6 +13,17 @@ import { globalStaticData } from '@/app/staticData';
 import { pxTransform } from '@/platform';
 
 import { AppIcon } from '@/components/iconfont';
+import { colors } from '@/app/theme/tokens';
+
+/** Design px: the round button's size and the fault-report picture's. */
+export const FLOAT_ICON_SIZE = 80;
+export const FLOAT_IMAGE_SIZE = 120;
+
+/**
+ * Design px a list leaves at its end, so that its last row scrolls clear of a floating button whose
+ * bottom lies `bottom` design px above the list's end.
+ */
+export const floatButtonRoom = (bottom: number, size: number = FLOAT_ICON_SIZE): number => bottom + size + 24;
 
 export type FloatActionButtonType = 'customerService' | 'keyboard' | 'faultReport';
 
@@ -35,7 +46,7 @@ function content(type: FloatActionButtonProps['type']): ReactNode {
       return (
         <Image
           source={{ uri: `${globalStaticData.CDNUrlImg}fault-report.png` }}
-          style={{ width: pxTransform(120), height: pxTransform(120) }}
+          style={{ width: pxTransform(FLOAT_IMAGE_SIZE), height: pxTransform(FLOAT_IMAGE_SIZE) }}
           testID="floatActionButton.faultReport"
         />
       );
@@ -59,9 +70,9 @@ export function FloatActionButton({
   const form: ViewStyle = iconForm
     ? {
         ...styles.icon,
-        width: pxTransform(80),
-        height: pxTransform(80),
-        borderRadius: pxTransform(40),
+        width: pxTransform(FLOAT_ICON_SIZE),
+        height: pxTransform(FLOAT_ICON_SIZE),
+        borderRadius: pxTransform(FLOAT_ICON_SIZE / 2),
         right: pxTransform(24),
         shadowOffset: { width: 0, height: pxTransform(2) },
         shadowRadius: pxTransform(2),
@@ -94,13 +105,13 @@ const styles = StyleSheet.create({
   icon: {
     position: 'absolute',
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.8,
     elevation: Platform.OS === 'android' ? 5 : 0,
   },
   image: { position: 'absolute', alignItems: 'center', justifyContent: 'center', zIndex: 999 },
-  pressed: { backgroundColor: '#e0e0e0', opacity: 0.8 },
+  pressed: { backgroundColor: colors.grey88, opacity: 0.8 },
 });

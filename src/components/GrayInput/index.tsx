@@ -37,7 +37,7 @@ export function GrayInput({
       <View testID={`${id}.box`}>
         <Input
           maxlength={-1}
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={colors.grey73}
           {...rest}
           placeholder={rest.placeholder ?? ''}
           value={text ?? ''}
@@ -65,15 +65,15 @@ export function GrayInput({
 export default GrayInput;
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F5F6F7', borderRadius: px(12), paddingHorizontal: px(24), minHeight: px(80) },
+  box: { backgroundColor: colors.fillSoft, borderRadius: px(12), paddingHorizontal: px(24), minHeight: px(80) },
   compactBox: {
-    backgroundColor: '#eff0f1',
+    backgroundColor: colors.inputBackground,
     borderRadius: px(12),
     paddingHorizontal: px(24),
     height: px(72),
     minHeight: px(72),
   },
-  border: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5' },
+  border: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.hairline },
   input: { fontSize: px(28), minHeight: px(80) },
   compactInput: { height: px(72), minHeight: px(72), fontSize: px(28), color: colors.text, outlineWidth: 0 },
 });

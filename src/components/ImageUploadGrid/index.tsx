@@ -10,6 +10,7 @@ import { pxTransform as px, type ChooseImageResult } from '@/platform';
 import { refusalOf, type PhotoEntry } from './photos';
 import { toast } from '@/app/utils/toast';
 import { useAlive } from '@/app/hooks/useAlive';
+import { colors } from '@/app/theme/tokens';
 
 export {
   MAX_PHOTO_BYTES,
@@ -162,8 +163,8 @@ export function ImageUploadGrid({
                 strokeWidth="4px"
                 showPivot={false}
                 percentage={photo.progress}
-                trackColor="#EFF0F1"
-                color="#FF996E"
+                trackColor={colors.inputBackground}
+                color={colors.orange72}
               />
             </View>
           ) : null}
@@ -180,7 +181,7 @@ export function ImageUploadGrid({
             accessibilityLabel="删除图片"
             testID={`${testID}.remove.${index}`}
           >
-            <AppIcon name="qingchu" size={20} color="#FFFFFF" />
+            <AppIcon name="qingchu" size={20} color={colors.white} />
           </Pressable>
         </View>
       ))}
@@ -192,7 +193,7 @@ export function ImageUploadGrid({
           accessibilityLabel="添加图片"
           testID={`${testID}.add`}
         >
-          <AppIcon name="tianjia" size={Math.min(60, tileSize / 2)} color="#999999" />
+          <AppIcon name="tianjia" size={Math.min(60, tileSize / 2)} color={colors.textMuted} />
           {addText && list.length === 0 ? <Text style={styles.addText}>{addText}</Text> : null}
         </Pressable>
       ) : null}
@@ -202,7 +203,7 @@ export function ImageUploadGrid({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { borderRadius: px(8), overflow: 'hidden', backgroundColor: '#F3F3F3' },
+  tile: { borderRadius: px(8), overflow: 'hidden', backgroundColor: colors.grey95 },
   picture: { width: '100%', height: '100%' },
   mask: {
     position: 'absolute',
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.blackA50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -220,10 +221,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.blackA60,
     alignItems: 'center',
   },
-  bandText: { color: '#DDDDDD', fontSize: px(18) },
+  bandText: { color: colors.border, fontSize: px(18) },
   remove: {
     position: 'absolute',
     top: px(4),
@@ -231,12 +232,12 @@ const styles = StyleSheet.create({
     width: px(32),
     height: px(32),
     borderRadius: px(16),
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.blackA60,
     alignItems: 'center',
     justifyContent: 'center',
   },
   add: { alignItems: 'center', justifyContent: 'center' },
-  addText: { color: '#999999', fontSize: px(22), marginTop: px(6) },
+  addText: { color: colors.textMuted, fontSize: px(22), marginTop: px(6) },
 });
 
 export default ImageUploadGrid;

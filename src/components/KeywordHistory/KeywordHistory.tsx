@@ -82,7 +82,7 @@ const CHIPS = {
   outlined: {
     box: (): ViewStyle => ({
       borderWidth: StyleSheet.hairlineWidth * 2,
-      borderColor: '#DDDDDD',
+      borderColor: colors.border,
       paddingHorizontal: px(24),
       height: px(56),
       borderRadius: px(28),
@@ -95,7 +95,7 @@ const CHIPS = {
     box: (): ViewStyle => ({
       backgroundColor: colors.white,
       borderWidth: 1,
-      borderColor: '#E5E6E8',
+      borderColor: colors.grey90s6,
       paddingHorizontal: px(20),
       height: px(52),
       borderRadius: px(26),

@@ -16,6 +16,7 @@ import { classStyle, createClassTable, type ClassTable } from '@tessel/ui/style'
 
 import { appClassStyles } from '../styles/appClasses';
 import { bem, spinnerStyle, style as flatten, textStyle } from './style';
+import { colors } from '@/app/theme/tokens';
 
 export type LoadingIndicatorProps = Omit<ViewProps, 'style'> & {
   type?: 'circular' | 'spinner';
@@ -30,7 +31,7 @@ export type LoadingIndicatorProps = Omit<ViewProps, 'style'> & {
   children?: ReactNode;
 };
 
-const DEFAULT_COLOR = '#c8c9cc';
+const DEFAULT_COLOR = colors.spinnerTrack;
 const useNative = Platform.OS !== 'web';
 
 function loadingClasses(): ClassTable {
@@ -61,7 +62,7 @@ function loadingClasses(): ClassTable {
       'tl-loading__dot': { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
       'tl-loading__text': {
         marginLeft: pxTransform(16),
-        color: '#969799',
+        color: colors.textWeak,
         fontSize: pxTransform(28),
         lineHeight: pxTransform(40),
       },

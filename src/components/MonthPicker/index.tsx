@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { formatOperatorTime } from '@/app/utils/operatorTime';
 import { usePrimaryColor } from '@/app/theme';
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 export type MonthPickerProps = {
   show: boolean;
@@ -33,8 +35,9 @@ const clamp = (v: YearMonth, lo: YearMonth, hi: YearMonth) =>
 /** Year and month columns in a bottom sheet, within the given range. */
 export function MonthPicker({ show, value, minDate, maxDate, onConfirm, onClose, children }: MonthPickerProps) {
   const primary = usePrimaryColor();
-  const now = new Date();
-  const hi = parse(maxDate, { y: now.getFullYear(), m: now.getMonth() + 1 });
+  // this month on the operator's calendar (China time)
+  const [year, month] = formatOperatorTime(new Date().getTime(), 'YYYY M').split(' ').map(Number) as [number, number];
+  const hi = parse(maxDate, { y: year, m: month });
   const lo = parse(minDate, { y: hi.y - 10, m: 1 });
   const [picked, setPicked] = useState<YearMonth>(() => clamp(parse(value, hi), lo, hi));
   useEffect(() => {
@@ -96,7 +99,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', height: px(440) },
   column: { flex: 1 },
   cell: { height: px(80), alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontSize: px(30), color: '#333' },
+  cellText: { fontSize: px(30), color: colors.text },
   confirm: { margin: px(30), height: px(80), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#fff', fontSize: px(30) },
+  confirmText: { color: colors.white, fontSize: px(30) },
 });

@@ -5,6 +5,7 @@ import { Popup } from '@/components/Popup';
 import { mapApps, pxTransform as px, type MapApp } from '@/platform';
 import { toast } from '@/app/utils/toast';
 import { useLiveEffect } from '@/app/hooks/useAlive';
+import { colors } from '@/app/theme/tokens';
 
 export type NaviPopupProps = {
   naviVisible: boolean;
@@ -55,10 +56,10 @@ export function NaviPopup({ naviVisible, setNaviVisible, latitude, longitude }: 
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: colors.white },
   row: { justifyContent: 'center', alignItems: 'center' },
-  text: { color: '#333', textAlign: 'center' },
-  line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  text: { color: colors.text, textAlign: 'center' },
+  line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
 });
 
 export default NaviPopup;

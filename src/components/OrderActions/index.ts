@@ -1,10 +1,10 @@
 // What the order history and the order detail both do with an order.
 
-import { getTheme } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { primaryColor } from '@/app/theme';
 import { navigate, type PageUrl } from '@/app/utils/navigation';
 import { showModal } from '@/platform';
 import { scanCodeCheck } from '@/flows/scanCode';
+import { colors } from '@/app/theme/tokens';
 
 export function chargeAgainText(stubGroupName: string | undefined): string {
   return `请你谨慎确认是否是您的车和桩(${stubGroupName ?? ''})正在连接 。注：请确保余额充足，有些车型需要插拔枪。`;
@@ -16,9 +16,9 @@ export async function confirmChargeAgain(stubId: string | undefined, stubGroupNa
     title: '再去充电确认',
     content: chargeAgainText(stubGroupName),
     cancelText: '取消',
-    cancelColor: '#8A8C92',
+    cancelColor: colors.textTertiary,
     confirmText: '确认充电',
-    confirmColor: getTheme()?.primaryColor || configTheme.primaryColor,
+    confirmColor: primaryColor(),
   }).catch(() => null);
   if (!answer?.confirm || !stubId) return;
   await scanCodeCheck({ code: stubId, cb: 1, from: 'input', canBack: false });

@@ -1,4 +1,5 @@
 import { pxTransform } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 type StatusName = 'empty' | 'error' | 'noMore' | 'loading';
 
@@ -6,7 +7,7 @@ type StatusName = 'empty' | 'error' | 'noMore' | 'loading';
 export function listStatusProps(name: StatusName) {
   return {
     testID: `pagedList.${name}`,
-    color: '#969799',
+    color: colors.textWeak,
     height: pxTransform(120),
     fontSize: pxTransform(28),
     spinner: false,

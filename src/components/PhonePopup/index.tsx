@@ -65,13 +65,13 @@ export function PhonePopup({ telephoneVisible, setTelephoneVisible, phoneInfo }:
             style={[
               styles.button,
               { height: px(72), paddingHorizontal: px(32), borderRadius: px(36) },
-              { backgroundColor: canCall ? colors.primary : '#dddddd' },
+              { backgroundColor: canCall ? colors.primary : colors.border },
             ]}
             accessibilityRole="button"
             accessibilityState={{ disabled: !canCall }}
             testID="phonePopup.station"
           >
-            <AppIcon name="dianhua" size={28} color="#fff" />
+            <AppIcon name="dianhua" size={28} color={colors.white} />
             <Text style={[styles.buttonText, { fontSize: px(28), marginLeft: px(8) }]}>联系场站</Text>
           </Pressable>
           {String(info.isCalled) === '1' ? (
@@ -96,7 +96,7 @@ export function PhonePopup({ telephoneVisible, setTelephoneVisible, phoneInfo }:
             accessibilityRole="button"
             testID="phonePopup.platform"
           >
-            <AppIcon name="kefu" size={28} color="#fff" />
+            <AppIcon name="kefu" size={28} color={colors.white} />
             <Text style={[styles.buttonText, { fontSize: px(28), marginLeft: px(8) }]}>平台客服</Text>
           </Pressable>
           <Text style={[styles.tip, { fontSize: px(22) }]}>充电异常反馈</Text>

@@ -4,6 +4,7 @@ import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
 import { getKeyList, placeholderCount, type PlateKeyKind } from './plateKeys';
+import { colors } from '@/app/theme/tokens';
 
 export type PlateKeyboardProps = {
   /** Key list 1 to 4. */
@@ -47,19 +48,19 @@ export function PlateKeyboard({ type = 1, onInput }: PlateKeyboardProps) {
         onPress={() => onInput?.(2)}
         style={[styles.deleteKey, { width: px(120), height: px(90), borderRadius: px(16) }]}
       >
-        <AppIcon name="shanchu2" size={28} color="#fff" />
+        <AppIcon name="shanchu2" size={28} color={colors.white} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#d9dddf' },
-  key: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  keyDisabled: { backgroundColor: '#eceeef' },
-  keyText: { color: '#333' },
-  keyTextDisabled: { color: '#b0b3b5' },
-  deleteKey: { backgroundColor: 'rgb(175, 180, 184)', alignItems: 'center', justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.grey86 },
+  key: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  keyDisabled: { backgroundColor: colors.grey93 },
+  keyText: { color: colors.text },
+  keyTextDisabled: { color: colors.grey70 },
+  deleteKey: { backgroundColor: colors.grey70s6, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default PlateKeyboard;

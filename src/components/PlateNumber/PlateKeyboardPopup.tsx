@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlateKeyboard } from './PlateKeyboard';
 import type { PlateKeyKind } from './plateKeys';
+import { colors } from '@/app/theme/tokens';
 
 /** `fromType` values: the keyboard with a mask that closes it when tapped, or without one */
 export const KEYBOARD_FROM = { masked: 1, unmasked: 2 } as const;
@@ -21,6 +22,8 @@ export type PlateKeyboardState = {
 export type PlateKeyboardPopupProps = PlateKeyboardState & {
   /** Set: later prop changes are ignored, only `setProps` changes the keyboard. */
   sigle?: boolean;
+  /** The panel's height, for a page that keeps its controls above the open keyboard. */
+  onPanelHeight?: (height: number) => void;
 };
 
 export type PlateKeyboardPopupHandle = { setProps: (props: PlateKeyboardState) => void };
@@ -30,7 +33,7 @@ const HIDDEN_OFFSET = 600;
 
 /** The plate keyboard panel on the bottom edge of its parent. */
 export const PlateKeyboardPopup = forwardRef<PlateKeyboardPopupHandle, PlateKeyboardPopupProps>(
-  function PlateKeyboardPopup({ sigle, ...props }, ref) {
+  function PlateKeyboardPopup({ sigle, onPanelHeight, ...props }, ref) {
     const [own, setOwn] = useState<PlateKeyboardState>(() => props);
     useImperativeHandle(ref, () => ({ setProps: (next) => setOwn({ ...next }) }), []);
     const state = sigle ? own : props;
@@ -47,6 +50,7 @@ export const PlateKeyboardPopup = forwardRef<PlateKeyboardPopupHandle, PlateKeyb
         ) : null}
         <View
           testID="plateKeyboard.panel"
+          onLayout={onPanelHeight ? (e) => onPanelHeight(e.nativeEvent.layout.height) : undefined}
           pointerEvents={showPopup ? 'auto' : 'none'}
           accessibilityElementsHidden={!showPopup}
           importantForAccessibility={showPopup ? 'auto' : 'no-hide-descendants'}
@@ -64,7 +68,7 @@ export const PlateKeyboardPopup = forwardRef<PlateKeyboardPopupHandle, PlateKeyb
 );
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   hidden: { opacity: 0 },
 });
 

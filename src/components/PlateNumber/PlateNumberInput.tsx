@@ -5,6 +5,7 @@ import { pxTransform as px } from '@/platform';
 
 import { KEYBOARD_FROM, PlateKeyboardPopup, type PlateKeyboardState } from './PlateKeyboardPopup';
 import { PLATE_CELL_COUNT, applyPlateKey, keyTypeForCell, normaliseCells, type PlateKeyKind } from './plateKeys';
+import { colors } from '@/app/theme/tokens';
 
 export type PlateNumberInputProps = {
   inputs: readonly (string | null | undefined)[];
@@ -87,7 +88,7 @@ export function PlateNumberInput({
                 height: px(100),
                 borderWidth: px(2),
                 borderRadius: px(16),
-                borderColor: focus === i ? '#3879FC' : '#cccccc',
+                borderColor: focus === i ? colors.primary : colors.borderStrong,
               },
             ]}
           >
@@ -102,8 +103,8 @@ export function PlateNumberInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
-  cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  cellText: { fontWeight: 'bold', color: '#333' },
+  cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  cellText: { fontWeight: 'bold', color: colors.text },
 });
 
 export default PlateNumberInput;

@@ -10,6 +10,7 @@ import { PageView } from '@tessel/ui';
 
 import { downloadFileName, htmlToText } from './policyText';
 import { toast } from '@/app/utils/toast';
+import { colors } from '@/app/theme/tokens';
 
 /** The viewer page of each agreement type. */
 export const POLICY_PAGES: Readonly<Record<string, PageUrl>> = {
@@ -77,7 +78,7 @@ export function PolicyView({ agreementType, agreementId }: PolicyViewProps) {
   const allVersions = () => void navigate.redirect(PAGES.allPolicy, { agreementType });
   return (
     <PageView fillParent>
-      <CustomTitleBar pageTitle={doc.data?.agreementName ?? ''} bgColor="#fff" />
+      <CustomTitleBar pageTitle={doc.data?.agreementName ?? ''} bgColor={colors.white} />
       <ScrollView style={styles.scroll} testID="policy.scroll">
         <PolicyTitleBar onAllPolicy={allVersions} downloadUrl={doc.data?.downloadUrl} />
         <PageState state={doc} emptyText="暂无内容" testID="policy.state">
@@ -91,18 +92,18 @@ export function PolicyView({ agreementType, agreementId }: PolicyViewProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1, backgroundColor: colors.white },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: px(32),
     paddingVertical: px(20),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.fillLight,
   },
-  link: { color: '#3879FC', fontSize: px(26) },
+  link: { color: colors.primary, fontSize: px(26) },
   underline: { textDecorationLine: 'underline' },
   content: { padding: px(32) },
-  body: { color: '#000', fontSize: px(28), lineHeight: px(44) },
+  body: { color: colors.black, fontSize: px(28), lineHeight: px(44) },
 });
 
 /** A viewer page fixed to one agreement type; the query's `id` picks a version. */

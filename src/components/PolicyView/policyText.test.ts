@@ -11,6 +11,11 @@ describe('agreement text', () => {
     ['quotes straighten', '&ldquo;岚桥&rdquo; &quot;a&quot; &apos;b&#39;', '"岚桥" "a" \'b\''],
     ['unknown entities stay', '&copy; &hellip;', '&copy; &hellip;'],
     ['blank lines fold to one, ends trimmed', '\n\n<p>a</p>\n \n\n<p>b</p>&nbsp;\n', 'a\n\nb'],
+    ['a script goes with its text', '<p>条款</p><script>alert("x")</script><p>二</p>', '条款\n\n二'],
+    ['a style goes with its rules, in any case', '<STYLE type="text/css">p{color:red}</STYLE>正文', '正文'],
+    ['an unclosed script takes the rest with it', '正文<script>var a = 1; <p>x</p>', '正文'],
+    ['noscript, template and title too', '<title>T</title>a<noscript>n</noscript><template>t</template>b', 'ab'],
+    ['a script-like word is text', '<p>scripts 与 styles</p>', 'scripts 与 styles'],
     ['empty', '', ''],
   ])('%s', (_name, html, text) => {
     expect(htmlToText(html)).toBe(text);

@@ -13,13 +13,19 @@ const ENTITIES: readonly (readonly [string, string])[] = [
   ['&amp;', '&'],
 ];
 
+/** Elements whose content is not text for the reader: they go with everything inside them. */
+const NON_TEXT = 'script|style|noscript|template|iframe|textarea|title|head|xmp';
+const NON_TEXT_ELEMENT = new RegExp(`<(${NON_TEXT})\\b[^>]*>[\\s\\S]*?(?:<\\/\\1\\s*>|$)`, 'gi');
+
 /**
- * Line-break and paragraph tags become line breaks, every tag is removed, then the entities are
- * decoded: text decoded to "<" is never taken for a tag.
+ * Scripts, styles and the like go with their content; line-break and paragraph tags become line
+ * breaks, every other tag is removed, then the entities are decoded: text decoded to "<" is never
+ * taken for a tag.
  */
 export function htmlToText(html: string | null | undefined): string {
   if (!html) return '';
   let text = html
+    .replace(NON_TEXT_ELEMENT, '')
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/<p\s*\/?>/gi, '\n')
     .replace(/<\/p>/gi, '\n')

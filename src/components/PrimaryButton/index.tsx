@@ -4,6 +4,7 @@ import { type GestureResponderEvent, type StyleProp, type ViewStyle } from 'reac
 import { usePrimaryColor } from '@/app/theme';
 
 import { KitButton, type KitButtonProps } from '../kit';
+import { colors } from '@/app/theme/tokens';
 
 export type PrimaryButtonProps = Omit<KitButtonProps, 'onPress' | 'style' | 'children'> & {
   onClick?: (e: GestureResponderEvent) => void;
@@ -20,7 +21,7 @@ export function PrimaryButton({ type = 'primary', onClick, style, children, ...r
       type={type}
       onPress={onClick}
       style={[{ borderRadius: 45, height: 40, backgroundColor: primary, borderColor: primary }, style]}
-      textStyle={{ color: '#fff' }}
+      textStyle={{ color: colors.white }}
       testID={rest.testID ?? 'primaryButton'}
     >
       {children}

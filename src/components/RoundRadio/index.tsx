@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { usePrimaryColor } from '@/app/theme';
+import { colors } from '@/app/theme/tokens';
 
 export type RoundRadioProps = Omit<PressableProps, 'onPress' | 'children'> & {
   /** checked or not */
@@ -32,7 +33,7 @@ export function RoundRadio({ value = false, onChange, children, ...rest }: Round
           <Svg width={12} height={12} viewBox="0 0 12 12" testID="roundRadio.tick">
             <Path
               d="M2.5 6.2 L5 8.6 L9.6 3.6"
-              stroke="#fff"
+              stroke={colors.white}
               strokeWidth={1.6}
               fill="none"
               strokeLinecap="round"

@@ -8,6 +8,7 @@ import { CodeInput } from '@/components/login/CodeInput';
 import { createCountdown, initialCountdown, type Countdown } from '@/components/login/countdown';
 import { lpx } from '@/components/login/size';
 import { toast } from '@/app/utils/toast';
+import { colors } from '@/app/theme/tokens';
 
 export type SmsCodeVerifyProps = {
   /** the phone number as shown (pages pass it masked) */
@@ -130,9 +131,9 @@ export default SmsCodeVerify;
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: lpx(16), paddingVertical: lpx(20) },
-  title: { fontSize: lpx(20), fontWeight: '600', color: '#222' },
+  title: { fontSize: lpx(20), fontWeight: '600', color: colors.dark },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: lpx(12), marginBottom: lpx(28) },
-  sent: { flex: 1, fontSize: lpx(14), color: '#666' },
-  link: { fontSize: lpx(14), color: '#1677FF' },
-  grey: { fontSize: lpx(14), color: '#999' },
+  sent: { flex: 1, fontSize: lpx(14), color: colors.textLight },
+  link: { fontSize: lpx(14), color: colors.info },
+  grey: { fontSize: lpx(14), color: colors.textMuted },
 });

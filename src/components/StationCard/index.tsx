@@ -19,6 +19,7 @@ import {
   stationDetailUrl,
   stationLabels,
 } from './stationCardLogic';
+import { colors } from '@/app/theme/tokens';
 
 export type StationCardProps = {
   stationInfo: Station;
@@ -27,7 +28,7 @@ export type StationCardProps = {
   customCallBack?: () => void;
 };
 
-const PRIMARY = '#3879FC';
+const PRIMARY = colors.primary;
 const cdn = (name: string) => ({ uri: globalStaticData.CDNUrlImg + name });
 
 function StationCardView({ stationInfo: station, style, customCallBack }: StationCardProps) {
@@ -127,12 +128,12 @@ function StationCardView({ stationInfo: station, style, customCallBack }: Statio
           </View>
           <View>
             {dc ? (
-              <CountBox image="quick-sign.png" tint="rgba(255, 118, 2, 0.08)" idle={station.dcIdleCnt} total={station.dcCnt} sep=" /" />
+              <CountBox image="quick-sign.png" tint={colors.orange50A08} idle={station.dcIdleCnt} total={station.dcCnt} sep=" /" />
             ) : null}
             {ac ? (
               <CountBox
                 image="slow-sign.png"
-                tint="rgba(70, 214, 182, 0.08)"
+                tint={colors.green56A08}
                 idle={station.acIdleCnt}
                 total={station.acCnt}
                 sep="/"
@@ -199,33 +200,33 @@ function CountBox({
 export const StationCard = memo(StationCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', overflow: 'hidden', position: 'relative' },
+  card: { backgroundColor: colors.white, overflow: 'hidden', position: 'relative' },
   invalid: { opacity: 0.5 },
   corner: { position: 'absolute', top: 0, right: 0 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: '#222', fontWeight: '700' },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(56, 121, 252, 0.08)' },
+  name: { flex: 1, color: colors.dark, fontWeight: '700' },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.primaryA08 },
   pillText: { color: PRIMARY },
   labels: { flexDirection: 'row', overflow: 'hidden', alignItems: 'center' },
-  label: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#C8C8C8', justifyContent: 'center', height: '100%' },
-  labelText: { color: '#888' },
+  label: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey78, justifyContent: 'center', height: '100%' },
+  labelText: { color: colors.textFaint },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
   flex: { flex: 1, marginRight: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   price: { color: PRIMARY, fontWeight: '700' },
-  before: { color: '#999', textDecorationLine: 'line-through' },
+  before: { color: colors.textMuted, textDecorationLine: 'line-through' },
   parking: { flexDirection: 'row', alignItems: 'center' },
-  grey: { color: '#888', flexShrink: 1 },
+  grey: { color: colors.textFaint, flexShrink: 1 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   countBox: { justifyContent: 'center' },
-  countText: { color: '#333' },
+  countText: { color: colors.text },
   bold: { fontWeight: '700' },
-  superRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  superText: { color: '#457BE3' },
+  superRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  superText: { color: colors.blue58 },
   badge: { position: 'absolute', right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  white: { color: '#fff' },
-  maintenance: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  white: { color: colors.white },
+  maintenance: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: colors.blackA50 },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.whiteA50 },
 });
 
 export default StationCard;

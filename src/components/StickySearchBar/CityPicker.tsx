@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Popup } from '@/components/Popup';
 import { PickerHeader } from '@/components/Popup/PickerHeader';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 export type CityPickerProps = {
   value: string;
@@ -64,11 +65,11 @@ export function CityPicker({ value, range, onChange, children }: CityPickerProps
 
 const styles = StyleSheet.create({
   opener: { flexDirection: 'row', alignItems: 'center' },
-  sheet: { backgroundColor: '#fff' },
-  cancel: { color: '#888' },
+  sheet: { backgroundColor: colors.white },
+  cancel: { color: colors.textFaint },
   confirm: { fontWeight: '500' },
   row: { alignItems: 'center', justifyContent: 'center' },
-  chosenRow: { backgroundColor: '#F2F6FF' },
-  text: { color: '#666' },
-  chosenText: { color: '#222', fontWeight: '600' },
+  chosenRow: { backgroundColor: colors.blue97 },
+  text: { color: colors.textLight },
+  chosenText: { color: colors.dark, fontWeight: '600' },
 });

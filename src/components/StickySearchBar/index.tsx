@@ -11,6 +11,7 @@ import { useHomeStore } from '@/components/stationFilter/homeStore';
 import { pxTransform as px } from '@/platform';
 
 import { CityPicker } from './CityPicker';
+import { colors } from '@/app/theme/tokens';
 
 export const SEARCH_PAGE = PAGES.search;
 export const MAP_PAGE = PAGES.map;
@@ -63,20 +64,20 @@ export const StickySearchBar = memo(function StickySearchBar({ tab = 'list', onC
         <Text style={[styles.city, { fontSize: px(30), maxWidth: px(125) }]} numberOfLines={1} testID="stickyBar.city">
           {shown}
         </Text>
-        <AppIcon name="xialasanjiao" size={28} color="#333" />
+        <AppIcon name="xialasanjiao" size={28} color={colors.text} />
       </CityPicker>
       <Pressable
         onPress={() => void navigate.to(SEARCH_PAGE)}
         accessibilityRole="search"
         style={[styles.search, { height: px(64), borderRadius: px(32), marginHorizontal: px(16), paddingHorizontal: px(20) }]}
       >
-        <AppIcon name="sousuo" size={30} color="#999" />
+        <AppIcon name="sousuo" size={30} color={colors.textMuted} />
         <Text style={[styles.placeholder, { fontSize: px(26), marginLeft: px(8) }]}>搜索充电站</Text>
       </Pressable>
       {tab === 'map' ? (
         <Pressable onPress={() => void navigate.switchTab(HOME_PAGE)} accessibilityRole="button" style={styles.switch}>
           <Image source={cdn('index-header-list-ss.png')} style={{ width: px(40), height: px(40) }} />
-          <Text style={{ fontSize: px(20), color: '#333' }}>列表</Text>
+          <Text style={{ fontSize: px(20), color: colors.text }}>列表</Text>
         </Pressable>
       ) : (
         <Pressable
@@ -95,9 +96,9 @@ export const StickySearchBar = memo(function StickySearchBar({ tab = 'list', onC
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  city: { color: '#222', fontWeight: '600' },
-  search: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  placeholder: { color: '#999' },
+  city: { color: colors.dark, fontWeight: '600' },
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
+  placeholder: { color: colors.textMuted },
   switch: { alignItems: 'center', justifyContent: 'center' },
 });
 

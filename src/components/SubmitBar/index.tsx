@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 export type SubmitBarProps = {
   label: string;
@@ -30,8 +31,8 @@ export function SubmitBar({ label, onPress, busy = false, color, style, testID }
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', padding: px(24) },
+  bar: { backgroundColor: colors.white, padding: px(24) },
   button: { height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.6 },
-  text: { color: '#FFFFFF', fontSize: px(30) },
+  text: { color: colors.white, fontSize: px(30) },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 export type SwipeAction = {
   text: string;
@@ -130,7 +131,7 @@ export function SwipeRow({
         {actions.map((a) => (
           <Pressable
             key={a.text}
-            style={[styles.action, { width: px(actionWidth), backgroundColor: a.background ?? '#FF4D4F' }]}
+            style={[styles.action, { width: px(actionWidth), backgroundColor: a.background ?? colors.error }]}
             onPress={() => {
               snap(false);
               a.onPress();
@@ -138,7 +139,7 @@ export function SwipeRow({
             accessibilityRole="button"
             testID={a.testID}
           >
-            <Text style={[styles.actionText, { color: a.color ?? '#FFFFFF' }]}>{a.text}</Text>
+            <Text style={[styles.actionText, { color: a.color ?? colors.white }]}>{a.text}</Text>
           </Pressable>
         ))}
       </Animated.View>

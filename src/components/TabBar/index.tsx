@@ -10,6 +10,7 @@ import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
 import { useTabBarStore } from './tabBarStore';
+import { colors } from '@/app/theme/tokens';
 
 export { useTabBar, useTabBarStore, useTemplateIdsStore } from './tabBarStore';
 
@@ -21,7 +22,7 @@ export const CUSTOM_BAR_DATA = [
   { text: '我的', pagePath: PAGES.myInfo, icon: 'wode', iconActive: 'wode-yixuan' },
 ] as const;
 
-const PRIMARY = '#3879FC';
+const PRIMARY = colors.primary;
 
 // the scan page is no tab page, so it opens on top of the tab page
 async function scan() {
@@ -56,7 +57,7 @@ function CustomTabBar() {
               testID="tabBar.scan"
               style={[styles.scan, { width: scanSize, height: scanSize, borderRadius: Number(scanSize) / 2, borderWidth: px(10) }]}
             >
-              <AppIcon name="saoma" size={68} color="#fff" />
+              <AppIcon name="saoma" size={68} color={colors.white} />
             </Pressable>
           ) : (
             <Pressable
@@ -70,8 +71,8 @@ function CustomTabBar() {
                 if (item.pagePath) void navigate.switchTab(item.pagePath);
               }}
             >
-              <AppIcon name={highlighted === index ? item.iconActive : item.icon} size={48} color={highlighted === index ? PRIMARY : '#666'} />
-              <Text style={{ fontSize: px(22), marginTop: px(4), color: highlighted === index ? PRIMARY : '#666' }}>{item.text}</Text>
+              <AppIcon name={highlighted === index ? item.iconActive : item.icon} size={48} color={highlighted === index ? PRIMARY : colors.textLight} />
+              <Text style={{ fontSize: px(22), marginTop: px(4), color: highlighted === index ? PRIMARY : colors.textLight }}>{item.text}</Text>
             </Pressable>
           ),
         )}
@@ -92,15 +93,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
   },
   items: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
   item: { flex: 1, alignItems: 'center' },
-  scan: { backgroundColor: PRIMARY, borderColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  scan: { backgroundColor: PRIMARY, borderColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default TabBar;

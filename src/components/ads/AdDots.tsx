@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 /** One dot per advertisement; the current one white and twice as wide. */
 export function AdDots({ count, current, style }: { count: number; current: number; style?: StyleProp<ViewStyle> }) {
@@ -14,7 +15,7 @@ export function AdDots({ count, current, style }: { count: number; current: numb
             height: px(10),
             borderRadius: px(5),
             marginHorizontal: px(4),
-            backgroundColor: i === current ? '#fff' : '#8F9399',
+            backgroundColor: i === current ? colors.white : colors.grey58,
           }}
         />
       ))}

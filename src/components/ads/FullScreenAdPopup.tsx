@@ -10,6 +10,7 @@ import { AdCarousel } from './AdCarousel';
 import { AdDots } from './AdDots';
 import { useAdList } from './useAdList';
 import { useLiveEffect } from '@/app/hooks/useAlive';
+import { colors } from '@/app/theme/tokens';
 
 export const FULL_SCREEN_AD_KEY = 'firstShowFullScreenAd';
 const POPUP = { type: 2 } as const;
@@ -54,7 +55,7 @@ export const FullScreenAdPopup = memo(function FullScreenAdPopup() {
           testID="fullScreenAd.close"
           style={[styles.close, { bottom: -Number(px(80)) - Number(px(50)), marginLeft: -Number(px(25)) }]}
         >
-          <AppIcon name="guanbi11" size={50} color="#fff" />
+          <AppIcon name="guanbi11" size={50} color={colors.white} />
         </Pressable>
       </View>
     </View>
@@ -62,7 +63,7 @@ export const FullScreenAdPopup = memo(function FullScreenAdPopup() {
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)', zIndex: 1000 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.blackA40, zIndex: 1000 },
   box: { position: 'absolute', left: '50%' },
   close: { position: 'absolute', left: '50%' },
 });

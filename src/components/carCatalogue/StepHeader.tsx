@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '@/app/config/settings';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 const LABELS = ['选择品牌', '选择车系', '选择车型'];
 
@@ -26,9 +27,9 @@ export function StepHeader({ step }: { step: 1 | 2 | 3 }) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: px(125), backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center' },
+  header: { height: px(125), backgroundColor: colors.white, justifyContent: 'center', alignItems: 'center' },
   picture: { width: px(500), height: px(24) },
   labels: { flexDirection: 'row', marginTop: px(16), alignSelf: 'stretch' },
-  label: { flex: 1, textAlign: 'center', fontSize: px(24), color: '#999' },
-  current: { color: '#0097A9' },
+  label: { flex: 1, textAlign: 'center', fontSize: px(24), color: colors.textMuted },
+  current: { color: colors.cyan33 },
 });

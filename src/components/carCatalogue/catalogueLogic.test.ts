@@ -50,17 +50,24 @@ it.each([
 });
 
 it.each([
-  [0, 'B', 'B'],
-  [300, 'B', 'A'],
-  [405, 'A', 'A'],
-  [500, 'A', 'B'],
-  [800, 'A', 'A'],
-])('letterAt offset %d (current %s) is %s', (offset, current, letter) => {
+  [0, 'B', Infinity, 'B'],
+  [300, 'B', Infinity, 'A'],
+  [405, 'A', Infinity, 'A'],
+  [500, 'A', Infinity, 'B'],
+  [950, 'A', Infinity, 'A'],
+  // at the end of the list a tapped letter whose group is in sight stays
+  [300, 'C', 300, 'C'],
+  [300, 'B', 300, 'B'],
+  // at the end, a letter scrolled out of sight gives way
+  [750, 'A', 750, 'C'],
+  [300, 'B', 400, 'A'],
+])('letterAt offset %d (current %s, end %d) is %s', (offset, current, maxOffset, letter) => {
   const index = [
     { key: 'A', position: 225, end: 405 },
     { key: 'B', position: 405, end: 705 },
+    { key: 'C', position: 705, end: 885 },
   ];
-  expect(letterAt(index, offset, current)).toBe(letter);
+  expect(letterAt(index, offset, current, maxOffset)).toBe(letter);
 });
 
 it('puts catalogue values into the page addresses encoded, so they come back unchanged', () => {

@@ -60,9 +60,22 @@ export function groupBrandsByInitial(
 export const searchBrands = (all: readonly CarBrand[], text: string): CarBrand[] =>
   text ? all.filter((b) => b.name.includes(text)) : [...all];
 
-/** The letter whose group holds the offset; at 0 or on a boundary the current one stays. */
-export function letterAt(index: readonly BrandIndexEntry[], offset: number, current: string): string {
+/**
+ * The letter whose group holds the offset; at 0 or on a boundary the current one stays. At the end
+ * of the list (`maxOffset`) a current letter whose group is in sight stays too: the last groups can
+ * never reach the top, so a tap on their letter scrolls only as far as the end.
+ */
+export function letterAt(
+  index: readonly BrandIndexEntry[],
+  offset: number,
+  current: string,
+  maxOffset = Infinity,
+): string {
   if (offset === 0) return current;
+  if (offset >= maxOffset - 1) {
+    const shown = index.find((e) => e.key === current);
+    if (shown && shown.end > offset) return current;
+  }
   return index.find((e) => offset > e.position && offset < e.end)?.key ?? current;
 }
 

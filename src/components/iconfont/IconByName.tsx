@@ -1,5 +1,7 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
+
+import { useLiveEffect } from '@/app/hooks/useAlive';
 
 import type { GlyphProps } from './createGlyph';
 import { glyphNow, isGlyphName, loadGlyph } from './resolveGlyph';
@@ -15,16 +17,15 @@ export interface IconByNameProps extends GlyphProps {
 export const IconByName = memo(function IconByName({ name, ...rest }: IconByNameProps) {
   const Glyph = glyphNow(name);
   const [, setLoaded] = useState<unknown>(null);
-  useEffect(() => {
-    if (Glyph || !isGlyphName(name)) return;
-    let live = true;
-    void loadGlyph(name).then((glyph) => {
-      if (live && glyph) setLoaded(glyph);
-    });
-    return () => {
-      live = false;
-    };
-  }, [Glyph, name]);
+  useLiveEffect(
+    (current) => {
+      if (Glyph || !isGlyphName(name)) return;
+      void loadGlyph(name).then((glyph) => {
+        if (current() && glyph) setLoaded(glyph);
+      });
+    },
+    [Glyph, name],
+  );
   if (Glyph) return <Glyph {...rest} />;
   if (!isGlyphName(name)) return null;
   const size = rest.size ?? 18;

@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   label: { width: px(160), fontSize: px(28), color: colors.text },
   star: { color: colors.danger },
   control: { flex: 1 },
-  message: { color: '#ff3141', fontSize: px(24), marginTop: px(8), marginLeft: px(160) },
+  message: { color: colors.errorBright, fontSize: px(24), marginTop: px(8), marginLeft: px(160) },
 });

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   recipient: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: px(72) },
   weak: { fontSize: px(28), color: colors.textMuted, marginRight: px(8) },
   addressCard: {
-    backgroundColor: '#eff0f1',
+    backgroundColor: colors.inputBackground,
     borderRadius: px(16),
     marginHorizontal: px(24),
     marginTop: px(20),

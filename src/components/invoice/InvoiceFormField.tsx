@@ -40,7 +40,7 @@ export function InvoiceFormField({
               accessibilityState={{ checked: on }}
               testID={`${id}.${o.value}`}
             >
-              <View style={[styles.dot, { borderColor: on ? primary : '#c8c9cc' }]}>
+              <View style={[styles.dot, { borderColor: on ? primary : colors.spinnerTrack }]}>
                 {on ? <View style={[styles.inner, { backgroundColor: primary }]} /> : null}
               </View>
               <Text style={styles.radioText}>{o.label}</Text>

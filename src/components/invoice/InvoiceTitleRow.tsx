@@ -100,11 +100,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.blue97s23,
     paddingHorizontal: px(28),
     paddingVertical: px(24),
   },
-  text: { flex: 1 },
+  // a long title wraps before the edit icon rather than running under it
+  text: { flex: 1, minWidth: 0, marginRight: px(8) },
   name: { fontSize: px(30), color: colors.title, fontWeight: '600', lineHeight: px(42) },
   tags: { flexDirection: 'row', marginTop: px(12), gap: px(12) },
   tag: {
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(10),
   },
   defaultTag: { color: colors.secondPrimary, borderColor: colors.secondPrimary },
-  edit: { paddingLeft: px(24), paddingVertical: px(12) },
+  edit: { flexShrink: 0, paddingLeft: px(24), paddingVertical: px(12) },
 });

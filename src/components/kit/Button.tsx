@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useKitTheme } from './theme';
+import { colors } from '@/app/theme/tokens';
 
 export type KitButtonProps = {
   type?: 'primary' | 'warning' | 'ghost' | 'default';
@@ -31,7 +32,7 @@ export type KitButtonProps = {
   accessibilityLabel?: string;
 };
 
-const WARNING = '#e94f4f';
+const WARNING = colors.red61;
 
 export function KitButton({
   type = 'default',
@@ -58,7 +59,7 @@ export function KitButton({
           : null;
   const filled = tone !== null && type !== 'ghost' && !plain;
   const border = tone ?? theme.colorBorder;
-  const labelColor = filled ? '#fff' : (tone ?? theme.colorText);
+  const labelColor = filled ? colors.white : (tone ?? theme.colorText);
   const inactive = disabled || loading;
   const label =
     typeof children === 'string' || typeof children === 'number' ? (
@@ -80,7 +81,7 @@ export function KitButton({
         styles.base,
         {
           borderColor: border,
-          backgroundColor: filled ? (tone ?? '#fff') : '#fff',
+          backgroundColor: filled ? (tone ?? colors.white) : colors.white,
           borderRadius: theme.radius,
         },
         hairline && styles.hairline,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colors } from '@/app/theme/tokens';
 
 export type DividerProps = {
   children?: ReactNode;
@@ -22,8 +23,8 @@ export function Divider({
   contentPosition = 'center',
   dashed = false,
   hairline = true,
-  color = '#ebedf0',
-  textColor = '#969799',
+  color = colors.borderLight,
+  textColor = colors.textWeak,
   textStyle,
   style,
   testID,

@@ -16,6 +16,7 @@ import {
 import { PHONE_MAX_WIDTH } from '@/platform';
 
 import { useKitTheme } from './theme';
+import { colors } from '@/app/theme/tokens';
 
 export type KitModalAnimation = 'none' | 'fade' | 'slide-up' | 'slide-down' | 'slide';
 
@@ -174,9 +175,9 @@ const kit = StyleSheet.create({
   frame: { flex: 1, height: '100%', overflow: 'hidden' },
   mask: { flex: 1 },
   bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.white },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 286, maxWidth: '90%', backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
+  box: { width: 286, maxWidth: '90%', backgroundColor: colors.white, paddingTop: 20, overflow: 'hidden' },
   body: { paddingHorizontal: 15, paddingBottom: 15 },
 });

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '@/app/theme/tokens';
 
 export type MarqueeProps = {
   /** scroll again and again */
@@ -59,8 +60,8 @@ function Horn({ color }: { color: string }) {
 export function NoticeBar({
   children,
   icon,
-  color = '#f76a24',
-  backgroundColor = '#fefcec',
+  color = colors.orange55,
+  backgroundColor = colors.yellow96,
   marqueeProps,
   speed = 50,
   style,

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/app/theme/tokens';
 
 export type ProgressProps = {
   /** 0 to 100 */
@@ -31,12 +32,12 @@ function toPoints(v: number | string | undefined, fallback: number): number {
 export function Progress({
   percentage = 0,
   strokeWidth,
-  color = '#1989fa',
-  trackColor = '#ebedf0',
+  color = colors.blue54,
+  trackColor = colors.borderLight,
   showPivot = true,
   pivotText,
   pivotColor,
-  textColor = '#fff',
+  textColor = colors.white,
   inactive = false,
   style,
   testID,
@@ -44,7 +45,7 @@ export function Progress({
   const raw = Number(percentage);
   const pct = Math.min(100, Math.max(0, Number.isFinite(raw) ? raw : 0));
   const thickness = toPoints(strokeWidth, 4);
-  const barColor = inactive ? '#cad0d6' : color;
+  const barColor = inactive ? colors.blue82 : color;
   return (
     <View
       style={[
@@ -62,7 +63,7 @@ export function Progress({
           <Text
             style={[
               styles.pivot,
-              { backgroundColor: inactive ? '#cad0d6' : (pivotColor ?? color), color: textColor },
+              { backgroundColor: inactive ? colors.blue82 : (pivotColor ?? color), color: textColor },
             ]}
           >
             {pivotText ?? `${pct}%`}

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/app/theme/tokens';
 
 export type SpinnerProps = {
   size?: 'small' | 'large';
@@ -8,7 +9,7 @@ export type SpinnerProps = {
 };
 
 /** Busy spinner on a padded line. */
-export function Spinner({ size = 'small', color = '#c8c9cc', style, testID = 'spinner' }: SpinnerProps) {
+export function Spinner({ size = 'small', color = colors.spinnerTrack, style, testID = 'spinner' }: SpinnerProps) {
   return (
     <View
       style={[styles.box, style]}

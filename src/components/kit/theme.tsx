@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { colors } from '@/app/theme/tokens';
 
 /** Look of the small mobile kit; a provider may override parts of it. */
 export type KitTheme = {
@@ -11,11 +12,11 @@ export type KitTheme = {
 };
 
 export const defaultKitTheme: KitTheme = {
-  colorPrimary: '#108ee9',
-  colorText: '#000000',
-  colorTextSecondary: '#969799',
-  colorBorder: '#ebedf0',
-  colorMask: 'rgba(0, 0, 0, 0.4)',
+  colorPrimary: colors.blue49,
+  colorText: colors.black,
+  colorTextSecondary: colors.textWeak,
+  colorBorder: colors.borderLight,
+  colorMask: colors.blackA40,
   radius: 5,
 };
 

@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AgreementTick } from './AgreementTick';
 import { openAgreement, PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from './agreementLinks';
-import { LOGIN_COLORS, lpx } from './size';
+import { colors } from '@/app/theme/tokens';
+
+import { lpx } from './size';
 
 /** Tick box, "我已经阅读并同意" and the two agreement links. */
 export function AgreementCheckRow({ checked, onChange }: { checked: boolean; onChange: (next: boolean) => void }) {
@@ -24,6 +26,6 @@ export function AgreementCheckRow({ checked, onChange }: { checked: boolean; onC
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: lpx(16), gap: lpx(6) },
-  text: { flex: 1, fontSize: lpx(13), color: LOGIN_COLORS.grey, lineHeight: lpx(20) },
-  link: { color: LOGIN_COLORS.link },
+  text: { flex: 1, fontSize: lpx(13), color: colors.textTertiary, lineHeight: lpx(20) },
+  link: { color: colors.primary },
 });

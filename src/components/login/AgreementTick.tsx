@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { AppIcon } from '@/components/iconfont';
 
 import { usePrimaryColor } from '@/app/theme';
+import { colors } from '@/app/theme/tokens';
 
 /** The agreement's tick box; a tap reports the opposite state. */
 export function AgreementTick({ checked, onChange }: { checked: boolean; onChange: (next: boolean) => void }) {
@@ -18,7 +19,7 @@ export function AgreementTick({ checked, onChange }: { checked: boolean; onChang
       <AppIcon
         name={checked ? 'gouxuan' : 'weigouxuan'}
         size={36}
-        color={checked ? primary : '#ddd'}
+        color={checked ? primary : colors.border}
       />
     </Pressable>
   );

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LOGIN_COLORS, lpx } from './size';
+import { colors } from '@/app/theme/tokens';
+
+import { lpx } from './size';
 
 export type BlackButtonProps = {
   disabled?: boolean;
@@ -17,9 +19,9 @@ export type BlackButtonProps = {
 export type DarkPalette = { on: string; pressed?: string; off: string; offText: string };
 
 const LOGIN_PALETTE: DarkPalette = {
-  on: LOGIN_COLORS.dark,
-  off: LOGIN_COLORS.disabledBg,
-  offText: LOGIN_COLORS.disabledText,
+  on: colors.dark,
+  off: colors.borderLight,
+  offText: colors.disabledText,
 };
 
 /** The app's dark full-width pill button; disabled it turns grey and takes no press. */
@@ -45,7 +47,7 @@ export function BlackButton({
       ]}
       testID={testID}
     >
-      <Text style={[styles.label, { color: disabled ? palette.offText : '#fff' }, textStyle]}>
+      <Text style={[styles.label, { color: disabled ? palette.offText : colors.white }, textStyle]}>
         {children}
       </Text>
     </Pressable>

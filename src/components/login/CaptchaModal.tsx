@@ -8,6 +8,7 @@ import { getPictureValidCode } from '@/services/login';
 import { BlackButton } from './BlackButton';
 import { CodeInput } from './CodeInput';
 import { lpx } from './size';
+import { colors } from '@/app/theme/tokens';
 
 export type CaptchaModalProps = {
   phoneNumber: string;
@@ -53,7 +54,7 @@ export function CaptchaModal({ phoneNumber, visible, onClose, onConfirm }: Captc
             accessibilityLabel="关闭"
             testID="captchaModal.close"
           >
-            <AppIcon name="guanbi" size={40} color="#999" />
+            <AppIcon name="guanbi" size={40} color={colors.textMuted} />
           </Pressable>
         </View>
         <CodeInput number={4} focus callback={setCode} testID="captchaModal.code" />
@@ -70,7 +71,7 @@ export function CaptchaModal({ phoneNumber, visible, onClose, onConfirm }: Captc
           </View>
           <Pressable onPress={() => void load()} style={styles.refresh} testID="captchaModal.refresh">
             <Text style={styles.refreshText}>看不清，换一张</Text>
-            <AppIcon name="shuaxin" size={32} color="#666" />
+            <AppIcon name="shuaxin" size={32} color={colors.textLight} />
           </Pressable>
         </View>
         <BlackButton disabled={!ready} onClick={() => onConfirm(code, picture.id)} testID="captchaModal.confirm">
@@ -86,22 +87,22 @@ export default CaptchaModal;
 const modalStyles = {
   innerContainer: { width: '80%' as const, maxWidth: '80%' as const, paddingTop: 0, borderRadius: lpx(12) },
   body: { paddingLeft: 0, paddingRight: 0, paddingBottom: 0 },
-  mask: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { backgroundColor: colors.blackA50 },
 };
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: lpx(20),
     paddingTop: lpx(20),
     paddingBottom: lpx(24),
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: lpx(20) },
-  title: { fontSize: lpx(17), fontWeight: '500', color: '#222' },
+  title: { fontSize: lpx(17), fontWeight: '500', color: colors.dark },
   close: { position: 'absolute', right: 0 },
   pictureRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: lpx(20) },
-  picture: { width: lpx(128), height: lpx(40), backgroundColor: '#f5f5f5' },
+  picture: { width: lpx(128), height: lpx(40), backgroundColor: colors.fillLight },
   fill: { width: '100%', height: '100%' },
   refresh: { flexDirection: 'row', alignItems: 'center', gap: lpx(4) },
-  refreshText: { fontSize: lpx(13), color: '#666' },
+  refreshText: { fontSize: lpx(13), color: colors.textLight },
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { lpx } from './size';
+import { colors } from '@/app/theme/tokens';
 
 export type CodeInputProps = {
   /** number of boxes */
@@ -78,12 +79,12 @@ const styles = StyleSheet.create({
     width: lpx(50),
     height: lpx(60),
     borderRadius: lpx(8),
-    backgroundColor: '#eff0f1',
+    backgroundColor: colors.inputBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  char: { fontSize: lpx(24), fontWeight: 'bold', color: '#222' },
-  cursor: { position: 'absolute', width: lpx(1), height: lpx(25), backgroundColor: '#333' },
+  char: { fontSize: lpx(24), fontWeight: 'bold', color: colors.dark },
+  cursor: { position: 'absolute', width: lpx(1), height: lpx(25), backgroundColor: colors.text },
   input: {
     position: 'absolute',
     top: 0,

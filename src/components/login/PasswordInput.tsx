@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/components/iconfont';
 
-import { LOGIN_COLORS, lpx } from './size';
+import { colors } from '@/app/theme/tokens';
+
+import { lpx } from './size';
 
 /** Password field of at most 16 characters, hidden until the eye control shows it. */
 export function PasswordInput({ password, setPassword }: { password: string; setPassword: (text: string) => void }) {
@@ -15,7 +17,7 @@ export function PasswordInput({ password, setPassword }: { password: string; set
         onChangeText={setPassword}
         maxLength={16}
         placeholder="请输入密码"
-        placeholderTextColor={LOGIN_COLORS.placeholder}
+        placeholderTextColor={colors.textMuted}
         autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry={hidden}
@@ -27,9 +29,10 @@ export function PasswordInput({ password, setPassword }: { password: string; set
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
+        style={styles.eye}
         testID="passwordInput.eye"
       >
-        <AppIcon name={hidden ? 'yanjing-guan' : 'yanjing-kai'} size={36} color={LOGIN_COLORS.grey} />
+        <AppIcon name={hidden ? 'yanjing-guan' : 'yanjing-kai'} size={36} color={colors.textTertiary} />
       </Pressable>
     </View>
   );
@@ -40,7 +43,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
-  input: { flex: 1, height: lpx(50), fontSize: lpx(16), color: '#222' },
+  // a little room at the start: a password's first dot is drawn from the field's very edge
+  input: { flex: 1, height: lpx(50), fontSize: lpx(16), color: colors.dark, paddingLeft: lpx(2) },
+  eye: { flexShrink: 0, paddingLeft: lpx(12), paddingRight: lpx(4) },
 });

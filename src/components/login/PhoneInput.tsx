@@ -1,6 +1,8 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { LOGIN_COLORS, lpx } from './size';
+import { colors } from '@/app/theme/tokens';
+
+import { lpx } from './size';
 
 export type PhoneInputProps = {
   phoneNumber: string;
@@ -19,7 +21,7 @@ export function PhoneInput({ phoneNumber, setPhoneNumber, readonly = false }: Ph
       inputMode="numeric"
       maxLength={11}
       placeholder="请输入手机号码"
-      placeholderTextColor={LOGIN_COLORS.placeholder}
+      placeholderTextColor={colors.textMuted}
       style={[styles.input, readonly && styles.readonly]}
       testID="phoneInput"
     />
@@ -30,9 +32,9 @@ const styles = StyleSheet.create({
   input: {
     height: lpx(50),
     fontSize: lpx(16),
-    color: '#222',
+    color: colors.dark,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
-  readonly: { color: '#666' },
+  readonly: { color: colors.textLight },
 });

@@ -5,6 +5,8 @@ import { checkStubIsValid, checkUserCanCharge } from '@/flows/chargePrecheck';
 import { navigate, PAGES } from '@/app/utils/navigation';
 import { toast } from '@/app/utils/toast';
 
+import { handOverCanceling } from './codeHandOver';
+
 export const HOME_PAGE = PAGES.home;
 export const CANCELING_PAGE = PAGES.canceling;
 const PAYMENT_CHOICE_PAGE = PAGES.paymentChoice;
@@ -25,7 +27,8 @@ export const toastLoggedIn = () => toast('登录成功');
 /** Account in cancellation: frozen, and the cancellation page with the user's id and account. */
 export async function landFrozen(model: UserInfo): Promise<void> {
   await setStorageData('accountFrozen', true);
-  await navigate.relaunch(CANCELING_PAGE, { userId: String(model.id ?? ''), account: String(model.account ?? '') });
+  handOverCanceling({ userId: String(model.id ?? ''), account: String(model.account ?? '') });
+  await navigate.relaunch(CANCELING_PAGE);
 }
 
 /**

@@ -8,4 +8,4 @@ export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { openAgreement, PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from './agreementLinks';
 export { countdownTick, createCountdown, initialCountdown, type Countdown } from './countdown';
 export { phoneSendProblem } from './loginRules';
-export { LOGIN_COLORS, lpx } from './size';
+export { lpx } from './size';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePrimaryColor } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 /** The square agreement check box with its text and links. */
 export function AgreeBox({
@@ -50,7 +51,7 @@ export function AgreeLink({
 
 /** The cancellation pages' dark button: the shared one in their size and greys. */
 export const revokedButton = {
-  palette: { on: '#333', pressed: '#222', off: '#F4F4F4', offText: '#999' },
+  palette: { on: colors.text, pressed: colors.dark, off: colors.surface, offText: colors.textMuted },
   style: { height: px(88), borderRadius: px(44), marginTop: 0 },
   textStyle: { fontSize: px(30) },
 } as const;
@@ -61,13 +62,13 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: px(12),
   },
-  tick: { color: '#fff', fontSize: 12, lineHeight: 14 },
-  text: { color: '#666', fontSize: px(26) },
-  link: { color: '#3879FC' },
+  tick: { color: colors.white, fontSize: 12, lineHeight: 14 },
+  text: { color: colors.textLight, fontSize: px(26) },
+  link: { color: colors.primary },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 export type DialogButton = { title: string; onPress: () => void; color?: string };
 
@@ -36,7 +37,7 @@ export function Dialog({
               onPress={b.onPress}
               testID={`${testID}.${b.title}`}
             >
-              <Text style={[styles.buttonText, { color: b.color ?? '#666' }]}>{b.title}</Text>
+              <Text style={[styles.buttonText, { color: b.color ?? colors.textLight }]}>{b.title}</Text>
             </Pressable>
           ))}
         </View>
@@ -46,10 +47,10 @@ export function Dialog({
 }
 
 const styles = StyleSheet.create({
-  box: { width: px(580), backgroundColor: '#fff', borderRadius: px(16), overflow: 'hidden' },
-  title: { textAlign: 'center', fontSize: px(32), color: '#333', fontWeight: '600', paddingTop: px(40) },
-  text: { textAlign: 'center', fontSize: px(28), color: '#666', padding: px(40), lineHeight: px(42) },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  box: { width: px(580), backgroundColor: colors.white, borderRadius: px(16), overflow: 'hidden' },
+  title: { textAlign: 'center', fontSize: px(32), color: colors.text, fontWeight: '600', paddingTop: px(40) },
+  text: { textAlign: 'center', fontSize: px(28), color: colors.textLight, padding: px(40), lineHeight: px(42) },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline },
   button: { flex: 1, height: px(96), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: px(30) },
 });

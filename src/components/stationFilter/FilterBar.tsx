@@ -7,6 +7,7 @@ import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
 import { filterBarInfoSelectorNew, useHomeStore } from './homeStore';
+import { colors } from '@/app/theme/tokens';
 
 export const FILTER_PAGE = PAGES.filter;
 
@@ -50,19 +51,19 @@ export const FilterBar = memo(function FilterBar() {
         testID="filterBar.more"
         style={[styles.icon, { width: px(80) }]}
       >
-        <AppIcon name="taitouliebiao" size={28} color="#333" />
+        <AppIcon name="taitouliebiao" size={28} color={colors.text} />
       </Pressable>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   scroll: { flex: 1 },
   items: { alignItems: 'center' },
-  item: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#C8C8C8', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#666' },
-  selected: { backgroundColor: '#3879FC', borderColor: '#3879FC' },
-  selectedText: { color: '#fff' },
+  item: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey78, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.textLight },
+  selected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  selectedText: { color: colors.white },
   icon: { height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,17 +1,41 @@
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { readLastLocation } from '@/app/lastLocation';
+import { preloadLocationModule } from '@/platform/native/permissions';
 import { lazyComponent } from '@/platform/lazyComponent';
 
 import { PrivacyPolicyScreen } from './components/PrivacyPolicyScreen';
-import { useConsent } from './useConsent';
+import { consentAtLaunch, useConsent } from './useConsent';
+import { colors } from '@/app/theme/tokens';
 
 function Blank() {
-  return <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="home.blank" />;
+  return <View style={{ flex: 1, backgroundColor: colors.pageBackground }} testID="home.blank" />;
 }
 
 // The list, its stores and the request layer arrive with the content's module, which a first run
-// fetches only after consent.
-const HomeContent = lazyComponent(() => import('./HomeContent').then((m) => m.default), Blank);
+// fetches only after consent. With consent stored it is fetched as soon as the launch read says so,
+// with the location module beside it, and starts from the last known city.
+let contentLoad: Promise<ComponentType> | null = null;
+function loadContent(): Promise<ComponentType> {
+  contentLoad ??= Promise.all([import('./HomeContent'), readLastLocation()])
+    .then(([m, last]) => {
+      m.startFromLastLocation(last);
+      return m.default;
+    })
+    .catch((error: unknown) => {
+      contentLoad = null;
+      throw error;
+    });
+  return contentLoad;
+}
+void consentAtLaunch.then((status) => {
+  if (status !== 'agreed') return;
+  preloadLocationModule();
+  loadContent().catch(() => undefined);
+});
+
+const HomeContent = lazyComponent(loadContent, Blank);
 
 /** The home tab: consent on first run, then the station list, advertisements, float actions and tab bar. */
 export default function HomePage() {

@@ -15,8 +15,10 @@ function readConsent(): Promise<ConsentStatus> {
 // (one render less before the consent screen). The first mount takes that read; a later one (after a
 // relaunch) reads storage itself.
 const atLaunch: { status?: ConsentStatus; used: boolean } = { used: false };
-void readConsent().then((status) => {
+/** The consent as storage held it when the app started. */
+export const consentAtLaunch: Promise<ConsentStatus> = readConsent().then((status) => {
   atLaunch.status = status;
+  return status;
 });
 
 function takeLaunchRead(): ConsentStatus {

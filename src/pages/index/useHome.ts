@@ -2,9 +2,10 @@
 // drawn once consent is given, maybe after the page's load and first show (its module is fetched then).
 import { useCallback, useRef, useState } from 'react';
 
+import { dropLastLaunchCity, isLastLaunchCity } from '@/app/launchCity';
 import { locationService } from '@/app/location';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
-import { appStore, getTheme } from '@/app/stores/appStore';
+import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { LOGIN_PHONE_PAGE, navigate } from '@/app/utils/navigation';
 import { checkUserCanCharge } from '@/flows/chargePrecheck';
@@ -15,6 +16,7 @@ import { showModal, useDidHide, useLateDidShow, useLateLoad, useUnload } from '@
 import { getChargingOrders, type RunningOrder } from '@/services/charge';
 
 import { launchNeedsLogin } from './homeLogic';
+import { primaryColor } from '@/app/theme';
 
 export const POLL_INTERVAL = 30000;
 
@@ -29,7 +31,14 @@ function decode(text: string): string {
 async function locate(): Promise<void> {
   const isLogin = await getStorageData('isLogin');
   try {
-    if (!userStore.getState().userCity?.code) await locationService.getLocation();
+    // a city kept from the last launch only stands in until the position of this run is read
+    if (!userStore.getState().userCity?.code || isLastLaunchCity()) {
+      try {
+        await locationService.getLocation();
+      } finally {
+        dropLastLaunchCity();
+      }
+    }
     await locationService.getCPOCity();
   } catch {
     return;
@@ -44,7 +53,7 @@ async function locate(): Promise<void> {
   const res = await showModal({
     title: '提示',
     content: '请登录后体验完整功能',
-    confirmColor: getTheme().primaryColor,
+    confirmColor: primaryColor(),
     cancelText: '取消',
     confirmText: '确定',
   });

@@ -1,8 +1,10 @@
 // Paged station search: page 1 on a change of the parameters or a pull, the next page near the end.
-// Each load is numbered; a reply of an older load (parameters changed meanwhile) is dropped.
+// Each load is numbered; a reply of an older load (parameters changed meanwhile) or after the unmount is
+// dropped.
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAlive } from '@/app/hooks/useAlive';
 import { preHandleStations } from '@/app/utils/format';
 import { useLatest } from '@/platform/useLatest';
 import { findStations, type Station } from '@/services/stations';
@@ -32,6 +34,7 @@ export function useStationPages(
   const statusRef = useRef<ListStatus>('loading');
   const paramsRef = useRef<StationSearchParams | null>(null);
   const firstPage = useLatest(onFirstPage);
+  const alive = useAlive();
 
   const put = useCallback((s: ListStatus) => {
     statusRef.current = s;
@@ -47,7 +50,7 @@ export function useStationPages(
       put(mode);
       if (page === 1) firstPage.current();
       const res = await findStations({ page, pagecount: PAGE_SIZE, ...p });
-      if (mine !== load.current) return;
+      if (!alive() || mine !== load.current) return;
       if (!res.ok) {
         failedPage.current = page;
         put('error');
@@ -59,7 +62,7 @@ export function useStationPages(
       if (page === 1 && list.length === 0) put('empty');
       else put(list.length < PAGE_SIZE ? 'noMore' : 'ready');
     },
-    [put, firstPage],
+    [put, firstPage, alive],
   );
 
   const started = useRef(false);

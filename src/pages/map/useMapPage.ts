@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 
+import { useLiveEffect } from '@/app/hooks/useAlive';
 import { locationService } from '@/app/location';
 import { toMapMarkers, type MapMarker } from '@/app/mapMarkers';
 import { appStore } from '@/app/stores/appStore';
@@ -95,9 +96,8 @@ export function useMapPage() {
   // the station query needs a city: a page opened by its address locates first
   const [cityKnown, setCityKnown] = useState(hasCity);
 
-  useEffect(() => {
+  useLiveEffect((current) => {
     if (cityKnown) return;
-    let live = true;
     void (async () => {
       let position;
       try {
@@ -105,15 +105,12 @@ export function useMapPage() {
       } catch {
         // the location service has told the user
       }
-      if (!live || !hasCity()) return;
+      if (!current() || !hasCity()) return;
       const p = position ? pointOf(position.lat, position.lng) : null;
       if (p) setCenter(p);
       setCityKnown(true);
     })();
     if (useHomeStore.getState().filterList.length === 0) void useHomeStore.getState().getFilterList();
-    return () => {
-      live = false;
-    };
   }, [cityKnown]);
 
   // the map centre: at first and after locating

@@ -14,8 +14,9 @@ import { MainMenu, SubMenu } from './components/MenuBlocks';
 import { ProfileHeader } from './components/ProfileHeader';
 import { mainMenuList, visibleSubMenu } from './myInfoLogic';
 import { useMyInfo } from './useMyInfo';
+import { colors } from '@/app/theme/tokens';
 
-const CONTAINER = { style: { backgroundColor: '#F7F7F7' } };
+const CONTAINER = { style: { backgroundColor: colors.pageBackground } };
 const MY_CARS_PAGE = '/subpackage1/myCars/index';
 const BIND_CAR_PAGE = '/subpackage1/bindCar/index';
 
@@ -32,7 +33,7 @@ export default function MyInfoPage() {
         testID="myInfo.scroll"
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={actions.refresh} />}
       >
-        {state.status === 'error' ? (
+        {state.failed ? (
           <Pressable style={styles.error} onPress={actions.retry} testID="myInfo.error">
             <Text style={styles.errorText}>信息加载失败，点击重试</Text>
           </Pressable>
@@ -70,6 +71,6 @@ export default function MyInfoPage() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  error: { alignItems: 'center', paddingVertical: px(16), backgroundColor: '#FFF4E8' },
-  errorText: { color: '#FF7600', fontSize: px(24) },
+  error: { alignItems: 'center', paddingVertical: px(16), backgroundColor: colors.orange95 },
+  errorText: { color: colors.secondPrimary, fontSize: px(24) },
 });

@@ -1,9 +1,10 @@
 // The my page's state: who is logged in, the balances, the first car, the avatar change and log-out.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAlive } from '@/app/hooks/useAlive';
+import { usePageData } from '@/app/hooks/usePageData';
 import { PermissionTypes, requestPermission } from '@/app/permissions';
 import { getStorageData, removeStorageData } from '@/app/storage';
-import { getTheme } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import {
   callTel,
@@ -32,14 +33,13 @@ import {
   emptyValues,
   PASSWORD_MENU_NAME,
   passwordPageUrl,
+  type LoadAnswers,
   type MenuItem,
   type ShownValues,
 } from './myInfoLogic';
 import { toast } from '@/app/utils/toast';
+import { primaryColor } from '@/app/theme';
 
-export type LoadState = 'init' | 'refreshing' | 'complete';
-/** The state view of the page: an error leaves the shown values and offers a retry. */
-export type MyInfoStatus = 'loading' | 'ready' | 'error';
 
 const RELOAD_AFTER_SAVE_MS = 1000;
 
@@ -54,7 +54,7 @@ async function loginGate(loggedIn: boolean, url: PageUrl): Promise<void> {
     content: '请登录后体验完整功能',
     cancelText: '取消',
     confirmText: '确定',
-    confirmColor: getTheme().primaryColor,
+    confirmColor: primaryColor(),
   });
   if (res.confirm) void navigate.to(LOGIN_PHONE_PAGE);
 }
@@ -62,8 +62,10 @@ async function loginGate(loggedIn: boolean, url: PageUrl): Promise<void> {
 export function useMyInfo() {
   const [loggedIn, setLoggedIn] = useState(false);
   const [values, setValues] = useState<ShownValues>(emptyValues);
-  const [loadState, setLoadState] = useState<LoadState>('init');
-  const [status, setStatus] = useState<MyInfoStatus>('ready');
+  const [refreshing, setRefreshing] = useState(false);
+  // the user's values load only logged in and not frozen
+  const [loading, setLoading] = useState(false);
+  const alive = useAlive();
   const [pending, setPending] = useState<string[]>([]);
   // read by taps and shows before a render has caught up
   const pendingRef = useRef<string[]>([]);
@@ -88,37 +90,37 @@ export function useMyInfo() {
   }, []);
 
   /** The four requests one after another; any failure stops the load and applies nothing. */
-  const load = useCallback(async () => {
-    try {
+  const page = usePageData<LoadAnswers>({
+    loadOnOpen: false,
+    load: async () => {
       const user = await getUserInfo();
-      if (!user.ok) return setStatus('error');
+      if (!user.ok) return user;
       const main = await getUserMainInfo();
-      if (!main.ok) return setStatus('error');
+      if (!main.ok) return main;
       const cars = await getUserCars();
-      if (!cars.ok) return setStatus('error');
+      if (!cars.ok) return cars;
       const extra = await getUserExtraInfo();
-      if (!extra.ok) return setStatus('error');
-      const next = applyLoad(valuesRef.current, {
-        user: user.model,
-        main: main.model,
-        cars: cars.model,
-        extra: extra.model,
-      });
+      if (!extra.ok) return extra;
+      const model = { user: user.model, main: main.model, cars: cars.model, extra: extra.model };
+      return { ok: true, model, response: { ...extra.response, model } };
+    },
+    onResult: (result) => {
+      if (!result.ok) return;
+      const answers = result.model;
+      const next = applyLoad(valuesRef.current, answers);
       put(next);
       const current = userStore.getState().userInfo;
-      if (user.model && Object.keys(user.model).length > 0 && current) {
+      if (answers.user && Object.keys(answers.user).length > 0 && current) {
         userStore.getState().setUserInfo({
           ...current,
           account: next.user.account,
           nickName: next.user.nickName,
-          headImg: user.model.headImg || defaultAvatar(),
+          headImg: answers.user.headImg || defaultAvatar(),
         });
       }
-      setStatus('ready');
-    } finally {
-      setLoadState('complete');
-    }
-  }, [put]);
+    },
+  });
+  const { reload } = page;
 
   useTabBar(2);
   useDidShow(() => {
@@ -129,24 +131,20 @@ export function useMyInfo() {
       if (frozen) put(emptyValues());
       loggedInRef.current = !!isLogin;
       setLoggedIn(!!isLogin);
-      if (isLogin && pendingRef.current.length === 0 && !frozen) {
-        setStatus((s) => (s === 'error' ? s : 'loading'));
-        await load();
-      } else {
-        setStatus('ready');
-      }
+      const loads = !!isLogin && !frozen;
+      setLoading(loads);
+      if (loads && pendingRef.current.length === 0) await reload();
     })();
   });
 
   const refresh = useCallback(() => {
-    setLoadState('refreshing');
-    void load();
-  }, [load]);
+    setRefreshing(true);
+    void reload().finally(() => {
+      if (alive()) setRefreshing(false);
+    });
+  }, [reload, alive]);
 
-  const retry = useCallback(() => {
-    setStatus('loading');
-    void load();
-  }, [load]);
+  const retry = useCallback(() => void reload(), [reload]);
 
   const goLoginPage = useCallback(async () => {
     await getWxUserinfo();
@@ -207,7 +205,7 @@ export function useMyInfo() {
           putPending([]);
           if (res.ok) {
             toast('上传成功', { icon: 'success', duration: 1500 });
-            reloadTimer.current = setTimeout(() => void load(), RELOAD_AFTER_SAVE_MS);
+            reloadTimer.current = setTimeout(() => void reload(), RELOAD_AFTER_SAVE_MS);
             return;
           }
           console.log('更新用户信息失败', res.failure);
@@ -219,7 +217,7 @@ export function useMyInfo() {
       // also when the upload policy could not be fetched: the page loads again on its next show
       () => putPending([]),
     );
-  }, [pending, putPending, load]);
+  }, [pending, putPending, reload]);
 
   // the value blocks hand over the page addresses of the menu table
   const tapValue = useCallback((url: string) => void loginGate(loggedInRef.current, url as PageUrl), []);
@@ -235,7 +233,7 @@ export function useMyInfo() {
       content: '确认要退出登录?',
       cancelText: '取消',
       confirmText: '确定',
-      confirmColor: getTheme().primaryColor,
+      confirmColor: primaryColor(),
     });
     if (!res.confirm) return;
     void removeStorageData('isLogin');
@@ -264,8 +262,9 @@ export function useMyInfo() {
     state: {
       loggedIn,
       values,
-      status,
-      refreshing: loadState === 'refreshing',
+      // an error leaves the shown values and offers a retry
+      failed: loading && page.failure !== undefined,
+      refreshing,
       uploading: pending.length > 0,
     },
     actions: { refresh, retry, tapHeader, tapAvatar, tapValue, tapMainMenu, tapSubMenu },

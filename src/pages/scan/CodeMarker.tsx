@@ -39,7 +39,7 @@ export function CodeMarker({ result, index, color, onPress }: Props) {
         onPress={() => onPress(result)}
         style={[styles.marker, { backgroundColor: color }]}
       >
-        <AppIcon name="tiaozhuanchakan" size={36} color="#fff" style={styles.turned} />
+        <AppIcon name="tiaozhuanchakan" size={36} color={colors.white} style={styles.turned} />
       </Pressable>
     </Animated.View>
   );

@@ -37,7 +37,7 @@ function ActionButton({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
       <View style={[styles.actionImage, { width: px(110), height: px(110), borderRadius: px(55) }]}>
-        <AppIcon name={icon} size={52} color="#fff" />
+        <AppIcon name={icon} size={52} color={colors.white} />
       </View>
       <Text style={[styles.actionTitle, { fontSize: px(26), marginTop: px(16) }]}>{title}</Text>
     </Pressable>
@@ -68,10 +68,10 @@ export default function ScanPage() {
   };
 
   return (
-    <PageView fillParent backgroundColor="#000" style={styles.page} testID="scanPage">
+    <PageView fillParent backgroundColor={colors.black} style={styles.page} testID="scanPage">
       {/* the app's page background is white: the camera page paints its own */}
       <View style={styles.black}>
-        <CustomTitleBar pageTitle="扫码充电" fontColor="#fff" bgImg={false} />
+        <CustomTitleBar pageTitle="扫码充电" fontColor={colors.white} bgImg={false} />
         <View style={styles.content}>
           <ScanCodeView ref={scanner} onScan={onScan} />
           {marked.length === 0 ? <ScanLine color={primaryColor} /> : null}
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   actions: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
   action: { alignItems: 'center' },
   actionImage: {
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: colors.whiteA20,
     alignItems: 'center',
     justifyContent: 'center',
   },

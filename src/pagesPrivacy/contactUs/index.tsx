@@ -6,7 +6,7 @@ import { pxTransform as px } from '@/platform';
 
 import { useContactUs } from './useContactUs';
 
-const LINK = '#127DD2';
+const LINK = colors.blue45;
 
 /** About the app: name and version, the operating company and the ICP filing number. */
 export default function ContactUsPage() {
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     width: px(160),
     height: px(160),
     borderRadius: px(32),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.fillPale,
     overflow: 'hidden',
   },
   logo: { width: '100%', height: '100%' },
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: px(28),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.hairline,
   },
   title: { fontSize: px(28), color: colors.text },
   value: { fontSize: px(28), color: colors.textLight, textAlign: 'right' },

@@ -22,10 +22,11 @@ it('exports once a day: code, e-mail, then the limit view', async () => {
   });
   await waitFor(() => expect(requested()).toContain('/userInfo/export/smsCode'));
   fireEvent.changeText(screen.getByTestId('smsCodeVerify.code'), sandbox.settings.demoSmsCode);
-  await waitFor(() => expect(topPage()).toMatchObject({ path: SECOND, options: { code: '1234' } }));
+  // the code goes over in memory, never in the address
+  await waitFor(() => expect(topPage()).toMatchObject({ path: SECOND, options: {} }));
   first.unmount();
 
-  const second = renderWithProviders(<SendCopyFilePage />, { url: `${SECOND}?code=1234`, below: [MENU] });
+  const second = renderWithProviders(<SendCopyFilePage />, { url: SECOND, below: [MENU] });
   await press('export.submit');
   expect(screen.getByTestId('toast')).toHaveTextContent('邮箱格式不正确，请重新输入');
   fireEvent.changeText(screen.getByTestId('export.email'), 'li.lei@example.cn');

@@ -7,9 +7,11 @@ import { userStore } from '@/app/stores/userStore';
 import { maskAccount } from '@/app/utils/maskAccount';
 import { navigate, PAGES } from '@/app/utils/navigation';
 import { PageState } from '@/components/PageState';
+import { keepExportCode } from '@/components/login/codeHandOver';
 import { SmsCodeVerify } from '@/components/SmsCodeVerify';
 import { pxTransform as px } from '@/platform';
 import { checkExportCode, checkIsFirstExportToday, sendExportCode } from '@/services/privacy';
+import { colors } from '@/app/theme/tokens';
 
 /** The export's first step: today's limit, then a code to the user's phone. */
 export default function ExportPersonalDataPage() {
@@ -30,7 +32,10 @@ export default function ExportPersonalDataPage() {
               const res = await checkExportCode(code);
               return res.ok && res.model?.data === true;
             }}
-            onSuccess={(code) => void navigate.redirect(PAGES.exportSendFile, { code })}
+            onSuccess={(code) => {
+              keepExportCode(code);
+              void navigate.redirect(PAGES.exportSendFile);
+            }}
           />
         ) : (
           <View style={styles.limit} testID="export.limit">
@@ -44,8 +49,8 @@ export default function ExportPersonalDataPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   limit: { alignItems: 'center', paddingTop: px(160) },
   picture: { width: px(320), height: px(320) },
-  limitText: { color: '#999', fontSize: px(28), marginTop: px(24) },
+  limitText: { color: colors.textMuted, fontSize: px(28), marginTop: px(24) },
 });

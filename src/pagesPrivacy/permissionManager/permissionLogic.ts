@@ -1,4 +1,5 @@
 import { PermissionTypes } from '@/app/permissions';
+import { colors } from '@/app/theme/tokens';
 
 /** One system permission the app uses: what for, and what granting it means. */
 export type PermissionEntry = { name: string; intention: string; type: PermissionTypes; desc: string };
@@ -32,6 +33,6 @@ export const permissionList: readonly PermissionEntry[] = [
 /** The card's action: to the system settings once granted, else the request. */
 export function permissionAction(granted: boolean): { text: string; color: string; opensSettings: boolean } {
   return granted
-    ? { text: '去查看', color: '#999999', opensSettings: true }
-    : { text: '去授权', color: '#FF7600', opensSettings: false };
+    ? { text: '去查看', color: colors.grantedText, opensSettings: true }
+    : { text: '去授权', color: colors.secondPrimary, opensSettings: false };
 }

@@ -9,6 +9,7 @@ import { AgreeBox, AgreeLink, revokedButton } from '@/components/revoked/AgreeBo
 import { Dialog } from '@/components/revoked/Dialog';
 import { noticeButtonLabel } from '@/components/revoked/revokedLogic';
 import { useRevoked } from './useRevoked';
+import { colors } from '@/app/theme/tokens';
 
 const LOST = [
   '1. 账户注册及个人信息；',
@@ -88,7 +89,7 @@ export default function RevokedPage() {
         testID="revoked.blocker"
         buttons={[
           ...(dialog?.cancelText ? [{ title: dialog.cancelText, onPress: actions.closeDialog }] : []),
-          { title: dialog?.confirmText ?? '', onPress: actions.confirmDialog, color: '#3879FC' },
+          { title: dialog?.confirmText ?? '', onPress: actions.confirmDialog, color: colors.primary },
         ]}
       />
     </View>
@@ -96,13 +97,13 @@ export default function RevokedPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   content: { padding: px(40) },
   picture: { width: '100%', aspectRatio: 2.4 },
-  title: { fontSize: px(36), fontWeight: '600', color: '#333', textAlign: 'center', marginTop: px(24) },
-  phone: { fontSize: px(28), color: '#666', textAlign: 'center', marginVertical: px(16) },
-  p: { fontSize: px(26), color: '#666', lineHeight: px(44), marginTop: px(8) },
-  bold: { fontWeight: '600', color: '#333' },
-  footer: { paddingHorizontal: px(40), paddingVertical: px(24), backgroundColor: '#fff' },
+  title: { fontSize: px(36), fontWeight: '600', color: colors.text, textAlign: 'center', marginTop: px(24) },
+  phone: { fontSize: px(28), color: colors.textLight, textAlign: 'center', marginVertical: px(16) },
+  p: { fontSize: px(26), color: colors.textLight, lineHeight: px(44), marginTop: px(8) },
+  bold: { fontWeight: '600', color: colors.text },
+  footer: { paddingHorizontal: px(40), paddingVertical: px(24), backgroundColor: colors.white },
 });

@@ -9,6 +9,8 @@ import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
 import { press } from '@/test/helpers';
 import { route } from '@tessel/core';
 
+import { takeCancelingHandOver } from '@/components/login/codeHandOver';
+
 import CancelingPage from './canceling';
 import RevokedPage from './index';
 import RevokedReasonPage from './revokedReason';
@@ -100,9 +102,9 @@ it('the SMS step sends the own phone a code, files the request and lands frozen 
   renderWithProviders(<RevokedSendCodePage />, { url: `${SEND}?reason=其他`, routes: [CANCELING] });
   await waitFor(() => expect(requested()).toContain('/user/send/sms/code'));
   fireEvent.changeText(screen.getByTestId('smsCodeVerify.code'), sandbox.settings.demoSmsCode);
-  await waitFor(() =>
-    expect(topPage()).toMatchObject({ path: CANCELING, options: { userId: user.id, account: FRESH } }),
-  );
+  // the account goes over in memory, never in the address
+  await waitFor(() => expect(topPage()).toMatchObject({ path: CANCELING, options: {} }));
+  expect(takeCancelingHandOver()).toEqual({ userId: user.id, account: FRESH });
   expect(await getStorageData('accountFrozen')).toBe(true);
   expect(sandbox.state.userByPhone(FRESH)!.status).toBe(2);
 });
@@ -128,7 +130,7 @@ it('the canceling page keeps the login aside and withdraws with its token', asyn
   const user = await fileCancellation(FRESH);
 
   renderWithProviders(<CancelingPage />, {
-    url: `${CANCELING}?userId=${user.id}&account=${FRESH}`,
+    url: CANCELING,
     routes: [HOME],
   });
   await waitFor(() =>
@@ -150,8 +152,8 @@ it('the canceling page keeps the login aside and withdraws with its token', asyn
 });
 
 it('a withdrawal right after the relaunch that opened the page still relaunches at home', async () => {
-  const user = await fileCancellation(FRESH);
-  const url = `${CANCELING}?userId=${user.id}&account=${FRESH}`;
+  await fileCancellation(FRESH);
+  const url = CANCELING;
   // a debounce window that the whole test runs inside
   const { waitTime } = route.navigateDebounceOptions;
   route.init({ waitTime: 60_000 });
@@ -169,9 +171,9 @@ it('a withdrawal right after the relaunch that opened the page still relaunches 
 });
 
 it('a second press while the withdrawal is on its way sends nothing more', async () => {
-  const user = await fileCancellation(FRESH);
+  await fileCancellation(FRESH);
   renderWithProviders(<CancelingPage />, {
-    url: `${CANCELING}?userId=${user.id}&account=${FRESH}`,
+    url: CANCELING,
     routes: [HOME],
   });
   await press('revoked.agree');

@@ -25,7 +25,7 @@ export default function TerminalInputPage() {
           value={number}
           onChangeText={setNumber}
           placeholder="输入充电桩编码/卡号"
-          placeholderTextColor="#CCCCCC"
+          placeholderTextColor={colors.borderStrong}
           autoFocus
           // codes go on as typed: an exchange code is handed over unchanged
           autoCapitalize="none"
@@ -57,7 +57,7 @@ export default function TerminalInputPage() {
           { width: px(122), height: px(122), borderRadius: px(61), bottom: px(121), marginLeft: px(-61) },
         ]}
       >
-        <AppIcon name="saoma" size={56} color="#fff" />
+        <AppIcon name="saoma" size={56} color={colors.white} />
       </Pressable>
       <ErrorPopup />
     </View>
@@ -65,7 +65,7 @@ export default function TerminalInputPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: '100%', backgroundColor: '#EFF0F1', alignItems: 'center' },
+  page: { flex: 1, minHeight: '100%', backgroundColor: colors.inputBackground, alignItems: 'center' },
   box: { backgroundColor: colors.white, justifyContent: 'center', overflow: 'hidden' },
   // no focus ring on the web: the white box is the field
   field: {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { frameWidth } from './frame';
+import { palette } from '@tessel/ui/theme/palette';
 
 /** The app's drawing area: the whole window on a phone, a centred phone-width column on a wide browser. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
@@ -18,8 +19,8 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
-  outerFramed: { backgroundColor: '#e8e8e8' },
-  frame: { flex: 1, height: '100%', overflow: 'hidden', backgroundColor: '#fff' },
-  frameShadow: { boxShadow: '0 0 12px rgba(0,0,0,0.12)' },
+  outer: { flex: 1, alignItems: 'center', backgroundColor: palette.white },
+  outerFramed: { backgroundColor: palette.grey91 },
+  frame: { flex: 1, height: '100%', overflow: 'hidden', backgroundColor: palette.white },
+  frameShadow: { boxShadow: `0 0 12px ${palette.blackA12}` },
 });

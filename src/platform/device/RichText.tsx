@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { sanitizeRichText } from './sanitize';
+import { palette } from '@tessel/ui/theme/palette';
 
 export type RichTextProps = { nodes?: string; style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -175,13 +176,13 @@ export function RichText({ nodes = '', style, testID = 'richText' }: RichTextPro
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 24, color: '#333' },
+  text: { fontSize: 16, lineHeight: 24, color: palette.grey20 },
   block: { marginBottom: 4 },
   li: { flexDirection: 'row' },
   liBody: { flex: 1 },
   tr: { flexDirection: 'row' },
-  link: { color: '#1677ff' },
-  hr: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
+  link: { color: palette.blue54 },
+  hr: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey87, marginVertical: 8 },
   image: { width: '100%' },
   imageUnknown: { height: 200 },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '@tessel/ui/theme/palette';
 
 export type RichTextProps = { nodes?: string; style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -28,7 +29,7 @@ export function RichText({ nodes = '', style, testID = 'richText' }: RichTextPro
       {html === null ? null : (
         <div
           className="tl-rich-text"
-          style={{ overflowWrap: 'anywhere', fontSize: 16, lineHeight: 1.6, color: '#333' }}
+          style={{ overflowWrap: 'anywhere', fontSize: 16, lineHeight: 1.6, color: palette.grey20 }}
           dangerouslySetInnerHTML={{ __html: html }}
         />
       )}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useLatest } from '../useLatest';
+import { palette } from '@tessel/ui/theme/palette';
 
 export type SwiperChangeEvent = { detail: { current: number; source: 'autoplay' | 'touch' | '' } };
 
@@ -55,8 +56,8 @@ export function Swiper({
   interval = 5000,
   circular = false,
   indicatorDots = false,
-  indicatorColor = 'rgba(0, 0, 0, .3)',
-  indicatorActiveColor = '#000000',
+  indicatorColor = palette.blackA30,
+  indicatorActiveColor = palette.optionBlack,
   onChange,
   onAnimationFinish,
   style,

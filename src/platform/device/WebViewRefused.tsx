@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '@tessel/ui/theme/palette';
 
 /** What the web view shows for an address it does not open. */
 export function WebViewRefused({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
@@ -11,5 +12,5 @@ export function WebViewRefused({ style, testID }: { style?: StyleProp<ViewStyle>
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { color: '#999', fontSize: 14 },
+  hint: { color: palette.grey60, fontSize: 14 },
 });

@@ -5,6 +5,7 @@ import { withCallbacks } from '../callbacks';
 import { openLayer } from '../overlays/overlayStore';
 import type { Callbacks, ErrMsg } from '../types';
 import { Swiper, SwiperItem } from './Swiper';
+import { palette } from '@tessel/ui/theme/palette';
 
 function Preview({ urls, start, onClose }: { urls: string[]; start: number; onClose: () => void }) {
   const [index, setIndex] = useState(start);
@@ -29,6 +30,17 @@ function Preview({ urls, start, onClose }: { urls: string[]; start: number; onCl
           </SwiperItem>
         ))}
       </Swiper>
+      {/* a browser has no back gesture: the preview shows its own way out */}
+      <Pressable
+        style={styles.close}
+        onPress={onClose}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="previewImage.close"
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
       {urls.length > 1 ? (
         <Text style={styles.counter} testID="previewImage.counter">
           {index + 1}/{urls.length}
@@ -54,7 +66,19 @@ export function previewImage(
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000', zIndex: 1500 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: palette.black, zIndex: 1500 },
   fill: { flex: 1, width: '100%', height: '100%' },
-  counter: { position: 'absolute', top: 48, alignSelf: 'center', color: '#fff', fontSize: 16 },
+  counter: { position: 'absolute', top: 48, alignSelf: 'center', color: palette.white, fontSize: 16 },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: palette.whiteA20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: palette.white, fontSize: 18, lineHeight: 20 },
 });

@@ -52,6 +52,8 @@ const options: sanitizeHtml.IOptions = {
     td: ['colspan', 'rowspan'],
     th: ['colspan', 'rowspan'],
   },
+  // removed with everything inside them, text included (an object's fallback text stays: it is there for the reader)
+  nonTextTags: ['script', 'style', 'noscript', 'template', 'iframe', 'textarea', 'option', 'title', 'head'],
   allowedSchemes: ['http', 'https'],
   allowedSchemesByTag: { img: ['http', 'https', 'data'] },
   allowProtocolRelative: false,

@@ -6,6 +6,7 @@ import { ScannerCamera } from '../native/RNNorvaScanCode/LazyScannerCamera';
 import { createStandIn } from '../native/standIn';
 import { openLayer } from '../overlays/overlayStore';
 import type { Callbacks } from '../types';
+import { palette } from '@tessel/ui/theme/palette';
 
 export type ScanCodeResult = { result: string; scanType: string; charSet: string; errMsg: string };
 
@@ -77,9 +78,9 @@ export function scanCode(opts: ScanCodeOptions = {}): Promise<ScanCodeResult> {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000', zIndex: 1500 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: palette.black, zIndex: 1500 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  title: { height: 44, lineHeight: 44, color: '#fff', fontSize: 17 },
+  title: { height: 44, lineHeight: 44, color: palette.white, fontSize: 17 },
   cancel: {
     position: 'absolute',
     left: 0,
@@ -89,14 +90,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  cancelText: { color: '#fff', fontSize: 16 },
+  cancelText: { color: palette.white, fontSize: 16 },
   hint: {
     position: 'absolute',
     bottom: 120,
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#fff',
+    color: palette.white,
     fontSize: 14,
   },
 });

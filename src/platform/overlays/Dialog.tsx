@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '@tessel/ui/theme/palette';
 
 export type DialogButton = {
   text: string;
@@ -29,7 +30,7 @@ export function Dialog({ title, content, buttons, testID }: Props) {
                 buttons.length > 2 ? styles.buttonRowBorder : i > 0 && styles.buttonLeftBorder,
               ]}
             >
-              <Text style={[styles.buttonText, { color: b.color ?? '#000000' }, b.bold && styles.bold]}>
+              <Text style={[styles.buttonText, { color: b.color ?? palette.optionBlack }, b.bold && styles.bold]}>
                 {b.text}
               </Text>
             </Pressable>
@@ -43,39 +44,39 @@ export function Dialog({ title, content, buttons, testID }: Props) {
 export const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: palette.blackA60,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  card: { width: '80%', maxWidth: 320, backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  card: { width: '80%', maxWidth: 320, backgroundColor: palette.white, borderRadius: 12, overflow: 'hidden' },
   title: {
     fontSize: 17,
     fontWeight: '600',
-    color: '#000',
+    color: palette.black,
     textAlign: 'center',
     paddingTop: 24,
     paddingHorizontal: 20,
   },
   content: {
     fontSize: 15,
-    color: '#666',
+    color: palette.grey40,
     textAlign: 'center',
     paddingTop: 12,
     paddingHorizontal: 20,
     lineHeight: 22,
   },
-  contentOnly: { color: '#333', paddingTop: 28 },
+  contentOnly: { color: palette.grey20, paddingTop: 28 },
   buttons: {
     flexDirection: 'row',
     marginTop: 24,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d9d9d9',
+    borderTopColor: palette.grey85,
   },
   buttonsColumn: { flexDirection: 'column' },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  buttonLeftBorder: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#d9d9d9' },
-  buttonRowBorder: { flex: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d9d9d9' },
+  buttonLeftBorder: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: palette.grey85 },
+  buttonRowBorder: { flex: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.grey85 },
   buttonText: { fontSize: 17 },
   bold: { fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { OverlayPortal } from './OverlayPortal';
 import { getOverlayState, subscribeOverlay, type ToastState } from './overlayStore';
+import { palette } from '@tessel/ui/theme/palette';
 
 function ToastView({ toast }: { toast: ToastState }) {
   const withIcon = toast.kind === 'loading' || toast.icon !== 'none';
@@ -14,7 +15,7 @@ function ToastView({ toast }: { toast: ToastState }) {
     >
       <View style={[styles.toast, withIcon && styles.toastWithIcon]} accessibilityRole="alert">
         {toast.kind === 'loading' || toast.icon === 'loading' ? (
-          <ActivityIndicator color="#fff" size="large" style={styles.icon} />
+          <ActivityIndicator color={palette.white} size="large" style={styles.icon} />
         ) : toast.icon === 'success' || toast.icon === 'error' ? (
           <Text style={styles.iconText}>{toast.icon === 'success' ? '✓' : '✕'}</Text>
         ) : null}
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   passThrough: { backgroundColor: 'transparent' },
   toast: {
     maxWidth: '80%',
-    backgroundColor: 'rgba(17,17,17,0.75)',
+    backgroundColor: palette.grey7A75,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
   },
   toastWithIcon: { minWidth: 120, minHeight: 120, justifyContent: 'center', paddingVertical: 16 },
   icon: { marginBottom: 8 },
-  iconText: { color: '#fff', fontSize: 40, lineHeight: 48, marginBottom: 6 },
-  toastText: { color: '#fff', fontSize: 15, textAlign: 'center', lineHeight: 21 },
+  iconText: { color: palette.white, fontSize: 40, lineHeight: 48, marginBottom: 6 },
+  toastText: { color: palette.white, fontSize: 15, textAlign: 'center', lineHeight: 21 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withCallbacks } from '../callbacks';
 import type { Callbacks } from '../types';
 import { openLayer } from './overlayStore';
+import { palette } from '@tessel/ui/theme/palette';
 
 export type ActionSheetResult = { tapIndex: number; errMsg: string };
 
@@ -38,7 +39,7 @@ export function showActionSheet(opts: ShowActionSheetOptions): Promise<ActionShe
                     resolve({ tapIndex: i, errMsg: 'showActionSheet:ok' });
                   }}
                 >
-                  <Text style={[styles.text, { color: opts.itemColor || '#000000' }]}>{item}</Text>
+                  <Text style={[styles.text, { color: opts.itemColor || palette.optionBlack }]}>{item}</Text>
                 </Pressable>
               ))}
               <View style={styles.gap} />
@@ -60,13 +61,13 @@ export function showActionSheet(opts: ShowActionSheetOptions): Promise<ActionShe
 const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: palette.blackA60,
     justifyContent: 'flex-end',
     zIndex: 1000,
   },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  item: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  itemBorder: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
-  gap: { height: 8, backgroundColor: '#f2f2f2' },
-  text: { fontSize: 17, color: '#000' },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  item: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  itemBorder: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.grey90 },
+  gap: { height: 8, backgroundColor: palette.grey95 },
+  text: { fontSize: 17, color: palette.black },
 });

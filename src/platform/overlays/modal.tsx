@@ -2,6 +2,7 @@ import { withCallbacks } from '../callbacks';
 import type { Callbacks } from '../types';
 import { Dialog } from './Dialog';
 import { openLayer } from './overlayStore';
+import { palette } from '@tessel/ui/theme/palette';
 
 export type ShowModalOptions = {
   title?: string;
@@ -42,14 +43,14 @@ export function showModal(opts: ShowModalOptions = {}): Promise<ModalResult> {
             : [
                 {
                   text: opts.cancelText || '取消',
-                  color: opts.cancelColor || '#000000',
+                  color: opts.cancelColor || palette.optionBlack,
                   onPress: () => answer(false),
                   testID: 'modal.cancel',
                 },
               ]),
           {
             text: opts.confirmText || '确定',
-            color: opts.confirmColor || '#3CC51F',
+            color: opts.confirmColor || palette.green45,
             bold: true,
             onPress: () => answer(true),
             testID: 'modal.confirm',

@@ -1,5 +1,6 @@
 import { Dialog } from './Dialog';
 import { openLayer } from './overlayStore';
+import { palette } from '@tessel/ui/theme/palette';
 
 export type AlertButton = {
   text: string;
@@ -17,7 +18,7 @@ export function showSystemAlert(title: string, message?: string, buttons?: Alert
       content={message}
       buttons={list.map((b, i) => ({
         text: b.text,
-        color: b.style === 'destructive' ? '#FF3B30' : '#007AFF',
+        color: b.style === 'destructive' ? palette.red59 : palette.blue50,
         bold: b.style !== 'cancel',
         testID: `systemAlert.button${i}`,
         onPress: () => {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette } from '@tessel/ui/theme/palette';
 
 type Props = {
   title: string;
@@ -14,7 +15,7 @@ export const HEADER_HEIGHT = 44;
 /** The framework's navigation bar: title in the middle and a back arrow above the first page. */
 export function PageHeader({ title, canGoBack, onBack, backgroundColor, textStyle }: Props) {
   const insets = useSafeAreaInsets();
-  const color = textStyle === 'white' ? '#ffffff' : '#000000';
+  const color = textStyle === 'white' ? palette.optionWhite : palette.optionBlack;
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]} testID="page.header">
       <View style={styles.row}>
@@ -44,7 +45,7 @@ export function PageHeader({ title, canGoBack, onBack, backgroundColor, textStyl
 }
 
 const styles = StyleSheet.create({
-  bar: { zIndex: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  bar: { zIndex: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey90 },
   row: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: '600', maxWidth: '70%', textAlign: 'center' },
   back: {

@@ -9,6 +9,7 @@ import { PageContext } from './PageContext';
 import { PageHeader } from './PageHeader';
 import { PageLoadFailed, PageLoading } from './PageLoadViews';
 import { usePageModule } from './pageModules';
+import { palette } from '@tessel/ui/theme/palette';
 
 type Props = { page: PageInstance; visible: boolean; canGoBack: boolean };
 
@@ -51,7 +52,7 @@ export function PageHost({ page, visible, canGoBack }: Props) {
     (page.entry.config?.navigationBarTitleText ||
       getAppConfig().window?.navigationBarTitleText ||
       getAppName());
-  const background = config.backgroundColor ?? '#fff';
+  const background = config.backgroundColor ?? palette.white;
 
   return (
     <PageContext.Provider value={page}>
@@ -67,7 +68,7 @@ export function PageHost({ page, visible, canGoBack }: Props) {
             onBack={() => {
               navigateBack().catch(() => undefined);
             }}
-            backgroundColor={config.navigationBarBackgroundColor ?? '#fff'}
+            backgroundColor={config.navigationBarBackgroundColor ?? palette.white}
             textStyle={config.navigationBarTextStyle ?? 'black'}
           />
         )}
@@ -88,7 +89,7 @@ export function PageHost({ page, visible, canGoBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', overflow: 'hidden' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: palette.white, overflow: 'hidden' },
   hidden: { display: 'none' },
   body: { flex: 1 },
   scrollContent: { flexGrow: 1 },

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '@tessel/ui/theme/palette';
 
 /** Drawn in the page's place while its module arrives. */
 export function PageLoading() {
@@ -9,7 +10,7 @@ export function PageLoading() {
       accessibilityRole="progressbar"
       accessibilityLabel="加载中"
     >
-      <ActivityIndicator color="#999" size="large" />
+      <ActivityIndicator color={palette.grey60} size="large" />
       <Text style={styles.loadingText}>加载中...</Text>
     </View>
   );
@@ -53,9 +54,9 @@ export function PageLoadFailed({ onRetry, back }: FailedProps) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 240 },
-  loadingText: { marginTop: 12, fontSize: 14, color: '#999' },
-  title: { fontSize: 17, fontWeight: '600', color: '#333' },
-  note: { marginTop: 8, fontSize: 14, color: '#999' },
+  loadingText: { marginTop: 12, fontSize: 14, color: palette.grey60 },
+  title: { fontSize: 17, fontWeight: '600', color: palette.grey20 },
+  note: { marginTop: 8, fontSize: 14, color: palette.grey60 },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
   button: {
     minWidth: 96,
@@ -63,10 +64,10 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     borderRadius: 18,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: palette.grey80,
     alignItems: 'center',
   },
-  primary: { backgroundColor: '#3879FC', borderColor: '#3879FC' },
-  buttonText: { fontSize: 15, color: '#333' },
-  primaryText: { color: '#fff' },
+  primary: { backgroundColor: palette.blue60, borderColor: palette.blue60 },
+  buttonText: { fontSize: 15, color: palette.grey20 },
+  primaryText: { color: palette.white },
 });

@@ -2,7 +2,7 @@ import { privacyMenu } from './agreementLogic';
 
 describe('privacy menu', () => {
   it.each([
-    ['frozen', true, '撤回注销', '/pagesPrivacy/revoked/canceling/index?userId=u%201&account=13800138000'],
+    ['frozen', true, '撤回注销', '/pagesPrivacy/revoked/canceling/index'],
     ['not frozen', false, '注销账号', '/pagesPrivacy/revoked/index'],
     ['never stored', null, '注销账号', '/pagesPrivacy/revoked/index'],
     ['stored as text', 'true', '注销账号', '/pagesPrivacy/revoked/index'],

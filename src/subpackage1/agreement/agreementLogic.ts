@@ -1,4 +1,4 @@
-import { PAGES, pageUrl, type PageUrl } from '@/app/utils/navigation';
+import { PAGES, type PageUrl } from '@/app/utils/navigation';
 
 export type MenuEntry = { title: string; url: PageUrl };
 
@@ -13,10 +13,8 @@ export function privacyMenu(
     frozen === true
       ? {
           title: '撤回注销',
-          url: pageUrl(PAGES.canceling, {
-            userId: String(user?.id ?? ''),
-            account: String(user?.account ?? ''),
-          }),
+          // the canceling page reads the user from the login it keeps aside, never from its address
+          url: PAGES.canceling,
         }
       : CANCEL_ENTRY;
   return [

@@ -1,30 +1,20 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getStorageData } from '@/app/storage';
-import { userStore } from '@/app/stores/userStore';
 import { navigate } from '@/app/utils/navigation';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { AppIcon } from '@/components/iconfont';
-import { pxTransform as px, useDidShow } from '@/platform';
+import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui';
 
-import { privacyMenu } from './agreementLogic';
+import { usePrivacyMenu } from './usePrivacyMenu';
+import { colors } from '@/app/theme/tokens';
 
 /** The privacy centre: agreements, collected data, export, permissions, about, cancellation. */
 export default function PrivacyMenuPage() {
-  const [cards, setCards] = useState(() => privacyMenu(false, undefined));
-  useDidShow(() => {
-    void getStorageData('accountFrozen')
-      .then((frozen) => {
-        // the withdrawal, once offered, stays while the page lives
-        if (frozen === true) setCards(privacyMenu(true, userStore.getState().userInfo));
-      })
-      .catch(() => undefined);
-  });
+  const cards = usePrivacyMenu();
   return (
     <PageView fillParent>
-      <CustomTitleBar pageTitle="隐私" bgColor="#fff" />
+      <CustomTitleBar pageTitle="隐私" bgColor={colors.white} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="privacyMenu">
         {cards.map((card, i) => (
           <View key={i} style={styles.card}>
@@ -37,7 +27,7 @@ export default function PrivacyMenuPage() {
                 accessibilityRole="button"
               >
                 <Text style={styles.title}>{entry.title}</Text>
-                <AppIcon name="jiantouyou" size={28} color="#999" />
+                <AppIcon name="jiantouyou" size={28} color={colors.textMuted} />
               </Pressable>
             ))}
           </View>
@@ -48,9 +38,9 @@ export default function PrivacyMenuPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { padding: px(24) },
-  card: { backgroundColor: '#fff', borderRadius: px(16), marginBottom: px(24), paddingHorizontal: px(32) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), marginBottom: px(24), paddingHorizontal: px(32) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(104) },
-  title: { color: '#333', fontSize: px(30) },
+  title: { color: colors.text, fontSize: px(30) },
 });

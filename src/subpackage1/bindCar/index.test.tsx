@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getStorageData, setStorageData } from '@/app/storage';
+import { advance } from '@/test/fakeTime';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
 import { press } from '@/test/helpers';
@@ -135,4 +136,23 @@ it('the use toggles, and a model chosen in the catalogue is taken on the next sh
   await waitFor(() => expect(screen.getByText('绑定成功')).toBeTruthy());
   expect(adds()[0]).toMatchObject({ plateNo: '闽C12345', purpose: '0', modelId: 'B028S1M1' });
   expect(requested()).toContain('/user/car/add');
+});
+
+it.each([
+  ['served, its answer unreadable', { fault: 'malformed' }, '绑定成功', 1],
+  ['served, a success without the record', { fault: 'noModel' }, '绑定成功', 1],
+  ['not served (HTTP 502)', { fault: 'http5xx' }, '绑定未成功，请重试', 0],
+] as const)('an add %s: the car list tells what happened', async (_, rule, told, bound) => {
+  jest.useFakeTimers();
+  await open();
+  await type('京A99999');
+  const cars = sandbox.state.userByPhone(sandbox.settings.demoPhone)!.cars.length;
+  sandbox.setSwitch('/user/car/add', { ...rule, times: 1 });
+  await press('bindCar.submit');
+  // the looks run on fake time: step until the outcome is told
+  for (let ms = 0; ms < 6000 && !screen.queryByText(told); ms += 250) await advance(250);
+  expect(screen.getByText(told)).toBeTruthy();
+  expect(adds()).toHaveLength(1);
+  expect(sandbox.state.userByPhone(sandbox.settings.demoPhone)!.cars.length).toBe(cars + bound);
+  await advance(3000);
 });

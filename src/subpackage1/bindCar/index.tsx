@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/iconfont';
@@ -9,10 +10,13 @@ import { PageView } from '@tessel/ui/components/PageView';
 
 import { UseChoice } from './components/UseChoice';
 import { useBindCar } from './useBindCar';
+import { colors } from '@/app/theme/tokens';
 
 /** Adds a car: the plate on the plate keyboard, its use and, optionally, its model from the catalogue. */
 export default function BindCarPage() {
   const { state, keyboardRef, actions } = useBindCar();
+  const [keyboardOpen, setKeyboardOpen] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
   return (
     <PageView fillParent>
       <View style={styles.page}>
@@ -22,11 +26,11 @@ export default function BindCarPage() {
           <View style={styles.block}>
             <View style={styles.labels}>
               <View style={styles.label}>
-                <AppIcon name="tingchejianmian" size={28} color="#999" />
+                <AppIcon name="tingchejianmian" size={28} color={colors.textMuted} />
                 <Text style={styles.labelText}>停车减免</Text>
               </View>
               <View style={styles.label}>
-                <AppIcon name="a-tingchejianmian2" size={28} color="#999" />
+                <AppIcon name="a-tingchejianmian2" size={28} color={colors.textMuted} />
                 <Text style={styles.labelText}>充电安全</Text>
               </View>
             </View>
@@ -34,22 +38,34 @@ export default function BindCarPage() {
               inputs={state.cells}
               setInputs={actions.setCells}
               nonUseKeyboard
-              onKeyBoardChange={actions.onKeyBoardChange}
+              onKeyBoardChange={(k) => {
+                setKeyboardOpen(k.showPopup === true);
+                actions.onKeyBoardChange(k);
+              }}
             />
             <Text style={styles.tip}>绑定车牌后，在指定场站可减免停车费</Text>
           </View>
           <UseChoice use={state.use} onChoose={actions.chooseUse} />
-          <Pressable style={[styles.block, styles.modelRow]} onPress={actions.openCatalogue} testID="bindCar.model">
+          <Pressable
+            style={[styles.block, styles.modelRow]}
+            onPress={actions.openCatalogue}
+            testID="bindCar.model"
+          >
             <Text style={styles.modelLabel}>品牌车型</Text>
             <View style={styles.modelRight}>
               <Text style={styles.modelName} numberOfLines={1} testID="bindCar.modelName">
                 {state.model?.name || '请选择车型'}
               </Text>
-              <AppIcon name="jiantouyou" size={24} color="#999" />
+              <AppIcon name="jiantouyou" size={24} color={colors.textMuted} />
             </View>
           </Pressable>
           <Pressable
-            style={[styles.submit, state.busy && styles.busy]}
+            style={[
+              styles.submit,
+              // above the open keyboard and its mask, so it stays in sight and takes the tap
+              keyboardOpen && { bottom: keyboardHeight + px(24), zIndex: 101 },
+              state.busy && styles.busy,
+            ]}
             onPress={() => void actions.submit()}
             accessibilityRole="button"
             accessibilityState={{ busy: state.busy }}
@@ -58,7 +74,7 @@ export default function BindCarPage() {
             <Text style={styles.submitText}>确认绑定</Text>
             <Text style={styles.submitSub}>在指定场站可减免停车费</Text>
           </Pressable>
-          <PlateKeyboardPopup sigle ref={keyboardRef} />
+          <PlateKeyboardPopup sigle ref={keyboardRef} onPanelHeight={setKeyboardHeight} />
         </View>
       </View>
     </PageView>
@@ -66,17 +82,23 @@ export default function BindCarPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1, position: 'relative' },
-  block: { backgroundColor: '#fff', borderRadius: px(16), marginHorizontal: px(24), marginTop: px(24), padding: px(28) },
+  block: {
+    backgroundColor: colors.white,
+    borderRadius: px(16),
+    marginHorizontal: px(24),
+    marginTop: px(24),
+    padding: px(28),
+  },
   labels: { flexDirection: 'row', marginBottom: px(24) },
   label: { flexDirection: 'row', alignItems: 'center', marginRight: px(40) },
-  labelText: { marginLeft: px(8), fontSize: px(24), color: '#999' },
-  tip: { marginTop: px(20), fontSize: px(24), color: '#999' },
+  labelText: { marginLeft: px(8), fontSize: px(24), color: colors.textMuted },
+  tip: { marginTop: px(20), fontSize: px(24), color: colors.textMuted },
   modelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  modelLabel: { fontSize: px(30), fontWeight: 'bold', color: '#222' },
+  modelLabel: { fontSize: px(30), fontWeight: 'bold', color: colors.dark },
   modelRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: px(24) },
-  modelName: { fontSize: px(28), color: '#666', marginRight: px(8), flexShrink: 1 },
+  modelName: { fontSize: px(28), color: colors.textLight, marginRight: px(8), flexShrink: 1 },
   submit: {
     position: 'absolute',
     left: px(32),
@@ -84,11 +106,11 @@ const styles = StyleSheet.create({
     bottom: px(60),
     height: px(112),
     borderRadius: px(56),
-    backgroundColor: '#3879FC',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   busy: { opacity: 0.6 },
-  submitText: { color: '#fff', fontSize: px(32), fontWeight: 'bold' },
-  submitSub: { color: '#fff', fontSize: px(22), marginTop: px(4), opacity: 0.8 },
+  submitText: { color: colors.white, fontSize: px(32), fontWeight: 'bold' },
+  submitSub: { color: colors.white, fontSize: px(22), marginTop: px(4), opacity: 0.8 },
 });

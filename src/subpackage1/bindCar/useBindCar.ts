@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getStorageData, removeStorageData } from '@/app/storage';
 import type { PlateKeyboardPopupHandle, PlateKeyboardState } from '@/components/PlateNumber/PlateKeyboardPopup';
-import { navigateBack, navigateTo, useDidShow, useUnload } from '@/platform';
-import { addUserCar } from '@/services/account';
+import { navigateBack, navigateTo, showToast, useDidShow, useUnload } from '@/platform';
+import { Submission } from '@/flows/settleOutcome';
+import { addUserCar, getUserCars } from '@/services/account';
 
 import { carBody, chosenModelOf, plateProblem, toggleUse, type CarUse, type ChosenModel } from './bindCarLogic';
 import { toast } from '@/app/utils/toast';
@@ -18,6 +19,7 @@ export function useBindCar() {
   const [model, setModel] = useState<ChosenModel | null>(null);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  const submission = useRef(new Submission());
   const keyboard = useRef<PlateKeyboardPopupHandle>(null);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -55,10 +57,20 @@ export function useBindCar() {
     }
     busyRef.current = true;
     setBusy(true);
-    const res = await addUserCar(carBody(cells, use, model)).catch(() => null);
-    if (!res || !res.ok || res.model?.id === undefined || res.model?.id === null) {
+    const body = carBody(cells, use, model);
+    const outcome = await submission.current.submit(
+      () => addUserCar(body),
+      async () => {
+        const cars = await getUserCars();
+        return cars.ok ? (cars.model ?? []).some((c) => c.plateNo === body.plateNo) : null;
+      },
+    );
+    // a success is the server's word that the car is bound, with or without the record
+    if (outcome.kind !== 'answered' && outcome.kind !== 'done') {
       busyRef.current = false;
       setBusy(false);
+      if (outcome.kind === 'notDone') void showToast({ title: '绑定未成功，请重试', icon: 'none' });
+      if (outcome.kind === 'unknown') void showToast({ title: '绑定结果未知，请稍后在我的车辆中查看', icon: 'none' });
       return;
     }
     // stays busy until the page goes back: the car is bound

@@ -1,25 +1,21 @@
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { utils } from '@/app/utils';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
-import { getSystemInfoSync, pxTransform as px, useDidShow } from '@/platform';
+import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui';
 
-import { licencePictureSize } from './certificateLogic';
+import { useCertificate } from './useCertificate';
+import { colors } from '@/app/theme/tokens';
 
 const PICTURES = ['mevoapp/images/license/cettificate1.png', 'mevoapp/images/license/certificate2.png'];
 
 /** The operator's value-added telecommunications business licence. */
 export default function CertificatePage() {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useDidShow(() => {
-    const info = getSystemInfoSync();
-    setSize(licencePictureSize(info.screenWidth, info.pixelRatio));
-  });
+  const size = useCertificate();
   return (
     <PageView fillParent>
-      <CustomTitleBar pageTitle="增值电信业务经营许可证" bgColor="#fff" />
+      <CustomTitleBar pageTitle="增值电信业务经营许可证" bgColor={colors.white} />
       <ScrollView style={styles.page} testID="certificate">
         {PICTURES.map((p) => (
           <Image key={p} source={{ uri: utils.ossCdnUrl(p) }} style={size} resizeMode="contain" />
@@ -31,6 +27,6 @@ export default function CertificatePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  note: { color: '#999', fontSize: px(24), textAlign: 'center', paddingVertical: px(32) },
+  page: { flex: 1, backgroundColor: colors.white },
+  note: { color: colors.textMuted, fontSize: px(24), textAlign: 'center', paddingVertical: px(32) },
 });

@@ -19,6 +19,7 @@ import { StationPanel } from './components/StationPanel';
 import { TechPopup } from './components/TechPopup';
 import { BAR_HEIGHT, styles } from './styles';
 import { useLiveCharging } from './useLiveCharging';
+import { colors } from '@/app/theme/tokens';
 
 /** The running charge, polled every 30 s, with its stop. */
 export default function ChargingPage() {
@@ -31,7 +32,7 @@ export default function ChargingPage() {
   const plate = String(session.licencePlate ?? '');
 
   return (
-    <PageView fillParent pageContainer={{ style: { backgroundColor: '#F4F4F4' } }} testID="charging.page">
+    <PageView fillParent pageContainer={{ style: { backgroundColor: colors.surface } }} testID="charging.page">
       <CustomTitleBar pageTitle={live.title} bgImg="charging-bg1.png" />
       <PageState state={live.orders} emptyText="暂无进行中的充电" testID="charging.state">
         <ScrollView
@@ -54,7 +55,7 @@ export default function ChargingPage() {
           >
             <Text style={[styles.curveTitle, { fontSize: px(28) }]}>充电过程曲线图</Text>
             <Text style={[styles.look, { fontSize: px(24) }]}>查看</Text>
-            <AppIcon name="jiantouyou" size={22} color="#8A8C92" />
+            <AppIcon name="jiantouyou" size={22} color={colors.textTertiary} />
           </Pressable>
           <ChargingAd style={{ margin: px(24) }} />
         </ScrollView>

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   gradient: { marginTop: 4 },
   line: { color: colors.title, lineHeight: 22 },
   card: { backgroundColor: colors.white },
-  grey: { backgroundColor: '#F6F7F9' },
+  grey: { backgroundColor: colors.blue97s20 },
   parking: { flexDirection: 'row', alignItems: 'center' },
   badge: { borderRadius: 4, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.white, fontWeight: '700' },

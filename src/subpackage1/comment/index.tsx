@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { usePrimaryColor } from '@/app/theme';
 import { FeedbackForm, FeedbackNote, FeedbackPhotos } from '@/components/FeedbackForm';
 import { pxTransform as px } from '@/platform';
 
 import { COMMENT_MAX, MAX_PHOTOS, RATE_VALUES, SATISFIED_ROWS, tagsFor } from './commentLogic';
 import { RateStars } from './components/RateStars';
 import { useComment } from './useComment';
+import { colors } from '@/app/theme/tokens';
 
 const OPTIONS = [
   { value: 1, text: '不满意', picture: 'discontent' },
@@ -20,7 +20,7 @@ const cdn = (name: string) => `${globalStaticData.CDNUrlImg}orderEvaluate/${name
 /** The rating of one charging order. */
 export default function CommentPage() {
   const { state, actions } = useComment();
-  const primary = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primary = usePrimaryColor();
   const offered = tagsFor(state.score, state.lists);
   return (
     <FeedbackForm
@@ -52,12 +52,12 @@ export default function CommentPage() {
               return (
                 <Pressable
                   key={String(tag.tagId)}
-                  style={[styles.chip, { borderColor: on ? primary : '#dddddd' }]}
+                  style={[styles.chip, { borderColor: on ? primary : colors.border }]}
                   onPress={() => actions.toggleTag(tag)}
                   accessibilityState={{ selected: on }}
                   testID={`comment.tag.${tag.tagId}`}
                 >
-                  <Text style={{ color: on ? primary : '#666666', fontSize: px(24) }}>{tag.tagName}</Text>
+                  <Text style={{ color: on ? primary : colors.textLight, fontSize: px(24) }}>{tag.tagName}</Text>
                 </Pressable>
               );
             })}
@@ -80,7 +80,7 @@ export default function CommentPage() {
                       source={{ uri: cdn(chosen ? `${o.picture}-checked` : o.picture) }}
                       style={styles.optionPicture}
                     />
-                    <Text style={{ fontSize: px(24), color: chosen ? primary : '#666666' }}>{o.text}</Text>
+                    <Text style={{ fontSize: px(24), color: chosen ? primary : colors.textLight }}>{o.text}</Text>
                   </Pressable>
                 );
               })}
@@ -102,12 +102,12 @@ export default function CommentPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: colors.white },
   content: { padding: px(32) },
-  question: { fontSize: px(32), fontWeight: '600', color: '#333333', marginBottom: px(28) },
+  question: { fontSize: px(32), fontWeight: '600', color: colors.text, marginBottom: px(28) },
   rateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px(24) },
   star: { fontSize: px(28), marginRight: px(4) },
-  overall: { fontSize: px(28), color: '#333333', marginRight: px(20) },
+  overall: { fontSize: px(28), color: colors.text, marginRight: px(20) },
   rateText: { fontSize: px(26), marginLeft: 'auto' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -118,12 +118,12 @@ const styles = StyleSheet.create({
     marginRight: px(16),
     marginBottom: px(16),
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: px(20) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginVertical: px(20) },
   satisfiedRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px(24) },
-  rowTitle: { fontSize: px(28), color: '#333333', width: px(140) },
+  rowTitle: { fontSize: px(28), color: colors.text, width: px(140) },
   option: { alignItems: 'center', marginRight: px(60) },
   optionPicture: { width: px(56), height: px(56), marginBottom: px(6) },
   text: { marginTop: px(8) },
   photos: { marginTop: px(24) },
-  bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
 });

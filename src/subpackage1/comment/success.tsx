@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLiveEffect } from '@/app/hooks/useAlive';
 import { globalStaticData } from '@/app/staticData';
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { usePrimaryColor } from '@/app/theme';
 import { navigate, ORDER_PAGES, pageUrl } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { openPage } from '@/components/OrderActions';
@@ -11,19 +11,16 @@ import { pxTransform as px, setClipboardData } from '@/platform';
 import { getCommentOrderList, type OrderToRate } from '@/services/orders';
 
 import { toRateCard } from './commentLogic';
+import { colors } from '@/app/theme/tokens';
 
 /** Thanks for a rating, and the orders still to rate. */
 export default function CommentSuccessPage() {
-  const primary = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primary = usePrimaryColor();
   const [orders, setOrders] = useState<OrderToRate[]>([]);
-  useEffect(() => {
-    let live = true;
+  useLiveEffect((current) => {
     void getCommentOrderList().then((res) => {
-      if (live && res.ok) setOrders(res.model);
+      if (current() && res.ok) setOrders(res.model);
     });
-    return () => {
-      live = false;
-    };
   }, []);
   const empty = orders.length === 0;
   return (
@@ -55,7 +52,7 @@ export default function CommentSuccessPage() {
                     hitSlop={8}
                     onPress={() => void setClipboardData({ data: card.stubId }).catch(() => undefined)}
                   >
-                    <AppIcon name="wuliudanhaofuzhi" size={24} color="#8A8C92" />
+                    <AppIcon name="wuliudanhaofuzhi" size={24} color={colors.textTertiary} />
                   </Pressable>
                 </View>
                 <View style={styles.line}>
@@ -70,11 +67,11 @@ export default function CommentSuccessPage() {
                   </Pressable>
                 </View>
                 <View style={styles.line}>
-                  <View style={[styles.dot, { backgroundColor: '#FF996E' }]} />
+                  <View style={[styles.dot, { backgroundColor: colors.orange72 }]} />
                   <Text style={styles.time}>{card.start}</Text>
                 </View>
                 <View style={styles.line}>
-                  <View style={[styles.dot, { backgroundColor: '#6A99FF' }]} />
+                  <View style={[styles.dot, { backgroundColor: colors.primaryLight }]} />
                   <Text style={styles.time}>{card.end}</Text>
                   <Text style={styles.amounts}>{card.amounts}</Text>
                 </View>
@@ -88,17 +85,17 @@ export default function CommentSuccessPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flexGrow: 1 },
   thanks: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     minHeight: px(500),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: px(40),
   },
   picture: { width: px(200), height: px(140) },
-  thanksText: { fontSize: px(32), color: '#333333', marginTop: px(24) },
+  thanksText: { fontSize: px(32), color: colors.text, marginTop: px(24) },
   back: {
     marginTop: px(32),
     borderWidth: 1,
@@ -107,13 +104,13 @@ const styles = StyleSheet.create({
     paddingVertical: px(14),
   },
   list: { padding: px(24) },
-  section: { fontSize: px(30), fontWeight: '600', color: '#333333', marginBottom: px(16) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: px(16), padding: px(24), marginBottom: px(20) },
+  section: { fontSize: px(30), fontWeight: '600', color: colors.text, marginBottom: px(16) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), padding: px(24), marginBottom: px(20) },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: px(6) },
-  stub: { fontSize: px(24), color: '#999999', marginRight: px(8) },
-  name: { fontSize: px(30), fontWeight: '600', color: '#333333', flex: 1 },
+  stub: { fontSize: px(24), color: colors.textMuted, marginRight: px(8) },
+  name: { fontSize: px(30), fontWeight: '600', color: colors.text, flex: 1 },
   rate: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: px(12), height: px(12), borderRadius: px(6), marginRight: px(12) },
-  time: { fontSize: px(24), color: '#666666', flex: 1 },
-  amounts: { fontSize: px(24), color: '#333333' },
+  time: { fontSize: px(24), color: colors.textLight, flex: 1 },
+  amounts: { fontSize: px(24), color: colors.text },
 });

@@ -6,6 +6,7 @@ import { PageView } from '@tessel/ui/components/PageView';
 
 import { EnterpriseDetailBody } from './components/EnterpriseDetailBody';
 import { useEnterpriseDetail } from './useEnterpriseDetail';
+import { colors } from '@/app/theme/tokens';
 
 /** One enterprise account: balance, discounts, role and limits. */
 export default function EnterpriseDetailPage() {
@@ -23,5 +24,5 @@ export default function EnterpriseDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
 });

@@ -10,11 +10,15 @@ import { PagedList, type PagedListQuery } from '@/components/PagedList';
 import { PageView } from '@tessel/ui/components/PageView';
 import { pxTransform as px, useRouter } from '@/platform';
 import { getMyCompanyList, type CompanyAccount } from '@/services/company';
+import { colors } from '@/app/theme/tokens';
 
 const emptyView = (
   <View style={{ alignItems: 'center', paddingTop: px(160) }} testID="enterpriseList.empty">
-    <Image source={{ uri: ossCdnUrl('mevoapp/images/vue3/enterprise/no-company-list.png') }} style={{ width: px(320), height: px(240) }} />
-    <Text style={{ fontSize: px(26), color: '#999', marginTop: px(20) }}> 暂无企业账号</Text>
+    <Image
+      source={{ uri: ossCdnUrl('mevoapp/images/vue3/enterprise/no-company-list.png') }}
+      style={{ width: px(320), height: px(240) }}
+    />
+    <Text style={{ fontSize: px(26), color: colors.textMuted, marginTop: px(20) }}> 暂无企业账号</Text>
   </View>
 );
 
@@ -29,21 +33,27 @@ export default function EnterpriseListPage() {
     <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="企业列表" />
-        <PagedList<CompanyAccount>
-          style={styles.list}
-          request={request}
-          pagecount={20}
-          renderEmpty={emptyView}
-          renderItem={(c) => (
-            <CompanyCard key={c.companyId} data={c} variant="list" clickCallback={() => openPage(detailUrl({ ...params }, c))} />
-          )}
-        />
+        <View style={styles.list}>
+          <PagedList<CompanyAccount>
+            request={request}
+            pagecount={20}
+            renderEmpty={emptyView}
+            renderItem={(c) => (
+              <CompanyCard
+                key={c.companyId}
+                data={c}
+                variant="list"
+                clickCallback={() => openPage(detailUrl({ ...params }, c))}
+              />
+            )}
+          />
+        </View>
       </View>
     </PageView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
-  list: { flex: 1 },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  list: { flex: 1, position: 'relative' },
 });

@@ -8,6 +8,7 @@ import { pxTransform as px } from '@/platform';
 import { CarCard } from './components/CarCard';
 import { SkeletonBlock } from './components/SkeletonBlock';
 import { useMyCars } from './useMyCars';
+import { colors } from '@/app/theme/tokens';
 
 const EMPTY_PICTURE = 'mevoapp/wechat/wechatImgs/carCertification/empty-carList.png';
 
@@ -54,21 +55,21 @@ export default function MyCarsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   list: { flex: 1 },
   content: { padding: px(24) },
   error: { minHeight: 0 },
   empty: { alignItems: 'center', paddingTop: px(120) },
   emptyImg: { width: px(360), height: px(280), marginBottom: px(24) },
-  emptyText: { fontSize: px(26), color: '#999', lineHeight: px(40) },
-  footer: { backgroundColor: '#fff', paddingHorizontal: px(32), paddingVertical: px(20) },
+  emptyText: { fontSize: px(26), color: colors.textMuted, lineHeight: px(40) },
+  footer: { backgroundColor: colors.white, paddingHorizontal: px(32), paddingVertical: px(20) },
   add: {
     height: px(88),
     borderRadius: px(44),
     borderWidth: 1,
-    borderColor: '#3879FC',
+    borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { color: '#3879FC', fontSize: px(30) },
+  addText: { color: colors.primary, fontSize: px(30) },
 });

@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { usePrimaryColor } from '@/app/theme';
 import { ORDER_PAGES } from '@/app/utils/navigation';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { openPage } from '@/components/OrderActions';
@@ -15,11 +14,12 @@ import { OrderCard } from './components/OrderCard';
 import { OrderTabs } from './components/OrderTabs';
 import { combindItemList, loadedItemCount, type OrderMonthGroup } from './orderListLogic';
 import { useMyOrderList } from './useMyOrderList';
+import { colors } from '@/app/theme/tokens';
 
 /** The order history: charging, enterprise and occupancy orders by status, in month groups. */
 export default function MyOrderListPage() {
   const { state, actions } = useMyOrderList();
-  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primaryColor = usePrimaryColor();
 
   const renderGroup = (group: OrderMonthGroup) => (
     <View testID={`orderList.month.${group.month}`}>
@@ -84,24 +84,24 @@ export default function MyOrderListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   navButton: {
     borderWidth: 1,
-    borderColor: '#3879FC',
+    borderColor: colors.primary,
     borderRadius: px(28),
     paddingHorizontal: px(18),
     height: px(52),
     justifyContent: 'center',
     marginRight: px(20),
   },
-  navButtonText: { color: '#3879FC', fontSize: px(24) },
+  navButtonText: { color: colors.primary, fontSize: px(24) },
   listArea: { flex: 1 },
   listWrap: { paddingHorizontal: px(24) },
-  month: { color: '#999', fontSize: px(26), marginVertical: px(20) },
+  month: { color: colors.textMuted, fontSize: px(26), marginVertical: px(20) },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: px(100) },
-  loadingText: { marginLeft: px(12), color: '#999', fontSize: px(26) },
+  loadingText: { marginLeft: px(12), color: colors.textMuted, fontSize: px(26) },
   nodata: { alignItems: 'center', paddingTop: px(120) },
   nodataImage: { width: px(320), height: px(240) },
-  nodataText: { marginTop: px(20), color: '#999', fontSize: px(28) },
-  retry: { marginTop: px(20), color: '#3879FC', fontSize: px(28) },
+  nodataText: { marginTop: px(20), color: colors.textMuted, fontSize: px(28) },
+  retry: { marginTop: px(20), color: colors.primary, fontSize: px(28) },
 });

@@ -22,6 +22,7 @@ import {
   type OrderMonthGroup,
 } from './orderListLogic';
 import { toast } from '@/app/utils/toast';
+import { colors } from '@/app/theme/tokens';
 
 const detailUrl = (o: ListedOrder) => pageUrl(ORDER_PAGES.detail, { chargeId: o.id, appkey: o.appkey });
 const chargingUrl = (o: ListedOrder) => pageUrl(ORDER_PAGES.charging, { chargeId: o.id, appkey: o.appkey });
@@ -87,9 +88,9 @@ export function useMyOrderList() {
         title: '',
         content: '确定要停止充电吗？',
         cancelText: '继续充电',
-        cancelColor: '#8A8C92',
+        cancelColor: colors.textTertiary,
         confirmText: '停止充电',
-        confirmColor: '#FF8300',
+        confirmColor: colors.orange50s100,
       }).catch(() => null);
       if (!answer?.confirm) return;
       const res = await chargeEnd({ chargeId: o.id, appkey: o.appkey });

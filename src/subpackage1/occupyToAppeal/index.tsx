@@ -11,6 +11,7 @@ import { PageView } from '@tessel/ui/components/PageView';
 
 import { OccupancyDetail } from './components/OccupancyDetail';
 import { useOccupancyOrder } from './useOccupancyOrder';
+import { colors } from '@/app/theme/tokens';
 
 /** An occupancy fee: what was taken, its minutes and prices, the appeal and the charge before it. */
 export default function OccupancyOrderPage() {
@@ -34,5 +35,5 @@ export default function OccupancyOrderPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
 });

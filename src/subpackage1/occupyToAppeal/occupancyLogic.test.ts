@@ -22,30 +22,34 @@ describe('appealStatusText', () => {
   });
 });
 
+/** Epoch milliseconds of a wall-clock time in China (UTC+8). */
+const china = (...parts: [number, number, number, number, number?, number?]) =>
+  Date.UTC(...parts) - 8 * 3_600_000;
+
 describe('times', () => {
   it.each<[unknown, string]>([
     [undefined, '-'],
     ['', '-'],
     ['2024.05.01 12:00:00', '2024-05-01 12:00:00'],
     ['2024-05-01 12:00:00', '2024-05-01 12:00:00'],
-    [new Date(2024, 4, 1, 12, 0, 5).getTime(), '2024-05-01 12:00:05'],
+    [china(2024, 4, 1, 12, 0, 5), '2024-05-01 12:00:05'],
     [{}, '-'],
   ])('showTime(%j) is %s', (value, text) => {
     expect(showTime(value)).toBe(text);
   });
 
   it.each<[unknown, number | null]>([
-    ['2024-05-01 12:00:00', new Date(2024, 4, 1, 12, 0, 0).getTime()],
-    ['2024/05/01 23:59:59', new Date(2024, 4, 1, 23, 59, 59).getTime()],
+    ['2024-05-01 12:00:00', china(2024, 4, 1, 12, 0, 0)],
+    ['2024/05/01 23:59:59', china(2024, 4, 1, 23, 59, 59)],
     ['2024-02-30 10:00:00', null],
     ['tomorrow', null],
     [undefined, null],
-  ])('localDateTimeMs(%j) reads local time by its parts', (value, ms) => {
+  ])('localDateTimeMs(%j) reads China time by its parts', (value, ms) => {
     expect(localDateTimeMs(value)).toBe(ms);
   });
 
   it('an appeal end that cannot be read is now, so its countdown ends at once', () => {
-    expect(countdownEnd('2024-05-01 12:00:00', 5)).toBe(new Date(2024, 4, 1, 12).getTime());
+    expect(countdownEnd('2024-05-01 12:00:00', 5)).toBe(china(2024, 4, 1, 12));
     expect(countdownEnd(undefined, 5)).toBe(5);
     expect(countdownEnd('garbage', 5)).toBe(5);
   });

@@ -1,13 +1,15 @@
 // Texts and figures of the occupancy order: appeal state, times, fee segments and the cap.
+import { formatOperatorTime, OPERATOR_UTC_OFFSET_MINUTES } from '@/app/utils/operatorTime';
 import type { OccupancyOrder } from '@/services/orders';
+import { colors } from '@/app/theme/tokens';
 
 export type AppealLook = { appeal: string; statusColor: string };
 
 export function appealStatusText(status: unknown): AppealLook {
   const n = Number(status);
-  if (n === 10) return { appeal: '申诉受理中', statusColor: '#ff6700' };
-  if (n === 50 || n === 60) return { appeal: '申诉成功', statusColor: '#0088F0' };
-  return { appeal: '申诉失败', statusColor: '#FF121A' };
+  if (n === 10) return { appeal: '申诉受理中', statusColor: colors.accent };
+  if (n === 50 || n === 60) return { appeal: '申诉成功', statusColor: colors.blue47 };
+  return { appeal: '申诉失败', statusColor: colors.red54 };
 }
 
 /** An appeal to show: a status that is present and not 0. */
@@ -15,33 +17,29 @@ export function hasAppeal(status: unknown): boolean {
   return status !== undefined && status !== null && status !== '' && Number(status) !== 0;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function formatLocal(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
-/** A date-time of the page: "-" for none, a text with "." turned to "-", epoch milliseconds in local time. */
+/** A date-time of the page: "-" for none, a text with "." turned to "-", epoch milliseconds in China time. */
 export function showTime(value: unknown): string {
   if (value === undefined || value === null || value === '') return '-';
   if (typeof value === 'string') return value.replace(/\./g, '-');
-  if (typeof value === 'number' && Number.isFinite(value)) return formatLocal(new Date(value));
+  if (typeof value === 'number' && Number.isFinite(value)) return formatOperatorTime(value, 'YYYY-MM-DD HH:mm:ss');
   return '-';
 }
 
 const LOCAL_DATE_TIME = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
 
 /**
- * "YYYY-MM-DD HH:mm:ss" (or with "/" or ".") read as local time, in epoch milliseconds; null for
- * anything else. Read by its parts: the engine's own date parser differs between platforms.
+ * "YYYY-MM-DD HH:mm:ss" (or with "/" or ".") read as the operator's China time, in epoch
+ * milliseconds; null for anything else. Read by its parts: the engine's own date parser differs
+ * between platforms.
  */
 export function localDateTimeMs(value: unknown): number | null {
   if (typeof value !== 'string') return null;
   const m = LOCAL_DATE_TIME.exec(value.trim());
   if (!m) return null;
   const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1).map((x) => x ?? '0') as string[];
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  return Number.isNaN(date.getTime()) || date.getMonth() !== Number(mo) - 1 ? null : date.getTime();
+  const date = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)));
+  if (Number.isNaN(date.getTime()) || date.getUTCMonth() !== Number(mo) - 1) return null;
+  return date.getTime() - OPERATOR_UTC_OFFSET_MINUTES * 60_000;
 }
 
 /** The parts of a "YYYYMMDDHHmmss" text, each filled to two characters ("00" when missing). */

@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { usePrimaryColor } from '@/app/theme';
 import { FeedbackForm, FeedbackNote, FeedbackPhotos } from '@/components/FeedbackForm';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
 import { MAX_PHOTOS, REASONS, REMARK_MAX } from './orderAppealLogic';
 import { useOrderAppeal } from './useOrderAppeal';
+import { colors } from '@/app/theme/tokens';
 
 /** The appeal against an occupancy fee: a reason, a remark and photos as proof. */
 export default function OrderAppealPage() {
   const { state, actions } = useOrderAppeal();
-  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primaryColor = usePrimaryColor();
   return (
     <PageView>
       <FeedbackForm
@@ -66,16 +66,16 @@ export default function OrderAppealPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F7F7F7' },
+  page: { backgroundColor: colors.pageBackground },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: px(16),
     marginHorizontal: px(24),
     marginTop: px(24),
     padding: px(28),
   },
-  label: { fontSize: px(30), fontWeight: '600', color: '#333333' },
-  note: { fontSize: px(24), color: '#999999', marginTop: px(12), marginBottom: px(20), lineHeight: px(36) },
+  label: { fontSize: px(30), fontWeight: '600', color: colors.text },
+  note: { fontSize: px(24), color: colors.textMuted, marginTop: px(12), marginBottom: px(20), lineHeight: px(36) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: px(12) },
   chip: {
     paddingHorizontal: px(24),
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     marginRight: px(16),
     marginBottom: px(16),
   },
-  chipPlain: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDDDDD' },
-  chipChosen: { backgroundColor: '#3879FC', borderWidth: 1, borderColor: '#3879FC' },
-  chipText: { fontSize: px(26), color: '#666666' },
-  chipTextChosen: { color: '#FFFFFF' },
+  chipPlain: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
+  chipChosen: { backgroundColor: colors.primary, borderWidth: 1, borderColor: colors.primary },
+  chipText: { fontSize: px(26), color: colors.textLight },
+  chipTextChosen: { color: colors.white },
 });

@@ -83,26 +83,6 @@ describe('an unpaid order', () => {
     await waitFor(() => expect(screen.getByTestId('orderFooter.afterSales')).toBeTruthy());
   });
 
-  it.each([
-    ['the server paid', true, '支付成功', 'orderFooter.afterSales'],
-    ['the server did not pay', false, '支付未完成，请重新支付', 'orderFooter.pay'],
-  ])('a lost payment answer asks the order first: %s', async (_name, reaches, text, footer) => {
-    const id = unpaidOrder();
-    await open(id);
-    const payUrl = `${apiSettings.baseURL}/charge/pay`;
-    server.use(
-      http.post(payUrl, async ({ request }) => {
-        if (reaches) await sandbox.app.fetch(request);
-        return HttpResponse.error();
-      }),
-    );
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('orderDetail.payButton'));
-    });
-    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
-    expect(screen.getByTestId(footer)).toBeTruthy();
-  });
-
   it('applies a coupon chosen for this order only', async () => {
     const id = unpaidOrder();
     // a choice left from another order

@@ -1,7 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '@/app/stores/appStore';
-import { configTheme } from '@/app/theme';
+import { usePrimaryColor } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { PageState } from '@/components/PageState';
 import { PageView } from '@tessel/ui/components/PageView';
@@ -13,11 +12,12 @@ import { OrderDetailFooter } from './components/OrderDetailFooter';
 import { OrderInfoCard } from './components/OrderInfoCard';
 import { hasFooter, pageTitle, TITLE } from './orderDetailLogic';
 import { useOrderDetail } from './useOrderDetail';
+import { colors } from '@/app/theme/tokens';
 
 /** One charging order after the charge: its cost, discounts, charging facts, car, and payment or after-sales. */
 export default function OrderDetailPage() {
   const { state, actions } = useOrderDetail();
-  const primaryColor = useAppStore((s) => s.theme.primaryColor) || configTheme.primaryColor;
+  const primaryColor = usePrimaryColor();
   const { records } = state;
   // never loaded: no status to name and no values to show
   const failed = state.status === 'error';
@@ -66,6 +66,6 @@ export default function OrderDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
 });

@@ -6,9 +6,16 @@ import { ORDER_PAGES, pageUrl } from '@/app/utils/navigation';
 import { openPage } from '@/components/OrderActions';
 import { hideLoading, showLoading, useRouter } from '@/platform';
 import { outcomeUnknown } from '@/app/api/result';
+import { Submission } from '@/flows/settleOutcome';
 import { getOrderDetail, payCharge } from '@/services/orders';
 
-import { applyCoupon, buildRecords, initialRecords, type DetailRecords } from './orderDetailLogic';
+import {
+  applyCoupon,
+  buildRecords,
+  initialRecords,
+  isUnpaidStatus,
+  type DetailRecords,
+} from './orderDetailLogic';
 import { toast } from '@/app/utils/toast';
 
 const TOAST_MS = 1300;
@@ -27,6 +34,7 @@ export function useOrderDetail() {
   const payingRef = useRef(false);
   // the coupon page was opened from here; only a choice made after that belongs to this order
   const couponAsked = useRef(false);
+  const submission = useRef(new Submission());
 
   const put = useCallback((next: DetailRecords) => {
     recordsRef.current = next;
@@ -83,30 +91,46 @@ export function useOrderDetail() {
     openPage(pageUrl(ORDER_PAGES.orderCoupons, { id: chargeId }));
   }, [chargeId]);
 
-  /** One payment at a time; a lost answer is settled by asking the server before telling the user. */
+  /**
+   * One payment at a time. A lost, late or unreadable answer is settled by asking the order before the
+   * user is told or the payment is sent again; a refusal reloads the order (it may be paid already).
+   */
   const pay = useCallback(async () => {
     if (payingRef.current) return;
     payingRef.current = true;
     setPaying(true);
     try {
       const { footer, pay: figures } = recordsRef.current;
-      const res = await payCharge({ chargeId: footer.id || chargeId, voucherId: figures.voucherId });
-      if (res.ok) {
-        await load(true);
-        toast('支付成功', TOAST_MS);
-        return;
+      const look = async () => {
+        const check = await getOrderDetail({ chargeId, appkey }, { quiet: true });
+        if (!check.ok) return null;
+        put(buildRecords(check.model, recordsRef.current.pay));
+        setStatus('ready');
+        return !isUnpaidStatus(check.model.status);
+      };
+      const outcome = await submission.current.submit(
+        () => payCharge({ chargeId: footer.id || chargeId, voucherId: figures.voucherId }),
+        look,
+      );
+      switch (outcome.kind) {
+        case 'answered':
+          await load(true);
+          toast('支付成功', TOAST_MS);
+          return;
+        case 'refused':
+          // "订单已支付" and the like: the detail shows what the server has
+          await load(true);
+          toast(outcome.failure.message || '支付失败，请重试', TOAST_MS);
+          return;
+        case 'done':
+          toast('支付成功', TOAST_MS);
+          return;
+        case 'notDone':
+          toast('支付未完成，请重新支付', TOAST_MS);
+          return;
+        case 'unknown':
+          toast('支付结果未知，请下拉刷新查看订单状态', TOAST_MS);
       }
-      if (!outcomeUnknown(res.failure)) {
-        toast(res.failure.message || '支付失败，请重试', TOAST_MS);
-        return;
-      }
-      const check = await getOrderDetail({ chargeId, appkey });
-      if (!check.ok) {
-        toast('支付结果未知，请下拉刷新查看订单状态', TOAST_MS);
-        return;
-      }
-      put(buildRecords(check.model, recordsRef.current.pay));
-      toast(Number(check.model.status) === 9 ? '支付成功' : '支付未完成，请重新支付', TOAST_MS);
     } finally {
       payingRef.current = false;
       setPaying(false);

@@ -23,6 +23,7 @@ import {
 } from './paymentLogic';
 import { navigate, PAGES, type PageUrl } from '@/app/utils/navigation';
 import { toast } from '@/app/utils/toast';
+import { colors } from '@/app/theme/tokens';
 
 export const CHARGING_PAGE = PAGES.charging;
 export const RECHARGE_URL: PageUrl = `${PAGES.recharge}?type=paymentChoice`;
@@ -68,7 +69,7 @@ async function balanceCheck(page: PageControl): Promise<boolean> {
       title: '友情提醒',
       content: decision.text,
       confirmText: '马上充值',
-      confirmColor: '#FF8300',
+      confirmColor: colors.orange50s100,
       cancelText: '继续充电',
     }).catch(() => null);
     page.set({ platePopup: false });
@@ -106,7 +107,7 @@ async function checkCar(page: PageControl): Promise<boolean> {
     content: '检测到您当前插枪时间已超时，为保障车机安全，请重新插拔电枪，再次启动充电。',
     showCancel: false,
     confirmText: '我知道了',
-    confirmColor: '#FF8300',
+    confirmColor: colors.orange50s100,
   }).catch(() => undefined);
   return false;
 }
@@ -164,7 +165,7 @@ async function openStartedCharge(s: PaymentState, page: PageControl, chargeId: s
     content: text(notice.content),
     confirmText: text(notice.confirmText),
     showCancel: notice.showCancel !== false,
-    cancelColor: '#8A8C92',
+    cancelColor: colors.textTertiary,
     confirmColor: primaryColor(),
   }).catch(() => null);
   go();

@@ -5,9 +5,10 @@ import { pxTransform as px } from '@/platform';
 
 import { freeLine, priceLine } from './placeholderRuleLogic';
 import { usePlaceholderRule } from './usePlaceholderRule';
+import { colors } from '@/app/theme/tokens';
 
 const INDENT = '\u00a0'.repeat(7);
-const HIGHLIGHT = '#3879FC';
+const HIGHLIGHT = colors.primary;
 
 /** How a station charges for a connector left occupied after charging. */
 export default function PlaceholderDetailPage() {
@@ -62,32 +63,32 @@ export default function PlaceholderDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { paddingBottom: px(40) },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: px(16),
     marginHorizontal: px(24),
     marginTop: px(24),
     padding: px(28),
   },
   formula: { flexDirection: 'row', alignItems: 'center', marginBottom: px(20) },
-  formulaText: { fontSize: px(26), color: '#333333', marginLeft: px(12), flexShrink: 1 },
+  formulaText: { fontSize: px(26), color: colors.text, marginLeft: px(12), flexShrink: 1 },
   strong: { fontWeight: '600' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: px(12) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginVertical: px(12) },
   band: { flexDirection: 'row', alignItems: 'center', marginTop: px(16) },
   bandTime: {
     fontSize: px(24),
-    color: '#666666',
-    backgroundColor: '#EFF0F1',
+    color: colors.textLight,
+    backgroundColor: colors.inputBackground,
     borderRadius: px(6),
     paddingHorizontal: px(12),
     paddingVertical: px(4),
     marginRight: px(20),
   },
-  bandPrice: { fontSize: px(26), color: '#333333' },
-  free: { fontSize: px(26), color: '#333333', marginTop: px(24) },
-  noticeTitle: { fontSize: px(30), fontWeight: '600', color: '#333333', marginBottom: px(16) },
-  paragraph: { fontSize: px(26), color: '#666666', lineHeight: px(44), marginBottom: px(12) },
+  bandPrice: { fontSize: px(26), color: colors.text },
+  free: { fontSize: px(26), color: colors.text, marginTop: px(24) },
+  noticeTitle: { fontSize: px(30), fontWeight: '600', color: colors.text, marginBottom: px(16) },
+  paragraph: { fontSize: px(26), color: colors.textLight, lineHeight: px(44), marginBottom: px(12) },
   highlight: { color: HIGHLIGHT },
 });

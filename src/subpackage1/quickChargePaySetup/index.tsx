@@ -7,6 +7,7 @@ import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
 import { useQuickChargePaySetup } from './useQuickChargePaySetup';
+import { colors } from '@/app/theme/tokens';
 
 const RULES = [
   { way: 1, label: '优先使用即将到期的' },
@@ -36,7 +37,7 @@ export default function QuickChargePaySetupPage() {
               testID={`settlement.rule.${r.way}`}
             >
               <Text style={styles.label}>{r.label}</Text>
-              {state.rule === r.way ? <AppIcon name="duigou" size={48} color="#3879FC" /> : null}
+              {state.rule === r.way ? <AppIcon name="duigou" size={48} color={colors.primary} /> : null}
             </Pressable>
           ))}
         </View>
@@ -48,12 +49,12 @@ export default function QuickChargePaySetupPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   intro: { paddingHorizontal: px(32), paddingTop: px(32), paddingBottom: px(24) },
-  heading: { fontSize: px(32), fontWeight: 'bold', color: '#222' },
-  text: { marginTop: px(12), fontSize: px(24), color: '#999', lineHeight: px(36) },
-  block: { backgroundColor: '#fff', marginHorizontal: px(24), borderRadius: px(16), paddingHorizontal: px(28) },
+  heading: { fontSize: px(32), fontWeight: 'bold', color: colors.dark },
+  text: { marginTop: px(12), fontSize: px(24), color: colors.textMuted, lineHeight: px(36) },
+  block: { backgroundColor: colors.white, marginHorizontal: px(24), borderRadius: px(16), paddingHorizontal: px(28) },
   row: { height: px(110), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  divider: { borderTopWidth: 1, borderTopColor: '#F0F0F0' },
-  label: { fontSize: px(28), color: '#333' },
+  divider: { borderTopWidth: 1, borderTopColor: colors.fillGrey },
+  label: { fontSize: px(28), color: colors.text },
 });

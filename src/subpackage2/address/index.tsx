@@ -49,7 +49,7 @@ export default function AddressListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  page: { flex: 1, backgroundColor: colors.fillSoft },
   scroll: { flex: 1 },
   empty: { textAlign: 'center', fontSize: px(24), color: colors.textMuted, marginTop: px(80) },
   bar: { backgroundColor: colors.white, paddingHorizontal: px(32), paddingVertical: px(16) },

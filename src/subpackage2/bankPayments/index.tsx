@@ -6,6 +6,7 @@ import { pxTransform as px } from '@/platform';
 
 import { PayeeForm } from './components/PayeeForm';
 import { usePayeeForm } from './usePayeeForm';
+import { colors } from '@/app/theme/tokens';
 
 /** Where the offline part of a refund is to be paid. */
 export default function BankPaymentsPage() {
@@ -26,7 +27,7 @@ export default function BankPaymentsPage() {
           <Text style={styles.heading}>填写说明</Text>
           <Text style={styles.note}>1、收款人姓名和手机号，请务必与您的收款账号保持一致。</Text>
           <Text style={styles.note}>2、如遇收款信息错误情况，可能导致退款延迟，将由平台客服与您联系处理，请耐心等待。</Text>
-          <Text style={[styles.note, { fontWeight: '500', color: '#333' }]}>
+          <Text style={[styles.note, { fontWeight: '500', color: colors.text }]}>
             3、平台将对您的账号信息严格保密，不会向您索取任何验证码信息，不会发送与资金相关的短信以及链接，请注意甄别。
           </Text>
         </View>
@@ -41,11 +42,11 @@ export default function BankPaymentsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
   notes: { padding: px(32) },
-  heading: { fontSize: px(28), fontWeight: '600', color: '#333', marginBottom: px(12) },
-  note: { fontSize: px(24), color: '#666', lineHeight: px(40) },
+  heading: { fontSize: px(28), fontWeight: '600', color: colors.text, marginBottom: px(12) },
+  note: { fontSize: px(24), color: colors.textLight, lineHeight: px(40) },
   button: { marginHorizontal: px(40), marginVertical: px(20), height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: px(32), fontWeight: '600' },
 });

@@ -2,10 +2,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 import { rememberedPayee, rememberPayee, type PayeeRecord } from '@/app/wallet/payee';
 import { EventCenterName, useEventCenter } from '@/components/EventCenter';
 import { photoSubmission, PHOTOS_UPLOADING_TEXT, type PhotoEntry } from '@/components/ImageUploadGrid';
-import { showToast } from '@/platform';
 
 import {
   afterChannelChange,
@@ -66,7 +66,7 @@ export function usePayeeForm() {
 
   const submit = useCallback(() => {
     if (photoSubmission(photos.current).uploading) {
-      void showToast({ title: PHOTOS_UPLOADING_TEXT, icon: 'none' }).catch(() => undefined);
+      toast(PHOTOS_UPLOADING_TEXT);
       return;
     }
     const found = submitMessages(values);
@@ -75,7 +75,7 @@ export function usePayeeForm() {
       return;
     }
     const record = payeeForRefund(values);
-    void showToast({ title: '提交成功', icon: 'none' }).catch(() => undefined);
+    toast('提交成功');
     // kept in memory for this run of the app only: name, phone and card never go to storage
     rememberPayee(record);
     triggerEvent(record);

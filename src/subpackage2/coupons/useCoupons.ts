@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useAlive } from '@/app/hooks/useAlive';
 import { getStorageData } from '@/app/storage';
 import { appStore } from '@/app/stores/appStore';
 import { goLogin } from '@/app/utils/navigation';
@@ -18,12 +19,11 @@ export function useCoupons() {
   const [tab, setTabState] = useState<0 | 1>(0);
   const [sub, setSubState] = useState<0 | 1>(0);
   const [refreshIndex, setRefreshIndex] = useState(1);
-  const alive = useRef(true);
+  const alive = useAlive();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
     () => () => {
-      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
     },
     [],
@@ -40,14 +40,14 @@ export function useCoupons() {
 
   const loadCounts = useCallback(async () => {
     const res = await voucherCount();
-    if (!alive.current || !res.ok) return;
+    if (!alive() || !res.ok) return;
     const next = countsOf(res.model);
     setCounts(next);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      if (alive.current) setTab(tabForCounts(next));
+      if (alive()) setTab(tabForCounts(next));
     }, TAB_AFTER_COUNTS_MS);
-  }, [setTab]);
+  }, [setTab, alive]);
 
   useLoad(() => {
     void getStorageData('userInfo').then((user) => {

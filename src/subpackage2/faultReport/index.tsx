@@ -9,8 +9,9 @@ import { PageView } from '@tessel/ui/components/PageView';
 
 import { DESCRIPTION_MAX, MAX_PHOTOS, STUB_ID_MAX } from './faultReportLogic';
 import { useFaultReport } from './useFaultReport';
+import { colors } from '@/app/theme/tokens';
 
-const BLUE = '#3879FC';
+const BLUE = colors.primary;
 
 /** A report of a problem at a charger. */
 export default function FaultReportPage() {
@@ -39,7 +40,7 @@ export default function FaultReportPage() {
               value={state.stubId}
               onChangeText={actions.setStubId}
               placeholder="请输入充电枪编号或扫码"
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor={colors.placeholder}
               maxLength={STUB_ID_MAX}
               testID="faultReport.stubId"
             />
@@ -49,7 +50,7 @@ export default function FaultReportPage() {
               accessibilityRole="button"
               testID="faultReport.scan"
             >
-              <AppIcon name="saoma1" size={30} color="#FFFFFF" />
+              <AppIcon name="saoma1" size={30} color={colors.white} />
               <Text style={styles.scanText}>扫码</Text>
             </Pressable>
           </View>
@@ -89,25 +90,25 @@ export default function FaultReportPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#EFF0F1' },
+  page: { backgroundColor: colors.inputBackground },
   content: { paddingBottom: px(32) },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: px(16),
     marginHorizontal: px(24),
     marginTop: px(24),
     padding: px(28),
   },
-  title: { fontSize: px(30), fontWeight: '600', color: '#333333', marginBottom: px(20) },
+  title: { fontSize: px(30), fontWeight: '600', color: colors.text, marginBottom: px(20) },
   terminal: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
     height: px(80),
-    backgroundColor: '#F3F4F6',
+    backgroundColor: colors.blue96,
     borderRadius: px(12),
     paddingHorizontal: px(20),
     fontSize: px(28),
-    color: '#333333',
+    color: colors.text,
   },
   scan: {
     flexDirection: 'row',
@@ -118,10 +119,10 @@ const styles = StyleSheet.create({
     borderRadius: px(12),
     backgroundColor: BLUE,
   },
-  scanText: { color: '#FFFFFF', fontSize: px(26), marginLeft: px(8) },
+  scanText: { color: colors.white, fontSize: px(26), marginLeft: px(8) },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
-    backgroundColor: '#F3F4F6',
+    backgroundColor: colors.blue96,
     borderRadius: px(8),
     paddingHorizontal: px(20),
     paddingVertical: px(12),
@@ -129,9 +130,9 @@ const styles = StyleSheet.create({
     marginBottom: px(16),
   },
   tagOn: { backgroundColor: BLUE },
-  tagText: { fontSize: px(24), color: '#666666' },
-  tagTextOn: { color: '#FFFFFF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: px(20) },
-  hint: { fontSize: px(24), color: '#999999', marginTop: px(-8), marginBottom: px(20) },
+  tagText: { fontSize: px(24), color: colors.textLight },
+  tagTextOn: { color: colors.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginVertical: px(20) },
+  hint: { fontSize: px(24), color: colors.textMuted, marginTop: px(-8), marginBottom: px(20) },
   description: { marginTop: px(8) },
 });

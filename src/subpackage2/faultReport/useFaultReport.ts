@@ -2,17 +2,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCheckedSubmit } from '@/app/hooks/useCheckedSubmit';
+import { toast } from '@/app/utils/toast';
 import type { PhotoEntry } from '@/components/ImageUploadGrid/photos';
 import { scanCode } from '@/flows/scanCode';
-import { showToast } from '@/platform';
 import { faultReport } from '@/services/faults';
 
 import { FAULT_TYPES, faultSubmission, toggleType, type FaultTypeOption } from './faultReportLogic';
 import { navigate } from '@/app/utils/navigation';
 
 const BACK_DELAY_MS = 1500;
-const toast = (title: string) =>
-  void showToast({ title, icon: 'none', duration: 1500 }).catch(() => undefined);
 
 export function useFaultReport() {
   const [stubId, setStubId] = useState('');
@@ -29,11 +27,11 @@ export function useFaultReport() {
   const send = useCallback(async ({ body }: { body: Parameters<typeof faultReport>[0] }) => {
     const res = await faultReport(body);
     if (res.ok) {
-      toast('提交成功');
+      toast('提交成功', 1500);
       backTimer.current = setTimeout(() => void navigate.back(1), BACK_DELAY_MS);
       return;
     }
-    if (res.failure.kind === 'operator' && !res.failure.told) toast('提交失败');
+    if (res.failure.kind === 'operator' && !res.failure.told) toast('提交失败', 1500);
   }, []);
   const { sending, submit } = useCheckedSubmit(check, send);
 

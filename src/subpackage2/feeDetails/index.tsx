@@ -10,6 +10,7 @@ import { pxTransform as px } from '@/platform';
 import { RefundParts } from './components/RefundParts';
 import { cardStyles, RefundSummary } from './components/RefundSummary';
 import { useFeeDetails } from './useFeeDetails';
+import { colors } from '@/app/theme/tokens';
 
 /** One balance refund: its state, steps and parts. */
 export default function FeeDetailsPage() {
@@ -43,9 +44,9 @@ export default function FeeDetailsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
-  popupTitle: { fontSize: px(36), color: '#333', fontWeight: '600' },
+  popupTitle: { fontSize: px(36), color: colors.text, fontWeight: '600' },
   popupBody: { padding: px(40), paddingTop: 0 },
-  info: { fontSize: px(26), color: '#666', textAlign: 'center', lineHeight: px(40) },
+  info: { fontSize: px(26), color: colors.textLight, textAlign: 'center', lineHeight: px(40) },
 });

@@ -8,14 +8,15 @@ import { VerticalSpacer } from '@/components/VerticalSpacer';
 import { pxTransform as px } from '@/platform';
 
 import { useFilterPage } from './useFilterPage';
+import { colors } from '@/app/theme/tokens';
 
-const PRIMARY = '#3879FC';
+const PRIMARY = colors.primary;
 
 /** The whole filter catalogue in sections; "确认" applies the choice to the station search. */
 export default function FilterPage() {
   const { sections, selection, toggle, clear, cancel, confirm } = useFilterPage();
   return (
-    <PageView fillParent pageContainer={{ style: { backgroundColor: '#fff' } }}>
+    <PageView fillParent pageContainer={{ style: { backgroundColor: colors.white } }}>
       <CustomTitleBar pageTitle="筛选" />
       <ScrollView style={styles.scroll} contentContainerStyle={{ paddingHorizontal: px(32) }} testID="filterPage.scroll">
         {sections
@@ -26,7 +27,7 @@ export default function FilterPage() {
                 <Text style={[styles.title, { fontSize: px(30) }]}>{section.name}</Text>
                 {section.tip ? (
                   <View style={[styles.titleRow, { marginLeft: px(12) }]}>
-                    <AppIcon name="shuoming" size={40} color="#999" />
+                    <AppIcon name="shuoming" size={40} color={colors.textMuted} />
                     <Text style={[styles.tip, { fontSize: px(22), marginLeft: px(4) }]}>{section.tip}</Text>
                   </View>
                 ) : null}
@@ -67,7 +68,7 @@ export default function FilterPage() {
             accessibilityRole="button"
             style={[styles.cancel, { width: px(244), height: px(96), borderRadius: px(48), marginRight: px(24) }]}
           >
-            <Text style={{ fontSize: px(30), color: '#333' }}>取消</Text>
+            <Text style={{ fontSize: px(30), color: colors.text }}>取消</Text>
           </Pressable>
           <Pressable
             onPress={confirm}
@@ -75,7 +76,7 @@ export default function FilterPage() {
             testID="filterPage.confirm"
             style={[styles.confirm, { height: px(96), borderRadius: px(48) }]}
           >
-            <Text style={{ fontSize: px(30), color: '#fff' }}>确认</Text>
+            <Text style={{ fontSize: px(30), color: colors.white }}>确认</Text>
           </Pressable>
         </View>
       </MarginSafeAreaView>
@@ -86,16 +87,16 @@ export default function FilterPage() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontWeight: '700', color: '#222' },
-  tip: { color: '#999' },
+  title: { fontWeight: '700', color: colors.dark },
+  tip: { color: colors.textMuted },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tag: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
+  tag: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   tagOn: { backgroundColor: PRIMARY, borderColor: PRIMARY },
-  tagText: { color: '#333' },
-  tagOnText: { color: '#fff' },
-  bottom: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  tagText: { color: colors.text },
+  tagOnText: { color: colors.white },
+  bottom: { backgroundColor: colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   body: { flexDirection: 'row', alignItems: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
+  cancel: { borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   confirm: { flex: 1, backgroundColor: PRIMARY, alignItems: 'center', justifyContent: 'center' },
 });

@@ -30,7 +30,7 @@ export default function InvoiceEntryPage() {
               style={styles.picture}
             />
             <Text style={styles.title}>{entry.title}</Text>
-            <AppIcon name="jiantouyou" size={28} color="#969799" />
+            <AppIcon name="jiantouyou" size={28} color={colors.textWeak} />
           </Pressable>
         ))}
       </View>

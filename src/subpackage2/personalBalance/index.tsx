@@ -13,6 +13,7 @@ import { pxTransform as px, showModal } from '@/platform';
 import { FiguresCard } from './components/FiguresCard';
 import { StatementCard } from './components/StatementCard';
 import { usePersonalBalance } from './usePersonalBalance';
+import { colors } from '@/app/theme/tokens';
 
 const explainFrozen = () =>
   void showModal({ ...FROZEN_EXPLANATION, showCancel: false, confirmText: '我知道了', confirmColor: primaryColor() }).catch(
@@ -32,7 +33,7 @@ export default function PersonalBalancePage() {
           testID="balance.scroll"
           refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={actions.refresh} />}
         >
-          <LinearGradientBox colors={['#D2E0F9', '#F1F3F9']} locations={[0, 0.09]} style={styles.content}>
+          <LinearGradientBox colors={[colors.blue90s76, colors.blue96s40]} locations={[0, 0.09]} style={styles.content}>
             <PageState state={state.balance} testID="balance.state">
               <FiguresCard {...state.figures} onExplainFrozen={explainFrozen} />
               {state.statement.length > 0 ? (
@@ -59,7 +60,7 @@ export default function PersonalBalancePage() {
               onPress={() => openPage(WALLET_PAGES.recharge)}
               testID="balance.recharge"
             >
-              <Text style={[styles.buttonText, { color: '#fff' }]}>充值</Text>
+              <Text style={[styles.buttonText, { color: colors.white }]}>充值</Text>
             </Pressable>
           </View>
         </MarginSafeAreaView>
@@ -79,10 +80,10 @@ export default function PersonalBalancePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
   content: { minHeight: '100%', paddingBottom: px(40) },
-  footer: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: px(24), paddingVertical: px(20) },
+  footer: { flexDirection: 'row', backgroundColor: colors.white, paddingHorizontal: px(24), paddingVertical: px(20) },
   button: { flex: 1, height: px(84), borderRadius: px(42), alignItems: 'center', justifyContent: 'center', marginHorizontal: px(12) },
   buttonText: { fontSize: px(30), fontWeight: '600' },
 });

@@ -67,15 +67,37 @@ describe('recharge', () => {
   });
 
   it.each([
-    ['paid, but the payment said no', true, RESULT, 1],
-    ['not paid', false, PAGE, 1],
-  ])('settles a payment that did not report success with the server: %s', async (_name, paid, top, lookups) => {
+    ['paid, but the payment said no', true, RESULT, null],
+    ['not paid', false, PAGE, '支付未完成，请重新支付'],
+  ])('settles a payment that did not report success with the server: %s', async (_name, paid, top, message) => {
     setTaroModuleImpl({ wxPay: payment(paid, false) });
     await open();
     fireEvent.changeText(screen.getByTestId('recharge.amount'), '20');
     await press('recharge.pay');
-    await waitFor(() => expect(asked('/account/recharge/detail')).toBe(lookups));
+    await waitFor(() => expect(asked('/account/recharge/detail')).toBe(1));
     await waitFor(() => expect(pageStack().at(-1)?.path).toBe(top));
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('tells the user when the payment confirmation is refused, and says no success', async () => {
+    // the payment stand-in's confirmation answered 502: the order stays unpaid at the operator
+    setTaroModuleImpl({ wxPay: jest.fn(async () => Promise.reject(new Error('HTTP 502'))) });
+    await open();
+    await press('recharge.preset.100');
+    await press('recharge.pay');
+    expect(await screen.findByText('支付未完成，请重新支付')).toBeTruthy();
+    expect(pageStack().at(-1)?.path).toBe(PAGE);
+    expect(demo().balance).toBe(86.5);
+  });
+
+  it('opens the result page with the order, so that it asks the server', async () => {
+    setTaroModuleImpl({ wxPay: payment(true, true) });
+    await open();
+    await press('recharge.preset.100');
+    await press('recharge.pay');
+    await waitFor(() => expect(pageStack().at(-1)?.path).toBe(RESULT));
+    const id = [...sandbox.state.recharges.values()].at(-1)!.id;
+    expect(pageStack().at(-1)?.options).toMatchObject({ id });
   });
 
   it.each([

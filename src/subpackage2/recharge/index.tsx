@@ -9,6 +9,7 @@ import { PageView } from '@tessel/ui/components/PageView';
 import { pxTransform as px } from '@/platform';
 
 import { useRecharge } from './useRecharge';
+import { colors } from '@/app/theme/tokens';
 
 /** Wallet recharge through WeChat Pay: a preset or a typed amount within the limits. */
 export default function RechargePage() {
@@ -32,7 +33,7 @@ export default function RechargePage() {
                   value={state.amountText}
                   onChangeText={actions.type}
                   placeholder="请输入金额"
-                  placeholderTextColor="#CCCCCC"
+                  placeholderTextColor={colors.borderStrong}
                   keyboardType="decimal-pad"
                   testID="recharge.amount"
                 />
@@ -54,13 +55,13 @@ export default function RechargePage() {
                       style={[
                         styles.preset,
                         chosen
-                          ? { borderColor: primary, backgroundColor: 'rgba(56, 121, 252, 0.08)' }
-                          : { borderColor: '#CCCCCC', backgroundColor: '#fff' },
+                          ? { borderColor: primary, backgroundColor: colors.primaryA08 }
+                          : { borderColor: colors.borderStrong, backgroundColor: colors.white },
                       ]}
                       testID={`recharge.preset.${price}`}
                       accessibilityState={{ selected: chosen }}
                     >
-                      <Text style={[styles.presetText, { color: chosen ? primary : '#333' }]}>{price}元</Text>
+                      <Text style={[styles.presetText, { color: chosen ? primary : colors.text }]}>{price}元</Text>
                     </Pressable>
                   );
                 })}
@@ -70,7 +71,7 @@ export default function RechargePage() {
         </PageState>
         <MarginSafeAreaView>
           <Pressable
-            style={[styles.pay, { backgroundColor: state.disabled ? '#C4C4C4' : primary }]}
+            style={[styles.pay, { backgroundColor: state.disabled ? colors.grey77 : primary }]}
             disabled={disabled}
             onPress={actions.confirm}
             testID="recharge.pay"
@@ -85,19 +86,19 @@ export default function RechargePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EFF0F1' },
-  tip: { color: '#fff', fontSize: px(24), paddingVertical: px(14), paddingHorizontal: px(30) },
+  page: { flex: 1, backgroundColor: colors.inputBackground },
+  tip: { color: colors.white, fontSize: px(24), paddingVertical: px(14), paddingHorizontal: px(30) },
   scroll: { flex: 1 },
-  box: { backgroundColor: '#fff', margin: px(24), borderRadius: px(16), padding: px(30) },
-  heading: { fontSize: px(30), fontWeight: '600', color: '#333' },
+  box: { backgroundColor: colors.white, margin: px(24), borderRadius: px(16), padding: px(30) },
+  heading: { fontSize: px(30), fontWeight: '600', color: colors.text },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(24) },
-  yen: { fontSize: px(44), fontWeight: '600', color: '#333' },
+  yen: { fontSize: px(44), fontWeight: '600', color: colors.text },
   input: { flex: 1, minWidth: 0, fontSize: px(44), paddingVertical: px(10), marginLeft: px(10) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: px(20) },
-  cap: { fontSize: px(24), color: '#999' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: px(20) },
+  cap: { fontSize: px(24), color: colors.textMuted },
   presets: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(24), marginHorizontal: -px(8) },
   preset: { width: '30%', marginHorizontal: '1.66%', marginBottom: px(20), height: px(96), borderWidth: 1, borderRadius: px(12), alignItems: 'center', justifyContent: 'center' },
   presetText: { fontSize: px(32), fontWeight: '600' },
   pay: { margin: px(30), height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
-  payText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+  payText: { color: colors.white, fontSize: px(32), fontWeight: '600' },
 });

@@ -101,12 +101,16 @@ export function useRecharge() {
       }
       const payment = wxPay(order.model.payParams);
       void hideLoading().catch(() => undefined);
-      const outcome = await settled(String(order.model.id ?? ''), await payment);
+      const orderId = String(order.model.id ?? '');
+      const outcome = await settled(orderId, await payment);
       await readBalance();
       if (outcome === true) {
-        void navigate.redirect(WALLET_PAGES.rechargeResult, { type: 'recharge' });
+        // the result page tells what the server confirms for this order
+        void navigate.redirect(WALLET_PAGES.rechargeResult, { type: 'recharge', id: orderId });
       } else if (outcome === null) {
         toast('支付结果未知，请稍后在个人余额中查看');
+      } else {
+        toast('支付未完成，请重新支付');
       }
     } finally {
       inFlight.current = false;

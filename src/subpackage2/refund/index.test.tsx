@@ -88,6 +88,29 @@ describe('balance refund', () => {
     expect(demo().balance).toBe(36.5);
   });
 
+  it('applies with the payee pressed at once after the form comes back: the status page opens and the figures reload', async () => {
+    recentRecharge(100);
+    await open();
+    await requestRefund('150');
+    await screen.findByTestId('refund.notice');
+    await press('refund.notice.confirm');
+    expect(pageStack().at(-1)?.path).toBe(PAYEE);
+    rememberPayee(PAYEE_RECORD);
+    act(() => eventCenter.trigger(EventCenterName.BANK_PAYMENT_CHSNGRED, PAYEE_RECORD));
+    resetRouter();
+    await act(async () => {
+      await route.navigateBack();
+    });
+    // no pause: "确认退款" within the router's repeat guard of the navigation back
+    await waitFor(() => expect(screen.getAllByTestId('refund.source')).toHaveLength(2));
+    await press('refund.apply');
+    await waitFor(() => expect(pageStack().at(-1)?.path).toBe(STATUS));
+    expect(logged('/account/refund/apply').map((e) => e.code)).toEqual(['S00000']);
+    expect(demo().balance).toBe(36.5);
+    await waitFor(() => expect(screen.getByTestId('refund.remain')).toHaveTextContent('36.50'));
+    expect(screen.getByTestId('refund.frozen')).toHaveTextContent('150.00');
+  });
+
   it('sends no payee when the current pre-check does not ask for one', async () => {
     recentRecharge(100);
     await open();

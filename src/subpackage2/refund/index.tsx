@@ -14,6 +14,7 @@ import { ConfirmPopup } from './components/ConfirmPopup';
 import { NoticeDialog } from './components/NoticeDialog';
 import { RulesCard } from './components/RulesCard';
 import { useRefund } from './useRefund';
+import { colors } from '@/app/theme/tokens';
 
 const explainFrozen = () =>
   void showModal({ ...FROZEN_EXPLANATION, showCancel: false, confirmText: '我知道了', confirmColor: primaryColor() }).catch(
@@ -38,7 +39,7 @@ export default function RefundPage() {
                 value={state.amountText}
                 onChangeText={actions.setAmountText}
                 placeholder="请输入退款金额"
-                placeholderTextColor="#CCCCCC"
+                placeholderTextColor={colors.borderStrong}
                 keyboardType="decimal-pad"
                 testID="refund.amount"
               />
@@ -62,7 +63,7 @@ export default function RefundPage() {
               <View style={styles.half}>
                 <Pressable style={styles.labelRow} onPress={explainFrozen} testID="refund.frozenHelp">
                   <Text style={styles.small}>冻结金额</Text>
-                  <AppIcon name="wenhao" size={32} color="#666" style={{ marginLeft: px(6) }} />
+                  <AppIcon name="wenhao" size={32} color={colors.textLight} style={{ marginLeft: px(6) }} />
                 </Pressable>
                 <Text style={styles.figure} testID="refund.frozen">
                   {toFixed(state.figures.freeze)}
@@ -78,11 +79,11 @@ export default function RefundPage() {
                   <Pressable
                     key={t.key}
                     onPress={() => actions.toggleTag(t.key)}
-                    style={[styles.tag, { backgroundColor: t.check ? primary : '#F4F4F4' }]}
+                    style={[styles.tag, { backgroundColor: t.check ? primary : colors.surface }]}
                     testID={`refund.reason.${t.key}`}
                     accessibilityState={{ selected: t.check }}
                   >
-                    <Text style={[styles.tagText, { color: t.check ? '#fff' : '#666' }]}>{t.name}</Text>
+                    <Text style={[styles.tagText, { color: t.check ? colors.white : colors.textLight }]}>{t.name}</Text>
                   </Pressable>
                 ))}
               </View>
@@ -117,26 +118,26 @@ export default function RefundPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
-  card: { backgroundColor: '#fff', borderRadius: px(16), margin: px(24), padding: px(30) },
-  label: { fontSize: px(30), fontWeight: '600', color: '#333' },
-  heading: { fontSize: px(30), fontWeight: '600', color: '#333', marginBottom: px(20) },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd', paddingBottom: px(16) },
-  yen: { fontSize: px(44), fontWeight: '600', color: '#333' },
+  card: { backgroundColor: colors.white, borderRadius: px(16), margin: px(24), padding: px(30) },
+  label: { fontSize: px(30), fontWeight: '600', color: colors.text },
+  heading: { fontSize: px(30), fontWeight: '600', color: colors.text, marginBottom: px(20) },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border, paddingBottom: px(16) },
+  yen: { fontSize: px(44), fontWeight: '600', color: colors.text },
   input: { flex: 1, minWidth: 0, fontSize: px(44), marginLeft: px(10), paddingVertical: px(8) },
   clear: { width: px(32), height: px(32), marginRight: px(20) },
   all: { fontSize: px(28), marginLeft: px(12) },
   halves: { flexDirection: 'row', marginTop: px(28), alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
-  split: { width: StyleSheet.hairlineWidth, height: px(60), backgroundColor: '#ddd' },
+  split: { width: StyleSheet.hairlineWidth, height: px(60), backgroundColor: colors.border },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  small: { fontSize: px(24), color: '#999' },
-  figure: { fontSize: px(32), fontWeight: '600', color: '#333', marginTop: px(8) },
+  small: { fontSize: px(24), color: colors.textMuted },
+  figure: { fontSize: px(32), fontWeight: '600', color: colors.text, marginTop: px(8) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tag: { width: '48%', height: px(72), borderRadius: px(12), alignItems: 'center', justifyContent: 'center', marginBottom: px(20) },
   tagText: { fontSize: px(26) },
-  bar: { backgroundColor: '#fff', paddingHorizontal: px(40), paddingTop: px(20) },
+  bar: { backgroundColor: colors.white, paddingHorizontal: px(40), paddingTop: px(20) },
   button: { height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: px(32), fontWeight: '600' },
 });

@@ -2,14 +2,15 @@
 // memory, and the application, whose lost answer is settled against the statement.
 import { useCallback, useRef, useState } from 'react';
 
-import { outcomeUnknown, untold } from '@/app/api/result';
+import { untold } from '@/app/api/result';
 import { userStore } from '@/app/stores/userStore';
-import { navigate } from '@/app/utils/navigation';
+import { pageUrl, settled } from '@/app/utils/navigation';
 import { cents, balanceFigures } from '@/app/wallet/money';
 import { WALLET_PAGES, openPage } from '@/app/wallet/pages';
 import { forgetPayee, type PayeeRecord } from '@/app/wallet/payee';
 import { EventCenterName, useEventCenter } from '@/components/EventCenter';
-import { showToast, useDidShow } from '@/platform';
+import { Submission } from '@/flows/settleOutcome';
+import { navigateTo, showToast, useDidShow } from '@/platform';
 import {
   getPersonalBalance,
   getPersonalBalanceTotal,
@@ -46,6 +47,21 @@ function runningRefunds(months: StatementMonth[]): { id: string; amount: number 
   );
 }
 
+/**
+ * Whether a refund of `amount` was applied since now: a running refund on the statement that is not
+ * there yet. Without the statement from before, a new refund cannot be told apart: the look fails.
+ */
+async function refundLook(amount: string): Promise<() => Promise<boolean | null>> {
+  const before = await getPersonalBalance({ accountsId: accountsId() });
+  const known = before.ok ? new Set(runningRefunds(before.model).map((r) => r.id)) : null;
+  return async () => {
+    if (!known) return null;
+    const after = await getPersonalBalance({ accountsId: accountsId() });
+    if (!after.ok) return null;
+    return runningRefunds(after.model).some((r) => !known.has(r.id) && cents(r.amount) === cents(amount));
+  };
+}
+
 export function useRefund() {
   const [figures, setFigures] = useState({ remain: 0, freeze: 0 });
   const [tags, setTags] = useState<ReasonTag[]>([]);
@@ -61,14 +77,20 @@ export function useRefund() {
   const payee = useRef<PayeeRecord | null>(null);
   const offlineAsked = useRef(false);
 
-  useDidShow(() => {
-    void Promise.allSettled([
+  const loadFigures = useCallback(
+    () =>
       getPersonalBalanceTotal().then((res) => {
         if (res.ok && res.model && Object.keys(res.model).length > 0) {
           const f = balanceFigures(res.model);
           setFigures({ remain: f.remain, freeze: f.freezeAmount });
         }
       }),
+    [],
+  );
+
+  useDidShow(() => {
+    void Promise.allSettled([
+      loadFigures(),
       getRefundReason().then((res) => {
         if (res.ok && Array.isArray(res.model) && res.model.length > 0) setTags(reasonTags(res.model));
       }),
@@ -116,12 +138,17 @@ export function useRefund() {
     if (type === 2) openPage(WALLET_PAGES.payee);
   };
 
-  const applied = () => {
+  const submission = useRef(new Submission());
+
+  const applied = useCallback(async () => {
     payee.current = null;
     forgetPayee();
     toast('申请成功');
-    void navigate.to(WALLET_PAGES.refundStatus, { status: 'success' });
-  };
+    void loadFigures();
+    // straight through the framework: the payee page's navigation back may have just run, and the
+    // router would drop this one as a repeat
+    await settled(navigateTo({ url: pageUrl(WALLET_PAGES.refundStatus, { status: 'success' }) }));
+  }, [loadFigures]);
 
   /** "确认退款": closes the sheet and applies once. */
   const apply = useCallback(async () => {
@@ -136,37 +163,26 @@ export function useRefund() {
         setNotice(offlineNotice);
         return;
       }
-      const before = await getPersonalBalance({ accountsId: accountsId() });
-      const known = before.ok ? new Set(runningRefunds(before.model).map((r) => r.id)) : null;
-      const res = await refundApply({
-        accountsId: accountsId(),
-        applyAmount: amountText,
-        refundReason: reasonText.current,
-        ...(offline ? { refundOfflineInfoJson: JSON.stringify(record) } : {}),
-      });
-      if (res.ok) {
-        applied();
-        return;
-      }
-      if (untold(res.failure)) {
-        setNotice(blockNotice(res.failure.message));
-        return;
-      }
-      if (!outcomeUnknown(res.failure)) return;
-      // the answer is lost: a new refund of this amount on the statement means it was applied
-      const after = known ? await getPersonalBalance({ accountsId: accountsId() }) : null;
-      if (!after?.ok) {
-        toast('退款申请结果未知，请稍后在个人余额中查看');
-        return;
-      }
-      const found = runningRefunds(after.model).some((r) => !known!.has(r.id) && cents(r.amount) === cents(amountText));
-      if (found) applied();
-      else toast('退款申请未成功，请重试');
+      const outcome = await submission.current.submit(
+        () =>
+          refundApply({
+            accountsId: accountsId(),
+            applyAmount: amountText,
+            refundReason: reasonText.current,
+            ...(offline ? { refundOfflineInfoJson: JSON.stringify(record) } : {}),
+          }),
+        await refundLook(amountText),
+      );
+      if (outcome.kind === 'answered' || outcome.kind === 'done') await applied();
+      else if (outcome.kind === 'refused') {
+        if (untold(outcome.failure)) setNotice(blockNotice(outcome.failure.message));
+      } else if (outcome.kind === 'notDone') toast('退款申请未成功，请重试');
+      else toast('退款申请结果未知，请稍后在个人余额中查看');
     } finally {
       busy.current = false;
       setChecking(false);
     }
-  }, [amountText]);
+  }, [amountText, applied]);
 
   return {
     state: { figures, tags, amountText, sources, notice, popupShown, checking, status },

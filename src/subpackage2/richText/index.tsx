@@ -6,6 +6,7 @@ import { PageView } from '@tessel/ui';
 import { pxTransform as px, RichText } from '@/platform';
 
 import { useRichText } from './useRichText';
+import { colors } from '@/app/theme/tokens';
 
 /** One advertisement: its title and its sanitised HTML body. */
 export default function AdvertisementPage() {
@@ -22,4 +23,4 @@ export default function AdvertisementPage() {
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ content: { flex: 1, backgroundColor: colors.white } });

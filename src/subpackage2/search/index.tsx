@@ -33,7 +33,7 @@ export default function SearchPage() {
               onPick={actions.pick}
               onClear={actions.clearHistory}
               title="历史搜索"
-              trash={{ name: 'shanchu3', color: '#888', size: 26 }}
+              trash={{ name: 'shanchu3', color: colors.textFaint, size: 26 }}
               look="outlined"
               testID="search.history"
             />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAlive } from '@/app/hooks/useAlive';
 import type { CityRecord } from '@/app/stores/appStore';
 import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
@@ -28,21 +29,15 @@ export function useSearchResult(query: SearchQuery, locationInfo: CityRecord) {
   const [unfolded, setUnfolded] = useState(false);
   const [stations, setStations] = useState<Station[]>([]);
   const latest = useRef(0);
-  const alive = useRef(true);
+  const alive = useAlive();
   const origin = useLatest(locationInfo);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const { keyword, seq } = query;
   useEffect(() => {
     latest.current = seq;
     const city = origin.current;
-    const current = () => alive.current && latest.current === seq;
+    const current = () => alive() && latest.current === seq;
     void getInputtips({ keywords: keyword, city: userStore.getState().userCity?.code ?? '' }).then(
       (reply) => {
         if (!current()) return;
@@ -56,7 +51,7 @@ export function useSearchResult(query: SearchQuery, locationInfo: CityRecord) {
       if (!current() || !res.ok) return;
       setStations(preHandleStations(Array.isArray(res.model) ? res.model : []));
     });
-  }, [keyword, seq, origin]);
+  }, [keyword, seq, origin, alive]);
 
   const pick = useCallback((destination: Destination) => {
     appStore.getState().setSearchValue({

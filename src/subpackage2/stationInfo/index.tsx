@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { globalStaticData } from '@/app/staticData';
 import { usePrimaryColor } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
-import { FloatActionButton } from '@/components/FloatActionButton';
+import { FLOAT_IMAGE_SIZE, FloatActionButton, floatButtonRoom } from '@/components/FloatActionButton';
 import { NaviPopup } from '@/components/NaviPopup';
 import { PageState } from '@/components/PageState';
 import { PhonePopup } from '@/components/PhonePopup';
@@ -20,6 +20,7 @@ import { TabHeads } from './components/TabHeads';
 import { TerminalList } from './components/TerminalList';
 import { STATION_PAGES } from './stationInfoLogic';
 import { useStationInfo } from './useStationInfo';
+import { colors } from '@/app/theme/tokens';
 
 const END_DISTANCE = 50;
 
@@ -76,7 +77,7 @@ export default function StationInfoPage() {
             </View>
           </View>
           </PageState>
-          <View style={{ height: px(200) }} />
+          <View style={{ height: px(floatButtonRoom(globalStaticData.tabBarRealHeight + 10, FLOAT_IMAGE_SIZE)) }} />
         </ScrollView>
         <FloatActionButton
           type="faultReport"
@@ -107,8 +108,8 @@ export default function StationInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
   tabs: { marginHorizontal: px(24), marginTop: px(24) },
-  tabBody: { backgroundColor: '#fff', borderBottomLeftRadius: px(16), borderBottomRightRadius: px(16), minHeight: px(300) },
+  tabBody: { backgroundColor: colors.white, borderBottomLeftRadius: px(16), borderBottomRightRadius: px(16), minHeight: px(300) },
 });

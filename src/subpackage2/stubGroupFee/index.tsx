@@ -7,6 +7,7 @@ import { PageView } from '@tessel/ui/components/PageView';
 
 import { BandCard } from './components/BandCard';
 import { useStubGroupFee } from './useStubGroupFee';
+import { colors } from '@/app/theme/tokens';
 
 /** The station's price bands for the day, the current one outlined. */
 export default function StubGroupFeePage() {
@@ -41,14 +42,14 @@ export default function StubGroupFeePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1, paddingHorizontal: px(24) },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(24) },
-  headLeft: { width: px(180), color: '#333', fontSize: px(26), fontWeight: '600' },
+  headLeft: { width: px(180), color: colors.text, fontSize: px(26), fontWeight: '600' },
   columns: { flex: 1, flexDirection: 'row' },
   headColumn: { flex: 1, alignItems: 'center' },
-  operator: { position: 'absolute', left: -px(8), top: px(10), color: '#999', fontSize: px(26) },
-  headName: { color: '#333', fontSize: px(26), fontWeight: '600' },
-  unit: { color: '#999', fontSize: px(20), marginTop: px(4) },
-  note: { color: '#999', fontSize: px(24), textAlign: 'center', paddingVertical: px(24) },
+  operator: { position: 'absolute', left: -px(8), top: px(10), color: colors.textMuted, fontSize: px(26) },
+  headName: { color: colors.text, fontSize: px(26), fontWeight: '600' },
+  unit: { color: colors.textMuted, fontSize: px(20), marginTop: px(4) },
+  note: { color: colors.textMuted, fontSize: px(24), textAlign: 'center', paddingVertical: px(24) },
 });

@@ -10,6 +10,7 @@ import { PageView } from '@tessel/ui/components/PageView';
 
 import { CommentCard } from './components/CommentCard';
 import { useUserReviewList } from './useUserReviewList';
+import { colors } from '@/app/theme/tokens';
 
 const END_DISTANCE = 120;
 
@@ -50,9 +51,9 @@ export default function UserReviewListPage() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#F7F7F7' },
-  card: { backgroundColor: '#fff', borderRadius: px(16), margin: px(24), paddingHorizontal: px(24), paddingBottom: px(8) },
+  scroll: { flex: 1, backgroundColor: colors.pageBackground },
+  card: { backgroundColor: colors.white, borderRadius: px(16), margin: px(24), paddingHorizontal: px(24), paddingBottom: px(8) },
   empty: { alignItems: 'center', paddingTop: px(160) },
   emptyImg: { width: px(320), height: px(240) },
-  note: { color: '#999', fontSize: px(24), textAlign: 'center', paddingVertical: px(24) },
+  note: { color: colors.textMuted, fontSize: px(24), textAlign: 'center', paddingVertical: px(24) },
 });

@@ -8,6 +8,7 @@ import { lpx } from '@/components/login/size';
 import { configTheme } from '@/app/theme';
 
 import { useForgotPassword } from './useForgotPassword';
+import { colors } from '@/app/theme/tokens';
 
 /** Password reset: "sendCode" proves the phone by an SMS code, "modifyPassword" sets the password. */
 export default function ForgotPasswordPage() {
@@ -47,7 +48,7 @@ export default function ForgotPasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: lpx(32), paddingTop: lpx(24) },
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: lpx(32), paddingTop: lpx(24) },
   error: { color: configTheme.dangerColor, fontSize: lpx(13), marginTop: lpx(8) },
-  hint: { color: '#999', fontSize: lpx(13), textAlign: 'center', marginTop: lpx(12) },
+  hint: { color: colors.textMuted, fontSize: lpx(13), textAlign: 'center', marginTop: lpx(12) },
 });

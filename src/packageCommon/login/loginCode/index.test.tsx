@@ -97,7 +97,8 @@ describe('the login road', () => {
     expect(user.token).toBeTruthy();
     expect(await getStorageData('token')).toBe(user.token);
     expect(await getStorageData('accountFrozen')).toBe(frozen);
-    if (frozen) expect(stack()[0]!.options).toEqual({ userId: user.userInfo!.id, account: FROZEN_PHONE });
+    // the account goes over in memory, never in the address
+    if (frozen) expect(stack()[0]!.options).toEqual({});
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('toast')).toHaveTextContent('登录成功');
   });

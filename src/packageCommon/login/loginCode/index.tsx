@@ -7,6 +7,7 @@ import { lpx } from '@/components/login/size';
 
 import { ResendButton } from './components/ResendButton';
 import { useLoginCode } from './useLoginCode';
+import { colors } from '@/app/theme/tokens';
 
 /** SMS code page: four boxes that log in (or check a reset code) on the fourth digit. */
 export default function LoginCodePage() {
@@ -34,8 +35,8 @@ export default function LoginCodePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: lpx(32), paddingTop: lpx(24) },
-  sent: { fontSize: lpx(15), color: '#222' },
+  sent: { fontSize: lpx(15), color: colors.dark },
   code: { marginTop: lpx(36) },
 });

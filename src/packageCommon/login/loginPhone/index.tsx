@@ -8,6 +8,7 @@ import { lpx } from '@/components/login/size';
 
 import { PhoneAgreement } from './components/PhoneAgreement';
 import { useLoginPhone } from './useLoginPhone';
+import { colors } from '@/app/theme/tokens';
 
 /** Phone login: number, agreement, picture captcha, then the SMS code page. */
 export default function LoginPhonePage() {
@@ -28,7 +29,7 @@ export default function LoginPhonePage() {
           inputMode="numeric"
           maxLength={11}
           placeholder="请输入手机号"
-          placeholderTextColor="#a9a8a8"
+          placeholderTextColor={colors.grey66}
           style={styles.input}
           testID="loginPhone.phone"
         />
@@ -51,17 +52,17 @@ export default function LoginPhonePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: lpx(32), paddingTop: lpx(24) },
-  welcome: { fontSize: lpx(28), fontWeight: '600', color: '#222' },
-  headline: { fontSize: lpx(22), fontWeight: '500', color: '#222', marginTop: lpx(8), marginBottom: lpx(40) },
-  appName: { color: '#3879FC' },
+  welcome: { fontSize: lpx(28), fontWeight: '600', color: colors.dark },
+  headline: { fontSize: lpx(22), fontWeight: '500', color: colors.dark, marginTop: lpx(8), marginBottom: lpx(40) },
+  appName: { color: colors.primary },
   input: {
     height: lpx(50),
     fontSize: lpx(17),
-    color: '#222',
+    color: colors.dark,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
-  link: { marginTop: lpx(20), fontSize: lpx(14), color: '#3879FC', alignSelf: 'flex-start' },
+  link: { marginTop: lpx(20), fontSize: lpx(14), color: colors.primary, alignSelf: 'flex-start' },
 });

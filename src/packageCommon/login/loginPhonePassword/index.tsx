@@ -5,10 +5,11 @@ import { AgreementCheckRow } from '@/components/login/AgreementCheckRow';
 import { BlackButton } from '@/components/login/BlackButton';
 import { PasswordInput } from '@/components/login/PasswordInput';
 import { PhoneInput } from '@/components/login/PhoneInput';
-import { LOGIN_COLORS, lpx } from '@/components/login/size';
+import { lpx } from '@/components/login/size';
 
 import { OneTapButton } from './components/OneTapButton';
 import { useLoginPhonePassword } from './useLoginPhonePassword';
+import { colors } from '@/app/theme/tokens';
 
 /** Phone number and password login. */
 export default function LoginPhonePasswordPage() {
@@ -34,8 +35,8 @@ export default function LoginPhonePasswordPage() {
       </View>
       <View style={styles.bottom}>
         <Divider
-          color={LOGIN_COLORS.line}
-          textColor={LOGIN_COLORS.grey}
+          color={colors.loginLine}
+          textColor={colors.textTertiary}
           textStyle={styles.otherText}
           style={styles.other}
         >
@@ -48,12 +49,12 @@ export default function LoginPhonePasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', justifyContent: 'space-between' },
+  page: { flex: 1, backgroundColor: colors.white, justifyContent: 'space-between' },
   body: { paddingHorizontal: lpx(32), paddingTop: lpx(24) },
   gap: { height: lpx(12) },
   other: { height: lpx(20), marginVertical: 0 },
   otherText: { fontSize: lpx(12), lineHeight: lpx(20), paddingHorizontal: lpx(10) },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: lpx(16) },
-  link: { fontSize: lpx(14), color: '#8A8C92' },
+  link: { fontSize: lpx(14), color: colors.textTertiary },
   bottom: { paddingHorizontal: lpx(32), paddingBottom: lpx(40) },
 });

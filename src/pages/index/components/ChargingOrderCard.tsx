@@ -10,8 +10,9 @@ import { pxTransform as px, Swiper, SwiperItem } from '@/platform';
 import type { RunningOrder } from '@/services/charge';
 
 import { badgeKind, plateText, remainingText, remainingTimes, showsLightning } from '../homeLogic';
+import { colors } from '@/app/theme/tokens';
 
-const PRIMARY = '#3879FC';
+const PRIMARY = colors.primary;
 export const CHARGING_PAGE = PAGES.charging;
 
 export type ChargingOrderCardProps = {
@@ -58,7 +59,7 @@ export function ChargingOrderCard({ chargingOrderArr = [], chargeHeight }: Charg
           <ChargingProgressRing radius={40} strokeWidth={4} color={PRIMARY} progress={first?.soc} type="快充" status="充电中" />
         ) : kind === 'text' ? (
           <View style={[styles.textRing, { width: px(78), height: px(78), borderRadius: px(39) }]}>
-            <Text style={{ fontSize: px(20), color: '#5DCA5D' }}>充电中</Text>
+            <Text style={{ fontSize: px(20), color: colors.success }}>充电中</Text>
           </View>
         ) : null}
       </Pressable>
@@ -95,7 +96,7 @@ export function ChargingOrderCard({ chargingOrderArr = [], chargeHeight }: Charg
                 </Text>
               </View>
               <Pressable onPress={flip} accessibilityRole="button" accessibilityLabel="收起" testID="orderCard.collapse" style={[styles.close, { top: px(16), right: px(16) }]}>
-                <AppIcon name="qingchu" size={20} color="#999" />
+                <AppIcon name="qingchu" size={20} color={colors.textMuted} />
               </Pressable>
             </Pressable>
           </SwiperItem>
@@ -105,7 +106,7 @@ export function ChargingOrderCard({ chargingOrderArr = [], chargeHeight }: Charg
         {chargingOrderArr.map((order, i) => (
           <View
             key={String(order.id)}
-            style={{ width: px(i === current ? 18 : 10), height: px(10), borderRadius: px(5), marginHorizontal: px(4), backgroundColor: i === current ? PRIMARY : '#d8d8d8' }}
+            style={{ width: px(i === current ? 18 : 10), height: px(10), borderRadius: px(5), marginHorizontal: px(4), backgroundColor: i === current ? PRIMARY : colors.disabled }}
           />
         ))}
       </View>
@@ -114,26 +115,26 @@ export function ChargingOrderCard({ chargingOrderArr = [], chargeHeight }: Charg
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: '#fff' },
+  card: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: colors.white },
   fill: { width: '100%', height: '100%' },
   page: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
   lightning: { borderWidth: 2, borderColor: PRIMARY, alignItems: 'center', justifyContent: 'center' },
   info: { flex: 1 },
-  line1: { color: '#222', fontWeight: '600' },
-  line2: { color: '#666' },
+  line1: { color: colors.dark, fontWeight: '600' },
+  line2: { color: colors.textLight },
   close: { position: 'absolute', padding: 4 },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  textRing: { borderWidth: 2, borderColor: '#5DCA5D', alignItems: 'center', justifyContent: 'center' },
+  textRing: { borderWidth: 2, borderColor: colors.success, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,6 +13,9 @@ import { ChargingOrderCard } from './ChargingOrderCard';
 
 export const TERMINAL_INPUT_PAGE = PAGES.terminalInput;
 
+/** Design px of the customer-service button's bottom above the layer's, at its highest. */
+export const SERVICE_BOTTOM = 130 + serviceOffset(true, 2);
+
 /** Customer service, the connector number input and the running-order card above the tab bar. */
 export function FloatActions({ chargingOrderArr }: { chargingOrderArr: RunningOrder[] }) {
   const [mode, setMode] = useState<1 | 2>(2);

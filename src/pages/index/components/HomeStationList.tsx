@@ -7,6 +7,7 @@ import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { LOGIN_PHONE_PAGE, navigate } from '@/app/utils/navigation';
 import { AdBanner, useCurrentCity } from '@/components/ads';
+import { floatButtonRoom } from '@/components/FloatActionButton';
 import { StationCard } from '@/components/StationCard';
 import { StickySearchBar } from '@/components/StickySearchBar';
 import { FilterBar } from '@/components/stationFilter/FilterBar';
@@ -16,8 +17,10 @@ import type { Station } from '@/services/stations';
 
 import { buildSearchParams, type StationSearchParams } from '../homeLogic';
 import { useStationPages, type ListStatus } from '../useStationPages';
+import { colors } from '@/app/theme/tokens';
+import { SERVICE_BOTTOM } from './FloatActions';
 
-const PRIMARY = '#3879FC';
+const PRIMARY = colors.primary;
 
 function LoginBand() {
   return (
@@ -53,7 +56,7 @@ function Footer({ status, onRetry }: { status: ListStatus; onRetry: () => void }
   if (status === 'loading' || status === 'loadingMore') {
     body = (
       <View style={styles.footerRow}>
-        <ActivityIndicator size="small" color="#999" />
+        <ActivityIndicator size="small" color={colors.textMuted} />
         <Text style={[styles.grey, { fontSize: px(24), marginLeft: px(12) }]}>加载中，请稍候...</Text>
       </View>
     );
@@ -69,7 +72,7 @@ function Footer({ status, onRetry }: { status: ListStatus; onRetry: () => void }
   return (
     <View>
       {body ? <View style={{ paddingVertical: px(24) }}>{body}</View> : null}
-      <View style={{ height: px(globalStaticData.tabBarHeight) }} />
+      <View style={{ height: px(floatButtonRoom(globalStaticData.tabBarHeight + SERVICE_BOTTOM)) }} />
     </View>
   );
 }
@@ -127,12 +130,12 @@ export const HomeStationList = memo(function HomeStationList({ getChargingOrderL
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'rgba(56, 121, 252, 0.1)' },
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.primaryA10 },
   primary: { color: PRIMARY },
   list: { flex: 1 },
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  grey: { color: '#999' },
+  grey: { color: colors.textMuted },
   center: { textAlign: 'center' },
-  finish: { color: '#BBBBBB', textAlign: 'center' },
+  finish: { color: colors.grey73, textAlign: 'center' },
   empty: { alignItems: 'center' },
 });

@@ -6,6 +6,7 @@ import { PageView } from '@tessel/ui/components/PageView';
 import { pxTransform as px } from '@/platform/systemInfo';
 
 import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '@/components/login/agreementLinks';
+import { colors } from '@/app/theme/tokens';
 
 export { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE };
 
@@ -69,7 +70,7 @@ export function PrivacyPolicyScreen({ handleAgree }: { handleAgree: () => void }
             accessibilityRole="button"
             style={[styles.no, { width: px(240), height: px(88), borderRadius: px(44) }]}
           >
-            <Text style={{ fontSize: px(30), color: '#666' }}>不同意</Text>
+            <Text style={{ fontSize: px(30), color: colors.textLight }}>不同意</Text>
           </Pressable>
           <Pressable
             onPress={handleAgree}
@@ -77,7 +78,7 @@ export function PrivacyPolicyScreen({ handleAgree }: { handleAgree: () => void }
             testID="privacy.agree"
             style={[styles.yes, { width: px(360), height: px(88), borderRadius: px(44) }]}
           >
-            <Text style={{ fontSize: px(30), color: '#fff' }}>同意</Text>
+            <Text style={{ fontSize: px(30), color: colors.white }}>同意</Text>
           </Pressable>
         </View>
       </View>
@@ -86,13 +87,13 @@ export function PrivacyPolicyScreen({ handleAgree }: { handleAgree: () => void }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  title: { fontWeight: '700', textAlign: 'center', color: '#222' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  title: { fontWeight: '700', textAlign: 'center', color: colors.dark },
   body: { flex: 1 },
-  paragraph: { color: '#333' },
-  heading: { color: '#333', fontWeight: '500' },
-  link: { color: '#3879FC' },
+  paragraph: { color: colors.text },
+  heading: { color: colors.text, fontWeight: '500' },
+  link: { color: colors.primary },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  no: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
-  yes: { backgroundColor: '#222', alignItems: 'center', justifyContent: 'center' },
+  no: { backgroundColor: colors.fillPale, alignItems: 'center', justifyContent: 'center' },
+  yes: { backgroundColor: colors.dark, alignItems: 'center', justifyContent: 'center' },
 });

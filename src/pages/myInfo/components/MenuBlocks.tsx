@@ -4,6 +4,7 @@ import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
 import type { MenuItem } from '../myInfoLogic';
+import { colors } from '@/app/theme/tokens';
 
 /** The four main entries in one row, each its picture over its name. */
 export function MainMenu({ items, onPress }: { items: MenuItem[]; onPress: (item: MenuItem) => void }) {
@@ -31,9 +32,9 @@ export function SubMenu({ items, onPress }: { items: readonly MenuItem[]; onPres
           testID={`myInfo.sub.${item.name.trim()}`}
           accessibilityRole="button"
         >
-          <AppIcon name={item.icon} size={48} color="#333" />
+          <AppIcon name={item.icon} size={48} color={colors.text} />
           <Text style={styles.subText}>{item.name}</Text>
-          <AppIcon name="jiantouyou" size={24} color="#999" />
+          <AppIcon name="jiantouyou" size={24} color={colors.textMuted} />
         </Pressable>
       ))}
     </View>
@@ -41,12 +42,12 @@ export function SubMenu({ items, onPress }: { items: readonly MenuItem[]; onPres
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#fff', borderRadius: px(16), marginHorizontal: px(24), marginTop: px(24) },
+  white: { backgroundColor: colors.white, borderRadius: px(16), marginHorizontal: px(24), marginTop: px(24) },
   mainRow: { flexDirection: 'row', paddingVertical: px(28) },
   mainItem: { flex: 1, alignItems: 'center' },
   mainIcon: { width: px(64), height: px(64) },
-  mainText: { marginTop: px(12), fontSize: px(26), color: '#333' },
+  mainText: { marginTop: px(12), fontSize: px(26), color: colors.text },
   subList: { paddingHorizontal: px(24), paddingVertical: px(8) },
   subRow: { flexDirection: 'row', alignItems: 'center', height: px(100) },
-  subText: { flex: 1, marginLeft: px(20), fontSize: px(28), color: '#333' },
+  subText: { flex: 1, marginLeft: px(20), fontSize: px(28), color: colors.text },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { utils } from '@/app/utils';
 import { maskElevenCharAccount } from '@/app/utils/maskAccount';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 type Props = {
   loggedIn: boolean;
@@ -101,27 +102,27 @@ export function ProfileHeader(p: Props) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: px(24), marginTop: px(16) },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(24) },
-  avatar: { width: px(120), height: px(120), borderRadius: px(60), backgroundColor: '#e8eef9' },
-  name: { marginLeft: px(24), fontSize: px(36), fontWeight: 'bold', color: '#222', flex: 1 },
+  avatar: { width: px(120), height: px(120), borderRadius: px(60), backgroundColor: colors.blue94 },
+  name: { marginLeft: px(24), fontSize: px(36), fontWeight: 'bold', color: colors.dark, flex: 1 },
   values: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: px(16),
     paddingVertical: px(28),
   },
   value: { flex: 1, alignItems: 'center' },
-  number: { fontSize: px(36), fontWeight: 'bold', color: '#222' },
+  number: { fontSize: px(36), fontWeight: 'bold', color: colors.dark },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(8) },
-  label: { fontSize: px(24), color: '#666' },
+  label: { fontSize: px(24), color: colors.textLight },
   badge: {
     marginLeft: px(6),
     fontSize: px(18),
-    color: '#fff',
-    backgroundColor: '#FF7600',
+    color: colors.white,
+    backgroundColor: colors.secondPrimary,
     borderRadius: px(12),
     paddingHorizontal: px(8),
     overflow: 'hidden',
   },
   recharge: { marginTop: px(12), borderRadius: px(24), paddingHorizontal: px(20), paddingVertical: px(4) },
-  rechargeText: { color: '#fff', fontSize: px(22) },
+  rechargeText: { color: colors.white, fontSize: px(22) },
 });

@@ -1,16 +1,19 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { emailInputProps } from '@/app/utils/emailInput';
-import { pxTransform as px, useRouter } from '@/platform';
-import { sendCopyInfoToEmail } from '@/services/privacy';
+import { endExport, exportCodeHandedOver } from '@/components/login/codeHandOver';
+import { Submission } from '@/flows/settleOutcome';
+import { pxTransform as px, showToast } from '@/platform';
+import { checkIsFirstExportToday, sendCopyInfoToEmail } from '@/services/privacy';
 
 import { emailSubmission } from '@/components/exportCopy/exportLogic';
 import { toast } from '@/app/utils/toast';
 
 /** The export's second step: the e-mail address the copy goes to. */
 export default function SendCopyFilePage() {
-  const { params } = useRouter();
+  const submission = useRef(new Submission());
   const [email, setEmail] = useState('');
   const [sent, setSent] = useState(false);
   const submit = async () => {
@@ -19,8 +22,18 @@ export default function SendCopyFilePage() {
       toast(step.message);
       return;
     }
-    const res = await sendCopyInfoToEmail(params.code ?? '', email);
-    if (!res.ok) return;
+    const outcome = await submission.current.submit(
+      () => sendCopyInfoToEmail(exportCodeHandedOver(), email),
+      // once a day: a sent copy uses up today's export
+      async () => {
+        const today = await checkIsFirstExportToday();
+        return today.ok ? today.model?.data === false : null;
+      },
+    );
+    if (outcome.kind === 'notDone') void showToast({ title: '提交未成功，请重试', icon: 'none' });
+    if (outcome.kind === 'unknown') void showToast({ title: '提交结果未知，请稍后再试', icon: 'none' });
+    if (outcome.kind !== 'answered' && outcome.kind !== 'done') return;
+    endExport();
     setSent(true);
     toast('已发送至邮箱，请注意查收');
   };
@@ -35,6 +48,7 @@ export default function SendCopyFilePage() {
       <TextInput
         style={styles.input}
         placeholder="请输入邮箱"
+        placeholderTextColor={colors.placeholder}
         value={email}
         onChangeText={setEmail}
         {...emailInputProps}
@@ -48,22 +62,22 @@ export default function SendCopyFilePage() {
         accessibilityRole="button"
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: sent ? '#F4F4F4' : pressed ? '#222' : '#333' },
+          { backgroundColor: sent ? colors.surface : pressed ? colors.dark : colors.text },
         ]}
       >
-        <Text style={[styles.buttonText, { color: sent ? '#999' : '#fff' }]}>提交</Text>
+        <Text style={[styles.buttonText, { color: sent ? colors.textMuted : colors.white }]}>提交</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', padding: px(40) },
-  heading: { fontSize: px(40), fontWeight: '600', color: '#333' },
-  note: { fontSize: px(26), color: '#666', lineHeight: px(42), marginTop: px(24) },
-  limit: { color: '#3879FC' },
-  label: { fontSize: px(28), color: '#333', marginTop: px(48) },
-  input: { fontSize: px(30), borderBottomWidth: 1, borderBottomColor: '#eee', paddingVertical: px(20) },
+  page: { flex: 1, backgroundColor: colors.white, padding: px(40) },
+  heading: { fontSize: px(40), fontWeight: '600', color: colors.text },
+  note: { fontSize: px(26), color: colors.textLight, lineHeight: px(42), marginTop: px(24) },
+  limit: { color: colors.primary },
+  label: { fontSize: px(28), color: colors.text, marginTop: px(48) },
+  input: { fontSize: px(30), borderBottomWidth: 1, borderBottomColor: colors.divider, paddingVertical: px(20) },
   spacer: { flex: 1 },
   button: {
     height: px(88),

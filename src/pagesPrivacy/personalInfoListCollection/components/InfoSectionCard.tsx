@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: px(28), color: colors.textLight, marginBottom: px(16), marginLeft: px(8) },
   card: { backgroundColor: colors.white, borderRadius: px(16), paddingHorizontal: px(32) },
   row: { height: px(100), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   label: { fontSize: px(30), color: colors.text },
 });

@@ -11,6 +11,7 @@ import { BlackButton } from '@/components/login/BlackButton';
 import { AgreeBox, AgreeLink, revokedButton } from '@/components/revoked/AgreeBox';
 import { maskAccount } from '@/components/revoked/revokedLogic';
 import { useCanceling } from './useCanceling';
+import { colors } from '@/app/theme/tokens';
 
 /** An account in cancellation: when it was asked, when it goes, and the withdrawal. */
 export default function CancelingPage() {
@@ -18,7 +19,7 @@ export default function CancelingPage() {
   const primary = usePrimaryColor();
   return (
     <PageView fillParent>
-      <CustomTitleBar pageTitle="注销账号" bgColor="#fff" onBack={actions.home} />
+      <CustomTitleBar pageTitle="注销账号" bgColor={colors.white} onBack={actions.home} />
       <View style={styles.page}>
         <View style={styles.head}>
           <AppIcon name="ti-shi" size={40} color={primary} />
@@ -46,10 +47,10 @@ export default function CancelingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7', padding: px(32) },
+  page: { flex: 1, backgroundColor: colors.pageBackground, padding: px(32) },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: px(24) },
-  account: { fontSize: px(32), color: '#333', marginLeft: px(16) },
-  card: { backgroundColor: '#fff', borderRadius: px(16), padding: px(32) },
-  line: { fontSize: px(28), color: '#333', lineHeight: px(48) },
-  footer: { paddingHorizontal: px(40), paddingVertical: px(24), backgroundColor: '#fff' },
+  account: { fontSize: px(32), color: colors.text, marginLeft: px(16) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), padding: px(32) },
+  line: { fontSize: px(28), color: colors.text, lineHeight: px(48) },
+  footer: { paddingHorizontal: px(40), paddingVertical: px(24), backgroundColor: colors.white },
 });

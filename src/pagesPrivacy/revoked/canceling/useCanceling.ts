@@ -5,7 +5,10 @@ import { useRef, useState } from 'react';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { userStore, type UserInfo } from '@/app/stores/userStore';
 import { navigate, PAGES } from '@/app/utils/navigation';
-import { useLoad, useRouter } from '@/platform';
+import { takeCancelingHandOver } from '@/components/login/codeHandOver';
+import { Submission } from '@/flows/settleOutcome';
+import { showToast, useLoad } from '@/platform';
+import { getUserInfo } from '@/services/account';
 
 import { relaunchNow } from '@/flows/relaunchNow';
 import { cancelAlert, cancelRevoked } from '@/services/privacy';
@@ -18,8 +21,9 @@ const RELAUNCH_DELAY_MS = 100;
 type SavedLogin = { isLogin: boolean; userInfo: UserInfo; token: string };
 
 export function useCanceling() {
-  const { params } = useRouter();
-  const userId = params.userId ?? '';
+  // handed over in memory; after a reload the login kept aside tells the user
+  const [user, setUser] = useState({ userId: '', account: '' });
+  const submission = useRef(new Submission());
   const [agreed, setAgreed] = useState(false);
   const [alert, setAlert] = useState({ submitted: '', deletion: '' });
   const saved = useRef<SavedLogin>({ isLogin: false, userInfo: {} as UserInfo, token: '' });
@@ -44,6 +48,11 @@ export function useCanceling() {
         removeStorageData('userInfo'),
         removeStorageData('token'),
       ]);
+      // the login kept aside is the user's; the hand-over serves when none was stored
+      const handed = takeCancelingHandOver();
+      const kept = saved.current.userInfo;
+      const userId = String(kept.id ?? '') || handed?.userId || '';
+      setUser({ userId, account: String(kept.account ?? '') || handed?.account || '' });
       // without a login the server tells nothing: the card keeps its empty lines
       if (!saved.current.token) return;
       const res = await cancelAlert(userId, saved.current.token);
@@ -60,11 +69,20 @@ export function useCanceling() {
     busy.current = true;
     await taken.current;
     const login = saved.current;
-    const res = await cancelRevoked(userId, login.token);
-    if (!res.ok) {
+    const outcome = await submission.current.submit(
+      () => cancelRevoked(user.userId, login.token),
+      async () => {
+        const info = await getUserInfo(login.token);
+        return info.ok ? Number(info.model?.status) !== 2 : null;
+      },
+    );
+    if (outcome.kind !== 'answered' && outcome.kind !== 'done') {
       busy.current = false;
+      if (outcome.kind === 'notDone') void showToast({ title: '撤回注销申请未成功，请重试', icon: 'none' });
+      if (outcome.kind === 'unknown') void showToast({ title: '撤回结果未知，请稍后重试', icon: 'none' });
       return;
     }
+    // active again at the server: logged in and not frozen here too
     await setStorageData('accountFrozen', false);
     const store = userStore.getState();
     store.setLogin(login.isLogin);
@@ -75,7 +93,7 @@ export function useCanceling() {
   };
 
   return {
-    state: { account: params.account ?? '', agreed, ...alert },
+    state: { account: user.account, agreed, ...alert },
     actions: {
       toggleAgree: () => setAgreed((a) => !a),
       withdraw: () => void withdraw(),

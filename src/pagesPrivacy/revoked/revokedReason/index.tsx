@@ -10,6 +10,7 @@ import { Dialog } from '@/components/revoked/Dialog';
 
 import { ReasonForm } from './components/ReasonForm';
 import { useRevokedReason } from './useRevokedReason';
+import { colors } from '@/app/theme/tokens';
 
 /** The reasons of a cancellation; "其他" takes a text of its own. */
 export default function RevokedReasonPage() {
@@ -50,8 +51,8 @@ export default function RevokedReasonPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { padding: px(24) },
-  heading: { fontSize: px(30), color: '#333', fontWeight: '600', marginVertical: px(16) },
+  heading: { fontSize: px(30), color: colors.text, fontWeight: '600', marginVertical: px(16) },
   footer: { paddingHorizontal: px(40), paddingVertical: px(24) },
 });

@@ -1,10 +1,14 @@
+import { useRef } from 'react';
 import { useStore } from 'zustand';
 
 import { setStorageData } from '@/app/storage';
 import { userStore } from '@/app/stores/userStore';
 import { PAGES } from '@/app/utils/navigation';
 import { SmsCodeVerify } from '@/components/SmsCodeVerify';
-import { useRouter } from '@/platform';
+import { handOverCanceling } from '@/components/login/codeHandOver';
+import { Submission } from '@/flows/settleOutcome';
+import { showToast, useRouter } from '@/platform';
+import { getUserInfo } from '@/services/account';
 import { sendSmsCode, checkSmsCode } from '@/services/login';
 import { applyUserCancellation } from '@/services/privacy';
 
@@ -17,11 +21,22 @@ export default function RevokedSendCodePage() {
   const user = useStore(userStore, (s) => s.userInfo);
   const account = String(user?.account ?? '');
   const userId = String(user?.id ?? '');
+  const submission = useRef(new Submission());
   const apply = async () => {
-    const res = await applyUserCancellation(userId, params.reason ?? '');
-    if (!res.ok) return;
+    const outcome = await submission.current.submit(
+      () => applyUserCancellation(userId, params.reason ?? ''),
+      async () => {
+        const info = await getUserInfo();
+        return info.ok ? Number(info.model?.status) === 2 : null;
+      },
+    );
+    if (outcome.kind === 'notDone') void showToast({ title: '注销申请未成功，请重试', icon: 'none' });
+    if (outcome.kind === 'unknown') void showToast({ title: '注销申请结果未知，请稍后重新登录查看', icon: 'none' });
+    if (outcome.kind !== 'answered' && outcome.kind !== 'done') return;
+    // in cancellation at the server: frozen and logged out here too
     await setStorageData('accountFrozen', true);
-    await relaunchNow(PAGES.canceling, { userId, account });
+    handOverCanceling({ userId, account });
+    await relaunchNow(PAGES.canceling);
   };
   return (
     <SmsCodeVerify

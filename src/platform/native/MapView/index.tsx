@@ -22,6 +22,7 @@ import {
 
 import { fromWorld, project, toWorld, unproject, type LatLng } from './mapProjection';
 import type { CameraPosition, MapViewHandle, MapViewProps, MarkerProps } from './MapView.types';
+import { palette } from '@tessel/ui/theme/palette';
 
 type Camera = { target: LatLng; zoom: number };
 
@@ -327,18 +328,19 @@ export function Marker({
 }
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: '#eef1e8' },
+  map: { overflow: 'hidden', backgroundColor: palette.green93 },
   layer: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
-  vLine: { position: 'absolute', top: -GRID, width: 1, backgroundColor: 'rgba(0,0,0,0.06)' },
-  hLine: { position: 'absolute', left: -GRID, height: 1, backgroundColor: 'rgba(0,0,0,0.06)' },
-  caption: { position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: 'rgba(0,0,0,0.35)' },
+  vLine: { position: 'absolute', top: -GRID, width: 1, backgroundColor: palette.blackA06 },
+  hLine: { position: 'absolute', left: -GRID, height: 1, backgroundColor: palette.blackA06 },
+  // the camera is read by tests and tools, not drawn over the markers
+  caption: { position: 'absolute', left: 0, bottom: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   marker: { position: 'absolute', left: 0, top: 0 },
   pin: {
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#3879FC',
+    backgroundColor: palette.blue60,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: palette.white,
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '../../lazyComponent';
 import type { ScannerCamera as Camera } from './ScannerCamera';
 import { prepareWebDecoder } from './zxing';
+import { palette } from '@tessel/ui/theme/palette';
 
 type Props = ComponentProps<typeof Camera>;
 
@@ -18,5 +19,5 @@ export const ScannerCamera = lazyComponent<Props>(
 );
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', height: '100%', backgroundColor: '#000' },
+  fill: { flex: 1, width: '100%', height: '100%', backgroundColor: palette.black },
 });

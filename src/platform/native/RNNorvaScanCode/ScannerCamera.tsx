@@ -6,6 +6,7 @@ import { useLatest } from '../../useLatest';
 import { permissionsService } from '../permissions';
 import type { ScanResult } from './RNNorvaScanCode.types';
 import { prepareWebDecoder } from './zxing';
+import { palette } from '@tessel/ui/theme/palette';
 
 /** The camera library's permission calls, for the permission service. */
 export { Camera };
@@ -121,16 +122,16 @@ export function ScannerCamera({ scanning, torch, onCodes, style, testID = 'scann
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', height: '100%', backgroundColor: '#000' },
+  fill: { flex: 1, width: '100%', height: '100%', backgroundColor: palette.black },
   denied: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  deniedText: { color: '#fff', fontSize: 15, textAlign: 'center', lineHeight: 22 },
+  deniedText: { color: palette.white, fontSize: 15, textAlign: 'center', lineHeight: 22 },
   settings: {
     marginTop: 16,
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: palette.white,
   },
-  settingsText: { color: '#fff', fontSize: 15 },
+  settingsText: { color: palette.white, fontSize: 15 },
 });

@@ -2,6 +2,8 @@ import { platformPermissions } from './permissions.impl';
 import type { PermissionsService } from './permissions.types';
 import { createStandIn } from '../standIn';
 
+export { preloadLocationModule } from './permissions.core';
+
 const standIn = createStandIn<PermissionsService>(platformPermissions);
 
 /** Runtime permissions: check, request, open the app's system settings. */

@@ -31,6 +31,11 @@ const cameraModule = () => import('../RNNorvaScanCode/ScannerCamera').then((m) =
 const location = () => import('expo-location');
 const imagePicker = () => import('expo-image-picker');
 
+/** Fetches the location module ahead of the first question (on the web a chunk of its own). */
+export function preloadLocationModule(): void {
+  location().catch(() => undefined);
+}
+
 const camera: Pair = {
   get: async () => (await cameraModule()).getCameraPermissionsAsync(),
   ask: async () => (await cameraModule()).requestCameraPermissionsAsync(),

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openLayer } from '../../overlays/overlayStore';
 import type { PermissionPurpose } from './taroModule.types';
+import { palette } from '@tessel/ui/theme/palette';
 
 let closeBanner: (() => void) | null = null;
 
@@ -26,11 +27,11 @@ export function hidePurposeBanner(): void {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 3000, paddingTop: 48, paddingHorizontal: 12 },
   banner: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 14,
-    boxShadow: '0 2px 12px rgba(0,0,0,0.18)',
+    boxShadow: `0 2px 12px ${palette.blackA18}`,
   },
-  title: { fontSize: 16, fontWeight: '600', color: '#000', marginBottom: 6 },
-  text: { fontSize: 14, color: '#333', lineHeight: 20 },
+  title: { fontSize: 16, fontWeight: '600', color: palette.black, marginBottom: 6 },
+  text: { fontSize: 14, color: palette.grey20, lineHeight: 20 },
 });

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pxTransform as px } from '@/platform';
 
 import type { CarUse } from '../bindCarLogic';
+import { colors } from '@/app/theme/tokens';
 
 const CHOICES: readonly { value: CarUse; label: string }[] = [
   { value: '1', label: '私家车' },
   { value: '0', label: '运营车' },
 ];
-const PRIMARY = '#3879FC';
+const PRIMARY = colors.primary;
 
 /** "车辆用途": private or operating car; the chosen one is outlined in the primary colour. */
 export function UseChoice({ use, onChoose }: { use: CarUse | null; onChoose: (value: CarUse) => void }) {
@@ -27,7 +28,7 @@ export function UseChoice({ use, onChoose }: { use: CarUse | null; onChoose: (va
               accessibilityState={{ checked: chosen }}
               testID={`bindCar.use.${c.value}`}
             >
-              <Text style={[styles.text, { color: chosen ? PRIMARY : '#999' }]}>{c.label}</Text>
+              <Text style={[styles.text, { color: chosen ? PRIMARY : colors.textMuted }]}>{c.label}</Text>
             </Pressable>
           );
         })}
@@ -37,11 +38,11 @@ export function UseChoice({ use, onChoose }: { use: CarUse | null; onChoose: (va
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', borderRadius: px(16), marginHorizontal: px(24), marginTop: px(24), padding: px(28) },
-  title: { fontSize: px(30), fontWeight: 'bold', color: '#222' },
+  block: { backgroundColor: colors.white, borderRadius: px(16), marginHorizontal: px(24), marginTop: px(24), padding: px(28) },
+  title: { fontSize: px(30), fontWeight: 'bold', color: colors.dark },
   row: { flexDirection: 'row', marginTop: px(24), columnGap: px(24) },
   choice: { flex: 1, height: px(80), borderRadius: px(12), alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  chosen: { borderColor: PRIMARY, backgroundColor: '#fff' },
-  plain: { borderColor: '#F4F5F7', backgroundColor: '#F4F5F7' },
+  chosen: { borderColor: PRIMARY, backgroundColor: colors.white },
+  plain: { borderColor: colors.fillCool, backgroundColor: colors.fillCool },
   text: { fontSize: px(28) },
 });

@@ -6,6 +6,7 @@ import { pxTransform as px } from '@/platform';
 
 import { BAR_HEIGHT, styles } from '../styles';
 import { UnlockCodePopup } from './UnlockCodePopup';
+import { colors } from '@/app/theme/tokens';
 
 export type BottomBarProps = {
   identCode: string | undefined;
@@ -43,7 +44,7 @@ export function BottomBar({ identCode, stopping, onService, onStop }: BottomBarP
         accessibilityState={{ busy: stopping, disabled: stopping }}
         testID="charging.stopButton"
       >
-        {stopping ? <ActivityIndicator color="#fff" style={{ marginRight: 6 }} testID="charging.stopping" /> : null}
+        {stopping ? <ActivityIndicator color={colors.white} style={{ marginRight: 6 }} testID="charging.stopping" /> : null}
         <Text style={[styles.stopText, { fontSize: px(32) }]}>停止充电</Text>
       </Pressable>
     </View>

@@ -5,6 +5,7 @@ import { goAd } from '@/app/utils/navigation';
 import { useAdList } from '@/components/ads/useAdList';
 import { AppIcon } from '@/components/iconfont';
 import { NorvaImage, pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 const AD_REQUEST = { type: 3 } as const;
 
@@ -31,7 +32,7 @@ export function ChargingAd({ style }: { style?: StyleProp<ViewStyle> }) {
         accessibilityLabel="关闭广告"
         testID="chargingAd.close"
       >
-        <AppIcon name="guanbi" size={24} color="#fff" />
+        <AppIcon name="guanbi" size={24} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.blackA35,
   },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { colors as themeColors } from '@/app/theme/tokens';
 import { appClassStyles } from '@/components/styles/appClasses';
 import { classStyle } from '@tessel/ui/style';
 
@@ -17,7 +18,7 @@ export type GradientViewProps = {
 /** A box with a vertical gradient, styled by app-wide classes under `style`. */
 export function GradientView({
   children,
-  colors = ['#1F1C2C', '#928DAB'],
+  colors = [themeColors.blue14, themeColors.blue61],
   style,
   className,
 }: GradientViewProps) {

@@ -29,7 +29,7 @@ export function PlaceholderCard({ price, stationId = '', style }: PlaceholderCar
       </Text>
       <Pressable onPress={open} style={styles.link} accessibilityRole="link" testID="placeholderCard.detail">
         <Text style={[styles.linkText, { fontSize: px(24) }]}>详情</Text>
-        <AppIcon name="jiantouyou" size={22} color="#3879FC" />
+        <AppIcon name="jiantouyou" size={22} color={colors.primary} />
       </Pressable>
     </View>
   );

@@ -8,6 +8,7 @@ import type { ChargingSession } from '../chargingSession';
 import { styles } from '../styles';
 import { ChargingHeader } from './ChargingHeader';
 import { GradientView } from './GradientView';
+import { colors } from '@/app/theme/tokens';
 
 /** The charge's header picture and figures, the connector and the remaining time. */
 export function StationPanel({ session }: { session: ChargingSession }) {
@@ -20,7 +21,7 @@ export function StationPanel({ session }: { session: ChargingSession }) {
       />
       <ChargingHeader chargeInfo={session} />
       <GradientView
-        colors={['#F4FBFF', '#DFE7EE']}
+        colors={[colors.blue98s100, colors.blue90]}
         style={[styles.gradient, { marginHorizontal: px(24), padding: px(24), borderRadius: px(16) }]}
       >
         <Text style={[styles.line, { fontSize: px(26) }]} testID="charging.stubId">

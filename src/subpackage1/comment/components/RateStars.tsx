@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 export type RateStarsProps = {
   /** the starting value; later changes are not followed */
@@ -14,7 +15,7 @@ export type RateStarsProps = {
 };
 
 /** Five stars; a tap on the n-th sets n, so a value once chosen never goes back to 0. */
-export function RateStars({ rateValue = 0, size, setRateValue, color = '#FFB400' }: RateStarsProps) {
+export function RateStars({ rateValue = 0, size, setRateValue, color = colors.orange50 }: RateStarsProps) {
   const [value, setValue] = useState(rateValue);
   return (
     <View style={styles.row}>
@@ -34,7 +35,7 @@ export function RateStars({ rateValue = 0, size, setRateValue, color = '#FFB400'
           <AppIcon
             name={value >= n ? 'pingfen-yidian' : 'pingfen-weidian'}
             size={size}
-            color={value >= n ? color : '#DDDDDD'}
+            color={value >= n ? color : colors.border}
           />
         </Pressable>
       ))}

@@ -6,6 +6,7 @@ import { pxTransform as px } from '@/platform';
 import { COMPANY_BALANCE_TYPE, type CompanyAccountDetail } from '@/services/company';
 
 import { detailText } from './Section';
+import { colors } from '@/app/theme/tokens';
 
 /** The charging discounts of the account: allocated ones, or each discount with its range. */
 export function Discounts({ record }: { record: CompanyAccountDetail }) {
@@ -21,7 +22,7 @@ export function Discounts({ record }: { record: CompanyAccountDetail }) {
     );
   }
   const list = record.discountList ?? [];
-  if (list.length === 0) return <Text style={[detailText, { color: '#999' }]}>暂无</Text>;
+  if (list.length === 0) return <Text style={[detailText, { color: colors.textMuted }]}>暂无</Text>;
   return (
     <>
       {list.map((d, i) => (

@@ -7,6 +7,7 @@ import { COMPANY_BALANCE_TYPE, type CompanyAccountDetail } from '@/services/comp
 
 import { Discounts } from './Discounts';
 import { detailText, Section } from './Section';
+import { colors } from '@/app/theme/tokens';
 
 /** The account's card, discounts, role, balance or limits and, for administrators, the company balance. */
 export function EnterpriseDetailBody({ record }: { record: CompanyAccountDetail }) {
@@ -58,6 +59,6 @@ export function EnterpriseDetailBody({ record }: { record: CompanyAccountDetail 
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  box: { backgroundColor: '#fff', borderRadius: px(16), margin: px(24), paddingHorizontal: px(30), paddingBottom: px(20) },
+  box: { backgroundColor: colors.white, borderRadius: px(16), margin: px(24), paddingHorizontal: px(30), paddingBottom: px(20) },
   timeRow: { flexDirection: 'row' },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { companyImage } from '@/components/CompanyCard';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 /** A titled block of the detail, with an optional icon. */
 export function Section({ image, title, children, testID }: { image?: string; title: string; children: ReactNode; testID: string }) {
@@ -18,13 +19,13 @@ export function Section({ image, title, children, testID }: { image?: string; ti
 }
 
 export const detailText = StyleSheet.create({
-  text: { fontSize: px(26), color: '#666', lineHeight: px(42) },
+  text: { fontSize: px(26), color: colors.textLight, lineHeight: px(42) },
 }).text;
 
 const styles = StyleSheet.create({
   section: { paddingTop: px(28) },
   sectionHeader: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: px(36), height: px(36), marginRight: px(12) },
-  sectionTitle: { fontSize: px(30), fontWeight: '600', color: '#333' },
+  sectionTitle: { fontSize: px(30), fontWeight: '600', color: colors.text },
   sectionBody: { marginTop: px(12), paddingLeft: px(48) },
 });

@@ -7,6 +7,7 @@ import { pxTransform as px } from '@/platform';
 import { BRAND_ROW, GROUP_HEADER } from '@/components/carCatalogue/catalogueLogic';
 import { StepHeader } from '@/components/carCatalogue/StepHeader';
 import { useBrands } from './useBrands';
+import { colors } from '@/app/theme/tokens';
 
 /** Step one of the catalogue: brands by index letter, with a search and the letter index. */
 export default function BrandPage() {
@@ -23,18 +24,18 @@ export default function BrandPage() {
         <StepHeader step={1} />
         <View style={styles.searchArea}>
           <View style={styles.search}>
-            <AppIcon name="sousuo" size={34} color="#999" />
+            <AppIcon name="sousuo" size={34} color={colors.textMuted} />
             <TextInput
               value={state.text}
               onChangeText={actions.search}
               placeholder="输入您想要的品牌"
-              placeholderTextColor="#bbb"
+              placeholderTextColor={colors.grey73}
               style={styles.input}
               testID="brand.search"
             />
             {state.text ? (
               <Pressable onPress={actions.clear} testID="brand.clear" accessibilityLabel="清除">
-                <AppIcon name="guanbi11" size={34} color="#bbb" />
+                <AppIcon name="guanbi11" size={34} color={colors.grey73} />
               </Pressable>
             ) : null}
           </View>
@@ -74,7 +75,7 @@ export default function BrandPage() {
               onPress={() => actions.tapLetter(entry.key)}
               testID={`brand.letter.${entry.key}`}
             >
-              <Text style={[styles.letter, { color: entry.key === state.current ? '#0097A9' : '#666' }]}>
+              <Text style={[styles.letter, { color: entry.key === state.current ? colors.cyan33 : colors.textLight }]}>
                 {entry.key}
               </Text>
             </Pressable>
@@ -86,30 +87,30 @@ export default function BrandPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   searchArea: { height: px(100), justifyContent: 'center', paddingHorizontal: px(24) },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     height: px(72),
     borderRadius: px(36),
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.fillCool,
     paddingHorizontal: px(24),
   },
-  input: { flex: 1, marginHorizontal: px(12), fontSize: px(28), color: '#333', paddingVertical: 0 },
+  input: { flex: 1, marginHorizontal: px(12), fontSize: px(28), color: colors.text, paddingVertical: 0 },
   groupHeader: {
     height: px(GROUP_HEADER),
     lineHeight: px(GROUP_HEADER),
     paddingHorizontal: px(24),
-    backgroundColor: '#F4F5F7',
-    color: '#666',
+    backgroundColor: colors.fillCool,
+    color: colors.textLight,
     fontSize: px(26),
   },
   brand: { height: px(BRAND_ROW), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24) },
   logo: { width: px(72), height: px(72) },
-  name: { marginLeft: px(24), fontSize: px(30), color: '#222' },
+  name: { marginLeft: px(24), fontSize: px(30), color: colors.dark },
   empty: { alignItems: 'center', paddingTop: px(80) },
-  emptyText: { color: '#999', fontSize: px(26) },
+  emptyText: { color: colors.textMuted, fontSize: px(26) },
   indexBar: { position: 'absolute', right: px(12), top: 0, bottom: 0, justifyContent: 'center' },
   letter: { fontSize: px(22), paddingVertical: px(4), paddingHorizontal: px(8), textAlign: 'center' },
 });

@@ -50,8 +50,9 @@ export function useBrands() {
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = e.nativeEvent.contentOffset.y;
-      setCurrent((letter) => letterAt(shown.index, y, letter));
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const end = contentSize.height - layoutMeasurement.height;
+      setCurrent((letter) => letterAt(shown.index, contentOffset.y, letter, end));
     },
     [shown.index],
   );

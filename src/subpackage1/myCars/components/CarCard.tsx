@@ -7,6 +7,7 @@ import { pxTransform as px } from '@/platform';
 import type { Car } from '@/services/account';
 
 import { carTagText } from '../myCarsLogic';
+import { colors } from '@/app/theme/tokens';
 
 type Props = { carInfo: Car; index: number; onChoose: (car: Car) => void; onDelete: (car: Car) => void };
 
@@ -37,7 +38,7 @@ export function CarCard({ carInfo, index, onChoose, onDelete }: Props) {
           {carInfo.modelName ?? ''}
         </Text>
         <Pressable style={styles.delete} onPress={() => onDelete(carInfo)} testID={`myCars.delete.${index}`}>
-          <AppIcon name="shanchu2" size={28} color="#999" />
+          <AppIcon name="shanchu2" size={28} color={colors.textMuted} />
           <Text style={styles.deleteText}>删除</Text>
         </Pressable>
       </View>
@@ -54,26 +55,26 @@ export function CarCard({ carInfo, index, onChoose, onDelete }: Props) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: px(16),
     padding: px(28),
     marginBottom: px(24),
   },
   info: { flex: 1 },
   plateRow: { flexDirection: 'row', alignItems: 'center' },
-  plate: { fontSize: px(36), fontWeight: 'bold', color: '#222' },
-  dot: { fontSize: px(24), color: '#999' },
+  plate: { fontSize: px(36), fontWeight: 'bold', color: colors.dark },
+  dot: { fontSize: px(24), color: colors.textMuted },
   tag: {
     marginLeft: px(12),
     fontSize: px(20),
-    color: '#3879FC',
+    color: colors.primary,
     borderWidth: 1,
-    borderColor: '#3879FC',
+    borderColor: colors.primary,
     borderRadius: px(8),
     paddingHorizontal: px(8),
   },
-  line: { marginTop: px(8), fontSize: px(24), color: '#666' },
+  line: { marginTop: px(8), fontSize: px(24), color: colors.textLight },
   delete: { flexDirection: 'row', alignItems: 'center', marginTop: px(16), alignSelf: 'flex-start' },
-  deleteText: { marginLeft: px(6), fontSize: px(24), color: '#999' },
+  deleteText: { marginLeft: px(6), fontSize: px(24), color: colors.textMuted },
   picture: { width: px(240), height: px(150), alignSelf: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 /** A grey stand-in for one car card while the list loads: a title line and `rows` lines. */
 export function SkeletonBlock({ rows }: { rows: number }) {
@@ -16,15 +17,15 @@ export function SkeletonBlock({ rows }: { rows: number }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: px(16),
     padding: px(28),
     marginBottom: px(24),
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.05,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  line: { height: px(24), borderRadius: px(6), backgroundColor: '#EEF0F3', marginTop: px(16) },
+  line: { height: px(24), borderRadius: px(6), backgroundColor: colors.blue94s17, marginTop: px(16) },
   title: { width: '40%', height: px(32), marginTop: 0 },
 });

@@ -5,6 +5,7 @@ import { pxTransform as px } from '@/platform';
 import { StepHeader } from '@/components/carCatalogue/StepHeader';
 
 import { useModel } from './useModel';
+import { colors } from '@/app/theme/tokens';
 
 // the framework's page scroll holds the list
 /** Step three of the catalogue: the models of the chosen series; a choice returns to the bind-car page. */
@@ -32,15 +33,15 @@ export default function ModelPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: '#fff' },
+  page: { flexGrow: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: px(24),
     borderBottomWidth: 1,
-    borderBottomColor: '#F4F5F7',
+    borderBottomColor: colors.fillCool,
   },
   picture: { width: px(160), height: px(100), marginRight: px(24) },
-  name: { flex: 1, fontSize: px(28), color: '#222' },
-  note: { textAlign: 'center', color: '#999', fontSize: px(26), paddingVertical: px(40) },
+  name: { flex: 1, fontSize: px(28), color: colors.dark },
+  note: { textAlign: 'center', color: colors.textMuted, fontSize: px(26), paddingVertical: px(40) },
 });

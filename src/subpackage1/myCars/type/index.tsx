@@ -6,6 +6,7 @@ import { pxTransform as px } from '@/platform';
 import { seriesLine } from '@/components/carCatalogue/catalogueLogic';
 import { StepHeader } from '@/components/carCatalogue/StepHeader';
 import { useSeries } from './useSeries';
+import { colors } from '@/app/theme/tokens';
 
 // the framework's page scroll holds the list
 /** Step two of the catalogue: the series of one brand. */
@@ -40,17 +41,17 @@ export default function SeriesPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: '#fff' },
+  page: { flexGrow: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: px(24),
     borderBottomWidth: 1,
-    borderBottomColor: '#F4F5F7',
+    borderBottomColor: colors.fillCool,
   },
   picture: { width: px(200), height: px(120) },
   text: { flex: 1, marginLeft: px(24) },
-  name: { fontSize: px(30), color: '#222', fontWeight: 'bold' },
-  line: { marginTop: px(8), fontSize: px(24), color: '#999' },
-  note: { textAlign: 'center', color: '#999', fontSize: px(26), paddingVertical: px(40) },
+  name: { fontSize: px(30), color: colors.dark, fontWeight: 'bold' },
+  line: { marginTop: px(8), fontSize: px(24), color: colors.textMuted },
+  note: { textAlign: 'center', color: colors.textMuted, fontSize: px(26), paddingVertical: px(40) },
 });

@@ -17,6 +17,7 @@ import {
   type CardButton,
   type ListedOrder,
 } from '../orderListLogic';
+import { colors } from '@/app/theme/tokens';
 
 export type OrderCardProps = {
   order: ListedOrder;
@@ -99,37 +100,37 @@ export function OrderCard({ order, primaryColor, onPress, onStatusTap }: OrderCa
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: px(16), padding: px(24), marginBottom: px(20) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), padding: px(24), marginBottom: px(20) },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { marginTop: px(16) },
   nameWrap: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: px(16) },
-  name: { fontSize: px(30), fontWeight: 'bold', color: '#232323', flexShrink: 1 },
+  name: { fontSize: px(30), fontWeight: 'bold', color: colors.textStrong, flexShrink: 1 },
   tag: {
     marginLeft: px(10),
     paddingHorizontal: px(8),
     borderWidth: 1,
-    borderColor: '#3879FC',
+    borderColor: colors.primary,
     borderRadius: px(6),
-    color: '#3879FC',
+    color: colors.primary,
     fontSize: px(20),
   },
   status: { flexDirection: 'row', alignItems: 'center' },
-  statusText: { color: '#3879FC', fontSize: px(26) },
-  grey: { color: '#999', fontSize: px(24) },
-  fixed: { color: '#2889da', fontSize: px(24) },
-  info: { color: '#333', fontSize: px(26) },
-  money: { fontSize: px(34), fontWeight: 'bold', color: '#232323' },
-  danger: { color: '#dd1d21', fontSize: px(24), flex: 1, marginRight: px(12) },
+  statusText: { color: colors.primary, fontSize: px(26) },
+  grey: { color: colors.textMuted, fontSize: px(24) },
+  fixed: { color: colors.blue51, fontSize: px(24) },
+  info: { color: colors.text, fontSize: px(26) },
+  money: { fontSize: px(34), fontWeight: 'bold', color: colors.textStrong },
+  danger: { color: colors.danger, fontSize: px(24), flex: 1, marginRight: px(12) },
   buttons: { flexDirection: 'row' },
   button: {
     width: px(150),
     height: px(56),
     marginLeft: px(12),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderStrong,
     borderRadius: px(28),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px(24), color: '#333' },
+  buttonText: { fontSize: px(24), color: colors.text },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pxTransform as px } from '@/platform';
 
 import { chipRowWidth, TYPE_TABS, type OrderTab } from '../orderListLogic';
+import { colors } from '@/app/theme/tokens';
 
 type Props = {
   type: number;
@@ -48,24 +49,24 @@ export function OrderTabs({ type, status, chips, onType, onStatus }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#fff', alignItems: 'center', paddingBottom: px(20) },
+  wrap: { backgroundColor: colors.white, alignItems: 'center', paddingBottom: px(20) },
   tabs: { flexDirection: 'row', justifyContent: 'space-around' },
   tab: { alignItems: 'center', paddingTop: px(16) },
-  tabOn: { fontSize: px(32), fontWeight: 'bold', color: '#000' },
-  tabOff: { fontSize: px(32), color: '#888' },
+  tabOn: { fontSize: px(32), fontWeight: 'bold', color: colors.black },
+  tabOff: { fontSize: px(32), color: colors.textFaint },
   line: { width: px(40), height: px(6), marginTop: px(8), borderRadius: px(3) },
-  lineOn: { backgroundColor: '#3879FC' },
+  lineOn: { backgroundColor: colors.primary },
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(20) },
   chip: {
     paddingHorizontal: px(22),
     height: px(52),
     borderRadius: px(26),
     borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: '#fff',
+    borderColor: colors.border,
+    backgroundColor: colors.white,
     justifyContent: 'center',
   },
-  chipOn: { backgroundColor: '#3879FC', borderColor: '#3879FC' },
-  chipText: { fontSize: px(26), color: '#888' },
-  chipTextOn: { fontSize: px(26), color: '#fff' },
+  chipOn: { backgroundColor: colors.primary, borderColor: colors.primary },
+  chipText: { fontSize: px(26), color: colors.textFaint },
+  chipTextOn: { fontSize: px(26), color: colors.white },
 });

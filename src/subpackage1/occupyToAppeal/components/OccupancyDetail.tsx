@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { globalStaticData } from '@/app/staticData';
+import { floatButtonRoom } from '@/components/FloatActionButton';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -8,6 +10,7 @@ import { appealLine, hasAppeal, parseFeeDetail, reachedCap, showTime, timelineRo
 import type { useOccupancyOrder } from '../useOccupancyOrder';
 import { AppealStatusBadge } from './AppealStatusBadge';
 import { CountdownText } from './CountdownText';
+import { colors } from '@/app/theme/tokens';
 
 type Occupancy = ReturnType<typeof useOccupancyOrder>;
 
@@ -62,7 +65,7 @@ export function OccupancyDetail({ state, actions }: Occupancy) {
             <Pressable style={styles.fold} onPress={actions.toggleFold} testID="occupancy.fold">
               <Text style={styles.foldText}>{folded ? '查看明细' : '收起'}</Text>
               <View style={folded ? styles.turned : undefined}>
-                <AppIcon name="jiantouxia" size={26} color="#999999" />
+                <AppIcon name="jiantouxia" size={26} color={colors.textMuted} />
               </View>
             </Pressable>
           ) : null}
@@ -87,7 +90,7 @@ export function OccupancyDetail({ state, actions }: Occupancy) {
           <View style={styles.card} testID="occupancy.appealCard">
             <AppealStatusBadge
               status={record.appealStatus}
-              color={record.statusColor ?? '#FF121A'}
+              color={record.statusColor ?? colors.red54}
               titleNode={<Text style={styles.statusTitle}>{record.appeal}</Text>}
             />
             {line.kind === 'countdown' ? (
@@ -121,7 +124,7 @@ export function OccupancyDetail({ state, actions }: Occupancy) {
           <Row label="充电开始时间" value={showTime(record.chargeTimeStart)} />
           <Row label="充电结束时间" value={showTime(record.chargeTimeEnd)} />
         </View>
-        <View style={{ height: px(40) }} />
+        <View style={{ height: px(floatButtonRoom(globalStaticData.tabBarRealHeight + 130)) }} />
       </ScrollView>
       {footer ? (
         <View style={styles.footer} testID="occupancy.footer">
@@ -148,7 +151,7 @@ export function OccupancyDetail({ state, actions }: Occupancy) {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: px(16),
     marginHorizontal: px(24),
     marginTop: px(24),
@@ -161,43 +164,43 @@ const styles = StyleSheet.create({
     marginBottom: px(16),
   },
   feeRight: { alignItems: 'flex-end' },
-  title: { fontSize: px(30), fontWeight: '600', color: '#333333' },
+  title: { fontSize: px(30), fontWeight: '600', color: colors.text },
   sign: { fontSize: px(30) },
-  amount: { fontSize: px(56), fontWeight: '700', color: '#333333' },
-  hint: { fontSize: px(24), color: '#999999' },
+  amount: { fontSize: px(56), fontWeight: '700', color: colors.text },
+  hint: { fontSize: px(24), color: colors.textMuted },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: px(12),
   },
-  label: { fontSize: px(26), color: '#666666' },
-  value: { fontSize: px(26), color: '#333333', flexShrink: 1, textAlign: 'right' },
+  label: { fontSize: px(26), color: colors.textLight },
+  value: { fontSize: px(26), color: colors.text, flexShrink: 1, textAlign: 'right' },
   capRight: { flexDirection: 'row', alignItems: 'center' },
   capTag: {
     fontSize: px(20),
-    color: '#FF6700',
+    color: colors.accent,
     borderWidth: 1,
-    borderColor: '#FF6700',
+    borderColor: colors.accent,
     borderRadius: px(20),
     paddingHorizontal: px(12),
     marginRight: px(12),
   },
   fold: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: px(16) },
-  foldText: { fontSize: px(24), color: '#999999', marginRight: px(6) },
+  foldText: { fontSize: px(24), color: colors.textMuted, marginRight: px(6) },
   turned: { transform: [{ rotate: '-180deg' }] },
-  segment: { backgroundColor: '#F7F8FA', borderRadius: px(12), padding: px(20), marginTop: px(16) },
+  segment: { backgroundColor: colors.blue97s23, borderRadius: px(12), padding: px(20), marginTop: px(16) },
   segmentTimes: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  segmentTime: { fontSize: px(22), color: '#333333' },
-  to: { fontSize: px(22), color: '#BBBBBB' },
+  segmentTime: { fontSize: px(22), color: colors.text },
+  to: { fontSize: px(22), color: colors.grey73 },
   segmentFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(12) },
-  segmentText: { fontSize: px(24), color: '#666666' },
-  segmentFee: { fontSize: px(24), color: '#FF6700' },
-  statusTitle: { fontSize: px(30), fontWeight: '700', color: '#000000' },
+  segmentText: { fontSize: px(24), color: colors.textLight },
+  segmentFee: { fontSize: px(24), color: colors.accent },
+  statusTitle: { fontSize: px(30), fontWeight: '700', color: colors.black },
   appealInfo: { flexDirection: 'row', marginTop: px(12), marginLeft: px(40) },
-  link: { fontSize: px(26), color: '#3879FC' },
+  link: { fontSize: px(26), color: colors.primary },
   footer: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: px(32),
     paddingTop: px(20),
     paddingBottom: px(12),
@@ -205,10 +208,10 @@ const styles = StyleSheet.create({
   button: {
     height: px(88),
     borderRadius: px(44),
-    backgroundColor: '#3879FC',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: px(30) },
+  buttonText: { color: colors.white, fontSize: px(30) },
   footerCount: { flexDirection: 'row', justifyContent: 'center', marginTop: px(8) },
 });

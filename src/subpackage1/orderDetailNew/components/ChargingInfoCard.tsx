@@ -7,6 +7,7 @@ import { openPage } from '@/components/OrderActions';
 import { pxTransform as px } from '@/platform';
 
 import { stopKind, type CarInfoRecord, type ChargingInfoRecord } from '../orderDetailLogic';
+import { colors } from '@/app/theme/tokens';
 
 const shown = (v: unknown) => (v === undefined || v === null || v === '' ? '--' : String(v));
 
@@ -40,7 +41,7 @@ export function ChargingInfoCard({
           testID="chargingInfo.curve"
         >
           <Text style={styles.link}>查看充电曲线</Text>
-          <AppIcon name="jiantouyou" size={32} color="#999" />
+          <AppIcon name="jiantouyou" size={32} color={colors.textMuted} />
         </Pressable>
       </View>
       <View style={[styles.row, styles.gap]}>
@@ -80,20 +81,20 @@ export function CarInfoCard({ record }: { record: CarInfoRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: px(16), padding: px(30), marginHorizontal: px(24), marginTop: px(20) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), padding: px(30), marginHorizontal: px(24), marginTop: px(20) },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginTop: px(20) },
-  title: { fontSize: px(30), color: '#232323', fontWeight: 'bold' },
-  link: { fontSize: px(26), color: '#999' },
+  title: { fontSize: px(30), color: colors.textStrong, fontWeight: 'bold' },
+  link: { fontSize: px(26), color: colors.textMuted },
   timeIcon: { width: px(32), height: px(32), marginRight: px(8) },
-  chip: { backgroundColor: '#F5F5F5', borderRadius: px(8), paddingHorizontal: px(8), fontSize: px(22), color: '#333' },
-  line: { flex: 1, height: 1, backgroundColor: '#e5e5e5', marginHorizontal: px(10) },
-  stop: { fontSize: px(26), color: '#F2414A' },
-  grey: { fontSize: px(24), color: '#999', marginTop: px(8) },
+  chip: { backgroundColor: colors.fillLight, borderRadius: px(8), paddingHorizontal: px(8), fontSize: px(22), color: colors.text },
+  line: { flex: 1, height: 1, backgroundColor: colors.hairline, marginHorizontal: px(10) },
+  stop: { fontSize: px(26), color: colors.red60 },
+  grey: { fontSize: px(24), color: colors.textMuted, marginTop: px(8) },
   fact: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: px(20) },
-  pill: { backgroundColor: '#F5F5F5', borderRadius: px(20), paddingHorizontal: px(16), paddingVertical: px(4), fontSize: px(24), color: '#666' },
-  value: { fontSize: px(28), color: '#333' },
-  rule: { width: px(300), textAlign: 'right', fontSize: px(24), color: '#666' },
-  panel: { backgroundColor: '#F8F8F8', borderRadius: px(12), padding: px(20), marginTop: px(20) },
+  pill: { backgroundColor: colors.fillLight, borderRadius: px(20), paddingHorizontal: px(16), paddingVertical: px(4), fontSize: px(24), color: colors.textLight },
+  value: { fontSize: px(28), color: colors.text },
+  rule: { width: px(300), textAlign: 'right', fontSize: px(24), color: colors.textLight },
+  panel: { backgroundColor: colors.grey97, borderRadius: px(12), padding: px(20), marginTop: px(20) },
 });

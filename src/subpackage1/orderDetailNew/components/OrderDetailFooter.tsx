@@ -7,6 +7,7 @@ import { confirmChargeAgain, openPage } from '@/components/OrderActions';
 import { pxTransform as px } from '@/platform';
 
 import { amountDue, changeTime, isUnpaidStatus, type OrderFooterRecord, type OrderPayInfo } from '../orderDetailLogic';
+import { colors } from '@/app/theme/tokens';
 
 type Props = {
   record: OrderFooterRecord;
@@ -54,7 +55,7 @@ export function OrderDetailFooter({ record, payInfo, paying, primaryColor, onPay
         </View>
         <Text style={styles.countdown} testID="orderFooter.countdown">
           {`${changeTime(left)} 后将自动按`}
-          <Text style={{ color: '#F2414A' }}>最优方案</Text>
+          <Text style={{ color: colors.red60 }}>最优方案</Text>
           结算
         </Text>
       </View>
@@ -64,7 +65,7 @@ export function OrderDetailFooter({ record, payInfo, paying, primaryColor, onPay
     <View style={[styles.wrap, styles.after]} testID="orderFooter.afterSales">
       {record.showGoToInvoicing ? (
         <Pressable style={styles.action} onPress={() => openPage(ORDER_PAGES.invoice)} testID="orderFooter.invoice">
-          <AppIcon name="fapiao" size={56} color="#333" />
+          <AppIcon name="fapiao" size={56} color={colors.text} />
           <Text style={styles.actionText}>开发票</Text>
         </Pressable>
       ) : null}
@@ -74,7 +75,7 @@ export function OrderDetailFooter({ record, payInfo, paying, primaryColor, onPay
           onPress={() => openPage(pageUrl(ORDER_PAGES.comment, { chargeId: record.id, from: 'orderDetail' }))}
           testID="orderFooter.comment"
         >
-          <AppIcon name="bianji1" size={56} color="#333" />
+          <AppIcon name="bianji1" size={56} color={colors.text} />
           <Text style={styles.actionText}>评价</Text>
         </Pressable>
       ) : null}
@@ -92,24 +93,24 @@ export function OrderDetailFooter({ record, payInfo, paying, primaryColor, onPay
 }
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#fff', paddingHorizontal: px(24), paddingVertical: px(16) },
+  wrap: { backgroundColor: colors.white, paddingHorizontal: px(24), paddingVertical: px(16) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#4A5674',
+    backgroundColor: colors.blue37,
     borderRadius: px(50),
     height: px(100),
     paddingLeft: px(36),
     overflow: 'hidden',
   },
-  sum: { color: '#fff', fontSize: px(28) },
-  amount: { color: '#fff', fontSize: px(40), fontWeight: 'bold' },
-  payButton: { backgroundColor: '#3879FC', height: '100%', paddingHorizontal: px(48), justifyContent: 'center' },
-  payText: { color: '#fff', fontSize: px(30), fontWeight: 'bold' },
-  countdown: { textAlign: 'center', color: '#999', fontSize: px(24), marginTop: px(12) },
+  sum: { color: colors.white, fontSize: px(28) },
+  amount: { color: colors.white, fontSize: px(40), fontWeight: 'bold' },
+  payButton: { backgroundColor: colors.primary, height: '100%', paddingHorizontal: px(48), justifyContent: 'center' },
+  payText: { color: colors.white, fontSize: px(30), fontWeight: 'bold' },
+  countdown: { textAlign: 'center', color: colors.textMuted, fontSize: px(24), marginTop: px(12) },
   after: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   action: { alignItems: 'center', marginHorizontal: px(30) },
-  actionText: { fontSize: px(22), color: '#333', marginTop: px(4) },
+  actionText: { fontSize: px(22), color: colors.text, marginTop: px(4) },
   again: { flex: 1, height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center', marginLeft: px(20) },
 });

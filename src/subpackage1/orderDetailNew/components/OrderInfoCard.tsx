@@ -8,6 +8,7 @@ import { asyncFavorites } from '@/services/orders';
 
 import { isUnpaidStatus, toFixedNum, voucherText, type OrderInfoRecord } from '../orderDetailLogic';
 import { toast } from '@/app/utils/toast';
+import { colors } from '@/app/theme/tokens';
 
 type Props = {
   record: OrderInfoRecord;
@@ -40,7 +41,7 @@ function Row({ label, value, price, icon }: { label: string; value: unknown; pri
 function CopyRow({ label, value, testID }: { label: string; value: string | undefined; testID: string }) {
   const icon = (
     <Pressable onPress={() => copy(value)} style={styles.icon} testID={testID}>
-      <AppIcon name="fuzhi" size={34} color="#999" />
+      <AppIcon name="fuzhi" size={34} color={colors.textMuted} />
     </Pressable>
   );
   return <Row label={label} value={value} icon={icon} />;
@@ -83,7 +84,7 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
             <Text style={styles.unlockCode}>{record.identCode}</Text>
           </View>
           <Text style={[styles.small, styles.right]}>终端与平台断开连接，若订单无法停止</Text>
-          <Text style={[styles.small, styles.right, { color: '#3879FC' }]}>在终端屏幕输入解锁码即可拔枪离场</Text>
+          <Text style={[styles.small, styles.right, { color: colors.primary }]}>在终端屏幕输入解锁码即可拔枪离场</Text>
         </View>
       ) : null}
       <View style={styles.between}>
@@ -98,7 +99,7 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
       </View>
       {status === 2 ? (
         <Text style={[styles.small, styles.right, styles.gap]}>
-          24小时后进行结算，<Text style={{ color: '#F2414A' }}>不影响下笔订单启动</Text>
+          24小时后进行结算，<Text style={{ color: colors.red60 }}>不影响下笔订单启动</Text>
         </Text>
       ) : null}
       {record.discountFee && Number(record.discountFee) !== 0 ? (
@@ -129,7 +130,7 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
       <Pressable style={styles.toggle} onPress={() => setExpanded((e) => !e)} testID="orderInfo.toggle">
         <Text style={styles.toggleText}>{expanded ? '收起' : '展开'}</Text>
         <View style={expanded ? { transform: [{ rotate: '180deg' }] } : undefined}>
-          <AppIcon name="jiantouxia" size={32} color="#999" />
+          <AppIcon name="jiantouxia" size={32} color={colors.textMuted} />
         </View>
       </Pressable>
       {expanded ? (
@@ -154,7 +155,7 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
                 <AppIcon
                   name={favourite === 1 ? 'yishoucang' : 'shoucang'}
                   size={34}
-                  color={favourite === 1 ? primaryColor : '#999'}
+                  color={favourite === 1 ? primaryColor : colors.textMuted}
                 />
               </Pressable>
             }
@@ -172,34 +173,34 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: px(16), padding: px(30), marginHorizontal: px(24), marginTop: px(20) },
-  unlock: { paddingBottom: px(20), marginBottom: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
-  unlockCode: { fontSize: px(36), fontWeight: 'bold', color: '#232323' },
+  card: { backgroundColor: colors.white, borderRadius: px(16), padding: px(30), marginHorizontal: px(24), marginTop: px(20) },
+  unlock: { paddingBottom: px(20), marginBottom: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
+  unlockCode: { fontSize: px(36), fontWeight: 'bold', color: colors.textStrong },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   flexRow: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginTop: px(20) },
   right: { textAlign: 'right' },
-  title: { fontSize: px(30), color: '#232323', fontWeight: 'bold' },
-  total: { fontSize: px(48), color: '#3879FC', fontWeight: 'bold' },
-  small: { fontSize: px(24), color: '#999' },
-  label: { fontSize: px(28), color: '#333' },
+  title: { fontSize: px(30), color: colors.textStrong, fontWeight: 'bold' },
+  total: { fontSize: px(48), color: colors.primary, fontWeight: 'bold' },
+  small: { fontSize: px(24), color: colors.textMuted },
+  label: { fontSize: px(28), color: colors.text },
   pill: {
     fontSize: px(22),
-    color: '#999',
-    backgroundColor: '#F5F5F5',
+    color: colors.textMuted,
+    backgroundColor: colors.fillLight,
     borderRadius: px(18),
     paddingHorizontal: px(12),
     marginRight: px(12),
   },
-  stationDiscount: { fontSize: px(28), color: '#999', fontWeight: 'bold' },
-  couponText: { fontSize: px(28), color: '#3879FC', fontWeight: 'bold' },
+  stationDiscount: { fontSize: px(28), color: colors.textMuted, fontWeight: 'bold' },
+  couponText: { fontSize: px(28), color: colors.primary, fontWeight: 'bold' },
   toggle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: px(24) },
-  toggleText: { fontSize: px(26), color: '#999', marginRight: px(6) },
-  panel: { backgroundColor: '#F8F8F8', borderRadius: px(12), padding: px(20), marginTop: px(16) },
+  toggleText: { fontSize: px(26), color: colors.textMuted, marginRight: px(6) },
+  panel: { backgroundColor: colors.grey97, borderRadius: px(12), padding: px(20), marginTop: px(16) },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px(10) },
-  detailLabel: { width: px(140), fontSize: px(26), color: '#666' },
+  detailLabel: { width: px(140), fontSize: px(26), color: colors.textLight },
   detailValueWrap: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flex: 1 },
-  detailValue: { maxWidth: px(320), fontSize: px(26), color: '#333', textAlign: 'right' },
+  detailValue: { maxWidth: px(320), fontSize: px(26), color: colors.text, textAlign: 'right' },
   icon: { marginRight: px(10) },
-  refund: { fontSize: px(22), color: '#999', marginBottom: px(10) },
+  refund: { fontSize: px(22), color: colors.textMuted, marginBottom: px(10) },
 });

@@ -33,11 +33,11 @@ export function CarCard({ car, barriersInfo, onPress }: CarCardProps) {
         </View>
         <View style={styles.row}>
           {car.isHasCar ? null : <Text style={[styles.grey, font(26)]}>去添加</Text>}
-          <AppIcon name="jiantouyou" size={30} color="#999" />
+          <AppIcon name="jiantouyou" size={30} color={colors.textMuted} />
         </View>
       </View>
       <View style={{ marginTop: px(20), borderRadius: px(12), overflow: 'hidden' }}>
-        <LinearGradientBox colors={['#F5F5F5', colors.white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
+        <LinearGradientBox colors={[colors.fillLight, colors.white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
           <View style={[styles.row, { paddingHorizontal: px(20), paddingVertical: px(16) }]}>
             {barriersInfo ? (
               <>

@@ -5,6 +5,7 @@ import { pxTransform as px } from '@/platform';
 import type { CompanyMember } from '@/services/charge';
 
 import { font, primaryColor, styles } from '../styles';
+import { colors } from '@/app/theme/tokens';
 
 export type EnterprisePanelProps = {
   accounts: CompanyMember[];
@@ -32,7 +33,7 @@ export function EnterprisePanel({ accounts, showMore, onMark, onShowMore }: Ente
               账户余额 ￥{a.availableAmount ?? 0}
             </Text>
             {a.discountName ? (
-              <Text style={[font(22), { marginTop: px(8), color: '#FF7600' }]}>
+              <Text style={[font(22), { marginTop: px(8), color: colors.secondPrimary }]}>
                 电站优惠 {a.discountName}
                 {a.discountInfo ? ` ${a.discountInfo}` : ''}
               </Text>

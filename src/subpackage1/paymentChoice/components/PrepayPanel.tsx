@@ -41,7 +41,7 @@ export function PrepayPanel(props: PrepayPanelProps) {
             maxLength={5}
             keyboardType="number-pad"
             placeholder="预付金额"
-            placeholderTextColor="#bbb"
+            placeholderTextColor={colors.grey73}
             style={[styles.text, { flex: 1, fontSize: px(30), padding: 0 }]}
             testID="paymentChoice.amountInput"
           />
@@ -77,8 +77,8 @@ export function PrepayPanel(props: PrepayPanelProps) {
       <TextNoticeBar
         speed={50}
         marqueeProps={{ loop: true }}
-        icon={<AppIcon name="tishi2" size={30} color="#fff" />}
-        color="#333"
+        icon={<AppIcon name="tishi2" size={30} color={colors.white} />}
+        color={colors.text}
         style={{ marginTop: px(16), borderRadius: px(8) }}
         text={`为防止桩过充，充电过程中低于${tipAmountStr || '2元'}将自动结束充电，剩余金额将在1-3个工作日内完成退款 `}
         testID="paymentChoice.prepayNotice"

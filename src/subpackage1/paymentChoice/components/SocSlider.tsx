@@ -56,7 +56,7 @@ export function SocSlider({ value, max = 100, disabled = false, onSetSoc }: SocS
     onSetSoc?.(percent);
   };
 
-  const fill = disabled ? '#eeeeee' : colors.primary;
+  const fill = disabled ? colors.divider : colors.primary;
   return (
     <View style={styles.row} testID="socSlider">
       <View
@@ -102,7 +102,7 @@ export function SocSlider({ value, max = 100, disabled = false, onSetSoc }: SocS
         ) : null}
       </View>
       <Text
-        style={{ marginLeft: px(17), fontSize: px(24), color: disabled ? '#bbbbbb' : colors.primary }}
+        style={{ marginLeft: px(17), fontSize: px(24), color: disabled ? colors.grey73 : colors.primary }}
         testID="socSlider.text"
       >
         {` ${disabled ? '--' : shown}% `}
@@ -116,7 +116,7 @@ export default SocSlider;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   area: { justifyContent: 'center', position: 'relative' },
-  track: { width: '100%', backgroundColor: '#eeeeee', overflow: 'visible' },
+  track: { width: '100%', backgroundColor: colors.divider, overflow: 'visible' },
   fill: { height: '100%' },
   knob: { position: 'absolute', backgroundColor: colors.white },
   mark: { position: 'absolute', borderLeftWidth: 1, borderStyle: 'dashed', borderColor: colors.textMuted },

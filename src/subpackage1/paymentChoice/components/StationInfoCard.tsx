@@ -64,7 +64,7 @@ export function StationInfoCard({ stationName, stubId, price, placeHoldSimplePri
           <AppIcon name="fuzhi" size={30} />
         </View>
       </Pressable>
-      <View style={{ marginTop: px(24), backgroundColor: '#F7F8FA', borderRadius: px(12), paddingVertical: px(16) }}>
+      <View style={{ marginTop: px(24), backgroundColor: colors.blue97s23, borderRadius: px(12), paddingVertical: px(16) }}>
         <View style={styles.row}>
           <HeadCell title="时段" />
           <HeadCell title="价格" unit="(元/度)" />
@@ -103,7 +103,7 @@ export function StationInfoCard({ stationName, stubId, price, placeHoldSimplePri
             </Text>
             <View style={styles.row}>
               <Text style={[styles.grey, font(24)]}>详情</Text>
-              <AppIcon name="jiantouyou" size={30} color="#999" />
+              <AppIcon name="jiantouyou" size={30} color={colors.textMuted} />
             </View>
           </Pressable>
         </>

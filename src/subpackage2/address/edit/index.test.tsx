@@ -8,6 +8,8 @@ import { pageStack, setUpSandboxSession } from '@/test/sandboxSession';
 
 import { addressArea } from '../../../../sandbox/routes/address';
 import { BACK_AFTER_SAVE_MS, CHECK_DELAY_MS } from './addressEditLogic';
+import { LOOK_INTERVAL_MS, LOOKS } from '@/flows/settleOutcome';
+
 import AddressEditPage from './index';
 
 const { logIn, sandbox, requested } = setUpSandboxSession({ app: { theme: { primaryColor: '#3879FC' } } });
@@ -207,14 +209,39 @@ describe('delivery address editor', () => {
     expect(addressesOfDemoUser()).toHaveLength(3);
   });
 
-  it('stays with the form after an unreadable answer to a save the server did not make', async () => {
+  it('stays with the form after an unreadable answer to a save the server did not make, and checks before saving again', async () => {
     await open();
     await fillNew();
     sandbox.setSwitch('/user/saveUserAddress', { fault: 'http5xx', times: 1 });
-    await save();
-    await waitFor(() => expect(requested().filter((p) => p === '/user/findUserAddressList')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await onFakeTimers(async () => {
+      await save();
+      await advance(LOOK_INTERVAL_MS * (LOOKS - 1));
+      await waitFor(() => expect(screen.getByText('保存未成功，请重试')).toBeTruthy());
+    });
+    // the list is asked a few times: a late save would show up meanwhile
+    expect(requested().filter((p) => p === '/user/findUserAddressList')).toHaveLength(1 + LOOKS);
     expect(screen.queryByText('保存成功')).toBeNull();
     expect(pageStack().at(-1)?.path).toBe(EDIT);
+    // the next press looks once more before it sends again
+    await onFakeTimers(async () => {
+      await save();
+      await wentBack();
+    });
+    expect(requested().filter((p) => p === '/user/findUserAddressList')).toHaveLength(2 + LOOKS);
+    expect(saves()).toHaveLength(2);
+    expect(addressesOfDemoUser()).toHaveLength(3);
+  });
+
+  it('a save served after the time-out is found by a later look: saved once', async () => {
+    await open();
+    await fillNew();
+    sandbox.setSwitch('/user/saveUserAddress', { fault: 'emptyEnvelope', times: 1 });
+    const served = addressesOfDemoUser().length;
+    await onFakeTimers(async () => {
+      await save();
+      await wentBack();
+    });
+    expect(addressesOfDemoUser()).toHaveLength(served + 1);
+    expect(saves()).toHaveLength(1);
   });
 });

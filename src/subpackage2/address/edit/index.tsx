@@ -76,14 +76,14 @@ export default function AddressEditPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  page: { flex: 1, backgroundColor: colors.fillSoft },
   scroll: { flex: 1 },
   content: { paddingVertical: px(12) },
   card: { marginHorizontal: px(24), marginVertical: px(12), borderRadius: px(16), overflow: 'hidden' },
   item: { backgroundColor: colors.white },
   label: { fontSize: px(28), color: colors.text, fontWeight: '600', marginBottom: px(8) },
   textArea: {
-    backgroundColor: '#F5F6F7',
+    backgroundColor: colors.fillSoft,
     borderRadius: px(12),
     padding: px(20),
     minHeight: px(200),

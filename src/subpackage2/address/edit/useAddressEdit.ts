@@ -3,9 +3,9 @@
 import { useForm } from 'rc-field-form';
 import { useEffect, useRef, useState } from 'react';
 
-import { outcomeUnknown } from '@/app/api/result';
 import { navigate } from '@/app/utils/navigation';
 import { useNavigationTitle } from '@/components/NavigationTitle';
+import { Submission } from '@/flows/settleOutcome';
 import { hideLoading, showLoading, showToast, useRouter } from '@/platform';
 import { findUserAddressList, saveUserAddress, updateUserAddress } from '@/services/address';
 
@@ -32,6 +32,7 @@ export function useAddressEdit() {
   const regions = useRegionOptions();
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
+  const submission = useRef(new Submission());
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -50,14 +51,27 @@ export function useAddressEdit() {
     // without the list from before the save, a lost answer cannot be told apart from an old address
     const before = listState.data;
     void showLoading({ title: '加载中' });
-    const res = body.id ? await updateUserAddress({ ...body, id: body.id }) : await saveUserAddress(body);
-    let saved = res.ok;
-    // a lost answer to a new address: it may be saved already, and a second press would save it twice
-    if (!res.ok && !body.id && before && outcomeUnknown(res.failure)) {
-      const now = await findUserAddressList();
-      saved = now.ok && !!savedMeanwhile(before, now.model, body);
+    let saved: boolean;
+    let unsettled = '';
+    if (body.id) {
+      const res = await updateUserAddress({ ...body, id: body.id });
+      saved = res.ok;
+    } else {
+      // a lost answer to a new address: it may be saved already, and a second press would save it twice
+      const outcome = await submission.current.submit(
+        () => saveUserAddress(body),
+        async () => {
+          if (!before) return null;
+          const now = await findUserAddressList();
+          return now.ok ? !!savedMeanwhile(before, now.model, body) : null;
+        },
+      );
+      saved = outcome.kind === 'answered' || outcome.kind === 'done';
+      if (outcome.kind === 'notDone') unsettled = '保存未成功，请重试';
+      if (outcome.kind === 'unknown') unsettled = '保存结果未知，请稍后在地址列表中查看';
     }
     void hideLoading();
+    if (unsettled) void showToast({ title: unsettled, icon: 'none' });
     if (!saved) return false;
     void showToast({ title: '保存成功', icon: 'success' });
     timer.current = setTimeout(() => void navigate.back(), BACK_AFTER_SAVE_MS);

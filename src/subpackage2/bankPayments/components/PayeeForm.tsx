@@ -6,6 +6,7 @@ import { ImageUploadGrid, type PhotoEntry } from '@/components/ImageUploadGrid';
 import { pxTransform as px } from '@/platform';
 
 import { channelOptions, type PayeeField, type PayeeFieldName } from '../payeeLogic';
+import { colors } from '@/app/theme/tokens';
 
 type Props = {
   fields: PayeeField[];
@@ -54,7 +55,7 @@ export function PayeeForm({ fields, values, messages, onChange, onChannel, onPho
                 value={String(values[f.name as keyof PayeeRecord] ?? '')}
                 onChangeText={(t) => onChange(f.name, t)}
                 placeholder={f.placeholder}
-                placeholderTextColor="#BBBBBB"
+                placeholderTextColor={colors.grey73}
                 keyboardType={f.inputType === 'number' ? 'number-pad' : 'default'}
                 testID={`payee.${f.name}`}
               />
@@ -66,21 +67,21 @@ export function PayeeForm({ fields, values, messages, onChange, onChannel, onPho
             ) : null}
           </View>
         ))}
-      <View style={{ height: px(24), backgroundColor: '#fff' }} />
+      <View style={{ height: px(24), backgroundColor: colors.white }} />
       <View style={{ height: px(32) }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: '#fff' },
+  form: { backgroundColor: colors.white },
   item: { paddingHorizontal: px(32), paddingTop: px(28) },
-  label: { fontSize: px(28), color: '#333', marginBottom: px(16) },
-  star: { color: '#dd1d21' },
+  label: { fontSize: px(28), color: colors.text, marginBottom: px(16) },
+  star: { color: colors.danger },
   radios: { flexDirection: 'row' },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: px(48), paddingVertical: px(8) },
   dot: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, marginRight: px(12) },
-  radioText: { fontSize: px(28), color: '#333' },
-  input: { backgroundColor: '#F6F7F9', borderRadius: px(12), paddingHorizontal: px(24), height: px(80), fontSize: px(28) },
-  message: { color: '#ff3141', fontSize: px(24), marginTop: px(8) },
+  radioText: { fontSize: px(28), color: colors.text },
+  input: { backgroundColor: colors.blue97s20, borderRadius: px(12), paddingHorizontal: px(24), height: px(80), fontSize: px(28) },
+  message: { color: colors.errorBright, fontSize: px(24), marginTop: px(8) },
 });

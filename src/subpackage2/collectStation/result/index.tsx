@@ -28,7 +28,7 @@ export default function CollectStationResultPage() {
         onPick={actions.pick}
         onClear={actions.clearHistory}
         look="white"
-        trash={{ name: 'shanchu3', color: '#888', size: 26 }}
+        trash={{ name: 'shanchu3', color: colors.textFaint, size: 26 }}
         testID="collectResult.history"
       />
       <View style={{ paddingHorizontal: px(20), paddingTop: px(20) }} testID="collectResult.list">

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useAlive } from '@/app/hooks/useAlive';
 import { appStore } from '@/app/stores/appStore';
 import { preHandleStations } from '@/app/utils/format';
 import { useKeywordHistory } from '@/components/KeywordHistory';
@@ -18,17 +19,11 @@ export function useCollectStationResult() {
   const [stations, setStations] = useState<Station[]>([]);
   const [status, setStatus] = useState<ResultStatus>('idle');
   const latest = useRef(0);
-  const alive = useRef(true);
+  const alive = useAlive();
   // the chips change on the next show only
   const history = useKeywordHistory({ storageKey: COLLECT_HISTORY_KEY, cap: COLLECT_HISTORY_CAP });
   const { read: readHistory, add: remember } = history;
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useDidShow(() => void readHistory());
 
@@ -39,7 +34,7 @@ export function useCollectStationResult() {
       setStations([]);
       setStatus('loading');
       void getStationList(favouriteQuery(1, keyword, appStore.getState().city)).then((res) => {
-        if (!alive.current || mine !== latest.current) return;
+        if (!alive() || mine !== latest.current) return;
         if (!res.ok) {
           setStatus('failed');
           return;
@@ -48,7 +43,7 @@ export function useCollectStationResult() {
         setStatus('ready');
       });
     },
-    [remember],
+    [remember, alive],
   );
 
   useLoad((options) => {

@@ -16,7 +16,7 @@ export function CodeBar({ code, onChange, onExchange, onScan }: Props) {
           value={code}
           onChangeText={onChange}
           placeholder="请输入卡券兑换码"
-          placeholderTextColor="#333"
+          placeholderTextColor={colors.placeholder}
           style={styles.input}
           autoCapitalize="none"
           testID="coupons.code"
@@ -30,7 +30,7 @@ export function CodeBar({ code, onChange, onExchange, onScan }: Props) {
         </Pressable>
       </View>
       <Pressable onPress={onScan} style={styles.scan} testID="coupons.scan">
-        <AppIcon name="saoma1" size={40} color="#333" />
+        <AppIcon name="saoma1" size={40} color={colors.text} />
         <Text style={styles.scanText}>扫码领券</Text>
       </Pressable>
     </View>

@@ -35,7 +35,8 @@ export default function CouponScopePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // white cards on the page grey, as the other station lists: the card's corner picture reads as its own
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   header: {
     paddingHorizontal: px(24),
     paddingTop: px(24),

@@ -61,4 +61,27 @@ describe('the code exchange page', () => {
     await waitFor(() => expect(pageStack().map((p) => p.path)).toEqual([COUPONS]), { timeout: 5000 });
     expect(screen.queryByTestId('getCoupon.confirm')).toBeNull();
   });
+
+  it.each([
+    ['served, its answer unreadable', { fault: 'malformed' }, '兑换成功', 1],
+    ['served, its answer empty', { fault: 'emptyEnvelope' }, '兑换成功', 1],
+    ['not served (HTTP 502)', { fault: 'http5xx' }, '兑换未成功，请重试', 0],
+  ] as const)('an exchange %s: the vouchers tell what happened', async (_, rule, told, granted) => {
+    renderWithProviders(<GetCouponPage />, { url: `${PAGE}?cardId=TI2027SPRING`, below: [COUPONS] });
+    await screen.findByTestId('getCoupon.item.1');
+    const owned = sandbox.state.userByPhone(sandbox.settings.demoPhone)!.vouchers.length;
+    sandbox.setSwitch('/voucher/exchange', { ...rule, times: 1 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('getCoupon.confirm'));
+    });
+    // the looks run on fake time: step until the outcome is told
+    for (let ms = 0; ms < 6000 && !screen.queryByText(told); ms += 250) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(250);
+      });
+    }
+    expect(screen.getByText(told)).toBeTruthy();
+    expect(exchanges()).toBe(1);
+    expect(sandbox.state.userByPhone(sandbox.settings.demoPhone)!.vouchers.length).toBe(owned + granted * 2);
+  });
 });

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appStore } from '@/app/stores/appStore';
 import { navigate } from '@/app/utils/navigation';
 import { showToast, useRouter } from '@/platform';
-import { exchangeVoucher, voucherExchange, type VoucherExchangeDetail } from '@/services/coupons';
+import { Submission } from '@/flows/settleOutcome';
+import { exchangeVoucher, voucherExchange, voucherList, type VoucherExchangeDetail } from '@/services/coupons';
 
 import {
   BACK_AFTER_EXCHANGE_MS,
   BACK_AFTER_FAILURE_MS,
+  exchangedInto,
   GRANTED_TOAST_MS,
   grantedOnDetail,
   needsConfirmation,
@@ -23,6 +25,7 @@ export function useGetCoupon() {
   const [detail, setDetail] = useState<VoucherExchangeDetail | null>(null);
   const [exchanging, setExchanging] = useState(false);
   const busy = useRef(false);
+  const submission = useRef(new Submission());
   const alive = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -63,16 +66,29 @@ export function useGetCoupon() {
     if (busy.current) return;
     busy.current = true;
     setExchanging(true);
-    const res = await exchangeVoucher({ code });
-    if (!res.ok) {
+    const given = detail ?? {};
+    const outcome = await submission.current.submit(
+      () => exchangeVoucher({ code }),
+      async () => {
+        // usable coupons and cards: the vouchers the code gives show up there once exchanged
+        const lists = await Promise.all(
+          ([1, 0] as const).map((type) => voucherList({ page: 1, pagecount: 100, type, validity: 1 })),
+        );
+        if (!lists.every((l) => l.ok)) return null;
+        return exchangedInto(given, lists.flatMap((l) => (l.ok ? l.model : [])));
+      },
+    );
+    if (outcome.kind !== 'answered' && outcome.kind !== 'done') {
       busy.current = false;
       if (alive.current) setExchanging(false);
+      if (outcome.kind === 'notDone') toast('兑换未成功，请重试');
+      if (outcome.kind === 'unknown') toast('兑换结果未知，请稍后在我的优惠券中查看');
       return;
     }
     toast('兑换成功');
     appStore.getState().setRefreshCouponIndex(true);
     backLater(BACK_AFTER_EXCHANGE_MS);
-  }, [code, backLater]);
+  }, [code, detail, backLater]);
 
   return {
     state: { detail, exchanging, showConfirm: detail !== null && needsConfirmation(detail) },

@@ -6,6 +6,7 @@ import { pxTransform as px } from '@/platform';
 import type { RefundPart } from '@/services/wallet';
 
 import { cardStyles } from './RefundSummary';
+import { colors } from '@/app/theme/tokens';
 
 /** The parts of the refund, each opening its explanation; nothing without parts. */
 export function RefundParts({ parts, onChoose }: { parts: RefundPart[]; onChoose: (part: RefundPart) => void }) {
@@ -28,7 +29,7 @@ export function RefundParts({ parts, onChoose }: { parts: RefundPart[]; onChoose
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: px(30), fontWeight: '600', color: '#333', marginBottom: px(12) },
-  part: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  partAmount: { fontSize: px(30), color: '#333', fontWeight: '600', marginRight: px(8) },
+  heading: { fontSize: px(30), fontWeight: '600', color: colors.text, marginBottom: px(12) },
+  part: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  partAmount: { fontSize: px(30), color: colors.text, fontWeight: '600', marginRight: px(8) },
 });

@@ -5,6 +5,7 @@ import { toFixed } from '@/app/utils/format';
 import { pxTransform as px } from '@/platform';
 
 import { stepReached, type FeeDetails } from '../feeDetailsLogic';
+import { colors } from '@/app/theme/tokens';
 
 /** The refund's state and amount, and its steps with the reached ones checked. */
 export function RefundSummary({ details }: { details: FeeDetails }) {
@@ -41,18 +42,18 @@ export function RefundSummary({ details }: { details: FeeDetails }) {
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: px(16), margin: px(24), marginBottom: 0, padding: px(30) },
-  amount: { fontSize: px(56), fontWeight: '700', color: '#222', textAlign: 'center', marginTop: px(12), marginBottom: px(24) },
-  stepName: { fontSize: px(28), color: '#333' },
-  time: { fontSize: px(22), color: '#999', marginTop: px(4) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), margin: px(24), marginBottom: 0, padding: px(30) },
+  amount: { fontSize: px(56), fontWeight: '700', color: colors.dark, textAlign: 'center', marginTop: px(12), marginBottom: px(24) },
+  stepName: { fontSize: px(28), color: colors.text },
+  time: { fontSize: px(22), color: colors.textMuted, marginTop: px(4) },
 });
 
 const styles = StyleSheet.create({
   ...cardStyles,
-  state: { fontSize: px(30), color: '#333', textAlign: 'center' },
+  state: { fontSize: px(30), color: colors.text, textAlign: 'center' },
   step: { flexDirection: 'row' },
   rail: { width: px(40), alignItems: 'center' },
-  joint: { width: 1, height: px(24), backgroundColor: '#ddd' },
+  joint: { width: 1, height: px(24), backgroundColor: colors.border },
   check: { width: px(32), height: px(32) },
   stepText: { marginLeft: px(20), justifyContent: 'center' },
 });

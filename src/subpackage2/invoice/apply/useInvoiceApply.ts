@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { outcomeUnknown, told } from '@/app/api/result';
+import { useAlive, useLiveEffect } from '@/app/hooks/useAlive';
 import { appStore } from '@/app/stores/appStore';
 import { usePrimaryColor } from '@/app/theme';
 import { navigate, PAGES } from '@/app/utils/navigation';
@@ -55,7 +56,7 @@ export function useInvoiceApply() {
   const done = useRef(false);
   // the history before a submission whose answer was lost
   const unsettled = useRef<InvoiceHistoryItem[] | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   // leaving the page before the redirect must not redirect the page that is then on top
   const redirectTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(redirectTimer.current), []);
@@ -63,20 +64,16 @@ export function useInvoiceApply() {
   const titles = useInvoiceTitle();
   const { triggerEvent } = useEventCenter(EventCenterName.INVOICE_LIST_CHANGED);
 
-  useEffect(() => {
-    alive.current = true;
+  useLiveEffect((current) => {
     if (!isUpdate && orderIds) {
       void showLoading({ title: '加载中' });
       void conInvList({ orderIds, orderType }).then((res) => {
         if (res.ok) {
           void hideLoading();
-          if (alive.current) setHeader(res.model[0]);
+          if (current()) setHeader(res.model[0]);
         } else if (!told(res.failure)) void hideLoading();
       });
     }
-    return () => {
-      alive.current = false;
-    };
   }, [isUpdate, orderIds, orderType]);
 
   const succeeded = useCallback(() => {
@@ -173,9 +170,9 @@ export function useInvoiceApply() {
       await send(() => updateInvList({ ...next, invoiceId: detail.id }), detail.invoiceAmount);
     } finally {
       busy.current = false;
-      if (alive.current) setSending(false);
+      if (alive()) setSending(false);
     }
-  }, [detail, header, orderIds, orderType, send, primary]);
+  }, [detail, header, orderIds, orderType, send, primary, alive]);
 
   const initialValues = detail ? { ...detail } : titles.defaultTitle ? { ...titles.defaultTitle } : undefined;
   return {

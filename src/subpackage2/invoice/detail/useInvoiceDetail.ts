@@ -6,6 +6,7 @@ import { told, type ApiResult } from '@/app/api/result';
 import { usePageData } from '@/app/hooks/usePageData';
 import { appStore } from '@/app/stores/appStore';
 import { navigate, PAGES } from '@/app/utils/navigation';
+import { toast } from '@/app/utils/toast';
 import { useOrderList } from '@/components/invoice/useOrderList';
 import {
   hideLoading,
@@ -13,7 +14,6 @@ import {
   previewImage,
   setClipboardData,
   showLoading,
-  showToast,
   useRouter,
 } from '@/platform';
 import { getInvDetail } from '@/services/invoice';
@@ -54,7 +54,7 @@ export function useInvoiceDetail() {
   const call = useCallback(() => {
     const phone = view?.shopPhone;
     if (!phone) {
-      void showToast({ title: '暂无商家联系电话', icon: 'none' }).catch(() => undefined);
+      toast('暂无商家联系电话');
       return;
     }
     void makePhoneCall({ phoneNumber: phone }).catch(() => undefined);

@@ -2,14 +2,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/theme';
-import { FloatActionButton } from '@/components/FloatActionButton';
+import { FloatActionButton, floatButtonRoom } from '@/components/FloatActionButton';
 import { AppIcon } from '@/components/iconfont';
 import { Divider } from '@/components/kit';
 import { PageState } from '@/components/PageState';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RoundRadio } from '@/components/RoundRadio';
 import { SpinnerLoading } from '@/components/SpinnerLoading';
-import { VerticalSpacer } from '@/components/VerticalSpacer';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
@@ -66,7 +65,8 @@ export default function InvoiceListPage() {
               已加载全部发票
             </Divider>
           ) : null}
-          <VerticalSpacer size="large" />
+          {/* the customer-service button lies about 80 design px above the list's end */}
+          <View style={{ height: px(floatButtonRoom(80)) + insets.bottom }} />
         </ScrollView>
         <View style={[styles.bar, { paddingBottom: px(20) + insets.bottom }]}>
           <RoundRadio value={state.allSelected} onChange={actions.toggleAll} testID="invoiceList.all">
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingVertical: px(24),
   },
   rule: {
-    backgroundColor: '#ebedf0',
+    backgroundColor: colors.borderLight,
     borderRadius: px(24),
     paddingHorizontal: px(20),
     paddingVertical: px(8),

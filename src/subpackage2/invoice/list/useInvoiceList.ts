@@ -1,6 +1,7 @@
 // Orders to invoice: pages of month groups loaded one request at a time, the selection and its total.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useAlive } from '@/app/hooks/useAlive';
 import { callTel, navigate, PAGES } from '@/app/utils/navigation';
 import { EventCenterName, useEventCenter } from '@/components/EventCenter';
 import { useLoad, useRouter } from '@/platform';
@@ -31,7 +32,7 @@ export function useInvoiceList() {
   const inFlight = useRef(false);
   // a reload drops the answer of a request made before it
   const generation = useRef(0);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const loadPage = useCallback(async () => {
     if (inFlight.current) return;
@@ -40,7 +41,7 @@ export function useInvoiceList() {
     const mine = generation.current;
     const asked = page.current;
     const res = await invList({ useType: 0, orderType, page: asked, pagecount: PAGE_SIZE });
-    if (!alive.current || mine !== generation.current) return;
+    if (!alive() || mine !== generation.current) return;
     inFlight.current = false;
     setFetching(false);
     if (!res.ok) {
@@ -53,7 +54,7 @@ export function useInvoiceList() {
     monthsRef.current = merged;
     setMonths(merged);
     setStatus(statusAfterReply(asked, orderCount(groups)));
-  }, [orderType]);
+  }, [orderType, alive]);
 
   const reload = useCallback(() => {
     generation.current += 1;
@@ -66,12 +67,6 @@ export function useInvoiceList() {
     void loadPage();
   }, [loadPage]);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   useLoad(() => reload());
 
   useEventCenter(EventCenterName.INVOICE_LIST_CHANGED, () => reload());

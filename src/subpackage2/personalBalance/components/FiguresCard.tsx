@@ -4,13 +4,14 @@ import { toFixed } from '@/app/utils/format';
 import { AppIcon } from '@/components/iconfont/AppIcon';
 import { LinearGradientBox } from '@/components/LinearGradientBox';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 type Props = { amount: number; remain: number; freezeAmount: number; onExplainFrozen: () => void };
 
 /** Total, available and frozen balance. */
 export function FiguresCard({ amount, remain, freezeAmount, onExplainFrozen }: Props) {
   return (
-    <LinearGradientBox colors={['#F0F3FB', '#FFFFFF']} locations={[0, 0.5]} style={styles.card}>
+    <LinearGradientBox colors={[colors.blue96s58, colors.white]} locations={[0, 0.5]} style={styles.card}>
       <Text style={styles.label}>资产总额(元)</Text>
       <Text style={styles.total} testID="balance.amount">
         {toFixed(amount)}
@@ -26,7 +27,7 @@ export function FiguresCard({ amount, remain, freezeAmount, onExplainFrozen }: P
         <View style={styles.column}>
           <Pressable style={styles.labelRow} onPress={onExplainFrozen} testID="balance.frozenHelp">
             <Text style={styles.label}>冻结余额</Text>
-            <AppIcon name="shixinwenhao" size={22} color="#BFBFBF" style={{ marginLeft: px(8) }} />
+            <AppIcon name="shixinwenhao" size={22} color={colors.grey75} style={{ marginLeft: px(8) }} />
           </Pressable>
           <Text style={styles.figure} testID="balance.frozen">
             {toFixed(freezeAmount)}
@@ -39,11 +40,11 @@ export function FiguresCard({ amount, remain, freezeAmount, onExplainFrozen }: P
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: px(24), marginTop: px(24), borderRadius: px(16), padding: px(32) },
-  label: { fontSize: px(26), color: '#666' },
+  label: { fontSize: px(26), color: colors.textLight },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  total: { fontSize: px(60), fontWeight: '700', color: '#222', marginTop: px(12) },
+  total: { fontSize: px(60), fontWeight: '700', color: colors.dark, marginTop: px(12) },
   columns: { flexDirection: 'row', marginTop: px(32), alignItems: 'center' },
   column: { flex: 1 },
-  line: { width: StyleSheet.hairlineWidth, height: px(60), backgroundColor: '#ddd', marginHorizontal: px(24) },
-  figure: { fontSize: px(34), fontWeight: '600', color: '#222', marginTop: px(8) },
+  line: { width: StyleSheet.hairlineWidth, height: px(60), backgroundColor: colors.border, marginHorizontal: px(24) },
+  figure: { fontSize: px(34), fontWeight: '600', color: colors.dark, marginTop: px(8) },
 });

@@ -5,6 +5,7 @@ import { pxTransform as px } from '@/platform';
 import type { StatementMonth } from '@/services/wallet';
 
 import { refundBadge, refundIdToOpen } from '../personalBalanceLogic';
+import { colors } from '@/app/theme/tokens';
 
 type Props = {
   statement: StatementMonth[];
@@ -20,7 +21,7 @@ export function StatementCard({ statement, onPickMonth, onOpenRefund }: Props) {
         <View key={group.month} testID={`balance.month.${group.month}`}>
           <Pressable style={styles.header} onPress={() => onPickMonth(group.month)} testID="balance.monthHeader">
             <Text style={styles.month}>{group.month}</Text>
-            <AppIcon name="xialasanjiao" size={32} color="#333" />
+            <AppIcon name="xialasanjiao" size={32} color={colors.text} />
           </Pressable>
           <Text style={styles.summary}>
             充值¥{group.monthlyIncome}
@@ -59,17 +60,17 @@ export function StatementCard({ statement, onPickMonth, onOpenRefund }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: px(16), marginHorizontal: px(24), marginTop: px(24), paddingHorizontal: px(24) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), marginHorizontal: px(24), marginTop: px(24), paddingHorizontal: px(24) },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: px(28) },
-  month: { fontSize: px(30), fontWeight: '600', color: '#333' },
-  summary: { fontSize: px(24), color: '#999', marginTop: px(8), marginBottom: px(8) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(22), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  month: { fontSize: px(30), fontWeight: '600', color: colors.text },
+  summary: { fontSize: px(24), color: colors.textMuted, marginTop: px(8), marginBottom: px(8) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(22), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   rowLeft: { flex: 1 },
   typeLine: { flexDirection: 'row', alignItems: 'center' },
-  type: { fontSize: px(28), color: '#333' },
+  type: { fontSize: px(28), color: colors.text },
   badge: { fontSize: px(20), marginLeft: px(12), paddingHorizontal: px(10), paddingVertical: px(2), borderRadius: px(6), overflow: 'hidden' },
-  badgeRunning: { color: '#3879FC', backgroundColor: 'rgba(56, 121, 252, 0.08)' },
-  badgeSettled: { color: '#333', backgroundColor: '#F4F4F4' },
-  time: { fontSize: px(22), color: '#999', marginTop: px(8) },
-  amount: { fontSize: px(30), color: '#333', fontWeight: '600' },
+  badgeRunning: { color: colors.primary, backgroundColor: colors.primaryA08 },
+  badgeSettled: { color: colors.text, backgroundColor: colors.surface },
+  time: { fontSize: px(22), color: colors.textMuted, marginTop: px(8) },
+  amount: { fontSize: px(30), color: colors.text, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { usePrimaryColor } from '@/app/theme';
+import { colors, font, space, usePrimaryColor } from '@/app/theme';
 import { navigate } from '@/app/utils/navigation';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { AppIcon } from '@/components/iconfont/AppIcon';
@@ -8,20 +8,47 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { PageView } from '@tessel/ui/components/PageView';
 import { pxTransform as px } from '@/platform';
 
-/** After a paid recharge; "返回" shows the page the recharge was opened from. */
+import { useRechargeResult, type RechargeResultStatus } from './useRechargeResult';
+
+const TEXTS: Record<RechargeResultStatus, { title: string; tip: string }> = {
+  checking: { title: '正在确认充值结果', tip: '请稍候' },
+  waiting: { title: '支付结果确认中', tip: '充值尚未到账，正在再次查询' },
+  paid: { title: '充值成功', tip: '您可以在“个人余额”页面中查看余额' },
+  unconfirmed: { title: '充值暂未确认', tip: '暂未查到到账，可稍后重新查询，或在“个人余额”页面中查看余额' },
+};
+
+/** After a recharge's payment; tells what the server confirms. "返回" shows the page the recharge was opened from. */
 export default function RechargeResultPage() {
   const primary = usePrimaryColor();
+  const { status, checkAgain } = useRechargeResult();
+  const text = TEXTS[status];
   return (
     <PageView fillParent>
       <View style={styles.page}>
-        <CustomTitleBar pageTitle="充值成功" />
+        <CustomTitleBar pageTitle={status === 'paid' ? '充值成功' : '充值结果'} />
         <View style={styles.body}>
-          <AppIcon name="gouxuanzhong" size={120} color={primary} />
-          <Text style={styles.title}>充值成功</Text>
-          <Text style={styles.tip}>您可以在“个人余额”页面中查看余额</Text>
+          {status === 'paid' ? (
+            <AppIcon name="gouxuanzhong" size={120} color={[primary, colors.white]} />
+          ) : (
+            <View style={styles.mark}>
+              {status === 'unconfirmed' ? null : <ActivityIndicator color={primary} size="large" />}
+            </View>
+          )}
+          <Text style={styles.title} testID="rechargeResult.title">
+            {text.title}
+          </Text>
+          <Text style={styles.tip} testID="rechargeResult.tip">
+            {text.tip}
+          </Text>
+          {status === 'unconfirmed' ? (
+            <PrimaryButton block style={styles.button} onClick={checkAgain} testID="rechargeResult.checkAgain">
+              重新查询
+            </PrimaryButton>
+          ) : null}
           <PrimaryButton
             block
-            style={styles.button}
+            type={status === 'unconfirmed' ? 'default' : 'primary'}
+            style={status === 'unconfirmed' ? styles.second : styles.button}
             onClick={() => void navigate.back()}
             testID="rechargeResult.back"
           >
@@ -34,9 +61,11 @@ export default function RechargeResultPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { alignItems: 'center', paddingTop: px(120), paddingHorizontal: px(60) },
-  title: { fontSize: px(40), fontWeight: '600', color: '#222', marginTop: px(32) },
-  tip: { fontSize: px(26), color: '#999', marginTop: px(16) },
+  mark: { height: px(120), justifyContent: 'center' },
+  title: { ...font('title'), fontWeight: '600', color: colors.title, marginTop: space('lg') },
+  tip: { ...font('md'), color: colors.textMuted, marginTop: space('sm'), textAlign: 'center' },
   button: { marginTop: px(80), alignSelf: 'stretch' },
+  second: { marginTop: space('md'), alignSelf: 'stretch' },
 });

@@ -5,6 +5,7 @@ import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
 
 import type { SourceRow } from '../refundLogic';
+import { colors } from '@/app/theme/tokens';
 
 type Props = { show: boolean; amountText: string; sources: SourceRow[]; onClose: () => void; onConfirm: () => void };
 
@@ -44,12 +45,12 @@ export function ConfirmPopup({ show, amountText, sources, onClose, onConfirm }: 
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: px(40) },
-  heading: { fontSize: px(30), color: '#666', textAlign: 'center' },
-  amount: { fontSize: px(60), fontWeight: '700', color: '#222', textAlign: 'center', marginVertical: px(20) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: px(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  name: { fontSize: px(28), color: '#333' },
-  time: { fontSize: px(24), color: '#999', marginTop: px(6) },
-  rowAmount: { fontSize: px(30), color: '#333', fontWeight: '600' },
+  heading: { fontSize: px(30), color: colors.textLight, textAlign: 'center' },
+  amount: { fontSize: px(60), fontWeight: '700', color: colors.dark, textAlign: 'center', marginVertical: px(20) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: px(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  name: { fontSize: px(28), color: colors.text },
+  time: { fontSize: px(24), color: colors.textMuted, marginTop: px(6) },
+  rowAmount: { fontSize: px(30), color: colors.text, fontWeight: '600' },
   button: { margin: px(30), height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: px(32), fontWeight: '600' },
 });

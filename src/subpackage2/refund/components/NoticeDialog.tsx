@@ -5,6 +5,7 @@ import { Modal } from '@/components/Modal';
 import { pxTransform as px } from '@/platform';
 
 import type { NoticeConfig } from '../refundLogic';
+import { colors } from '@/app/theme/tokens';
 
 type Props = { notice: NoticeConfig | null; onCancel: () => void; onConfirm: () => void };
 
@@ -21,7 +22,7 @@ export function NoticeDialog({ notice, onCancel, onConfirm }: Props) {
           <View style={styles.buttons}>
             {notice.showCancel ? (
               <Pressable style={styles.button} onPress={onCancel} testID="refund.notice.cancel">
-                <Text style={[styles.buttonText, { color: '#8A8C92' }]}>{notice.cancelText}</Text>
+                <Text style={[styles.buttonText, { color: colors.textTertiary }]}>{notice.cancelText}</Text>
               </Pressable>
             ) : null}
             <View style={styles.split} />
@@ -36,12 +37,12 @@ export function NoticeDialog({ notice, onCancel, onConfirm }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: px(600), backgroundColor: '#fff', borderRadius: px(20), paddingTop: px(40), alignSelf: 'center' },
-  title: { fontSize: px(34), fontWeight: '600', color: '#222', textAlign: 'center' },
-  content: { fontSize: px(28), color: '#666', textAlign: 'center', marginTop: px(24), paddingHorizontal: px(40), lineHeight: px(44) },
-  content1: { fontSize: px(28), color: '#333', fontWeight: '500', textAlign: 'center', paddingHorizontal: px(40), lineHeight: px(44) },
-  buttons: { flexDirection: 'row', marginTop: px(40), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  box: { width: px(600), backgroundColor: colors.white, borderRadius: px(20), paddingTop: px(40), alignSelf: 'center' },
+  title: { fontSize: px(34), fontWeight: '600', color: colors.dark, textAlign: 'center' },
+  content: { fontSize: px(28), color: colors.textLight, textAlign: 'center', marginTop: px(24), paddingHorizontal: px(40), lineHeight: px(44) },
+  content1: { fontSize: px(28), color: colors.text, fontWeight: '500', textAlign: 'center', paddingHorizontal: px(40), lineHeight: px(44) },
+  buttons: { flexDirection: 'row', marginTop: px(40), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   button: { flex: 1, height: px(96), alignItems: 'center', justifyContent: 'center' },
-  split: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   buttonText: { fontSize: px(30) },
 });

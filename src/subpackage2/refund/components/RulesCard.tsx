@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 const RULES = [
   '1、存在未结束订单时无法进行退款操作；',
@@ -28,7 +29,7 @@ export function RulesCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: px(16), margin: px(24), marginTop: 0, padding: px(30) },
-  heading: { fontSize: px(30), fontWeight: '600', color: '#333', marginBottom: px(16) },
-  line: { fontSize: px(24), color: '#666', lineHeight: px(40) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), margin: px(24), marginTop: 0, padding: px(30) },
+  heading: { fontSize: px(30), fontWeight: '600', color: colors.text, marginBottom: px(16) },
+  line: { fontSize: px(24), color: colors.textLight, lineHeight: px(40) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
-import { usePrimaryColor } from '@/app/theme';
+import { colors, usePrimaryColor } from '@/app/theme';
 import { navigate } from '@/app/utils/navigation';
 import { WALLET_PAGES } from '@/app/wallet/pages';
 import { AppIcon } from '@/components/iconfont/AppIcon';
@@ -15,16 +15,21 @@ export default function RefundStatusPage() {
   if (params.status === 'success') {
     return (
       <View style={styles.page} testID="refundStatus.success">
-        <AppIcon name="gouxuanzhong" size={130} color={primary} />
+        <AppIcon name="gouxuanzhong" size={130} color={[primary, colors.white]} />
         <Text style={styles.title}>申请退款成功</Text>
         <Text style={styles.text}>正在处理中，请耐心等待。</Text>
-        <PrimaryButton block style={styles.button} onClick={() => void navigate.relaunch(WALLET_PAGES.balance)} testID="refundStatus.balance">
+        <PrimaryButton
+          block
+          style={styles.button}
+          onClick={() => void navigate.relaunch(WALLET_PAGES.balance)}
+          testID="refundStatus.balance"
+        >
           返回个人余额
         </PrimaryButton>
         <PrimaryButton
           block
           plain
-          style={[styles.button, { backgroundColor: '#fff' }]}
+          style={[styles.button, { backgroundColor: colors.white }]}
           onClick={() => void navigate.switchTab(WALLET_PAGES.home)}
           testID="refundStatus.home"
         >
@@ -42,7 +47,9 @@ export default function RefundStatusPage() {
         <PrimaryButton
           block
           style={styles.button}
-          onClick={() => void makePhoneCall({ phoneNumber: globalStaticData.appPhone }).catch(() => undefined)}
+          onClick={() =>
+            void makePhoneCall({ phoneNumber: globalStaticData.appPhone }).catch(() => undefined)
+          }
         >
           拨打电话
         </PrimaryButton>
@@ -53,8 +60,14 @@ export default function RefundStatusPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: px(100), paddingHorizontal: px(60), backgroundColor: '#fff' },
-  title: { fontSize: px(40), fontWeight: '600', color: '#222', marginTop: px(32) },
-  text: { fontSize: px(28), color: '#666', marginTop: px(16), textAlign: 'center', lineHeight: px(44) },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: px(100),
+    paddingHorizontal: px(60),
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: px(40), fontWeight: '600', color: colors.dark, marginTop: px(32) },
+  text: { fontSize: px(28), color: colors.textLight, marginTop: px(16), textAlign: 'center', lineHeight: px(44) },
   button: { marginTop: px(40), alignSelf: 'stretch' },
 });

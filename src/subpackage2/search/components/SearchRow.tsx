@@ -23,7 +23,7 @@ export function SearchRow({ value, onChange, onSearch, onClear }: Props) {
           onChangeText={onChange}
           onSubmitEditing={onSearch}
           placeholder="请输入电站名称"
-          placeholderTextColor="#CCCCCC"
+          placeholderTextColor={colors.borderStrong}
           returnKeyType="search"
           enterKeyHint="search"
           autoFocus={false}
@@ -39,7 +39,7 @@ export function SearchRow({ value, onChange, onSearch, onClear }: Props) {
             hitSlop={8}
             testID="search.clear"
           >
-            <AppIcon name="guanbi11" size={34} color="#BBBBBB" />
+            <AppIcon name="guanbi11" size={34} color={colors.grey73} />
           </Pressable>
         ) : null}
       </View>
@@ -57,6 +57,6 @@ export function SearchRow({ value, onChange, onSearch, onClear }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F6F7' },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.fillSoft },
   input: { flex: 1, color: colors.text, padding: 0 },
 });

@@ -10,6 +10,7 @@ import { pxTransform as px } from '@/platform';
 import { voucherList, type StationActivity } from '@/services/stations';
 
 import { STATION_PAGES, offersOf, type Offers } from '../stationInfoLogic';
+import { colors } from '@/app/theme/tokens';
 
 type Props = {
   id: string | undefined;
@@ -84,7 +85,7 @@ export function AvailableCoupons({ id, activityList, isLogin, primaryColor, onOp
               testID="offers.all"
             >
               <Text style={styles.grey}>查看全部</Text>
-              <AppIcon name="jiantouyou" size={24} color="#999" />
+              <AppIcon name="jiantouyou" size={24} color={colors.textMuted} />
             </Pressable>
           </View>
           <View style={styles.vouchers}>
@@ -122,9 +123,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: px(16),
   },
-  title: { color: '#222', fontSize: px(30), fontWeight: '600' },
+  title: { color: colors.dark, fontSize: px(30), fontWeight: '600' },
   link: { flexDirection: 'row', alignItems: 'center' },
-  grey: { color: '#999', fontSize: px(24), marginTop: px(6) },
+  grey: { color: colors.textMuted, fontSize: px(24), marginTop: px(6) },
   // the cards are white, drawn on the grey of the coupon lists
   vouchers: {
     backgroundColor: VOUCHER_BAND.color,
@@ -134,13 +135,13 @@ const styles = StyleSheet.create({
   },
   activity: { flexDirection: 'row', alignItems: 'center', marginTop: px(16) },
   activityLabel: {
-    color: '#3879FC',
+    color: colors.primary,
     fontSize: px(22),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#3879FC',
+    borderColor: colors.primary,
     borderRadius: px(6),
     paddingHorizontal: px(10),
     marginRight: px(12),
   },
-  activityText: { flex: 1, color: '#333', fontSize: px(26) },
+  activityText: { flex: 1, color: colors.text, fontSize: px(26) },
 });

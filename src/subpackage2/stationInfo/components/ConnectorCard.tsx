@@ -9,6 +9,7 @@ import { pxTransform as px, setClipboardData } from '@/platform';
 import type { Connector } from '@/services/stations';
 
 import { connectorKind, connectorTypeText, ringProgress } from '../stationInfoLogic';
+import { colors } from '@/app/theme/tokens';
 
 const cdn = (name: string) => ({ uri: globalStaticData.CDNUrlImg + name });
 const dash = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
@@ -43,7 +44,7 @@ export function ConnectorCard({ connector: c }: { connector: Connector }) {
       </View>
       <View style={styles.middle}>
         <Row label="枪编号">
-          <Text style={styles.value} testID={`connector.${c.id}.number`}>
+          <Text style={[styles.value, styles.shrink]} testID={`connector.${c.id}.number`}>
             {handleStubId(c.id)}
           </Text>
           <Pressable
@@ -53,7 +54,7 @@ export function ConnectorCard({ connector: c }: { connector: Connector }) {
             accessibilityLabel="复制枪编号"
             testID={`connector.${c.id}.copy`}
           >
-            <AppIcon name="fuzhi" size={26} color="#999" />
+            <AppIcon name="fuzhi" size={26} color={colors.textMuted} />
           </Pressable>
         </Row>
         <Row label="车位号">
@@ -84,16 +85,19 @@ export function ConnectorCard({ connector: c }: { connector: Connector }) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingVertical: px(28), paddingHorizontal: px(24) },
-  ring: { alignItems: 'flex-start', width: px(236) },
-  wait: { color: '#999', fontSize: px(22), marginTop: px(8) },
+  // room for a fast ring (62 + its stroke) and its remaining time on one line
+  ring: { alignItems: 'flex-start', width: px(256) },
+  wait: { color: colors.textMuted, fontSize: px(22), marginTop: px(8) },
   middle: { flex: 1, marginLeft: px(8), justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: px(10) },
-  label: { color: '#999', fontSize: px(24), width: px(120) },
-  value: { color: '#333', fontSize: px(26), marginRight: px(10) },
-  crash: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#FFF1F0', borderRadius: px(8), padding: px(12) },
+  label: { color: colors.textMuted, fontSize: px(24), width: px(104), flexShrink: 0 },
+  value: { color: colors.text, fontSize: px(26), marginRight: px(10) },
+  shrink: { flexShrink: 1 },
+  crash: { marginRight: px(112 - 24), flexDirection: 'row', alignItems: 'flex-start', backgroundColor: colors.red97, borderRadius: px(8), padding: px(12) },
   crashIcon: { width: px(28), height: px(28), marginRight: px(8) },
-  crashText: { flex: 1, color: '#D42E12', fontSize: px(22) },
-  crashLink: { color: '#3879FC', textDecorationLine: 'underline' },
-  kind: { position: 'absolute', top: 0, right: 0, width: px(64), height: px(64) },
+  crashText: { flex: 1, color: colors.red45, fontSize: px(22) },
+  crashLink: { color: colors.primary, textDecorationLine: 'underline' },
+  // at the bottom right, beside the short values: the number row with its copy icon stays clear
+  kind: { position: 'absolute', bottom: 0, right: 0, width: px(64), height: px(64) },
   kindWide: { width: px(112) },
 });

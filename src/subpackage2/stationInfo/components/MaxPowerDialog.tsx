@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 /** What "最大功率" means, in a centred card. */
 export function MaxPowerDialog({ show, primaryColor, onClose }: { show: boolean; primaryColor: string; onClose: () => void }) {
@@ -23,10 +24,10 @@ export function MaxPowerDialog({ show, primaryColor, onClose }: { show: boolean;
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: px(20), paddingTop: px(36), width: px(600) },
-  title: { color: '#222', fontSize: px(32), fontWeight: '600', textAlign: 'center', marginBottom: px(20) },
-  body: { color: '#666', fontSize: px(26), lineHeight: px(40), paddingHorizontal: px(36) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee', marginTop: px(32) },
+  card: { backgroundColor: colors.white, borderRadius: px(20), paddingTop: px(36), width: px(600) },
+  title: { color: colors.dark, fontSize: px(32), fontWeight: '600', textAlign: 'center', marginBottom: px(20) },
+  body: { color: colors.textLight, fontSize: px(26), lineHeight: px(40), paddingHorizontal: px(36) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginTop: px(32) },
   action: { height: px(96), alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: px(30) },
 });

@@ -16,6 +16,7 @@ import {
   STATION_PAGES,
   type PlaceholderRule,
 } from '../stationInfoLogic';
+import { colors } from '@/app/theme/tokens';
 
 type Props = {
   record: StationDetail;
@@ -26,13 +27,13 @@ type Props = {
 
 const cdn = (name: string) => ({ uri: globalStaticData.CDNUrlImg + name });
 
-const LINE_COLOR = 'rgba(0, 0, 0, 0.08)';
+const LINE_COLOR = colors.blackA08;
 
 function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <Pressable style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
       <Text style={styles.linkText}>{text}</Text>
-      <AppIcon name="jiantouyou" size={24} color="#999" />
+      <AppIcon name="jiantouyou" size={24} color={colors.textMuted} />
     </Pressable>
   );
 }
@@ -78,14 +79,14 @@ export function StationDetailPanel({ record, placeholder, primaryColor, onOpen }
           picture="stationInfo/fast-icon.png"
           idle={record.dcIdleCnt}
           total={record.dcCnt}
-          tint="rgba(255, 118, 2, 0.08)"
+          tint={colors.orange50A08}
           testID="detailTab.fast"
         />
         <CountBox
           picture="stationInfo/slow-icon.png"
           idle={record.acIdleCnt}
           total={record.acCnt}
-          tint="rgba(70, 214, 182, 0.08)"
+          tint={colors.green56A08}
           testID="detailTab.slow"
         />
       </View>
@@ -172,7 +173,7 @@ export function StationDetailPanel({ record, placeholder, primaryColor, onOpen }
         <Text style={styles.title}>用户评论</Text>
         <View style={styles.link}>
           <Text style={styles.linkText}>查看全部</Text>
-          <AppIcon name="jiantouyou" size={24} color="#999" />
+          <AppIcon name="jiantouyou" size={24} color={colors.textMuted} />
         </View>
       </Pressable>
     </View>
@@ -191,26 +192,26 @@ const styles = StyleSheet.create({
     padding: px(20),
   },
   countIcon: { width: px(48), height: px(48), marginRight: px(12) },
-  countIdle: { color: '#333', fontSize: px(26) },
+  countIdle: { color: colors.text, fontSize: px(26) },
   bold: { fontWeight: '700', fontSize: px(34) },
-  countTotal: { color: '#999', fontSize: px(26) },
+  countTotal: { color: colors.textMuted, fontSize: px(26) },
   section: { paddingVertical: px(24) },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { color: '#222', fontSize: px(30), fontWeight: '600' },
-  subtitle: { color: '#999', fontSize: px(24), marginLeft: px(12) },
+  title: { color: colors.dark, fontSize: px(30), fontWeight: '600' },
+  subtitle: { color: colors.textMuted, fontSize: px(24), marginLeft: px(12) },
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { color: '#999', fontSize: px(24) },
+  linkText: { color: colors.textMuted, fontSize: px(24) },
   price: { fontSize: px(36), fontWeight: '700', marginTop: px(12) },
-  was: { color: '#999', fontSize: px(24), fontWeight: '400', textDecorationLine: 'line-through' },
+  was: { color: colors.textMuted, fontSize: px(24), fontWeight: '400', textDecorationLine: 'line-through' },
   icon: { width: px(36), height: px(36), marginRight: px(10) },
-  body: { color: '#333', fontSize: px(26), marginTop: px(10) },
-  grey: { color: '#999', fontSize: px(24), marginTop: px(8) },
+  body: { color: colors.text, fontSize: px(26), marginTop: px(10) },
+  grey: { color: colors.textMuted, fontSize: px(24), marginTop: px(8) },
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(12) },
   pill: {
-    color: '#666',
+    color: colors.textLight,
     fontSize: px(22),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.fillLight,
     borderRadius: px(6),
     paddingHorizontal: px(12),
     paddingVertical: px(4),

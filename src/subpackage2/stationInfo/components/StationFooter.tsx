@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
+import { colors } from '@/app/theme/tokens';
 
 type Props = {
   favourite: number;
@@ -23,12 +24,12 @@ export function StationFooter({ favourite, primaryColor, onFavourite, onService,
         <AppIcon
           name={favourite === 1 ? 'yishoucang' : 'shoucang'}
           size={40}
-          color={favourite === 1 ? primaryColor : '#333'}
+          color={favourite === 1 ? primaryColor : colors.text}
         />
         <Text style={styles.itemText}>收藏</Text>
       </Pressable>
       <Pressable style={styles.item} onPress={onService} accessibilityRole="button" testID="stationInfo.service">
-        <AppIcon name="kefu" size={40} color="#333" />
+        <AppIcon name="kefu" size={40} color={colors.text} />
         <Text style={styles.itemText}>客服</Text>
       </Pressable>
       <Pressable
@@ -37,7 +38,7 @@ export function StationFooter({ favourite, primaryColor, onFavourite, onService,
         accessibilityRole="button"
         testID="stationInfo.scan"
       >
-        <AppIcon name="saoma1" size={36} color="#fff" />
+        <AppIcon name="saoma1" size={36} color={colors.white} />
         <Text style={styles.scanText}>扫码充电</Text>
       </Pressable>
     </View>
@@ -48,14 +49,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: px(24),
     paddingVertical: px(16),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: colors.divider,
   },
   item: { alignItems: 'center', width: px(100) },
-  itemText: { color: '#333', fontSize: px(22), marginTop: px(4) },
+  itemText: { color: colors.text, fontSize: px(22), marginTop: px(4) },
   scan: {
     flex: 1,
     height: px(88),
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scanText: { color: '#fff', fontSize: px(32), fontWeight: '600', marginLeft: px(10) },
+  scanText: { color: colors.white, fontSize: px(32), fontWeight: '600', marginLeft: px(10) },
 });

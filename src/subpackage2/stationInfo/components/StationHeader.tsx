@@ -7,6 +7,7 @@ import { previewImage, pxTransform as px } from '@/platform';
 import type { StationDetail } from '@/services/stations';
 
 import { noticeText, powerText, stationTags } from '../stationInfoLogic';
+import { colors } from '@/app/theme/tokens';
 
 type Props = {
   station: StationDetail;
@@ -28,13 +29,13 @@ export function StationHeader({ station, distance, onPowerInfo, onRoadMap, onNav
       {notice ? (
         <>
           <View style={styles.notice} testID="stationInfo.notice">
-            <AppIcon name="tongzhi" size={41} color="#333" />
+            <AppIcon name="tongzhi" size={41} color={colors.text} />
             <Text style={styles.noticeLabel}>公告：</Text>
             <View style={styles.flex}>
               <TextNoticeBar
                 text={noticeText(notice)}
-                color="#333"
-                backgroundColor="#fff"
+                color={colors.text}
+                backgroundColor={colors.white}
                 icon={null}
                 speed={50}
                 marqueeProps={{ loop: true }}
@@ -58,7 +59,7 @@ export function StationHeader({ station, distance, onPowerInfo, onRoadMap, onNav
         ))}
       </View>
       <View style={styles.infoRow}>
-        <AppIcon name="zhanweishichang" size={28} color="#666" />
+        <AppIcon name="zhanweishichang" size={28} color={colors.textLight} />
         <Text style={styles.infoLabel}>开放时间:</Text>
         <Text style={[styles.infoText, styles.flex]}>{station.serviceTime ?? ''}</Text>
         {lastEnd !== undefined && lastEnd !== null && lastEnd !== '' ? (
@@ -66,13 +67,13 @@ export function StationHeader({ station, distance, onPowerInfo, onRoadMap, onNav
         ) : null}
       </View>
       <View style={styles.infoRow}>
-        <AppIcon name="xiaoshandian" size={28} color="#666" />
+        <AppIcon name="xiaoshandian" size={28} color={colors.textLight} />
         <Text style={styles.infoLabel}>最大功率:</Text>
         <Text style={styles.infoText} testID="stationInfo.power">
           {powerText(station)}
         </Text>
         <Pressable onPress={onPowerInfo} hitSlop={8} accessibilityRole="button" testID="stationInfo.powerInfo">
-          <AppIcon name="shuoming" size={28} color="#999" />
+          <AppIcon name="shuoming" size={28} color={colors.textMuted} />
         </Pressable>
       </View>
       {photos.length > 0 || station.hasRoadInfo === true ? (
@@ -91,7 +92,7 @@ export function StationHeader({ station, distance, onPowerInfo, onRoadMap, onNav
           {station.hasRoadInfo === true ? (
             <Pressable style={styles.roadMap} onPress={onRoadMap} accessibilityRole="button" testID="stationInfo.roadMap">
               <Text style={styles.roadMapText}>找桩指引</Text>
-              <AppIcon name="jiantouyou" size={22} color="#fff" />
+              <AppIcon name="jiantouyou" size={22} color={colors.white} />
             </Pressable>
           ) : null}
         </View>
@@ -105,7 +106,7 @@ export function StationHeader({ station, distance, onPowerInfo, onRoadMap, onNav
         </View>
         <Pressable style={styles.navi} onPress={onNavigate} accessibilityRole="button" testID="stationInfo.navigate">
           <View style={styles.naviCircle}>
-            <AppIcon name="daohang" size={32} color="#3879FC" />
+            <AppIcon name="daohang" size={32} color={colors.primary} />
           </View>
           <Text style={styles.naviText}>导航</Text>
         </Pressable>
@@ -115,20 +116,20 @@ export function StationHeader({ station, distance, onPowerInfo, onRoadMap, onNav
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: px(16), marginHorizontal: px(24), marginTop: px(20), padding: px(24) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), marginHorizontal: px(24), marginTop: px(20), padding: px(24) },
   flex: { flex: 1 },
   notice: { flexDirection: 'row', alignItems: 'center', height: px(64) },
-  noticeLabel: { color: '#333', fontSize: px(26), marginLeft: px(8) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.08)', marginVertical: px(16) },
+  noticeLabel: { color: colors.text, fontSize: px(26), marginLeft: px(8) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.blackA08, marginVertical: px(16) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: px(44), height: px(44), borderRadius: px(8), marginRight: px(12) },
-  name: { flex: 1, color: '#222', fontSize: px(34), fontWeight: '600' },
+  name: { flex: 1, color: colors.dark, fontSize: px(34), fontWeight: '600' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(12) },
   tag: {
-    color: '#3879FC',
+    color: colors.primary,
     fontSize: px(22),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#3879FC',
+    borderColor: colors.primary,
     borderRadius: px(6),
     paddingHorizontal: px(10),
     paddingVertical: px(2),
@@ -136,36 +137,36 @@ const styles = StyleSheet.create({
     marginBottom: px(8),
   },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(14) },
-  infoLabel: { color: '#666', fontSize: px(26), marginLeft: px(8), marginRight: px(8) },
-  infoText: { color: '#333', fontSize: px(26), marginRight: px(8) },
-  lastEnd: { color: '#FF7600', fontSize: px(22) },
+  infoLabel: { color: colors.textLight, fontSize: px(26), marginLeft: px(8), marginRight: px(8) },
+  infoText: { color: colors.text, fontSize: px(26), marginRight: px(8) },
+  lastEnd: { color: colors.secondPrimary, fontSize: px(22) },
   photos: { marginTop: px(20), minHeight: px(72) },
-  photo: { width: px(220), height: px(150), borderRadius: px(12), marginRight: px(16), backgroundColor: '#eee' },
+  photo: { width: px(220), height: px(150), borderRadius: px(12), marginRight: px(16), backgroundColor: colors.divider },
   roadMap: {
     position: 'absolute',
     right: 0,
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: colors.blackA75,
     borderTopLeftRadius: px(12),
     borderBottomRightRadius: px(12),
     paddingHorizontal: px(14),
     paddingVertical: px(8),
   },
-  roadMapText: { color: '#fff', fontSize: px(22), marginRight: px(4) },
+  roadMapText: { color: colors.white, fontSize: px(22), marginRight: px(4) },
   address: { flexDirection: 'row', alignItems: 'center', marginTop: px(20), padding: px(20), minHeight: px(120) },
-  addressBg: { borderRadius: px(12), backgroundColor: '#F3F7FF' },
-  addressText: { color: '#333', fontSize: px(26) },
-  distance: { color: '#999', fontSize: px(22), marginTop: px(6) },
+  addressBg: { borderRadius: px(12), backgroundColor: colors.blue98s100xf3f7ff },
+  addressText: { color: colors.text, fontSize: px(26) },
+  distance: { color: colors.textMuted, fontSize: px(22), marginTop: px(6) },
   navi: { alignItems: 'center', marginLeft: px(20) },
   naviCircle: {
     width: px(60),
     height: px(60),
     borderRadius: px(30),
-    backgroundColor: 'rgba(56, 121, 252, 0.12)',
+    backgroundColor: colors.primaryA12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  naviText: { color: '#3879FC', fontSize: px(22), marginTop: px(4) },
+  naviText: { color: colors.primary, fontSize: px(22), marginTop: px(4) },
 });

@@ -4,6 +4,7 @@ import { globalStaticData } from '@/app/staticData';
 import { pxTransform as px } from '@/platform';
 
 import type { StationTab } from '../useStationInfo';
+import { colors } from '@/app/theme/tokens';
 
 const HEADS: { tab: StationTab; label: string; z: number }[] = [
   { tab: 1, label: '详情', z: 1 },
@@ -29,7 +30,7 @@ export function TabHeads({ active, onChoose }: { active: StationTab; onChoose: (
           >
             <ImageBackground
               source={{ uri: picture }}
-              style={[styles.picture, { backgroundColor: on ? '#fff' : '#EEF3FF' }]}
+              style={[styles.picture, { backgroundColor: on ? colors.white : colors.blue97s100 }]}
               imageStyle={styles.pictureImage}
             >
               <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: px(16),
   },
   pictureImage: { borderTopLeftRadius: px(16), borderTopRightRadius: px(16) },
-  label: { color: '#666', fontSize: px(30) },
-  labelOn: { color: '#000', fontWeight: '600' },
+  label: { color: colors.textLight, fontSize: px(30) },
+  labelOn: { color: colors.black, fontWeight: '600' },
 });

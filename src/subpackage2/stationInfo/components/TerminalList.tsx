@@ -8,6 +8,7 @@ import type { Connector, ConnectorFilterValue } from '@/services/stations';
 import { narrowConnectors, type ConnectorFilterOption } from '../stationInfoLogic';
 import type { LoadingStatus } from '../useStationInfo';
 import { ConnectorCard } from './ConnectorCard';
+import { colors } from '@/app/theme/tokens';
 
 type Props = {
   stubList: Connector[];
@@ -79,21 +80,21 @@ export function TerminalList({ stubList, loadingStatus, allLoaded, filterOptions
 }
 
 const styles = StyleSheet.create({
-  empty: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', paddingVertical: px(80) },
-  emptyText: { color: '#999', fontSize: px(26), marginTop: px(16) },
+  empty: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', paddingVertical: px(80) },
+  emptyText: { color: colors.textMuted, fontSize: px(26), marginTop: px(16) },
   chips: { paddingHorizontal: px(24), paddingVertical: px(20) },
   chip: {
     borderWidth: 1,
-    borderColor: '#E5E5E5',
-    backgroundColor: '#fff',
+    borderColor: colors.hairline,
+    backgroundColor: colors.white,
     borderRadius: px(30),
     paddingHorizontal: px(24),
     height: px(56),
     justifyContent: 'center',
     marginRight: px(16),
   },
-  chipText: { color: '#666', fontSize: px(24) },
-  chipTextOn: { color: '#fff', fontWeight: '700' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginHorizontal: px(24) },
-  end: { color: '#999', fontSize: px(24), textAlign: 'center', paddingVertical: px(24) },
+  chipText: { color: colors.textLight, fontSize: px(24) },
+  chipTextOn: { color: colors.white, fontWeight: '700' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginHorizontal: px(24) },
+  end: { color: colors.textMuted, fontSize: px(24), textAlign: 'center', paddingVertical: px(24) },
 });

@@ -8,8 +8,9 @@ import { PageView } from '@tessel/ui/components/PageView';
 
 import { Steps, ToStub } from './components/GuideSteps';
 import { useRoadMap } from './useRoadMap';
+import { colors } from '@/app/theme/tokens';
 
-const BLUE = '#3879FC';
+const BLUE = colors.primary;
 
 /** How to reach the station, and from its entrance the piles. */
 export default function RoadMapPage() {
@@ -70,16 +71,16 @@ export default function RoadMapPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tabs: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', paddingVertical: px(24) },
-  tabText: { color: '#666', fontSize: px(30) },
-  tabTextOn: { color: '#222', fontWeight: '600' },
+  tabText: { color: colors.textLight, fontSize: px(30) },
+  tabTextOn: { color: colors.dark, fontWeight: '600' },
   bar: { position: 'absolute', bottom: px(6), width: px(48), height: px(6), borderRadius: px(3), backgroundColor: BLUE },
-  content: { flex: 1, backgroundColor: '#fff', marginTop: px(16) },
+  content: { flex: 1, backgroundColor: colors.white, marginTop: px(16) },
   inner: { padding: px(32) },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: px(24) },
-  path: { flex: 1, color: '#333', fontSize: px(26) },
-  vline: { width: StyleSheet.hairlineWidth, height: px(28), backgroundColor: '#ddd', marginHorizontal: px(20) },
+  path: { flex: 1, color: colors.text, fontSize: px(26) },
+  vline: { width: StyleSheet.hairlineWidth, height: px(28), backgroundColor: colors.border, marginHorizontal: px(20) },
   copy: { color: BLUE, fontSize: px(26) },
-  section: { color: '#222', fontSize: px(30), fontWeight: '600', marginVertical: px(20) },
+  section: { color: colors.dark, fontSize: px(30), fontWeight: '600', marginVertical: px(20) },
 });

@@ -4,8 +4,9 @@ import { bandType } from '@/app/utils/priceBands';
 import { pxTransform as px } from '@/platform';
 
 import { amounts, hasGift, type FeeRow } from '../stubGroupFeeLogic';
+import { colors } from '@/app/theme/tokens';
 
-const PRIMARY = '#3879FC';
+const PRIMARY = colors.primary;
 
 function Amounts({ label, values }: { label: string; values: [string, string, string] }) {
   return (
@@ -44,21 +45,21 @@ export function BandCard({ row, index }: { row: FeeRow; index: number }) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: px(16),
     paddingVertical: px(28),
     paddingHorizontal: px(20),
     marginBottom: px(20),
     borderWidth: px(4),
-    borderColor: '#fff',
+    borderColor: colors.white,
     overflow: 'hidden',
   },
-  current: { borderColor: PRIMARY, backgroundColor: '#F5F8FF' },
+  current: { borderColor: PRIMARY, backgroundColor: colors.blue98s100xf5f8ff },
   currentTag: {
     position: 'absolute',
     top: 0,
     left: 0,
-    color: '#fff',
+    color: colors.white,
     backgroundColor: PRIMARY,
     fontSize: px(20),
     paddingHorizontal: px(12),
@@ -66,12 +67,12 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: px(12),
   },
   left: { width: px(160), alignItems: 'flex-start', justifyContent: 'center' },
-  badge: { color: '#fff', fontWeight: '700', fontSize: px(22), paddingHorizontal: px(12), borderRadius: px(6), overflow: 'hidden' },
-  time: { color: '#333', fontSize: px(24), marginTop: px(10) },
+  badge: { color: colors.white, fontWeight: '700', fontSize: px(22), paddingHorizontal: px(12), borderRadius: px(6), overflow: 'hidden' },
+  time: { color: colors.text, fontSize: px(24), marginTop: px(10) },
   right: { flex: 1 },
   columns: { flex: 1, flexDirection: 'row' },
   block: { marginVertical: px(6) },
-  blockLabel: { color: '#999', fontSize: px(22), marginBottom: px(6) },
-  column: { flex: 1, textAlign: 'center', color: '#666', fontSize: px(26) },
-  total: { color: '#222', fontSize: px(32), fontWeight: '700' },
+  blockLabel: { color: colors.textMuted, fontSize: px(22), marginBottom: px(6) },
+  column: { flex: 1, textAlign: 'center', color: colors.textLight, fontSize: px(26) },
+  total: { color: colors.dark, fontSize: px(32), fontWeight: '700' },
 });

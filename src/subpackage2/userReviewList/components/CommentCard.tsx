@@ -5,9 +5,10 @@ import { previewImage, pxTransform as px } from '@/platform';
 import type { StationComment } from '@/services/stations';
 
 import { commentPictures, filledMarks, maskPhone, scoreWord } from '../userReviewLogic';
+import { colors } from '@/app/theme/tokens';
 
 /** Five score marks, filled up to the score. */
-export function RatingScoreView({ data, size = 30, color = '#FFC85A' }: { data: unknown; size?: number; color?: string }) {
+export function RatingScoreView({ data, size = 30, color = colors.orange68 }: { data: unknown; size?: number; color?: string }) {
   return (
     <View style={styles.marks}>
       {filledMarks(data).map((on, i) => (
@@ -60,16 +61,16 @@ export function CommentCard({ comment, avatar, index }: { comment: StationCommen
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingTop: px(28) },
-  avatar: { width: px(68), height: px(68), borderRadius: px(34), backgroundColor: '#E8EEF9' },
+  avatar: { width: px(68), height: px(68), borderRadius: px(34), backgroundColor: colors.blue94 },
   body: { flex: 1, marginLeft: px(20) },
-  phone: { color: '#333', fontSize: px(28), fontWeight: '600' },
-  time: { color: '#999', fontSize: px(22), marginTop: px(4) },
-  text: { color: '#333', fontSize: px(28), lineHeight: px(42), marginTop: px(12) },
+  phone: { color: colors.text, fontSize: px(28), fontWeight: '600' },
+  time: { color: colors.textMuted, fontSize: px(22), marginTop: px(4) },
+  text: { color: colors.text, fontSize: px(28), lineHeight: px(42), marginTop: px(12) },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(12) },
-  picture: { width: px(187), height: px(187), borderRadius: px(8), marginRight: px(12), marginBottom: px(12), backgroundColor: '#eee' },
+  picture: { width: px(187), height: px(187), borderRadius: px(8), marginRight: px(12), marginBottom: px(12), backgroundColor: colors.divider },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: px(12) },
   marks: { flexDirection: 'row' },
-  word: { color: '#999', fontSize: px(24), marginLeft: px(12) },
-  reply: { backgroundColor: '#F6F7F9', borderRadius: px(8), color: '#666', fontSize: px(24), padding: px(16), marginTop: px(12) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee', marginTop: px(28) },
+  word: { color: colors.textMuted, fontSize: px(24), marginLeft: px(12) },
+  reply: { backgroundColor: colors.blue97s20, borderRadius: px(8), color: colors.textLight, fontSize: px(24), padding: px(16), marginTop: px(12) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginTop: px(28) },
 });

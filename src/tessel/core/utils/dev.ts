@@ -1,4 +1,5 @@
 import { canUseDom } from './platformFlags';
+import { palette } from '@tessel/ui/theme/palette';
 
 export const isDev: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 
@@ -27,7 +28,7 @@ export function devPrint(...values: unknown[]): void {
       fontSize: '12px',
       background: 'transparent',
       pointerEvents: 'none',
-      textShadow: '-1px 0 #fff, 0 1px #fff, 1px 0 #fff, 0 -1px #fff',
+      textShadow: `-1px 0 ${palette.white}, 0 1px ${palette.white}, 1px 0 ${palette.white}, 0 -1px ${palette.white}`,
     });
     document.body.appendChild(el);
     printArea = el;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { lpx } from '@/components/login/size';
+import { colors } from '@/app/theme/tokens';
 
 /** Black "获取验证码" while available, else the grey countdown 获取验证码(59S). */
 export function ResendButton({ available, count, onPress }: { available: boolean; count: number; onPress: () => void }) {
@@ -34,10 +35,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: lpx(28),
   },
-  on: { backgroundColor: '#222222' },
-  off: { backgroundColor: '#EBEDF0' },
+  on: { backgroundColor: colors.dark },
+  off: { backgroundColor: colors.borderLight },
   label: { fontSize: lpx(14) },
-  onText: { color: '#fff' },
-  offText: { color: '#9EA1A7' },
+  onText: { color: colors.white },
+  offText: { color: colors.disabledText },
   small: { fontSize: lpx(11) },
 });

@@ -4,6 +4,7 @@ import { AgreementTick } from '@/components/login/AgreementTick';
 import { openAgreement, PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '@/components/login/agreementLinks';
 import { usePrimaryColor } from '@/app/theme';
 import { lpx } from '@/components/login/size';
+import { colors } from '@/app/theme/tokens';
 
 /** The phone page's agreement row: the tick, the two links and the account note. */
 export function PhoneAgreement({
@@ -35,5 +36,5 @@ export function PhoneAgreement({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: lpx(16), gap: lpx(6) },
-  text: { flex: 1, fontSize: lpx(13), lineHeight: lpx(20), color: '#8A8C92' },
+  text: { flex: 1, fontSize: lpx(13), lineHeight: lpx(20), color: colors.textTertiary },
 });

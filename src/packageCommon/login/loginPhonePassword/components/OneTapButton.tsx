@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
 import { lpx } from '@/components/login/size';
+import { colors } from '@/app/theme/tokens';
 
 /** "一键登录": the host platform's phone-number grant; phones offer none. */
 export function OneTapButton({ onPress }: { onPress: () => void }) {
@@ -21,9 +22,9 @@ const styles = StyleSheet.create({
     gap: lpx(8),
     height: lpx(44),
     borderRadius: lpx(21),
-    backgroundColor: '#07C160',
+    backgroundColor: colors.green39s93,
     marginTop: lpx(16),
   },
   icon: { width: lpx(24), height: lpx(18) },
-  text: { color: '#fff', fontSize: lpx(16) },
+  text: { color: colors.white, fontSize: lpx(16) },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   optionActive: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: colors.border,
   },
   optionText: { fontSize: px(30), color: colors.textMuted },
   optionTextActive: { fontSize: px(34), color: colors.text, fontWeight: '600' },

@@ -4,6 +4,7 @@ import { RoundRadio } from '@/components/RoundRadio';
 import { pxTransform as px } from '@/platform';
 
 import { OTHER_REASON } from '@/components/revoked/revokedLogic';
+import { colors } from '@/app/theme/tokens';
 
 type ReasonFormProps = {
   reasons: string[];
@@ -33,6 +34,7 @@ export function ReasonForm({ reasons, chosen, onChoose, other, onOther }: Reason
             multiline
             numberOfLines={5}
             placeholder="请输入注销原因"
+            placeholderTextColor={colors.placeholder}
             value={other}
             onChangeText={onOther}
             maxLength={200}
@@ -45,9 +47,9 @@ export function ReasonForm({ reasons, chosen, onChoose, other, onOther }: Reason
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: px(16), paddingHorizontal: px(32), marginBottom: px(24) },
+  card: { backgroundColor: colors.white, borderRadius: px(16), paddingHorizontal: px(32), marginBottom: px(24) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: px(100) },
-  reason: { fontSize: px(28), color: '#333' },
-  label: { fontSize: px(28), color: '#333', paddingTop: px(24) },
+  reason: { fontSize: px(28), color: colors.text },
+  label: { fontSize: px(28), color: colors.text, paddingTop: px(24) },
   area: { fontSize: px(30), minHeight: px(200), textAlignVertical: 'top', paddingVertical: px(16) },
 });

@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   orderInfo: { flex: 1, marginRight: px(16) },
   station: { fontSize: px(28), color: colors.title },
   time: { fontSize: px(24), color: colors.textMuted, marginTop: px(8) },
-  amount: { fontSize: px(30), color: '#222', marginRight: px(20) },
+  amount: { fontSize: px(30), color: colors.dark, marginRight: px(20) },
   refund: { color: colors.danger },
 });

@@ -4,6 +4,7 @@ import { previewImage, pxTransform as px } from '@/platform';
 import type { GuideStep } from '@/services/stations';
 
 import { pictures } from '../roadMapLogic';
+import { colors } from '@/app/theme/tokens';
 
 /** A tap on any picture of a list previews that list from its first picture. */
 export function Steps({ steps, name, wide }: { steps: GuideStep[]; name: string; wide: boolean }) {
@@ -36,8 +37,8 @@ export function ToStub({ guideText, steps }: { guideText: string; steps: GuideSt
 
 const styles = StyleSheet.create({
   step: { marginBottom: px(28) },
-  picture: { width: px(686), height: px(360), borderRadius: px(12), backgroundColor: '#eee', marginBottom: px(12) },
+  picture: { width: px(686), height: px(360), borderRadius: px(12), backgroundColor: colors.divider, marginBottom: px(12) },
   pictureWide: { height: px(400) },
-  stepText: { color: '#333', fontSize: px(26), lineHeight: px(40) },
-  guide: { color: '#666', fontSize: px(26), marginBottom: px(20) },
+  stepText: { color: colors.text, fontSize: px(26), lineHeight: px(40) },
+  guide: { color: colors.textLight, fontSize: px(26), marginBottom: px(20) },
 });

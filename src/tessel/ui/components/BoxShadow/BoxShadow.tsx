@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, type DimensionValue, type ViewProps } from 'react-native';
+import { palette } from '@tessel/ui/theme/palette';
 
 export type BoxShadowProps = ViewProps & {
   shadowColor?: string;
@@ -16,7 +17,7 @@ export type BoxShadowProps = ViewProps & {
 /** A white box with a drop shadow. */
 export function BoxShadow(props: BoxShadowProps) {
   const {
-    shadowColor = 'rgba(0,0,0,0.15)',
+    shadowColor = palette.blackA15,
     shadowBlur = 8,
     shadowOffsetX = 0,
     shadowOffsetY = 2,
@@ -35,7 +36,7 @@ export function BoxShadow(props: BoxShadowProps) {
       {...rest}
       style={[
         {
-          backgroundColor: '#fff',
+          backgroundColor: palette.white,
           height,
           width,
           shadowColor,

@@ -21,6 +21,7 @@ import type { ComponentsToken } from '../../theme/componentsToken';
 import { useThemeToken } from '../../theme/ThemeContext';
 import type { ThemeToken } from '../../theme/resolveTheme';
 import { LinearGradient, type LinearGradientProps } from '../LinearGradient/LinearGradient';
+import { palette } from '@tessel/ui/theme/palette';
 
 export type ButtonSize = 'large' | 'medium' | 'small' | 'extraSmall' | number;
 export type ButtonShape = 'round-min' | 'round' | 'square';
@@ -55,7 +56,7 @@ const buttonClasses: ClassTable = {
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  'tl-button__cover': { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  'tl-button__cover': { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.blackA08 },
   'tl-button__layout-block': {
     width: 'auto',
     display: 'flex',

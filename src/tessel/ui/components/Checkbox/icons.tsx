@@ -4,9 +4,10 @@ import { View } from 'react-native';
 import { pxTransform } from '@/platform';
 
 import { Icon } from '../Icon';
+import { palette } from '@tessel/ui/theme/palette';
 
 /** The tick: the kit icon "select-bold" at 0.8 × size (design px), 1 px lower when size is above 30. */
-export function CheckIcon({ size, color = '#fff' }: { size: number; color?: string }) {
+export function CheckIcon({ size, color = palette.white }: { size: number; color?: string }) {
   return (
     <View testID="tl-check-icon" style={size > 30 ? { transform: [{ translateY: 1 }] } : undefined}>
       <Icon name="select-bold" size={size * 0.8} color={color} />

@@ -7,6 +7,7 @@ import { KText } from '../../base/KText';
 import { useConfig } from '../../config/ConfigContext';
 import { ListItem, type ListItemProps } from '../List/ListItem';
 import { FormContext, NoStyleItemContext, type FormLayout, type RequiredMarkStyle } from './context';
+import { palette } from '@tessel/ui/theme/palette';
 
 type NamePath = string | number | (string | number)[];
 
@@ -41,8 +42,8 @@ export type FormItemProps = {
   children?: ReactNode | ((form: FormInstance) => ReactNode);
 };
 
-const ERROR_COLOR = '#ff3141';
-const WARNING_COLOR = '#faad14';
+const ERROR_COLOR = palette.red60;
+const WARNING_COLOR = palette.orange53;
 
 function labelText(label: ReactNode, name?: NamePath): string | undefined {
   if (typeof label === 'string' || typeof label === 'number') return String(label);

@@ -2,6 +2,7 @@ import React, { useId } from 'react';
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import type { Glyph, Shape } from './shapes';
+import { palette } from '@tessel/ui/theme/palette';
 
 function ShapePath({ shape, color }: { shape: Shape; color: string }) {
   return shape.mode === 'fill' ? (
@@ -22,9 +23,9 @@ export function GlyphView({ glyph, size, color }: { glyph: Glyph | undefined; si
         <>
           <Defs>
             <Mask id={maskId} maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24">
-              <Rect x="0" y="0" width="24" height="24" fill="#fff" />
+              <Rect x="0" y="0" width="24" height="24" fill={palette.white} />
               {glyph.cut.map((s, i) => (
-                <ShapePath key={i} shape={s} color="#000" />
+                <ShapePath key={i} shape={s} color={palette.black} />
               ))}
             </Mask>
           </Defs>

@@ -9,6 +9,7 @@ import { glyphOfChar } from './glyphs';
 import { GlyphView } from './GlyphView';
 import { ICON_FONT_FAMILY } from './iconFont';
 import { useFontLoad } from './useFontLoad';
+import { palette } from '@tessel/ui/theme/palette';
 
 export type IconProps = Omit<ViewProps, 'style'> & {
   /** glyph name, or a picture address (any text with "/") */
@@ -27,18 +28,18 @@ function iconClasses(): ClassTable {
   return {
     TlIcon__container: { position: 'relative', display: 'flex', alignItems: 'center' },
     TlIcon: { fontFamily: ICON_FONT_FAMILY, position: 'relative', display: 'flex', alignItems: 'center' },
-    TlIcon__dot: { position: 'absolute', top: 0, right: 0, backgroundColor: '#ff4d4f' },
+    TlIcon__dot: { position: 'absolute', top: 0, right: 0, backgroundColor: palette.red65 },
     TlIcon__info: {
       position: 'absolute',
       top: 0,
       right: 0,
-      backgroundColor: '#ff4d4f',
+      backgroundColor: palette.red65,
       alignItems: 'center',
       justifyContent: 'center',
       paddingVertical: pxTransform(2, 375),
       paddingHorizontal: pxTransform(4, 375),
     },
-    TlIcon__info__text: { color: '#ffffff' },
+    TlIcon__info__text: { color: palette.optionWhite },
   };
 }
 
@@ -98,7 +99,7 @@ function GlyphIcon(props: IconProps & { name: string; classes: ClassTable; px: n
     fontSize: px,
   };
   const { box, text } = splitTextStyle(flat);
-  const glyphColor = typeof text.color === 'string' ? text.color : '#000';
+  const glyphColor = typeof text.color === 'string' ? text.color : palette.black;
   return (
     <View accessibilityRole="image" {...rest} style={[box, { width: px, height: px, justifyContent: 'center' }]}>
       {char === undefined ? null : <GlyphView glyph={glyphOfChar(char)} size={px} color={glyphColor} />}

@@ -1,6 +1,7 @@
 import { LinearGradient as PlatformLinearGradient, type LinearGradientProps as PlatformProps } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { palette } from '@tessel/ui/theme/palette';
 
 export type GradientPoint = { x: number; y: number };
 
@@ -14,7 +15,7 @@ export type LinearGradientProps = Omit<PlatformProps, 'colors' | 'start' | 'end'
   children?: ReactNode;
 };
 
-const DEFAULT_COLORS = ['#000000', '#ffffff'] as const;
+const DEFAULT_COLORS = [palette.optionBlack, palette.optionWhite] as const;
 
 const TOP_TO_BOTTOM: [GradientPoint, GradientPoint] = [
   { x: 0.5, y: 0 },

@@ -5,6 +5,7 @@ import { usePropsValue } from '@tessel/core';
 
 import type { ComponentsToken } from '../../theme/componentsToken';
 import { useComponentToken } from '../../theme/ThemeContext';
+import { palette } from '@tessel/ui/theme/palette';
 
 export type SwitchProps = Omit<PlatformSwitchProps, 'value' | 'onChange' | 'onValueChange'> & {
   value?: boolean;
@@ -46,7 +47,7 @@ export function Switch(props: SwitchProps) {
       disabled={disabled}
       // an off colour must be named, else the web's switch draws no track when off
       trackColor={{ true: onColor, false: rest.trackColor?.false ?? seeds.colorBorder }}
-      {...({ activeTrackColor: onColor, activeThumbColor: '#fff' } as object)}
+      {...({ activeTrackColor: onColor, activeThumbColor: palette.white } as object)}
       onValueChange={(next) => void setOn(next)}
     />
   );

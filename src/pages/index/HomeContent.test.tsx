@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { readLastLocation } from '@/app/lastLocation';
+import { userStore } from '@/app/stores/userStore';
+import {
+  RESULTS,
+  resetGeolocationImpl,
+  resetPermissionsImpl,
+  setGeolocationImpl,
+  setPermissionsImpl,
+  type GeoPosition,
+} from '@/platform';
+import { renderWithProviders } from '@/test/render';
+import { setUpSandboxSession } from '@/test/sandboxSession';
+
+import HomeContent, { startFromLastLocation } from './HomeContent';
+
+const { requests } = setUpSandboxSession();
+
+const HOME = '/pages/index/index';
+const LIST = '/stubGroup/list/query/noUser';
+const LOOKUP = '/system/getLocationByLatAndLng/noUser';
+const BEIJING = { lat: 39.90469, lng: 116.40717, cityCode: '110100', cityName: '北京市' };
+const SHANGHAI = { latitude: 31.23037, longitude: 121.4737 };
+
+const cards = () => screen.queryAllByTestId(/^stationCard\./);
+
+/** A position read that answers when the test says so. */
+function holdPosition() {
+  let answer!: (result: GeoPosition | Error) => void;
+  setGeolocationImpl({
+    getCurrentPosition: () =>
+      new Promise((resolve, reject) => {
+        answer = (result) => (result instanceof Error ? reject(result) : resolve(result));
+      }),
+  });
+  return {
+    give: (coords: { latitude: number; longitude: number }) =>
+      act(async () => answer({ coords: { ...coords, accuracy: 10 }, timestamp: 0 })),
+    fail: () => act(async () => answer(new Error('定位失败'))),
+  };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setPermissionsImpl({ check: async () => RESULTS.GRANTED });
+});
+afterEach(() => {
+  resetPermissionsImpl();
+  resetGeolocationImpl();
+  jest.restoreAllMocks();
+});
+
+describe('the home list at launch', () => {
+  it('asks for the last known city at once, then for the city of the position read meanwhile, which is kept', async () => {
+    const position = holdPosition();
+    startFromLastLocation(BEIJING);
+    renderWithProviders(<HomeContent />, { url: HOME });
+
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    // (asked again for the same city once the filter catalogue arrives: none is stored here)
+    expect(new Set(requests(LIST).map((r) => r.params.cities))).toEqual(new Set(['110100']));
+    expect(requests(LIST)[0]!.params).toMatchObject({ currentLat: BEIJING.lat, currentLng: BEIJING.lng });
+    expect(requests(LOOKUP)).toHaveLength(0);
+
+    await position.give(SHANGHAI);
+    await waitFor(() => expect(requests(LIST).at(-1)!.params.cities).toBe('310100'));
+    expect(requests(LIST).at(-1)!.params).toMatchObject({
+      currentLat: SHANGHAI.latitude,
+      currentLng: SHANGHAI.longitude,
+    });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(userStore.getState().userCity).toMatchObject({ code: '310100', name: '上海市' });
+    expect(await readLastLocation()).toEqual({
+      lat: SHANGHAI.latitude,
+      lng: SHANGHAI.longitude,
+      cityCode: '310100',
+      cityName: '上海市',
+    });
+  });
+
+  it('without a kept city waits for the position before it asks for stations', async () => {
+    const position = holdPosition();
+    startFromLastLocation(await readLastLocation());
+    renderWithProviders(<HomeContent />, { url: HOME });
+    await act(async () => undefined);
+    expect(requests(LIST)).toHaveLength(0);
+    expect(screen.queryByTestId('home.stationList')).toBeNull();
+
+    await position.give(SHANGHAI);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(requests(LIST).map((r) => r.params.cities)).toEqual(['310100']);
+  });
+
+  it('when no position can be read, the default city replaces the kept one', async () => {
+    const position = holdPosition();
+    startFromLastLocation({ lat: SHANGHAI.latitude, lng: SHANGHAI.longitude, cityCode: '310100', cityName: '上海市' });
+    renderWithProviders(<HomeContent />, { url: HOME });
+    await waitFor(() => expect(requests(LIST)).toHaveLength(1));
+    expect(requests(LIST)[0]!.params.cities).toBe('310100');
+
+    await position.fail();
+    fireEvent.press(await screen.findByText('我知道了'));
+    await waitFor(() => expect(requests(LIST).at(-1)!.params.cities).not.toBe('310100'));
+    expect(userStore.getState().userCity.code).toBe('');
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+});

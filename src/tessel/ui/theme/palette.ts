@@ -1,0 +1,38 @@
+/** The colours the framework's own views draw with: the roles first, then the rest named by hue and lightness. */
+export const palette = Object.freeze({
+  /** what a colour option of the framework's API defaults to, spelled as its API gives it */
+  optionBlack: '#000000',
+  optionWhite: '#ffffff',
+  // generated colours: start
+  black: '#000',
+  blackA06: 'rgba(0,0,0,0.06)',
+  blackA08: 'rgba(0, 0, 0, 0.08)',
+  blackA12: 'rgba(0,0,0,0.12)',
+  blackA15: 'rgba(0,0,0,0.15)',
+  blackA18: 'rgba(0,0,0,0.18)',
+  blackA30: 'rgba(0, 0, 0, .3)',
+  blackA35: 'rgba(0,0,0,0.35)',
+  blackA60: 'rgba(0,0,0,0.6)',
+  blue50: '#007AFF',
+  blue54: '#1677ff',
+  blue60: '#3879FC',
+  green45: '#3CC51F',
+  green93: '#eef1e8',
+  grey20: '#333',
+  grey40: '#666',
+  grey60: '#999',
+  grey7A75: 'rgba(17,17,17,0.75)',
+  grey80: '#ccc',
+  grey85: '#d9d9d9',
+  grey87: '#ddd',
+  grey90: '#e5e5e5',
+  grey91: '#e8e8e8',
+  grey95: '#f2f2f2',
+  orange53: '#faad14',
+  red59: '#FF3B30',
+  red60: '#ff3141',
+  red65: '#ff4d4f',
+  white: '#fff',
+  whiteA20: 'rgba(255, 255, 255, 0.2)',
+  // generated colours: end
+});
