@@ -11,6 +11,7 @@ import { PageView } from '@tessel/ui/components/PageView';
 import { UseChoice } from './components/UseChoice';
 import { useBindCar } from './useBindCar';
 import { colors } from '@/app/theme/tokens';
+import { whiteCard } from '@/components/styles/cards';
 
 /** Adds a car: the plate on the plate keyboard, its use and, optionally, its model from the catalogue. */
 export default function BindCarPage() {
@@ -84,13 +85,7 @@ export default function BindCarPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1, position: 'relative' },
-  block: {
-    backgroundColor: colors.white,
-    borderRadius: px(16),
-    marginHorizontal: px(24),
-    marginTop: px(24),
-    padding: px(28),
-  },
+  block: whiteCard,
   labels: { flexDirection: 'row', marginBottom: px(24) },
   label: { flexDirection: 'row', alignItems: 'center', marginRight: px(40) },
   labelText: { marginLeft: px(8), fontSize: px(24), color: colors.textMuted },

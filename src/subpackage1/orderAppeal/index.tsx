@@ -8,6 +8,7 @@ import { PageView } from '@tessel/ui/components/PageView';
 import { MAX_PHOTOS, REASONS, REMARK_MAX } from './orderAppealLogic';
 import { useOrderAppeal } from './useOrderAppeal';
 import { colors } from '@/app/theme/tokens';
+import { whiteCard } from '@/components/styles/cards';
 
 /** The appeal against an occupancy fee: a reason, a remark and photos as proof. */
 export default function OrderAppealPage() {
@@ -67,13 +68,7 @@ export default function OrderAppealPage() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.pageBackground },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: px(16),
-    marginHorizontal: px(24),
-    marginTop: px(24),
-    padding: px(28),
-  },
+  card: whiteCard,
   label: { fontSize: px(30), fontWeight: '600', color: colors.text },
   note: { fontSize: px(24), color: colors.textMuted, marginTop: px(12), marginBottom: px(20), lineHeight: px(36) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: px(12) },

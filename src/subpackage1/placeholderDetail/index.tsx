@@ -6,6 +6,7 @@ import { pxTransform as px } from '@/platform';
 import { freeLine, priceLine } from './placeholderRuleLogic';
 import { usePlaceholderRule } from './usePlaceholderRule';
 import { colors } from '@/app/theme/tokens';
+import { whiteCard } from '@/components/styles/cards';
 
 const INDENT = '\u00a0'.repeat(7);
 const HIGHLIGHT = colors.primary;
@@ -65,13 +66,7 @@ export default function PlaceholderDetailPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { paddingBottom: px(40) },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: px(16),
-    marginHorizontal: px(24),
-    marginTop: px(24),
-    padding: px(28),
-  },
+  card: whiteCard,
   formula: { flexDirection: 'row', alignItems: 'center', marginBottom: px(20) },
   formulaText: { fontSize: px(26), color: colors.text, marginLeft: px(12), flexShrink: 1 },
   strong: { fontWeight: '600' },

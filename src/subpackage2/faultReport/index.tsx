@@ -10,6 +10,7 @@ import { PageView } from '@tessel/ui/components/PageView';
 import { DESCRIPTION_MAX, MAX_PHOTOS, STUB_ID_MAX } from './faultReportLogic';
 import { useFaultReport } from './useFaultReport';
 import { colors } from '@/app/theme/tokens';
+import { whiteCard } from '@/components/styles/cards';
 
 const BLUE = colors.primary;
 
@@ -92,13 +93,7 @@ export default function FaultReportPage() {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.inputBackground },
   content: { paddingBottom: px(32) },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: px(16),
-    marginHorizontal: px(24),
-    marginTop: px(24),
-    padding: px(28),
-  },
+  card: whiteCard,
   title: { fontSize: px(30), fontWeight: '600', color: colors.text, marginBottom: px(20) },
   terminal: { flexDirection: 'row', alignItems: 'center' },
   input: {

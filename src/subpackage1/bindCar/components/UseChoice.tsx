@@ -4,6 +4,7 @@ import { pxTransform as px } from '@/platform';
 
 import type { CarUse } from '../bindCarLogic';
 import { colors } from '@/app/theme/tokens';
+import { whiteCard } from '@/components/styles/cards';
 
 const CHOICES: readonly { value: CarUse; label: string }[] = [
   { value: '1', label: '私家车' },
@@ -38,7 +39,7 @@ export function UseChoice({ use, onChoose }: { use: CarUse | null; onChoose: (va
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.white, borderRadius: px(16), marginHorizontal: px(24), marginTop: px(24), padding: px(28) },
+  block: whiteCard,
   title: { fontSize: px(30), fontWeight: 'bold', color: colors.dark },
   row: { flexDirection: 'row', marginTop: px(24), columnGap: px(24) },
   choice: { flex: 1, height: px(80), borderRadius: px(12), alignItems: 'center', justifyContent: 'center', borderWidth: 1 },

@@ -11,6 +11,7 @@ import type { useOccupancyOrder } from '../useOccupancyOrder';
 import { AppealStatusBadge } from './AppealStatusBadge';
 import { CountdownText } from './CountdownText';
 import { colors } from '@/app/theme/tokens';
+import { whiteCard } from '@/components/styles/cards';
 
 type Occupancy = ReturnType<typeof useOccupancyOrder>;
 
@@ -150,13 +151,7 @@ export function OccupancyDetail({ state, actions }: Occupancy) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: px(16),
-    marginHorizontal: px(24),
-    marginTop: px(24),
-    padding: px(28),
-  },
+  card: whiteCard,
   feeHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',

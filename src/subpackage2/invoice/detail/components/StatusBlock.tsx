@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
+import { whiteCard } from '@/components/styles/cards';
 
 export type StatusBlockProps = {
   statusText: string;
@@ -43,13 +44,7 @@ export function StatusBlock({ statusText, progressText, previewUrl, onPreview }:
 export default StatusBlock;
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: colors.white,
-    borderRadius: px(16),
-    marginHorizontal: px(24),
-    marginTop: px(24),
-    padding: px(28),
-  },
+  block: whiteCard,
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   status: { flex: 1, fontSize: px(34), color: colors.title, fontWeight: '700' },
   preview: { flexDirection: 'row', alignItems: 'center', paddingLeft: px(16) },
