@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { addressArea } from '../sandbox/routes/address';
 import { couponsArea } from '../sandbox/routes/coupons';
+import { privacyArea } from '../sandbox/routes/privacy';
 import { walletArea } from '../sandbox/routes/wallet';
 import { areaState } from '../sandbox/area';
 import type { SwitchSettings } from '../sandbox/switches';
@@ -32,6 +33,7 @@ const REFUND = '/subpackage2/refund/index';
 const ADDRESS_EDIT = '/subpackage2/address/edit/index';
 const BIND_CAR = '/subpackage1/bindCar/index';
 const GET_COUPON = '/subpackage2/coupons/getCoupon';
+const CANCELING = '/pagesPrivacy/revoked/canceling/index';
 const PLATE = '闽C12345';
 
 const FLOWS: Record<string, Flow> = {
@@ -115,6 +117,23 @@ const FLOWS: Record<string, Flow> = {
     count: (sb) => (areaState(sb, couponsArea).exchanged.get(demo(sb).id)?.has('TI2027SPRING') ? 1 : 0),
     success: '兑换成功',
   },
+  cancellationWithdrawal: {
+    path: '/user/cancellation/cancel',
+    async open(page, sb) {
+      // in cancellation at the server: the app opens on the canceling page
+      const user = demo(sb);
+      user.status = 2;
+      areaState(sb, privacyArea).cancellations.set(user.id, sb.clock.now());
+      const root = await openPage(page, CANCELING);
+      await expect(root.getByTestId('canceling.submit')).toBeVisible();
+      await root.getByTestId('revoked.agree').click();
+    },
+    async press(page) {
+      await page.getByTestId(`page:${CANCELING}`).getByTestId('canceling.submit').click();
+    },
+    count: (sb) => (demo(sb).status === 0 ? 1 : 0),
+    success: '撤回注销申请成功',
+  },
 };
 
 /** A fault on the committing request: a sandbox switch, or the answer lost after the work. */
@@ -191,18 +210,18 @@ for (const [flowName, flow] of Object.entries(FLOWS)) {
       // the fault hits the first submission only
       if (fault.rule) sb.setSwitch(flow.path, { ...fault.rule, times: 1 });
       if (fault.lost) road.dropped.add(flow.path);
+      const shown = (await toastsOf(page)).length;
       await flow.press(page);
-      const told = await nextMessages(page, 0);
+      const told = await nextMessages(page, shown);
       // a late answer is served before the state is read
       await road.served();
       const done = flow.count(sb) - before;
-      test
-        .info()
-        .annotations.push({
-          type: 'outcome',
-          description: `${done ? 'done' : 'not done'}: ${told.join(' | ')}`,
-        });
+      test.info().annotations.push({
+        type: 'outcome',
+        description: `${done ? 'done' : 'not done'}: ${told.join(' | ')}`,
+      });
 
+      if (process.env.SUBMIT_DEBUG) console.log(sb.state.log.map((e) => `${e.path} ${e.code}`).join('\n'));
       expect(done, 'done at most once').toBeLessThanOrEqual(1);
       if (done === 1) {
         expect(told, 'told the success, and only it').toEqual([flow.success]);
