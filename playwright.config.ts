@@ -23,7 +23,7 @@ export default defineConfig({
   // The fault suite runs apart, with workers of its own (scripts/e2e.mjs); a file named on the
   // command line runs in any case.
   // the development-server walk has a config of its own (playwright.dev.config.ts)
-  testIgnore: ['**/devServer/**', ...(process.env.E2E_FAULTS === '' ? ['**/chargingFaults.spec.ts'] : [])],
+  testIgnore: ['**/devServer/**', ...(process.env.E2E_FAULTS === '' ? ['**/chargingFaults.spec.ts', '**/submitFaults.spec.ts'] : [])],
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: false,

@@ -39,7 +39,7 @@ if (args.length > 0) {
   // The specs that share the sandbox server run one at a time; the fault suite serves each worker
   // its own in-process sandbox, so its rows run in parallel.
   run('npx', ['playwright', 'test'], { E2E_FAULTS: '' });
-  run('npx', ['playwright', 'test', 'chargingFaults', '--workers', process.env.E2E_FAULT_WORKERS || '4'], {
+  run('npx', ['playwright', 'test', 'chargingFaults', 'submitFaults', '--workers', process.env.E2E_FAULT_WORKERS || '4'], {
     E2E_FAULTS: '1',
   });
   devWalk();

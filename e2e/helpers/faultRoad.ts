@@ -34,6 +34,8 @@ export class RoadSandbox {
   readonly sandbox: Sandbox = createSandbox({ clock: () => Date.now() + this.skew });
 
   private pending = new Set<Promise<unknown>>();
+  /** API paths whose next answer is lost on its way back: the server does the work, the page gets no answer. */
+  readonly dropped = new Set<string>();
 
   /** Until every request this sandbox is serving has been answered (held time-outs aside). */
   async served(): Promise<void> {
@@ -63,6 +65,12 @@ export class RoadSandbox {
         }
         res = await answer;
       } catch {
+        return;
+      }
+      const lost = [...this.dropped].find((p) => new URL(req.url()).pathname.endsWith(p));
+      if (lost) {
+        this.dropped.delete(lost);
+        await route.abort('connectionreset').catch(() => undefined);
         return;
       }
       const headers: Record<string, string> = {};

@@ -1,0 +1,240 @@
+import type { Page } from '@playwright/test';
+
+import { addressArea } from '../sandbox/routes/address';
+import { couponsArea } from '../sandbox/routes/coupons';
+import { privacyArea } from '../sandbox/routes/privacy';
+import { walletArea } from '../sandbox/routes/wallet';
+import { areaState } from '../sandbox/area';
+import type { SwitchSettings } from '../sandbox/switches';
+import { agreePolicy, expect, openPage, storeSession, test } from './helpers';
+import { RoadSandbox } from './helpers/faultRoad';
+
+// The submissions that commit something (money, an address, a car, a voucher) under one fault per
+// row on their committing request. Each row compares what the user was told with the sandbox's
+// state: done once or not at all, success only when done, and a second press never does it twice.
+
+type Sb = RoadSandbox['sandbox'];
+
+interface Flow {
+  /** The committing API path. */
+  path: string;
+  /** Opens the form and fills it, up to the press. */
+  open(page: Page, sb: Sb): Promise<void>;
+  /** The user's press that submits (again after a failure). */
+  press(page: Page): Promise<void>;
+  /** How many times the sandbox has done it. */
+  count(sb: Sb): number;
+  /** The text that tells the user it is done. */
+  success: string;
+}
+
+const demo = (sb: Sb) => sb.state.userByPhone(sb.settings.demoPhone)!;
+const REFUND = '/subpackage2/refund/index';
+const ADDRESS_EDIT = '/subpackage2/address/edit/index';
+const BIND_CAR = '/subpackage1/bindCar/index';
+const GET_COUPON = '/subpackage2/coupons/getCoupon';
+const CANCELING = '/pagesPrivacy/revoked/canceling/index';
+const PLATE = '闽C12345';
+
+const FLOWS: Record<string, Flow> = {
+  refund: {
+    path: '/account/refund/apply',
+    async open(page, sb) {
+      // a recharge of 50 today: its refund goes back the way it came, no payee form
+      const user = demo(sb);
+      sb.state.recharges.set('RCFAULT', {
+        id: 'RCFAULT',
+        userId: user.id,
+        price: 50,
+        bizType: 0,
+        status: 'paid',
+        createdAt: sb.clock.now(),
+        prepayId: 'PPFAULT',
+      });
+      user.balance += 50;
+      const root = await openPage(page, REFUND);
+      await expect(root.getByTestId('refund.remain')).toHaveText('136.50');
+      await root.getByTestId('refund.amount').fill('50');
+      await root.getByTestId('refund.reason.3').click();
+    },
+    async press(page) {
+      await page.getByTestId(`page:${REFUND}`).getByTestId('refund.submit').click();
+      await page.getByTestId('refund.apply').click();
+    },
+    count: (sb) => {
+      const user = demo(sb);
+      return [...areaState(sb, walletArea).refunds.values()].filter((r) => r.userId === user.id).length;
+    },
+    success: '申请成功',
+  },
+  addressSave: {
+    path: '/user/saveUserAddress',
+    async open(page) {
+      const edit = await openPage(page, ADDRESS_EDIT);
+      await edit.getByTestId('addressEdit.name').fill('赵六');
+      await edit.getByTestId('addressEdit.phone').fill('13700137000');
+      await edit.getByTestId('addressEdit.region').click();
+      await page.getByTestId('regionPicker.0.浙江省').click();
+      await page.getByTestId('regionPicker.1.杭州市').click();
+      await page.getByTestId('regionPicker.2.西湖区').click();
+      await page.getByTestId('regionPicker.confirm').click();
+      await expect(page.getByTestId('regionPicker')).toHaveCount(0);
+      await edit.getByTestId('addressEdit.address').fill('文三路90号');
+    },
+    async press(page) {
+      await page.getByTestId(`page:${ADDRESS_EDIT}`).getByTestId('addressEdit.save').click();
+    },
+    count: (sb) =>
+      (areaState(sb, addressArea).byUser.get(demo(sb).id) ?? []).filter((a) => a.address === '文三路90号')
+        .length,
+    success: '保存成功',
+  },
+  carBind: {
+    path: '/user/car/add',
+    async open(page) {
+      const bind = await openPage(page, BIND_CAR);
+      for (const key of ['闽', 'C', '1', '2', '3', '4', '5'])
+        await bind.getByTestId(`plateKeyboard.key.${key}`).click();
+      await expect(bind.getByTestId('plateNumberInput.cell.6')).toHaveText('5');
+      await bind.getByTestId('plateKeyboard.mask').click();
+      await bind.getByTestId('bindCar.use.1').click();
+    },
+    async press(page) {
+      await page.getByTestId(`page:${BIND_CAR}`).getByTestId('bindCar.submit').click();
+    },
+    count: (sb) => demo(sb).cars.filter((c) => c.plateNo === PLATE).length,
+    success: '绑定成功',
+  },
+  couponExchange: {
+    path: '/voucher/exchange',
+    async open(page) {
+      const root = await openPage(page, `${GET_COUPON}?cardId=ti2027spring`);
+      await expect(root.getByTestId('getCoupon.item.1')).toContainText('春节优享卡');
+    },
+    async press(page) {
+      await page.getByTestId(`page:${GET_COUPON}`).getByTestId('getCoupon.confirm').click();
+    },
+    count: (sb) => (areaState(sb, couponsArea).exchanged.get(demo(sb).id)?.has('TI2027SPRING') ? 1 : 0),
+    success: '兑换成功',
+  },
+  cancellationWithdrawal: {
+    path: '/user/cancellation/cancel',
+    async open(page, sb) {
+      // in cancellation at the server: the app opens on the canceling page
+      const user = demo(sb);
+      user.status = 2;
+      areaState(sb, privacyArea).cancellations.set(user.id, sb.clock.now());
+      const root = await openPage(page, CANCELING);
+      await expect(root.getByTestId('canceling.submit')).toBeVisible();
+      await root.getByTestId('revoked.agree').click();
+    },
+    async press(page) {
+      await page.getByTestId(`page:${CANCELING}`).getByTestId('canceling.submit').click();
+    },
+    count: (sb) => (demo(sb).status === 0 ? 1 : 0),
+    success: '撤回注销申请成功',
+  },
+};
+
+/** A fault on the committing request: a sandbox switch, or the answer lost after the work. */
+type FaultRow = { rule?: SwitchSettings; lost?: boolean; slow?: boolean };
+
+const FAULTS: Record<string, FaultRow> = {
+  // answered after the app's 10 s time-out; the server has done it
+  late: { rule: { delayMs: 12_000 }, slow: true },
+  // never answered, never done
+  timeout: { rule: { timeout: true }, slow: true },
+  http502: { rule: { fault: 'http5xx', status: 502 } },
+  malformed: { rule: { fault: 'malformed' } },
+  emptyEnvelope: { rule: { fault: 'emptyEnvelope' } },
+  noModel: { rule: { fault: 'noModel' } },
+  lost: { lost: true },
+};
+
+/** Texts that are neither an outcome nor a message: the settling indicator. */
+const NOT_MESSAGES = ['正在确认结果'];
+
+const toastsOf = (page: Page) =>
+  page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+
+/** Until a toast other than the settling one has come after the first `from`; the new ones. */
+async function nextMessages(page: Page, from: number): Promise<string[]> {
+  let out: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        out = (await toastsOf(page)).slice(from).filter((t) => !NOT_MESSAGES.includes(t));
+        return out.length;
+      },
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toBeGreaterThan(0);
+  // a message is followed by nothing else for a moment: the loading overlay may hide it first
+  await expect(page.getByTestId('loading')).toHaveCount(0, { timeout: 15_000 });
+  return (await toastsOf(page)).slice(from).filter((t) => !NOT_MESSAGES.includes(t));
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+const road = new RoadSandbox();
+
+test.beforeEach(async ({ page }) => {
+  road.sandbox.reset();
+  road.dropped.clear();
+  await road.attach(page);
+  await agreePolicy(page);
+  // every toast text as it appears (a short toast may come and go between two looks)
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    let last = '';
+    new MutationObserver(() => {
+      const el = document.querySelector('[data-testid="toast"]') as HTMLElement | null;
+      const text = (el?.innerText.trim() ?? '').split('\n').pop()!.trim();
+      if (text && text !== last) seen.push(text);
+      last = text;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+});
+test.afterEach(() => road.sandbox.reset());
+
+for (const [flowName, flow] of Object.entries(FLOWS)) {
+  for (const [faultName, fault] of Object.entries(FAULTS)) {
+    test(`${flowName} × ${faultName}`, async ({ page, pageErrors }) => {
+      test.setTimeout(fault.slow ? 90_000 : 45_000);
+      const sb = road.sandbox;
+      await storeSession(page, sb.login());
+      await flow.open(page, sb);
+      const before = flow.count(sb);
+
+      // the fault hits the first submission only
+      if (fault.rule) sb.setSwitch(flow.path, { ...fault.rule, times: 1 });
+      if (fault.lost) road.dropped.add(flow.path);
+      const shown = (await toastsOf(page)).length;
+      await flow.press(page);
+      const told = await nextMessages(page, shown);
+      // a late answer is served before the state is read
+      await road.served();
+      const done = flow.count(sb) - before;
+      test.info().annotations.push({
+        type: 'outcome',
+        description: `${done ? 'done' : 'not done'}: ${told.join(' | ')}`,
+      });
+
+      if (process.env.SUBMIT_DEBUG) console.log(sb.state.log.map((e) => `${e.path} ${e.code}`).join('\n'));
+      expect(done, 'done at most once').toBeLessThanOrEqual(1);
+      if (done === 1) {
+        expect(told, 'told the success, and only it').toEqual([flow.success]);
+      } else {
+        expect(told, 'told a failure').not.toContain(flow.success);
+        // the user presses again: now it goes through, once
+        const seen = (await toastsOf(page)).length;
+        await flow.press(page);
+        const again = await nextMessages(page, seen);
+        expect(again).toEqual([flow.success]);
+        expect(flow.count(sb) - before).toBe(1);
+      }
+      expect(pageErrors).toEqual([]);
+    });
+  }
+}
