@@ -1,13 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 
+import { usePageData } from '@/app/hooks/usePageData';
 import { navigate } from '@/app/utils/navigation';
 import { setNavigationBarTitle, useLoad, useRouter } from '@/platform';
-import {
-  getFavoritesCount,
-  getSumOrderCount,
-  getSumStatementCount,
-  type CountWindow,
-} from '@/services/privacy';
+import { getFavoritesCount, getSumOrderCount, getSumStatementCount } from '@/services/privacy';
 
 import {
   countSourceOf,
@@ -29,28 +25,23 @@ const COUNTS: Record<CountSource, typeof getSumOrderCount> = {
 export function useCollectionDetail() {
   const { params } = useRouter();
   const item = useMemo(() => parseItemData(params.itemData), [params.itemData]);
-  const [count, setCount] = useState(item.count ?? '');
   const [chosen, setChosen] = useState(0);
   const [pending, setPending] = useState(0);
   const [filterOpen, setFilterOpen] = useState(false);
-  // only the answer for the window asked last counts
+  // the window the next load asks for
   const asked = useRef(0);
 
   const source = item.timeFilter ? countSourceOf(item.label ?? '') : undefined;
 
-  const askCount = async (windowIndex: number) => {
-    if (!source) return;
-    const mine = ++asked.current;
-    const type: CountWindow = TIME_WINDOWS[windowIndex]!.type;
-    const res = await COUNTS[source](type);
-    if (mine !== asked.current) return;
-    if (res.ok) setCount(countText(res.model));
-    else if (__DEV__) console.warn('获取数据失败:', res.failure);
-  };
+  // a failed count keeps the text the list handed over (the request layer has told the failure)
+  const counted = usePageData({
+    load: () => COUNTS[source ?? 'order'](TIME_WINDOWS[asked.current]!.type),
+    loadOnOpen: !!source,
+  });
+  const count = counted.status === 'ready' ? countText(counted.data) : (item.count ?? '');
 
   useLoad(() => {
     void setNavigationBarTitle({ title: detailTitle(item) }).catch(() => undefined);
-    void askCount(0);
   });
 
   const jumpTarget = item.needJump ? jumpTargetOf(item.jumpRoute) : undefined;
@@ -75,7 +66,8 @@ export function useCollectionDetail() {
         setFilterOpen(false);
         if (pending === chosen) return;
         setChosen(pending);
-        void askCount(pending);
+        asked.current = pending;
+        void counted.reload();
       },
       cancel: () => {
         setPending(chosen);
