@@ -11,8 +11,8 @@ type Row = {
   failing: string;
   /** the prefix of the page's state view testIDs */
   state?: string;
-  /** something only the loaded page shows */
-  loaded: string;
+  /** something only the loaded page shows (the first of those that match) */
+  loaded: string | RegExp;
   /** a page whose error is a bar of its own that a tap retries: its testID and text */
   errorBar?: { testID: string; text: string };
   logIn?: (page: Page, request: APIRequestContext) => Promise<unknown>;
@@ -116,6 +116,12 @@ const ROWS: Row[] = [
     loaded: 'series.item.B028S1',
   },
   {
+    url: '/subpackage1/myOrderList/index',
+    failing: '/type/charge/record/list',
+    loaded: /^orderList\.month\./,
+    errorBar: { testID: 'orderList.error', text: '加载错误，请重试重新加载' },
+  },
+  {
     url: '/pages/myInfo/index',
     failing: '/user/index/info',
     loaded: 'myInfo.plate',
@@ -140,7 +146,7 @@ for (const row of ROWS) {
     await expect(root.getByTestId(error)).toBeVisible();
     await expect(root.getByTestId(retry)).toHaveText(row.errorBar?.text ?? '重试');
     await root.getByTestId(retry).click();
-    await expect(root.getByTestId(row.loaded)).toBeVisible();
+    await expect(root.getByTestId(row.loaded).first()).toBeVisible();
     await expect(root.getByTestId(error)).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

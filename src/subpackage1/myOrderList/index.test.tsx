@@ -86,3 +86,14 @@ it('shows the empty picture for a user without orders', async () => {
   await waitFor(() => expect(screen.getByText('暂无订单')).toBeTruthy());
   expect(screen.queryByText('没有更多了~')).toBeNull();
 });
+
+it('a failed first page shows the error row, whose tap loads the orders', async () => {
+  logIn();
+  sandbox.setSwitch('/type/charge/record/list', { failCode: 'E00001', failMessage: '系统繁忙', times: 1 });
+  renderWithProviders(<MyOrderListPage />, { url: PAGE });
+  expect(await screen.findByTestId('orderList.error')).toHaveTextContent('加载错误，请重试重新加载');
+  expect(cards()).toHaveLength(0);
+  await act(async () => fireEvent.press(screen.getByTestId('orderList.error')));
+  await waitFor(() => expect(cards()).toHaveLength(20));
+  expect(screen.queryByTestId('orderList.error')).toBeNull();
+});
