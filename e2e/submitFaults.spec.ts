@@ -213,6 +213,15 @@ const FLOWS: Record<string, Flow> = {
       return text === '充值成功' || text === '充值暂未确认' ? text : null;
     },
   },
+  // the payment goes through; the fault hits the result page's look at the order
+  rechargeResult: {
+    path: '/account/recharge/detail',
+    open: (page, sb) => FLOWS.recharge!.open(page, sb),
+    press: (page) => FLOWS.recharge!.press(page),
+    count: (sb) => FLOWS.recharge!.count(sb),
+    success: '充值成功',
+    shown: (page) => FLOWS.recharge!.shown!(page),
+  },
   dataExport: {
     path: '/userInfo/export/sendEmail',
     async open(page, sb) {
