@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { createOrder, refreshOrder } from '../sandbox/orders';
 import { addressArea } from '../sandbox/routes/address';
 import { couponsArea } from '../sandbox/routes/coupons';
 import { privacyArea } from '../sandbox/routes/privacy';
@@ -26,6 +27,10 @@ interface Flow {
   count(sb: Sb): number;
   /** The text that tells the user it is done. */
   success: string;
+  /** An outcome the page shows in place of a toast (a result page's title), once it is final. */
+  shown?(page: Page): Promise<string | null>;
+  /** What the page shows once it is done. */
+  showsDone?(page: Page): Promise<void>;
 }
 
 const demo = (sb: Sb) => sb.state.userByPhone(sb.settings.demoPhone)!;
@@ -35,6 +40,36 @@ const BIND_CAR = '/subpackage1/bindCar/index';
 const GET_COUPON = '/subpackage2/coupons/getCoupon';
 const CANCELING = '/pagesPrivacy/revoked/canceling/index';
 const PLATE = '闽C12345';
+const ORDER_DETAIL = '/subpackage1/orderDetailNew/index';
+const RECHARGE = '/subpackage2/recharge/index';
+const RECHARGE_RESULT = '/subpackage2/recharge/result/index';
+const EXPORT = '/pagesPrivacy/exportPersonalDataCopy/index';
+const EXPORT_SEND = '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index';
+const EXPORT_EMAIL = 'copy@example.com';
+
+/** A charge of the demo user that ended ten minutes ago and waits for its payment. */
+function unpaidOrder(sb: Sb): string {
+  const wall = sb.clock.now();
+  const order = createOrder(sb.state, sb.settings, wall - 50 * 60_000, {
+    user: demo(sb),
+    stubId: '110110100101',
+    payType: 0,
+    companyId: '',
+    companyType: undefined,
+    serviceFactor: 1,
+    carId: 'CAR0001',
+    licencePlate: '京AD12345',
+    chargingMod: 1,
+    limitSoc: 100,
+    rechargeId: '',
+    rechargeMoney: 0,
+    fundsLimit: undefined,
+  });
+  order.stopRequestedAt = wall - 10 * 60_000;
+  refreshOrder(sb.state, sb.settings, order, wall);
+  return order.id;
+}
+let unpaidId = '';
 
 const FLOWS: Record<string, Flow> = {
   refund: {
@@ -134,6 +169,76 @@ const FLOWS: Record<string, Flow> = {
     count: (sb) => (demo(sb).status === 0 ? 1 : 0),
     success: '撤回注销申请成功',
   },
+  orderPayment: {
+    path: '/charge/pay',
+    async open(page, sb) {
+      unpaidId = unpaidOrder(sb);
+      const root = await openPage(page, `${ORDER_DETAIL}?chargeId=${unpaidId}&appkey=LQCX01`);
+      await expect(root.getByTestId('customTitleBar.title')).toHaveText('充电订单待支付');
+    },
+    async press(page) {
+      await page.getByTestId(`page:${ORDER_DETAIL}`).getByTestId('orderDetail.payButton').click();
+    },
+    count: (sb) => (sb.state.orders.get(unpaidId)?.settlement ? 1 : 0),
+    success: '支付成功',
+    async showsDone(page) {
+      // the detail reloads to the paid order
+      const root = page.getByTestId(`page:${ORDER_DETAIL}`);
+      await expect(root.getByTestId('orderFooter.afterSales')).toBeVisible();
+      await expect(root.getByTestId('orderFooter.pay')).toHaveCount(0);
+    },
+  },
+  recharge: {
+    path: '/account/recharge',
+    async open(page) {
+      const root = await openPage(page, RECHARGE);
+      await root.getByTestId('recharge.preset.100').click();
+    },
+    async press(page) {
+      await page.getByTestId(`page:${RECHARGE}`).getByTestId('recharge.pay').click();
+    },
+    count: (sb) =>
+      [...sb.state.recharges.values()].filter(
+        (r) =>
+          r.userId === demo(sb).id &&
+          Number(r.bizType) === 0 &&
+          Number(r.price) === 100 &&
+          r.status === 'paid',
+      ).length,
+    success: '充值成功',
+    async shown(page) {
+      const title = page.getByTestId(`page:${RECHARGE_RESULT}`).getByTestId('rechargeResult.title');
+      if ((await title.count()) === 0) return null;
+      const text = (await title.innerText()).trim();
+      return text === '充值成功' || text === '充值暂未确认' ? text : null;
+    },
+  },
+  // the payment goes through; the fault hits the result page's look at the order
+  rechargeResult: {
+    path: '/account/recharge/detail',
+    open: (page, sb) => FLOWS.recharge!.open(page, sb),
+    press: (page) => FLOWS.recharge!.press(page),
+    count: (sb) => FLOWS.recharge!.count(sb),
+    success: '充值成功',
+    shown: (page) => FLOWS.recharge!.shown!(page),
+  },
+  dataExport: {
+    path: '/userInfo/export/sendEmail',
+    async open(page, sb) {
+      // the code step first: the e-mail step takes the code it accepted
+      const root = await openPage(page, EXPORT);
+      await expect(root.getByTestId('smsCodeVerify.code')).toBeVisible();
+      await expect.poll(() => areaState(sb, privacyArea).exportCodes.has(demo(sb).id)).toBe(true);
+      await root.getByTestId('smsCodeVerify.code').fill(sb.settings.demoSmsCode);
+      const send = page.getByTestId(`page:${EXPORT_SEND}`);
+      await send.getByTestId('export.email').fill(EXPORT_EMAIL);
+    },
+    async press(page) {
+      await page.getByTestId(`page:${EXPORT_SEND}`).getByTestId('export.submit').click();
+    },
+    count: (sb) => areaState(sb, privacyArea).emails.filter((e) => e.userId === demo(sb).id).length,
+    success: '已发送至邮箱，请注意查收',
+  },
 };
 
 /** A fault on the committing request: a sandbox switch, or the answer lost after the work. */
@@ -158,12 +263,17 @@ const toastsOf = (page: Page) =>
   page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
 
 /** Until a toast other than the settling one has come after the first `from`; the new ones. */
-async function nextMessages(page: Page, from: number): Promise<string[]> {
+async function nextMessages(page: Page, from: number, flow: Flow): Promise<string[]> {
   let out: string[] = [];
+  const told = async () => {
+    const toasts = (await toastsOf(page)).slice(from).filter((t) => !NOT_MESSAGES.includes(t));
+    const screen = (await flow.shown?.(page)) ?? null;
+    return screen ? [...toasts, screen] : toasts;
+  };
   await expect
     .poll(
       async () => {
-        out = (await toastsOf(page)).slice(from).filter((t) => !NOT_MESSAGES.includes(t));
+        out = await told();
         return out.length;
       },
       { timeout: 30_000, intervals: [100] },
@@ -171,7 +281,7 @@ async function nextMessages(page: Page, from: number): Promise<string[]> {
     .toBeGreaterThan(0);
   // a message is followed by nothing else for a moment: the loading overlay may hide it first
   await expect(page.getByTestId('loading')).toHaveCount(0, { timeout: 15_000 });
-  return (await toastsOf(page)).slice(from).filter((t) => !NOT_MESSAGES.includes(t));
+  return told();
 }
 
 test.describe.configure({ mode: 'parallel' });
@@ -212,7 +322,7 @@ for (const [flowName, flow] of Object.entries(FLOWS)) {
       if (fault.lost) road.dropped.add(flow.path);
       const shown = (await toastsOf(page)).length;
       await flow.press(page);
-      const told = await nextMessages(page, shown);
+      const told = await nextMessages(page, shown, flow);
       // a late answer is served before the state is read
       await road.served();
       const done = flow.count(sb) - before;
@@ -225,14 +335,16 @@ for (const [flowName, flow] of Object.entries(FLOWS)) {
       expect(done, 'done at most once').toBeLessThanOrEqual(1);
       if (done === 1) {
         expect(told, 'told the success, and only it').toEqual([flow.success]);
+        await flow.showsDone?.(page);
       } else {
         expect(told, 'told a failure').not.toContain(flow.success);
         // the user presses again: now it goes through, once
         const seen = (await toastsOf(page)).length;
         await flow.press(page);
-        const again = await nextMessages(page, seen);
+        const again = await nextMessages(page, seen, flow);
         expect(again).toEqual([flow.success]);
         expect(flow.count(sb) - before).toBe(1);
+        await flow.showsDone?.(page);
       }
       expect(pageErrors).toEqual([]);
     });
