@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { createOrder, refreshOrder } from '../sandbox/orders';
+import { createUnpaidDemoOrder } from '../sandbox/orders';
 import { addressArea } from '../sandbox/routes/address';
 import { couponsArea } from '../sandbox/routes/coupons';
 import { privacyArea } from '../sandbox/routes/privacy';
@@ -47,28 +47,6 @@ const EXPORT = '/pagesPrivacy/exportPersonalDataCopy/index';
 const EXPORT_SEND = '/pagesPrivacy/exportPersonalDataCopy/sendCopyFile/index';
 const EXPORT_EMAIL = 'copy@example.com';
 
-/** A charge of the demo user that ended ten minutes ago and waits for its payment. */
-function unpaidOrder(sb: Sb): string {
-  const wall = sb.clock.now();
-  const order = createOrder(sb.state, sb.settings, wall - 50 * 60_000, {
-    user: demo(sb),
-    stubId: '110110100101',
-    payType: 0,
-    companyId: '',
-    companyType: undefined,
-    serviceFactor: 1,
-    carId: 'CAR0001',
-    licencePlate: '京AD12345',
-    chargingMod: 1,
-    limitSoc: 100,
-    rechargeId: '',
-    rechargeMoney: 0,
-    fundsLimit: undefined,
-  });
-  order.stopRequestedAt = wall - 10 * 60_000;
-  refreshOrder(sb.state, sb.settings, order, wall);
-  return order.id;
-}
 let unpaidId = '';
 
 const FLOWS: Record<string, Flow> = {
@@ -172,7 +150,7 @@ const FLOWS: Record<string, Flow> = {
   orderPayment: {
     path: '/charge/pay',
     async open(page, sb) {
-      unpaidId = unpaidOrder(sb);
+      unpaidId = createUnpaidDemoOrder(sb, 50);
       const root = await openPage(page, `${ORDER_DETAIL}?chargeId=${unpaidId}&appkey=LQCX01`);
       await expect(root.getByTestId('customTitleBar.title')).toHaveText('充电订单待支付');
     },

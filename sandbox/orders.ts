@@ -348,3 +348,32 @@ export function orderOfUser(state: SandboxState, user: SandboxUser, chargeId: st
   if (!order || order.userId !== user.id) throw new ApiFailure('E00010', '订单不存在');
   return order;
 }
+
+/**
+ * A balance charge of the demo user on the demo station that started `startedMinutesAgo` minutes ago,
+ * was stopped 10 minutes ago and waits for its payment; its order id. For tests.
+ */
+export function createUnpaidDemoOrder(
+  sb: { state: SandboxState; settings: SandboxSettings; clock: { now(): number } },
+  startedMinutesAgo: number,
+): string {
+  const wall = sb.clock.now();
+  const order = createOrder(sb.state, sb.settings, wall - startedMinutesAgo * 60_000, {
+    user: sb.state.userByPhone(sb.settings.demoPhone)!,
+    stubId: '110110100101',
+    payType: 0,
+    companyId: '',
+    companyType: undefined,
+    serviceFactor: 1,
+    carId: 'CAR0001',
+    licencePlate: '京AD12345',
+    chargingMod: 1,
+    limitSoc: 100,
+    rechargeId: '',
+    rechargeMoney: 0,
+    fundsLimit: undefined,
+  });
+  order.stopRequestedAt = wall - 10 * 60_000;
+  refreshOrder(sb.state, sb.settings, order, wall);
+  return order.id;
+}

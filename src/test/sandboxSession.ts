@@ -5,7 +5,6 @@ import type { Sandbox } from '../../sandbox/app';
 import { DEMO_CONNECTORS } from '../../sandbox/data/stations';
 import type { SandboxSettings } from '../../sandbox/settings';
 import type { SwitchSettings } from '../../sandbox/switches';
-import { createOrder, refreshOrder } from '../../sandbox/orders';
 import { startSandboxServer } from '../../sandbox/testing';
 import { goToLogin } from '@/app/api/request';
 import { appStore, initialAppStoreData, type AppStoreData } from '@/app/stores/appStore';
@@ -102,29 +101,4 @@ export function topPage(): { path: string; options: Record<string, string> } {
   return stack[stack.length - 1]!;
 }
 
-/**
- * A balance charge of the demo user on the demo station that started `startedMinutesAgo` minutes ago,
- * was stopped 10 minutes ago and waits for its payment; its order id.
- */
-export function createUnpaidDemoOrder(sandbox: Sandbox, startedMinutesAgo: number): string {
-  const user = sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
-  const wall = sandbox.clock.now();
-  const order = createOrder(sandbox.state, sandbox.settings, wall - startedMinutesAgo * 60_000, {
-    user,
-    stubId: '110110100101',
-    payType: 0,
-    companyId: '',
-    companyType: undefined,
-    serviceFactor: 1,
-    carId: 'CAR0001',
-    licencePlate: '京AD12345',
-    chargingMod: 1,
-    limitSoc: 100,
-    rechargeId: '',
-    rechargeMoney: 0,
-    fundsLimit: undefined,
-  });
-  order.stopRequestedAt = wall - 10 * 60_000;
-  refreshOrder(sandbox.state, sandbox.settings, order, wall);
-  return order.id;
-}
+export { createUnpaidDemoOrder } from '../../sandbox/orders';
