@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/iconfont';
 import { Modal } from '@/components/Modal';
-import { getPictureValidCode } from '@/services/login';
 
 import { BlackButton } from './BlackButton';
 import { CodeInput } from './CodeInput';
 import { lpx } from './size';
+import { useCaptchaPicture } from './useCaptchaPicture';
 import { colors } from '@/app/theme/tokens';
 
 export type CaptchaModalProps = {
@@ -18,26 +18,15 @@ export type CaptchaModalProps = {
   onConfirm: (code: string, captchaId: string) => void;
 };
 
-type Picture = { id: string; image: string };
-
 /** Picture captcha dialog: a new picture at every opening and on "看不清，换一张". */
 export function CaptchaModal({ phoneNumber, visible, onClose, onConfirm }: CaptchaModalProps) {
-  const [picture, setPicture] = useState<Picture>({ id: '', image: '' });
+  const { picture, refresh } = useCaptchaPicture(phoneNumber, visible);
   const [code, setCode] = useState('');
 
-  const load = async () => {
-    const res = await getPictureValidCode(phoneNumber);
-    // a failed load keeps the previous picture and id
-    if (res.ok && res.model) setPicture({ id: String(res.model.id ?? ''), image: String(res.model.image ?? '').replace(/\n/g, '') });
-  };
-
   useEffect(() => {
-    if (!visible) return;
     // every opening starts with empty boxes
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setCode('');
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (visible) setCode('');
   }, [visible]);
 
   const ready = code.length === 4;
@@ -69,7 +58,7 @@ export function CaptchaModal({ phoneNumber, visible, onClose, onConfirm }: Captc
               />
             ) : null}
           </View>
-          <Pressable onPress={() => void load()} style={styles.refresh} testID="captchaModal.refresh">
+          <Pressable onPress={() => void refresh()} style={styles.refresh} testID="captchaModal.refresh">
             <Text style={styles.refreshText}>看不清，换一张</Text>
             <AppIcon name="shuaxin" size={32} color={colors.textLight} />
           </Pressable>

@@ -2,10 +2,10 @@
 import type { StoreApi } from 'zustand/vanilla';
 
 import { leadingThrottle } from '@/app/utils/timing';
+import { toast } from '@/app/utils/toast';
 import { usePageStore } from '@/components/login/pageStore';
-import { beginReset, endReset, resetHandOverOf } from '@/components/login/resetHandOver';
+import { changePassword, sendCodeAndOpen } from '@/flows/login';
 import { useRouter } from '@/platform';
-import { sendSmsCode, updatePassword, updatePasswordLoginFree } from '@/services/login';
 
 import {
   changeKind,
@@ -16,13 +16,9 @@ import {
   sendEnabled,
   stepOf,
 } from './forgotPasswordLogic';
-import { navigate } from '@/app/utils/navigation';
-import { toast } from '@/app/utils/toast';
 
 const SEND_THROTTLE_MS = 500;
 const OPEN_CODE_PAGE_DELAY_MS = 1000;
-const BACK_DELAY_MS = 800;
-
 
 type ResetState = { phone: string; password: string; error: string; captchaVisible: boolean; busy: boolean };
 
@@ -42,10 +38,12 @@ function createResetActions(store: StoreApi<ResetState>, from: string) {
   const send = leadingThrottle(
     (phoneNo: string, jcaptcha: string, jcaptchaId: string) =>
       once(async () => {
-        const res = await sendSmsCode({ phoneNo, type: 9, jcaptcha, jcaptchaId });
-        if (!res.ok) return;
-        beginReset(phoneNo, from);
-        setTimeout(() => void navigate.to(codePageUrl(phoneNo)), OPEN_CODE_PAGE_DELAY_MS);
+        await sendCodeAndOpen(
+          phoneNo,
+          9,
+          { code: jcaptcha, captchaId: jcaptchaId },
+          { url: codePageUrl(phoneNo), openAfterMs: OPEN_CODE_PAGE_DELAY_MS, resetFrom: from },
+        );
       }),
     SEND_THROTTLE_MS,
   );
@@ -56,18 +54,7 @@ function createResetActions(store: StoreApi<ResetState>, from: string) {
       const problem = passwordError(password);
       set({ error: problem });
       if (problem) return;
-      const handOver = resetHandOverOf(phone);
-      if (!handOver) {
-        toast('验证码已失效，请重新获取');
-        return;
-      }
-      const change = { phone, password, smsCode: handOver.code };
-      const kind = changeKind(from || handOver.from);
-      const res = await (kind === 'updatePassword' ? updatePassword(change) : updatePasswordLoginFree(change));
-      if (!res.ok) return;
-      endReset();
-      toast('密码修改成功', { icon: 'success' });
-      setTimeout(() => void navigate.back(3), BACK_DELAY_MS);
+      await changePassword(phone, password, (startedFrom) => changeKind(from || startedFrom));
     });
 
   return {

@@ -1,16 +1,15 @@
 // The code page: the resend countdown, the resend through the captcha and the code completion.
-import { untold } from '@/app/api/result';
 import throttle from 'lodash/throttle';
 import { useEffect } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 
 import { leadingThrottle } from '@/app/utils/timing';
+import { toast } from '@/app/utils/toast';
 import { createCountdown, initialCountdown, type Countdown } from '@/components/login/countdown';
-import { isFrozen, landFrozen, landHome, storeLogin, toastLoggedIn } from '@/components/login/finishLogin';
 import { usePageStore } from '@/components/login/pageStore';
-import { keepResetCode } from '@/components/login/resetHandOver';
+import { checkResetCode, logIn } from '@/flows/login';
 import { useLoad, useRouter } from '@/platform';
-import { checkSmsCode, login, sendSmsCode } from '@/services/login';
+import { sendSmsCode } from '@/services/login';
 
 import {
   COUNTDOWN_FROM,
@@ -23,8 +22,6 @@ import {
   titleOf,
   type CodeRoad,
 } from './loginCodeLogic';
-import { navigate } from '@/app/utils/navigation';
-import { toast } from '@/app/utils/toast';
 
 const SEND_THROTTLE_MS = 500;
 const CODE_THROTTLE_MS = 1000;
@@ -53,21 +50,12 @@ function createLoginCodeActions(store: StoreApi<CodeState>, phone: string, road:
     if (!isCompleteCode(code) || busy) return;
     busy = true;
     try {
-      if (road === 'reset') {
-        const res = await checkSmsCode({ scene: 9, phoneNo: phone, smsCode: code });
-        if (!res.ok) return;
-        keepResetCode(phone, code);
-        await navigate.redirect(modifyStepUrl(phone));
-        return;
-      }
-      const res = await login({ loginType: 'smsXcxLogin', phoneNo: phone, smsCode: code });
-      if (!res.ok) {
-        if (untold(res.failure)) toast(res.failure.message || '登录失败', 3000);
-        return;
-      }
-      storeLogin(res.model);
-      setTimeout(toastLoggedIn, LOGIN_TOAST_DELAY_MS);
-      await (isFrozen(res.model) ? landFrozen(res.model) : landHome());
+      if (road === 'reset') await checkResetCode(phone, code, modifyStepUrl(phone));
+      else
+        await logIn(
+          { loginType: 'smsXcxLogin', phoneNo: phone, smsCode: code },
+          { toastAfterMs: LOGIN_TOAST_DELAY_MS, leaveAfterMs: 0 },
+        );
     } finally {
       busy = false;
     }

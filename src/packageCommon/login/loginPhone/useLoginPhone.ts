@@ -1,14 +1,14 @@
 // The phone page: typed number, agreement, captcha dialog and the SMS send.
 import type { StoreApi } from 'zustand/vanilla';
 
+import { navigate } from '@/app/utils/navigation';
 import { leadingThrottle } from '@/app/utils/timing';
+import { toast } from '@/app/utils/toast';
 import { usePageStore } from '@/components/login/pageStore';
+import { sendCodeAndOpen } from '@/flows/login';
 import { useRouter } from '@/platform';
-import { sendSmsCode } from '@/services/login';
 
 import { codePageUrl, getCodeDecision, passwordPageUrl } from './loginPhoneLogic';
-import { navigate } from '@/app/utils/navigation';
-import { toast } from '@/app/utils/toast';
 
 const SEND_THROTTLE_MS = 500;
 const OPEN_CODE_PAGE_DELAY_MS = 100;
@@ -23,9 +23,12 @@ function createLoginPhoneActions(store: StoreApi<PhoneState>, type: string) {
     if (sending) return;
     sending = true;
     try {
-      const res = await sendSmsCode({ phoneNo, type: 1, jcaptcha, jcaptchaId });
-      if (!res.ok) return;
-      setTimeout(() => void navigate.to(codePageUrl(phoneNo, type)), OPEN_CODE_PAGE_DELAY_MS);
+      await sendCodeAndOpen(
+        phoneNo,
+        1,
+        { code: jcaptcha, captchaId: jcaptchaId },
+        { url: codePageUrl(phoneNo, type), openAfterMs: OPEN_CODE_PAGE_DELAY_MS },
+      );
     } finally {
       sending = false;
     }

@@ -1,26 +1,17 @@
 // The password login page: phone, password, agreement and the login.
-import { untold } from '@/app/api/result';
 import type { StoreApi } from 'zustand/vanilla';
 
 import { getStorageData } from '@/app/storage';
-import {
-  isFrozen,
-  landBack,
-  landFrozen,
-  landHome,
-  storeLogin,
-  toastLoggedIn,
-} from '@/components/login/finishLogin';
-import { usePageStore } from '@/components/login/pageStore';
-import { useLoad, useRouter } from '@/platform';
-import { login, openIdIsBind } from '@/services/login';
-
-import { AGREEMENT_MESSAGE, forgotUrl, loginDecision, loginEnabled, PHONE_PAGE } from './passwordLoginLogic';
 import { navigate } from '@/app/utils/navigation';
 import { toast } from '@/app/utils/toast';
+import { usePageStore } from '@/components/login/pageStore';
+import { logIn } from '@/flows/login';
+import { useLoad, useRouter } from '@/platform';
+import { openIdIsBind } from '@/services/login';
+
+import { AGREEMENT_MESSAGE, forgotUrl, loginDecision, loginEnabled, PHONE_PAGE } from './passwordLoginLogic';
 
 const LEAVE_DELAY_MS = 1000;
-
 
 type PasswordState = {
   phone: string;
@@ -46,16 +37,10 @@ function createPasswordActions(store: StoreApi<PasswordState>, loginFrom: string
     if (busy) return;
     set({ busy: true });
     try {
-      const res = await login({ loginType: 'pwdAppLogin', phoneNo: phone, password });
-      if (!res.ok) {
-        if (untold(res.failure)) toast(res.failure.message || '登录失败', 3000);
-        return;
-      }
-      storeLogin(res.model);
-      toastLoggedIn();
-      if (isFrozen(res.model)) await landFrozen(res.model);
-      else if (loginFrom === 'chargeCheck') await landBack(2, LEAVE_DELAY_MS);
-      else await landHome(LEAVE_DELAY_MS);
+      await logIn(
+        { loginType: 'pwdAppLogin', phoneNo: phone, password },
+        { toastAfterMs: 0, leaveAfterMs: LEAVE_DELAY_MS, back: loginFrom === 'chargeCheck' ? 2 : undefined },
+      );
     } finally {
       set({ busy: false });
     }
