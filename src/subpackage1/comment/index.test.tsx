@@ -4,7 +4,7 @@ import { afterSalesArea } from '../../../sandbox/routes/afterSales';
 import { ORDERS_DEMO_PHONE } from '../../../sandbox/orderHistory';
 import { renderWithProviders } from '@/test/render';
 import { holdPhotoUploads } from '@/test/photoUploads';
-import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
+import { setUpSandboxSession, switchSandbox, topPage } from '@/test/sandboxSession';
 
 import CommentPage from './index';
 import CommentSuccessPage from './success';
@@ -65,6 +65,18 @@ describe('rating page', () => {
     ]);
   });
 
+  it('tags that fail to load leave the form usable, with a retry where the chips go', async () => {
+    switchSandbox(sandbox, '/comment/tags', { fault: 'http5xx', times: 1 });
+    renderWithProviders(<CommentPage />, { url: `/subpackage1/comment/index?chargeId=${unratedOrder()}` });
+    fireEvent.press(screen.getByTestId('rateStars.5'));
+    expect(await screen.findByTestId('comment.tags.error')).toBeTruthy();
+    expect(screen.getByTestId('comment.rateText')).toHaveTextContent('非常满意');
+    expect(screen.getByTestId('comment.text')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('comment.tags.retry'));
+    expect(await screen.findByTestId('comment.tag.T52')).toBeTruthy();
+    expect(screen.queryByTestId('comment.tags.error')).toBeNull();
+  });
+
   it('a rating refused by the server keeps the input', async () => {
     const user = sandbox.state.userByPhone(ORDERS_DEMO_PHONE)!;
     const rated = sandbox.state.ordersOf(user.id).find((o) => o.settlement && o.isScore)!.id;
@@ -90,6 +102,18 @@ describe('rating success page', () => {
     await waitFor(() =>
       expect(topPage()).toEqual({ path: '/subpackage1/comment/index', options: { chargeId } }),
     );
+  });
+
+  it('a list that fails to load keeps the thanks and 返回, and its retry draws the list', async () => {
+    const chargeId = unratedOrder();
+    switchSandbox(sandbox, '/comment/continueList', { fault: 'http5xx', times: 1 });
+    renderWithProviders(<CommentSuccessPage />, { url: '/subpackage1/comment/success' });
+    expect(await screen.findByTestId('commentSuccess.list.error')).toBeTruthy();
+    expect(screen.getByText('感谢您的评价')).toBeTruthy();
+    expect(screen.getByTestId('commentSuccess.back')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('commentSuccess.list.retry'));
+    expect(await screen.findByTestId(`commentSuccess.order.${chargeId}`)).toBeTruthy();
+    expect(screen.queryByTestId('commentSuccess.list.error')).toBeNull();
   });
 
   it('with nothing left to rate shows only the thanks', async () => {

@@ -1,27 +1,20 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { globalStaticData } from '@/app/staticData';
 import { usePrimaryColor } from '@/app/theme';
+import { colors } from '@/app/theme/tokens';
 import { FeedbackForm, FeedbackNote, FeedbackPhotos } from '@/components/FeedbackForm';
 import { pxTransform as px } from '@/platform';
 
-import { COMMENT_MAX, MAX_PHOTOS, RATE_VALUES, SATISFIED_ROWS, tagsFor } from './commentLogic';
+import { COMMENT_MAX, MAX_PHOTOS, RATE_VALUES, tagsFor } from './commentLogic';
 import { RateStars } from './components/RateStars';
+import { SatisfactionRows } from './components/SatisfactionRows';
+import { TagChips } from './components/TagChips';
 import { useComment } from './useComment';
-import { colors } from '@/app/theme/tokens';
-
-const OPTIONS = [
-  { value: 1, text: '不满意', picture: 'discontent' },
-  { value: 2, text: '满意', picture: 'satisfied' },
-] as const;
-
-const cdn = (name: string) => `${globalStaticData.CDNUrlImg}orderEvaluate/${name}.png`;
 
 /** The rating of one charging order. */
 export default function CommentPage() {
-  const { state, actions } = useComment();
+  const { tagLists, state, actions } = useComment();
   const primary = usePrimaryColor();
-  const offered = tagsFor(state.score, state.lists);
   return (
     <FeedbackForm
       style={styles.page}
@@ -46,46 +39,15 @@ export default function CommentPage() {
       </View>
       {state.score > 0 ? (
         <View testID="comment.form">
-          <View style={styles.chips}>
-            {offered.map((tag) => {
-              const on = state.tags.some((t) => t.tagId === tag.tagId);
-              return (
-                <Pressable
-                  key={String(tag.tagId)}
-                  style={[styles.chip, { borderColor: on ? primary : colors.border }]}
-                  onPress={() => actions.toggleTag(tag)}
-                  accessibilityState={{ selected: on }}
-                  testID={`comment.tag.${tag.tagId}`}
-                >
-                  <Text style={{ color: on ? primary : colors.textLight, fontSize: px(24) }}>{tag.tagName}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <TagChips
+            load={tagLists}
+            offered={tagsFor(state.score, state.lists)}
+            selected={state.tags}
+            onToggle={actions.toggleTag}
+            primary={primary}
+          />
           <View style={styles.divider} />
-          {SATISFIED_ROWS.map((row) => (
-            <View key={row.key} style={styles.satisfiedRow}>
-              <Text style={styles.rowTitle}>{row.title}</Text>
-              {OPTIONS.map((o) => {
-                const chosen = state.satisfaction[row.key] === o.value;
-                return (
-                  <Pressable
-                    key={o.value}
-                    style={styles.option}
-                    onPress={() => actions.choose(row.key, o.value)}
-                    accessibilityState={{ selected: chosen }}
-                    testID={`comment.${row.key}.${o.value}`}
-                  >
-                    <Image
-                      source={{ uri: cdn(chosen ? `${o.picture}-checked` : o.picture) }}
-                      style={styles.optionPicture}
-                    />
-                    <Text style={{ fontSize: px(24), color: chosen ? primary : colors.textLight }}>{o.text}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ))}
+          <SatisfactionRows satisfaction={state.satisfaction} onChoose={actions.choose} primary={primary} />
           <FeedbackNote
             value={state.comment}
             onChange={actions.setComment}
@@ -109,20 +71,7 @@ const styles = StyleSheet.create({
   star: { fontSize: px(28), marginRight: px(4) },
   overall: { fontSize: px(28), color: colors.text, marginRight: px(20) },
   rateText: { fontSize: px(26), marginLeft: 'auto' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    borderWidth: 1,
-    borderRadius: px(30),
-    paddingHorizontal: px(24),
-    paddingVertical: px(10),
-    marginRight: px(16),
-    marginBottom: px(16),
-  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginVertical: px(20) },
-  satisfiedRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px(24) },
-  rowTitle: { fontSize: px(28), color: colors.text, width: px(140) },
-  option: { alignItems: 'center', marginRight: px(60) },
-  optionPicture: { width: px(56), height: px(56), marginBottom: px(6) },
   text: { marginTop: px(8) },
   photos: { marginTop: px(24) },
   bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },

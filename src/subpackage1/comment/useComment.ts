@@ -2,53 +2,38 @@
 import { useCallback, useState } from 'react';
 
 import { useCheckedSubmit } from '@/app/hooks/useCheckedSubmit';
-import { openPage } from '@/components/OrderActions';
+import { usePageData } from '@/app/hooks/usePageData';
 import type { PhotoEntry } from '@/components/ImageUploadGrid/photos';
+import { sendRating } from '@/flows/afterSales';
 import { useRouter } from '@/platform';
-import { getTags, userComment, type CommentTag, type CommentTagLists } from '@/services/orders';
+import { getTags, type CommentTag, type CommentTagLists } from '@/services/orders';
 
 import { ratingSubmission, toggleTag, type Satisfaction } from './commentLogic';
-import { PAGES } from '@/app/utils/navigation';
-import { toast } from '@/app/utils/toast';
-import { useLiveEffect } from '@/app/hooks/useAlive';
 
-export const SUCCESS_PAGE = PAGES.commentSuccess;
-
+const NO_TAGS: CommentTagLists = {};
 
 export function useComment() {
   const { params } = useRouter();
   const chargeId = params.chargeId ?? '';
-  const [lists, setLists] = useState<CommentTagLists>({});
+  // the form works without tags: only the chips wait for them
+  const tagLists = usePageData({ load: getTags });
   const [score, setScore] = useState(0);
   const [tags, setTags] = useState<CommentTag[]>([]);
   const [satisfaction, setSatisfaction] = useState<Satisfaction>({ station: null, charging: null });
   const [comment, setComment] = useState('');
   const [photos, setPhotos] = useState<PhotoEntry[]>([]);
 
-  useLiveEffect((current) => {
-    // without tags the rest of the form still works
-    void getTags().then((res) => {
-      if (current() && res.ok && res.model && typeof res.model === 'object') setLists(res.model);
-    });
-  }, []);
-
   const check = useCallback(
     () => ratingSubmission({ chargeId, score, tags, satisfaction, comment, photos }),
     [chargeId, comment, photos, satisfaction, score, tags],
   );
-  const send = useCallback(async ({ record }: { record: Parameters<typeof userComment>[0] }) => {
-    const res = await userComment(record);
-    if (res.ok) {
-      toast('提交成功');
-      openPage(SUCCESS_PAGE);
-    } else if (res.failure.kind === 'operator' && !res.failure.told) {
-      toast('提交失败');
-    }
-  }, []);
+  const send = useCallback(({ record }: { record: Parameters<typeof sendRating>[0] }) => sendRating(record), []);
   const { sending, submit } = useCheckedSubmit(check, send);
 
+  const lists = tagLists.data && typeof tagLists.data === 'object' ? tagLists.data : NO_TAGS;
   return {
-    state: { lists, score, tags, satisfaction, comment, sending, status: 'ready' as const },
+    tagLists,
+    state: { lists, score, tags, satisfaction, comment, sending },
     actions: {
       setScore,
       toggleTag: (tag: CommentTag) => setTags((t) => toggleTag(t, tag)),

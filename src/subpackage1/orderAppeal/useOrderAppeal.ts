@@ -3,13 +3,10 @@ import { useCallback, useState } from 'react';
 
 import { useCheckedSubmit } from '@/app/hooks/useCheckedSubmit';
 import type { PhotoEntry } from '@/components/ImageUploadGrid/photos';
+import { sendAppeal } from '@/flows/afterSales';
 import { useRouter } from '@/platform';
-import { appealOrder } from '@/services/orders';
 
 import { appealSubmission } from './orderAppealLogic';
-import { navigate } from '@/app/utils/navigation';
-import { toast } from '@/app/utils/toast';
-
 
 export function useOrderAppeal() {
   const { params } = useRouter();
@@ -28,17 +25,12 @@ export function useOrderAppeal() {
       }),
     [params.appkey, params.id, photos, reason, remark],
   );
-  const send = useCallback(async ({ body }: { body: Parameters<typeof appealOrder>[0] }) => {
-    const res = await appealOrder(body);
-    // a refusal has been shown by the request layer; the form keeps its contents
-    if (!res.ok) return;
-    toast('申诉成功');
-    void navigate.back(1);
-  }, []);
+  // a refusal has been shown by the request layer; the form keeps its contents
+  const send = useCallback(({ body }: { body: Parameters<typeof sendAppeal>[0] }) => sendAppeal(body), []);
   const { sending, submit } = useCheckedSubmit(check, send);
 
   return {
-    state: { reason, remark, photos, sending, status: 'ready' as const },
+    state: { reason, remark, photos, sending },
     actions: { setReason, setRemark, setPhotos, submit },
   };
 }
