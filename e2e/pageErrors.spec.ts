@@ -1,6 +1,6 @@
 // Each page that loads its data on open, with that load failing once: the error view, then its retry
 // draws the page.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, logInAs, logInDemoUser, openPage, resetSandboxBeforeEach, setSandboxSwitch, test } from './helpers';
 
@@ -16,7 +16,12 @@ type Row = {
   /** a page whose error is a bar of its own that a tap retries: its testID and text */
   errorBar?: { testID: string; text: string };
   logIn?: (page: Page, request: APIRequestContext) => Promise<unknown>;
+  /** what brings the part of the page that waits for the load into view */
+  reveal?: (root: Locator) => Promise<void>;
 };
+
+// orders still waiting for a rating
+const ORDERS_PHONE = '13600136000';
 
 const ROWS: Row[] = [
   {
@@ -116,6 +121,20 @@ const ROWS: Row[] = [
     loaded: 'series.item.B028S1',
   },
   {
+    url: '/subpackage1/comment/index?chargeId=CO0001',
+    failing: '/comment/tags',
+    state: 'comment.tags',
+    loaded: 'comment.tag.T52',
+    reveal: (root) => root.getByTestId('rateStars.5').click(),
+  },
+  {
+    url: '/subpackage1/comment/success',
+    failing: '/comment/continueList',
+    state: 'commentSuccess.list',
+    loaded: /^commentSuccess\.order\./,
+    logIn: (page, request) => logInAs(page, request, ORDERS_PHONE),
+  },
+  {
     url: '/subpackage1/myOrderList/index',
     failing: '/type/charge/record/list',
     loaded: /^orderList\.month\./,
@@ -140,6 +159,7 @@ for (const row of ROWS) {
     await (row.logIn ?? logInDemoUser)(page, request);
     await setSandboxSwitch(request, row.failing, { fault: 'http5xx', times: 1 });
     const root = await openPage(page, row.url);
+    await row.reveal?.(root);
     const state = row.state ?? 'pageState';
     const error = row.errorBar?.testID ?? `${state}.error`;
     const retry = row.errorBar?.testID ?? `${state}.retry`;
