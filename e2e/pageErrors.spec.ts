@@ -2,7 +2,15 @@
 // draws the page.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, logInAs, logInDemoUser, openPage, resetSandboxBeforeEach, setSandboxSwitch, test } from './helpers';
+import {
+  expect,
+  logInAs,
+  logInDemoUser,
+  openPage,
+  resetSandboxBeforeEach,
+  setSandboxSwitch,
+  test,
+} from './helpers';
 
 type Row = {
   /** the page's address, with its query */
@@ -41,6 +49,15 @@ const ROWS: Row[] = [
     failing: '/agreement/queryByType',
     state: 'policy.state',
     loaded: 'policy.text',
+  },
+  ...['/subpackage1/privacyPolicy/index', '/subpackage1/register/index', '/subpackage1/logoff/index'].map(
+    (url): Row => ({ url, failing: '/agreement/queryByType', state: 'policy.state', loaded: 'policy.text' }),
+  ),
+  {
+    url: '/pagesPrivacy/allPolicy/index?agreementType=privacyPolicy',
+    failing: '/agreement/listByType',
+    loaded: /^allPolicy\.row\./,
+    errorBar: { testID: 'pagedList.retry', text: '加载错误，请重试' },
   },
   {
     url: '/subpackage1/charging/index',
@@ -91,10 +108,22 @@ const ROWS: Row[] = [
     loaded: 'recharge.preset.100',
   },
   {
+    url: '/subpackage2/refund/index',
+    failing: '/user/userExInfo/get',
+    state: 'refund.state',
+    loaded: 'refund.remain',
+  },
+  {
     url: '/subpackage1/enterpriseDetail/index?companyId=CO1001&type=1&isSaas=0',
     failing: '/company/detail',
     state: 'enterpriseDetail.state',
     loaded: 'enterpriseDetail.shared',
+  },
+  {
+    url: '/subpackage1/enterpriseList/index',
+    failing: '/company/list',
+    loaded: 'companyCard',
+    errorBar: { testID: 'pagedList.retry', text: '加载错误，请重试' },
   },
   {
     url: '/subpackage1/quickChargePaySetup/index',
@@ -133,6 +162,30 @@ const ROWS: Row[] = [
     state: 'commentSuccess.list',
     loaded: /^commentSuccess\.order\./,
     logIn: (page, request) => logInAs(page, request, ORDERS_PHONE),
+  },
+  {
+    url: '/subpackage2/coupons/index',
+    failing: '/voucher/list',
+    loaded: 'coupons.item.0',
+    errorBar: { testID: 'coupons.list.retry', text: '加载错误，请重试' },
+  },
+  {
+    url: '/subpackage2/coupons/couponScope/index?stubGroupId=SGV0003',
+    failing: '/stubGroup/list/query',
+    state: 'couponScope.state',
+    loaded: /^stationCard\./,
+  },
+  {
+    url: '/subpackage2/invoice/history/index?orderType=0',
+    failing: '/invoice/history',
+    loaded: /^invoiceHistory\.row\./,
+    errorBar: { testID: 'invoiceHistory.list.retry', text: '加载错误，请重试' },
+  },
+  {
+    url: '/subpackage2/address/index',
+    failing: '/user/findUserAddressList',
+    state: 'address.state',
+    loaded: /^address\.(item\.0|empty)$/,
   },
   {
     url: '/subpackage1/myOrderList/index',

@@ -1,22 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/utils/navigation';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { PagedList } from '@/components/PagedList';
-import { POLICY_PAGES } from '@/components/PolicyView';
-import { pxTransform as px, useRouter } from '@/platform';
-import { getPolicyList, type AgreementVersion } from '@/services/privacy';
+import { pxTransform as px } from '@/platform';
+import type { AgreementVersion } from '@/services/privacy';
 import { PageView } from '@tessel/ui';
 import { colors } from '@/app/theme/tokens';
 
+import { useAllPolicy } from './useAllPolicy';
+
 /** Every version of one agreement type; "查看" replaces this page with that version. */
 export default function AllPolicyPage() {
-  const { params } = useRouter();
-  const agreementType = params.agreementType ?? '';
-  const open = (v: AgreementVersion) => {
-    const page = POLICY_PAGES[agreementType];
-    if (page) void navigate.redirect(page, { agreementType, id: String(v.id) });
-  };
+  const { state, actions } = useAllPolicy();
   return (
     <PageView fillParent>
       <CustomTitleBar pageTitle="全部版本" bgColor={colors.white} />
@@ -24,17 +19,18 @@ export default function AllPolicyPage() {
       <View style={styles.listArea}>
         <PagedList<AgreementVersion>
           style={styles.list}
-          params={{ agreementType }}
-          request={async (query) => {
-            const res = await getPolicyList({ page: query.page, pagecount: query.pagecount, agreementType });
-            return res.ok ? res.model : false;
-          }}
+          params={state}
+          request={actions.request}
           renderItem={(v) => (
             <View key={String(v.id)} style={styles.row} testID={`allPolicy.row.${v.id}`}>
               <Text style={styles.name} numberOfLines={2}>
                 {v.agreementName ?? ''}
               </Text>
-              <Pressable onPress={() => open(v)} testID={`allPolicy.view.${v.id}`} accessibilityRole="link">
+              <Pressable
+                onPress={() => actions.open(v)}
+                testID={`allPolicy.view.${v.id}`}
+                accessibilityRole="link"
+              >
                 <Text style={styles.view}>查看</Text>
               </Pressable>
             </View>

@@ -1,16 +1,15 @@
-import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ossCdnUrl } from '@/app/utils/format';
-import { openPage } from '@/app/wallet/pages';
 import { CompanyCard } from '@/components/CompanyCard';
-import { detailUrl } from '@/components/CompanyCard/companyLogic';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
-import { PagedList, type PagedListQuery } from '@/components/PagedList';
+import { PagedList } from '@/components/PagedList';
 import { PageView } from '@tessel/ui/components/PageView';
-import { pxTransform as px, useRouter } from '@/platform';
-import { getMyCompanyList, type CompanyAccount } from '@/services/company';
+import { pxTransform as px } from '@/platform';
+import type { CompanyAccount } from '@/services/company';
 import { colors } from '@/app/theme/tokens';
+
+import { useEnterpriseList } from './useEnterpriseList';
 
 const emptyView = (
   <View style={{ alignItems: 'center', paddingTop: px(160) }} testID="enterpriseList.empty">
@@ -24,27 +23,18 @@ const emptyView = (
 
 /** The company accounts of the user, page by page. */
 export default function EnterpriseListPage() {
-  const { params } = useRouter();
-  const request = useCallback(async (q: PagedListQuery) => {
-    const res = await getMyCompanyList({ page: q.page, pagecount: q.pagecount });
-    return res.ok ? res.model : false;
-  }, []);
+  const { actions } = useEnterpriseList();
   return (
     <PageView fillParent>
       <View style={styles.page}>
         <CustomTitleBar pageTitle="企业列表" />
         <View style={styles.list}>
           <PagedList<CompanyAccount>
-            request={request}
+            request={actions.request}
             pagecount={20}
             renderEmpty={emptyView}
             renderItem={(c) => (
-              <CompanyCard
-                key={c.companyId}
-                data={c}
-                variant="list"
-                clickCallback={() => openPage(detailUrl({ ...params }, c))}
-              />
+              <CompanyCard key={c.companyId} data={c} variant="list" clickCallback={() => actions.open(c)} />
             )}
           />
         </View>

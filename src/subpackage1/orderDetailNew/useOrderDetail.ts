@@ -5,7 +5,8 @@ import { appStore } from '@/app/stores/appStore';
 import { ORDER_PAGES, pageUrl } from '@/app/utils/navigation';
 import { openPage } from '@/components/OrderActions';
 import { hideLoading, showLoading, useRouter } from '@/platform';
-import { outcomeUnknown } from '@/app/api/result';
+import { answered, outcomeUnknown } from '@/app/api/result';
+import { usePageData } from '@/app/hooks/usePageData';
 import { Submission } from '@/flows/settleOutcome';
 import { getOrderDetail, payCharge } from '@/services/orders';
 
@@ -20,14 +21,11 @@ import { toast } from '@/app/utils/toast';
 
 const TOAST_MS = 1300;
 
-export type DetailStatus = 'loading' | 'ready' | 'error';
-
 export function useOrderDetail() {
   const { params } = useRouter();
   const chargeId = params.chargeId ?? '';
   const appkey = params.appkey;
   const [records, setRecords] = useState<DetailRecords>(() => initialRecords(chargeId));
-  const [status, setStatus] = useState<DetailStatus>('loading');
   const [refreshing, setRefreshing] = useState(false);
   const [paying, setPaying] = useState(false);
   const recordsRef = useRef(records);
@@ -41,40 +39,43 @@ export function useOrderDetail() {
     setRecords(next);
   }, []);
 
-  /** Loads the order; true when it came. */
-  const load = useCallback(
-    async (pulled: boolean): Promise<boolean> => {
-      if (pulled) setRefreshing(true);
+  const detail = usePageData<DetailRecords>({
+    load: async () => {
       void showLoading({ title: '加载中...' }).catch(() => undefined);
       let message = '';
       try {
         const res = await getOrderDetail({ chargeId, appkey });
         if (!res.ok) {
           if (!outcomeUnknown(res.failure)) message = res.failure.message;
-          setStatus((s) => (s === 'ready' ? s : 'error'));
-          return false;
+          return res;
         }
-        put(buildRecords(res.model, recordsRef.current.pay));
-        setStatus('ready');
-        return true;
+        return answered(buildRecords(res.model, recordsRef.current.pay));
       } catch {
-        setStatus((s) => (s === 'ready' ? s : 'error'));
-        return false;
+        return { ok: false, failure: { kind: 'malformed', message: '' } };
       } finally {
-        setRefreshing(false);
         // closing the loading indicator also closes a toast: the message comes after it
         void hideLoading().catch(() => undefined);
         if (message) toast(message, TOAST_MS);
       }
     },
-    [appkey, chargeId, put],
-  );
+    onResult: (res) => {
+      if (res.ok) put(res.model);
+    },
+  });
+  const reloadDetail = detail.reload;
 
-  useEffect(() => {
-    // the order is asked as soon as the page is shown
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(false);
-  }, [load]);
+  /** Loads the order again; true when it came. */
+  const load = useCallback(
+    async (pulled: boolean): Promise<boolean> => {
+      if (pulled) setRefreshing(true);
+      try {
+        return (await reloadDetail())?.ok === true;
+      } finally {
+        setRefreshing(false);
+      }
+    },
+    [reloadDetail],
+  );
 
   useEffect(
     () =>
@@ -105,7 +106,6 @@ export function useOrderDetail() {
         const check = await getOrderDetail({ chargeId, appkey }, { quiet: true });
         if (!check.ok) return null;
         put(buildRecords(check.model, recordsRef.current.pay));
-        setStatus('ready');
         return !isUnpaidStatus(check.model.status);
       };
       const outcome = await submission.current.submit(
@@ -138,7 +138,13 @@ export function useOrderDetail() {
   }, [appkey, chargeId, load, put]);
 
   return {
-    state: { records, status, refreshing, paying, routerParams: { chargeId, appkey: appkey ?? '' } },
+    state: {
+      records,
+      status: detail.status,
+      refreshing,
+      paying,
+      routerParams: { chargeId, appkey: appkey ?? '' },
+    },
     actions: { refresh: () => void load(true), retry: () => void load(false), openCoupons, pay },
   };
 }

@@ -16,7 +16,13 @@ const PAGE = '/subpackage2/refund/index';
 const PAYEE = '/subpackage2/bankPayments/index';
 const STATUS = '/subpackage2/refund/status/index';
 const ORDERS = '/subpackage1/myOrderList/index';
-const PAYEE_RECORD = { channel: 1, name: '张三', phoneNum: '13912345678', refundReason: '申请退款', account: '13912345678' };
+const PAYEE_RECORD = {
+  channel: 1,
+  name: '张三',
+  phoneNum: '13912345678',
+  refundReason: '申请退款',
+  account: '13912345678',
+};
 
 const demo = () => sandbox.state.userByPhone(sandbox.settings.demoPhone)!;
 const logged = (path: string) => sandbox.state.log.filter((e) => e.path.endsWith(path));
@@ -24,7 +30,15 @@ const logged = (path: string) => sandbox.state.log.filter((e) => e.path.endsWith
 /** A paid wallet recharge of the last days: it goes back to WeChat; older money goes offline. */
 function recentRecharge(price: number) {
   const id = `RC-test-${price}`;
-  sandbox.state.recharges.set(id, { id, userId: demo().id, price, bizType: 0, status: 'paid', createdAt: sandbox.clock.now(), prepayId: 'wx1' });
+  sandbox.state.recharges.set(id, {
+    id,
+    userId: demo().id,
+    price,
+    bizType: 0,
+    status: 'paid',
+    createdAt: sandbox.clock.now(),
+    prepayId: 'wx1',
+  });
   demo().balance += price;
 }
 
@@ -83,7 +97,11 @@ describe('balance refund', () => {
     await waitFor(() => expect(pageStack().at(-1)?.path).toBe(STATUS));
     expect(pageStack().at(-1)?.options).toEqual({ status: 'success' });
     const [apply] = logged('/account/refund/apply');
-    expect(apply!.params).toMatchObject({ applyAmount: '150', refundReason: '不再使用', refundOfflineInfoJson: '***' });
+    expect(apply!.params).toMatchObject({
+      applyAmount: '150',
+      refundReason: '不再使用',
+      refundOfflineInfoJson: '***',
+    });
     expect(rememberedPayee()).toBeNull();
     expect(demo().balance).toBe(36.5);
   });
@@ -130,7 +148,11 @@ describe('balance refund', () => {
 
   it('shows the notice of a refund code in its own words', async () => {
     await open();
-    sandbox.setSwitch('/account/refund/preCheck', { failCode: '60005', failMessage: '请先支付未完成的订单', times: 1 });
+    sandbox.setSwitch('/account/refund/preCheck', {
+      failCode: '60005',
+      failMessage: '请先支付未完成的订单',
+      times: 1,
+    });
     await requestRefund('10');
     const notice = await screen.findByTestId('refund.notice');
     expect(within(notice).getByText('请先支付未完成的订单')).toBeTruthy();
@@ -169,5 +191,15 @@ describe('balance refund', () => {
     await open();
     await press('refund.all');
     expect(screen.getByTestId('refund.amount').props.value).toBe('100.1');
+  });
+
+  it('a failed first balance load shows the error view, not a balance of 0; its retry shows the figures', async () => {
+    logIn();
+    sandbox.setSwitch('/user/userExInfo/get', { fault: 'http5xx', times: 1 });
+    renderWithProviders(<RefundPage />, { url: PAGE, routes: [PAYEE, STATUS, ORDERS] });
+    expect(await screen.findByTestId('refund.state.retry')).toHaveTextContent('重试');
+    expect(screen.queryByTestId('refund.remain')).toBeNull();
+    await press('refund.state.retry');
+    await waitFor(() => expect(screen.getByTestId('refund.remain')).not.toHaveTextContent('0.00'));
   });
 });

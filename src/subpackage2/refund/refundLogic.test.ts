@@ -13,8 +13,20 @@ describe('checkRefund', () => {
     ['a trailing point', '5.', 50, tags, { ok: false, toast: '请输入正确的金额' }],
     ['above the refundable amount', '12.51', 12.5, tags, { ok: false, toast: '退款金额不可大于12.5元' }],
     ['the refundable amount itself', '99.9', 99.9, tags, { ok: true, amount: 99.9, reason: '不再使用' }],
-    ['no reason chosen', '5', 50, tags.map((t) => ({ ...t, check: false })), { ok: false, toast: '请至少选择一项退款原因' }],
-    ['two reasons', '0.5', 50, tags.map((t) => ({ ...t, check: true })), { ok: true, amount: 0.5, reason: '不再使用,充电价格贵' }],
+    [
+      'no reason chosen',
+      '5',
+      50,
+      tags.map((t) => ({ ...t, check: false })),
+      { ok: false, toast: '请至少选择一项退款原因' },
+    ],
+    [
+      'two reasons',
+      '0.5',
+      50,
+      tags.map((t) => ({ ...t, check: true })),
+      { ok: true, amount: 0.5, reason: '不再使用,充电价格贵' },
+    ],
     ['no reason tags loaded', '5', 50, [], { ok: true, amount: 5, reason: null }],
   ])('%s', (_name, text, remain, t, expected) => {
     expect(checkRefund(text, remain, t)).toEqual(expected);

@@ -7,7 +7,8 @@ export type ReasonTag = { key: number; name: string; check: boolean };
 export const reasonTags = (names: string[]): ReasonTag[] =>
   names.map((name, i) => ({ key: i + 1, name, check: i === 0 }));
 
-export type RefundCheckResult = { ok: true; amount: number; reason: string | null } | { ok: false; toast: string };
+export type RefundCheckResult =
+  { ok: true; amount: number; reason: string | null } | { ok: false; toast: string };
 
 /**
  * The checks of "退款", first failure wins. `reason` is null when there are no tags (the reason text
@@ -17,7 +18,8 @@ export function checkRefund(amountText: string, remain: number, tags: ReasonTag[
   if (amountText === '' || amountText === '0') return { ok: false, toast: '请输入退款金额' };
   if (!MONEY_PATTERN.test(amountText)) return { ok: false, toast: '请输入正确的金额' };
   if (cents(amountText) <= 0) return { ok: false, toast: '请输入退款金额' };
-  if (cents(amountText) > cents(remain)) return { ok: false, toast: `退款金额不可大于${plainNumber(remain)}元` };
+  if (cents(amountText) > cents(remain))
+    return { ok: false, toast: `退款金额不可大于${plainNumber(remain)}元` };
   if (tags.length === 0) return { ok: true, amount: Number(amountText), reason: null };
   const chosen = tags.filter((t) => t.check);
   if (chosen.length === 0) return { ok: false, toast: '请至少选择一项退款原因' };

@@ -3,6 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { untold } from '@/app/api/result';
+import { usePageData } from '@/app/hooks/usePageData';
 import { userStore } from '@/app/stores/userStore';
 import { pageUrl, settled } from '@/app/utils/navigation';
 import { cents, balanceFigures } from '@/app/wallet/money';
@@ -42,7 +43,9 @@ const accountsId = (): string | undefined => {
 function runningRefunds(months: StatementMonth[]): { id: string; amount: number }[] {
   return months.flatMap((m) =>
     (m.amountList ?? [])
-      .filter((r) => Number(r.amountType) === 0 && r.refundInfo?.refundId && Number(r.refundInfo.refundStatus) < 6)
+      .filter(
+        (r) => Number(r.amountType) === 0 && r.refundInfo?.refundId && Number(r.refundInfo.refundStatus) < 6,
+      )
       .map((r) => ({ id: String(r.refundInfo!.refundId), amount: Math.abs(Number(r.amount)) })),
   );
 }
@@ -70,31 +73,29 @@ export function useRefund() {
   const [notice, setNotice] = useState<NoticeConfig | null>(null);
   const [popupShown, setPopupShown] = useState(false);
   const [checking, setChecking] = useState(false);
-  const [status, setStatus] = useState<'loading' | 'ready'>('loading');
   const busy = useRef(false);
   const reasonText = useRef('');
   // the payee of the current offline request; held in memory only and dropped once applied
   const payee = useRef<PayeeRecord | null>(null);
   const offlineAsked = useRef(false);
 
-  const loadFigures = useCallback(
-    () =>
-      getPersonalBalanceTotal().then((res) => {
-        if (res.ok && res.model && Object.keys(res.model).length > 0) {
-          const f = balanceFigures(res.model);
-          setFigures({ remain: f.remain, freeze: f.freezeAmount });
-        }
-      }),
-    [],
-  );
+  // the figures keep their values when a later load fails
+  const balance = usePageData({
+    load: getPersonalBalanceTotal,
+    reloadOnShow: true,
+    onResult: (res) => {
+      if (res.ok && res.model && Object.keys(res.model).length > 0) {
+        const f = balanceFigures(res.model);
+        setFigures({ remain: f.remain, freeze: f.freezeAmount });
+      }
+    },
+  });
+  const loadFigures = balance.reload;
 
   useDidShow(() => {
-    void Promise.allSettled([
-      loadFigures(),
-      getRefundReason().then((res) => {
-        if (res.ok && Array.isArray(res.model) && res.model.length > 0) setTags(reasonTags(res.model));
-      }),
-    ]).then(() => setStatus('ready'));
+    void getRefundReason().then((res) => {
+      if (res.ok && Array.isArray(res.model) && res.model.length > 0) setTags(reasonTags(res.model));
+    });
   });
 
   useEventCenter<PayeeRecord>(EventCenterName.BANK_PAYMENT_CHSNGRED, (record) => {
@@ -102,7 +103,8 @@ export function useRefund() {
     setPopupShown(true);
   });
 
-  const toggleTag = (key: number) => setTags((list) => list.map((t) => (t.key === key ? { ...t, check: !t.check } : t)));
+  const toggleTag = (key: number) =>
+    setTags((list) => list.map((t) => (t.key === key ? { ...t, check: !t.check } : t)));
 
   /** "退款": the checks and the pre-check; a press while one runs does nothing. */
   const requestRefund = useCallback(async () => {
@@ -116,7 +118,11 @@ export function useRefund() {
     busy.current = true;
     setChecking(true);
     try {
-      const res = await refundCheck({ applyAmount: check.amount, refundReason: '', accountsId: accountsId() });
+      const res = await refundCheck({
+        applyAmount: check.amount,
+        refundReason: '',
+        accountsId: accountsId(),
+      });
       if (!res.ok) {
         if (untold(res.failure)) setNotice(blockNotice(res.failure.message));
         return;
@@ -185,7 +191,7 @@ export function useRefund() {
   }, [amountText, applied]);
 
   return {
-    state: { figures, tags, amountText, sources, notice, popupShown, checking, status },
+    state: { figures, tags, amountText, sources, notice, popupShown, checking, balance },
     actions: {
       setAmountText,
       clearAmount: () => setAmountText(''),

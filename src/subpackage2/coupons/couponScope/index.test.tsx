@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { STATIONS as ALL_STATIONS } from '../../../../sandbox/data/stations';
 import { appStore } from '@/app/stores/appStore';
 import { deferred } from '@/test/deferred';
+import { press } from '@/test/helpers';
 import { renderWithProviders } from '@/test/render';
 import { setUpSandboxSession, switchSandbox, topPage } from '@/test/sandboxSession';
 
@@ -120,5 +121,15 @@ describe('the coupon scope', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('couponScope.empty')).toHaveTextContent('暂无适用场站~');
     expect(asked(STATIONS)).toHaveLength(stationQueries);
+  });
+
+  it('a failed build offers 重试 under the note, and the retry lists the stations', async () => {
+    switchSandbox(sandbox, STATIONS, { fault: 'http5xx', times: 1 });
+    open('?stubGroupId=SGV0003');
+    expect(await screen.findByTestId('couponScope.state.retry')).toHaveTextContent('重试');
+    await press('couponScope.state.retry');
+    await screen.findByTestId('stationCard.10101');
+    expect(screen.queryByTestId('couponScope.state.error')).toBeNull();
+    expect(asked(SCOPE)).toHaveLength(2);
   });
 });

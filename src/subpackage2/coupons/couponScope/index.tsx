@@ -2,13 +2,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { StationCard } from '@/components/StationCard';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
 import { useCouponScope } from './useCouponScope';
 
-/** The stations where one coupon or card can be used. */
+/** The stations where one coupon or card can be used; a failed build keeps the note and offers a retry. */
 export default function CouponScopePage() {
   const { state } = useCouponScope();
   return (
@@ -17,10 +18,22 @@ export default function CouponScopePage() {
         <CustomTitleBar pageTitle="卡券适用范围" />
         <Text style={styles.header}>适用场站</Text>
         {state.stations.length === 0 ? (
-          <View style={styles.emptyBox}>
+          <View
+            style={styles.emptyBox}
+            testID={state.scope.status === 'error' ? 'couponScope.state.error' : undefined}
+          >
             <Text style={styles.empty} testID="couponScope.empty">
               暂无适用场站~
             </Text>
+            {state.scope.status === 'error' ? (
+              <PrimaryButton
+                onClick={() => void state.scope.reload()}
+                style={styles.retry}
+                testID="couponScope.state.retry"
+              >
+                重试
+              </PrimaryButton>
+            ) : null}
           </View>
         ) : (
           <ScrollView style={styles.list} contentContainerStyle={styles.inner} testID="couponScope.list">
@@ -47,6 +60,7 @@ const styles = StyleSheet.create({
   },
   emptyBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: px(120) },
   empty: { fontSize: px(26), color: colors.textLight },
+  retry: { width: 160, marginTop: px(32) },
   list: { flex: 1 },
   inner: { paddingHorizontal: px(24), paddingBottom: px(24) },
 });

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { getInvHistory } from '@/services/invoice';
 import { renderWithProviders } from '@/test/render';
-import { setUpSandboxSession } from '@/test/sandboxSession';
+import { press } from '@/test/helpers';
+import { setUpSandboxSession, switchSandbox } from '@/test/sandboxSession';
 
 import InvoiceOrdersPage from './index';
 
@@ -60,12 +61,15 @@ describe('orders of an invoice', () => {
     expect(card.getByTestId(/\.amount$/).props.children.join('')).toBe('实付：¥3.1');
   });
 
-  it('stays blank when the request fails', async () => {
+  it('is blank while the orders load; a failed load shows the error view, and its retry lists them', async () => {
     logIn();
-    sandbox.setSwitch('/invoice/order/list', { failCode: 'E00001', failMessage: '服务繁忙' });
-    renderWithProviders(<InvoiceOrdersPage />, { url: `${PAGE}?id=INV1` });
-    await waitFor(() => expect(requests()).toHaveLength(1));
-    expect(await screen.findByText('服务繁忙')).toBeTruthy();
+    const id = await firstInvoice();
+    switchSandbox(sandbox, '/invoice/order/list', { failCode: 'E00001', failMessage: '服务繁忙', times: 1 });
+    renderWithProviders(<InvoiceOrdersPage />, { url: `${PAGE}?id=${id}` });
     expect(screen.getByTestId('invoiceOrders.blank')).toBeTruthy();
+    expect(await screen.findByTestId('invoiceOrders.state.message')).toHaveTextContent('服务繁忙');
+    await press('invoiceOrders.state.retry');
+    expect(await screen.findAllByTestId(/^invoiceOrders\.card\.\d+$/)).toHaveLength(2);
+    expect(requests()).toHaveLength(2);
   });
 });

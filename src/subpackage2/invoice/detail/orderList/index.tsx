@@ -1,16 +1,24 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { PageState } from '@/components/PageState';
 import { useOrderList } from '@/components/invoice/useOrderList';
 import { pxTransform as px, useRouter } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
 import { InvoiceOrderCard } from './components/InvoiceOrderCard';
 
-/** The orders one invoice covers, in the server's order. */
+/** The orders one invoice covers, in the server's order; blank while they load. */
 export default function InvoiceOrdersPage() {
   const { params } = useRouter();
-  const { orderList } = useOrderList(params.id);
+  const { orderList, state } = useOrderList(params.id);
+  if (state.status === 'error') {
+    return (
+      <PageView fillParent>
+        <PageState state={state} testID="invoiceOrders.state" />
+      </PageView>
+    );
+  }
   if (orderList.length === 0) return <PageView fillParent testID="invoiceOrders.blank" />;
   return (
     <PageView fillParent>
