@@ -199,6 +199,18 @@ const ROWS: Row[] = [
     loaded: 'myInfo.plate',
     errorBar: { testID: 'myInfo.error', text: '信息加载失败，点击重试' },
   },
+  {
+    url: '/subpackage2/invoice/list/index?orderType=0',
+    failing: '/uninvoice/order/list',
+    state: 'invoiceList.state',
+    loaded: /^monthOrderList\.order\./,
+  },
+  {
+    url: '/subpackage2/collectStation/result/index?keywords=%E4%B8%87%E8%BE%BE',
+    failing: '/stubGroup/user/favoriteStubGroupList',
+    state: 'collectResult.state',
+    loaded: 'collectResult.none',
+  },
 ];
 
 resetSandboxBeforeEach();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferred } from '@/test/deferred';
@@ -130,6 +130,49 @@ describe('PagedList', () => {
     await passRefreshDelay();
     await answer(calls[2]!.reply, page(7, 1));
     expect(shownItems()).toEqual(['item 7']);
+  });
+
+  it.each([
+    ['the retry row', undefined, 'pagedList.retry'],
+    ['the page error view', 'list.state', 'list.state.retry'],
+  ])(
+    'a failed first page shows %s, whose tap asks page 1 again',
+    async (_name, firstPageErrorState, retryID) => {
+      const { request, calls } = scriptedRequest();
+      render(
+        <PagedList
+          request={request}
+          pagecount={3}
+          renderItem={renderItem}
+          firstPageErrorState={firstPageErrorState}
+        />,
+      );
+      await answer(calls[0]!.reply, false);
+      await act(async () => fireEvent.press(screen.getByTestId(retryID)));
+      expect(calls[1]!.query.page).toBe(1);
+      await answer(calls[1]!.reply, page(1, 2));
+      expect(shownItems()).toEqual(['item 1', 'item 2']);
+      expect(screen.queryByTestId(retryID)).toBeNull();
+    },
+  );
+
+  it('a failed later page keeps the loaded items with the retry row after them; its tap asks that page again', async () => {
+    const { request, calls } = scriptedRequest();
+    render(
+      <PagedList request={request} pagecount={2} renderItem={renderItem} firstPageErrorState="list.state" />,
+    );
+    await answer(calls[0]!.reply, page(1, 2));
+    scrollToEnd('pagedList');
+    await answer(calls[1]!.reply, false);
+    expect(screen.queryByTestId('list.state.error')).toBeNull();
+    // what the scroll view draws, top to bottom
+    const drawn = screen.getAllByText(/^item \d$|^加载错误，请重试$/).map((t) => t.props.children as string);
+    expect(drawn).toEqual(['item 1', 'item 2', '加载错误，请重试']);
+    await act(async () => fireEvent.press(screen.getByTestId('pagedList.retry')));
+    expect(calls[2]!.query.page).toBe(2);
+    await answer(calls[2]!.reply, page(3, 1));
+    expect(shownItems()).toEqual(['item 1', 'item 2', 'item 3']);
+    expect(screen.getByText('没有更多了~')).toBeTruthy();
   });
 
   it('shows only the page of the newest params; equal params rebuilt do not reload', async () => {

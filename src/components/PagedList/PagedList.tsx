@@ -1,9 +1,17 @@
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { EmptyView, ErrorView, LoadingView, NoMoreView, useEndReached } from '@tessel/ui';
 
+import { PageState } from '../PageState';
 import { PagedScrollView } from './PagedScrollView';
 import { listStatusProps } from './listStatus';
 
@@ -17,7 +25,12 @@ export type PagedListProps<T> = Omit<ScrollViewProps, 'style' | 'children' | 're
   /** extra request fields; a change of their content reloads from page 1 */
   params?: Record<string, unknown>;
   pagecount?: number;
-  renderItem: (item: T, index: number) => ReactNode;
+  /** one loaded item */
+  renderItem?: (item: T, index: number) => ReactNode;
+  /** all loaded items at once, in place of `renderItem` (for example groups drawn on one card) */
+  renderItems?: (items: T[]) => ReactNode;
+  /** the loaded items after each change (a page joined, a reload emptying them) */
+  onItemsChange?: (items: T[]) => void;
   /** joins a new page to the items loaded so far (appends by default) */
   combindItemList?: (loaded: T[], page: T[]) => T[];
   /** what a page counts for the end test (its length by default) */
@@ -27,6 +40,12 @@ export type PagedListProps<T> = Omit<ScrollViewProps, 'style' | 'children' | 're
   renderNoMore?: ReactNode;
   renderLoading?: ReactNode;
   renderFooter?: ReactNode;
+  /** drawn above everything else in the scroll view */
+  renderHeader?: ReactNode;
+  /** the loading row under a full page too, telling that more will come (default true) */
+  loadingWhenComplete?: boolean;
+  /** a failed first page is drawn as the page's error view (`PageState`, testIDs under this prefix) */
+  firstPageErrorState?: string;
   children?: ReactNode;
   listWrapperStyle?: StyleProp<ViewStyle>;
   enableRefresh?: boolean;
@@ -46,6 +65,8 @@ export function PagedList<T>({
   params,
   pagecount = 20,
   renderItem,
+  renderItems,
+  onItemsChange,
   combindItemList,
   loadedItemCount,
   renderEmpty,
@@ -53,6 +74,9 @@ export function PagedList<T>({
   renderNoMore,
   renderLoading,
   renderFooter,
+  renderHeader,
+  loadingWhenComplete = true,
+  firstPageErrorState,
   children,
   listWrapperStyle,
   enableRefresh = true,
@@ -75,9 +99,9 @@ export function PagedList<T>({
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(false);
 
-  const latest = useRef({ request, params, pagecount, combindItemList, loadedItemCount });
+  const latest = useRef({ request, params, pagecount, combindItemList, loadedItemCount, onItemsChange });
   useEffect(() => {
-    latest.current = { request, params, pagecount, combindItemList, loadedItemCount };
+    latest.current = { request, params, pagecount, combindItemList, loadedItemCount, onItemsChange };
   });
 
   const setStatus = useCallback((s: PagedListStatus) => {
@@ -85,8 +109,10 @@ export function PagedList<T>({
     setStatusState(s);
   }, []);
   const setItems = useCallback((list: T[]) => {
+    const changed = list !== itemsRef.current;
     itemsRef.current = list;
     setItemsState(list);
+    if (changed) latest.current.onItemsChange?.(list);
   }, []);
 
   const loadPage = useCallback(async () => {
@@ -139,6 +165,11 @@ export function PagedList<T>({
     void loadPage();
   }, [loadPage]);
 
+  const retryAsLoad = useCallback(async () => {
+    retry();
+    return null;
+  }, [retry]);
+
   const loadMore = useCallback(() => {
     if (statusRef.current !== 'complete' || nextPageInFlight.current) return;
     nextPageInFlight.current = true;
@@ -172,15 +203,38 @@ export function PagedList<T>({
     onContentSizeChange,
   });
 
-  // item views are built again only when the items change
-  const rendered = useMemo(
-    () => items.map((item, index) => <View key={index}>{renderItem(item, index)}</View>),
+  // item views are built again only when the items change; all at once, on each render (they may
+  // draw state of the page beside the items)
+  const perItem = useMemo(
+    () =>
+      renderItems ? null : items.map((item, index) => <View key={index}>{renderItem?.(item, index)}</View>),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [items],
   );
+  const rendered = renderItems ? renderItems(items) : perItem;
 
   const showLoading =
-    status === 'init' || status === 'refreshing' || status === 'loading' || status === 'complete';
+    status === 'init' ||
+    status === 'refreshing' ||
+    status === 'loading' ||
+    (status === 'complete' && loadingWhenComplete);
+
+  const listID = rest.testID ?? 'pagedList';
+  const failed = status === 'error';
+  // a failed later page shows its row at the end, where the next page was to come
+  const firstFailed = failed && items.length === 0;
+  const errorView =
+    firstFailed && firstPageErrorState ? (
+      <PageState
+        state={{ status: 'error', failure: undefined, reload: retryAsLoad }}
+        testID={firstPageErrorState}
+        style={styles.pageState}
+      />
+    ) : (
+      <Pressable onPress={retry} accessibilityRole="button" testID={`${listID}.retry`}>
+        {renderError ?? <ErrorView {...listStatusProps('error')} />}
+      </Pressable>
+    );
 
   return (
     <PagedScrollView
@@ -194,16 +248,14 @@ export function PagedList<T>({
       enableRefresh={enableRefresh}
       refreshing={status === 'refreshing'}
       onRefresh={pullDown}
-      testID={rest.testID ?? 'pagedList'}
+      testID={listID}
     >
+      {renderHeader}
       {status === 'empty' ? (renderEmpty ?? <EmptyView {...listStatusProps('empty')} />) : null}
-      {status === 'error' ? (
-        <Pressable onPress={retry} accessibilityRole="button" testID={`${rest.testID ?? 'pagedList'}.retry`}>
-          {renderError ?? <ErrorView {...listStatusProps('error')} />}
-        </Pressable>
-      ) : null}
+      {firstFailed ? errorView : null}
       <View style={listWrapperStyle}>{rendered}</View>
       {children}
+      {failed && !firstFailed ? errorView : null}
       {status === 'noMore' ? (renderNoMore ?? <NoMoreView {...listStatusProps('noMore')} />) : null}
       {showLoading ? (renderLoading ?? <LoadingView {...listStatusProps('loading')} />) : null}
       {renderFooter}
@@ -216,4 +268,5 @@ export default PagedList;
 const styles = StyleSheet.create({
   placement: { position: 'absolute', top: 0, bottom: 0, width: '100%', flexDirection: 'column' },
   content: { flexDirection: 'column' },
+  pageState: { minHeight: 0 },
 });

@@ -60,6 +60,19 @@ describe('favourite search result page', () => {
     expect(screen.queryByTestId('collectResult.none')).toBeNull();
   });
 
+  it('a failed search shows the error view, whose retry searches the same keyword again', async () => {
+    sandbox.setSwitch(LIST, { failCode: 'E00001', failMessage: '系统繁忙', times: 1 });
+    renderWithProviders(<CollectStationResultPage />, {
+      url: `${PAGE}?keywords=${encodeURIComponent('万达')}`,
+    });
+    expect(await screen.findByTestId('collectResult.state.message')).toHaveTextContent('系统繁忙');
+    fireEvent.changeText(screen.getByTestId('collectResult.input'), '别的');
+    await act(async () => fireEvent.press(screen.getByTestId('collectResult.state.retry')));
+    await waitFor(() => expect(cards()).toEqual(['stationCard.10301', 'stationCard.10108']));
+    expect(screen.queryByTestId('collectResult.failed')).toBeNull();
+    expect(await getStorageData(COLLECT_HISTORY_KEY)).toEqual(['万达']);
+  });
+
   it.each<[string, string[], string, string[]]>([
     ['a known keyword moves to the front', ['a', '万达', 'b'], '万达', ['万达', 'a', 'b']],
     ['a sixth keyword drops the oldest', ['e', 'd', 'c', 'b', 'a'], '万达', ['万达', 'e', 'd', 'c', 'b']],

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { KeywordHistory } from '@/components/KeywordHistory';
-import { LOAD_FAILED_TEXT } from '@/components/PageState';
+import { PageState } from '@/components/PageState';
 import { StationCard } from '@/components/StationCard';
 import { pxTransform as px } from '@/platform';
 
@@ -42,7 +42,9 @@ export default function CollectStationResultPage() {
           <LoadingLine text={NO_RESULT_TEXT} testID="collectResult.none" />
         ) : null}
         {state.status === 'failed' ? (
-          <LoadingLine text={LOAD_FAILED_TEXT} testID="collectResult.failed" />
+          <View testID="collectResult.failed">
+            <PageState state={state.failed} testID="collectResult.state" style={styles.failed} />
+          </View>
         ) : null}
       </View>
     </View>
@@ -51,4 +53,5 @@ export default function CollectStationResultPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
+  failed: { minHeight: 0 },
 });

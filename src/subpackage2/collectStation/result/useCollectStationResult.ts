@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAlive } from '@/app/hooks/useAlive';
+import type { ApiFailure } from '@/app/api/result';
 import { appStore } from '@/app/stores/appStore';
 import { preHandleStations } from '@/app/utils/format';
 import { useKeywordHistory } from '@/components/KeywordHistory';
@@ -8,7 +9,11 @@ import { useDidShow, useLoad } from '@/platform';
 import { getStationList } from '@/services/favourites';
 import type { Station } from '@/services/stations';
 
-import { COLLECT_HISTORY_CAP, COLLECT_HISTORY_KEY, favouriteQuery } from '@/components/collectStation/collectStationLogic';
+import {
+  COLLECT_HISTORY_CAP,
+  COLLECT_HISTORY_KEY,
+  favouriteQuery,
+} from '@/components/collectStation/collectStationLogic';
 
 /** loading: the line "正在加载..."; failed: the request failed (already told) */
 export type ResultStatus = 'idle' | 'loading' | 'ready' | 'failed';
@@ -18,24 +23,26 @@ export function useCollectStationResult() {
   const [text, setText] = useState('');
   const [stations, setStations] = useState<Station[]>([]);
   const [status, setStatus] = useState<ResultStatus>('idle');
+  const [failure, setFailure] = useState<ApiFailure | undefined>(undefined);
   const latest = useRef(0);
+  const lastKeyword = useRef('');
   const alive = useAlive();
   // the chips change on the next show only
   const history = useKeywordHistory({ storageKey: COLLECT_HISTORY_KEY, cap: COLLECT_HISTORY_CAP });
   const { read: readHistory, add: remember } = history;
 
-
   useDidShow(() => void readHistory());
 
-  const search = useCallback(
+  const find = useCallback(
     (keyword: string) => {
-      void remember(keyword);
+      lastKeyword.current = keyword;
       const mine = ++latest.current;
       setStations([]);
       setStatus('loading');
       void getStationList(favouriteQuery(1, keyword, appStore.getState().city)).then((res) => {
         if (!alive() || mine !== latest.current) return;
         if (!res.ok) {
+          setFailure(res.failure);
           setStatus('failed');
           return;
         }
@@ -43,7 +50,15 @@ export function useCollectStationResult() {
         setStatus('ready');
       });
     },
-    [remember, alive],
+    [alive],
+  );
+
+  const search = useCallback(
+    (keyword: string) => {
+      void remember(keyword);
+      find(keyword);
+    },
+    [remember, find],
   );
 
   useLoad((options) => {
@@ -54,7 +69,21 @@ export function useCollectStationResult() {
   });
 
   return {
-    state: { text, history: history.history, stations, status },
+    state: {
+      text,
+      history: history.history,
+      stations,
+      status,
+      /** a failed search, for the error view: its retry searches the same keyword again */
+      failed: {
+        status: 'error' as const,
+        failure,
+        reload: async () => {
+          find(lastKeyword.current);
+          return null;
+        },
+      },
+    },
     actions: {
       setText,
       search: () => search(text),

@@ -31,14 +31,18 @@ const scrollToEnd = () =>
     },
   });
 
-/** Answers the list request of each page with these groups (page n gets pages[n-1], later ones nothing). */
+/** Answers the list request of each page with these groups (page n gets pages[n-1], later ones nothing);
+ * gives the pages asked. */
 function pagesOf(pages: UninvoicedMonth[][]) {
+  const asked: number[] = [];
   server.use(
     http.get(`*${LIST_PATH}`, ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
+      asked.push(page);
       return HttpResponse.json({ code: 'S00000', message: '', success: true, model: pages[page - 1] ?? [] });
     }),
   );
+  return asked;
 }
 
 const orders = (prefix: string, n: number, amount = 1) =>
@@ -123,20 +127,61 @@ describe('orders to invoice', () => {
     expect(listRequests()).toHaveLength(2);
   });
 
-  it('keeps the loaded orders and shows the end when a later page fails', async () => {
+  it('keeps the loaded orders when a later page fails, with the retry row that asks that page again', async () => {
     logIn();
-    pagesOf([[{ month: '2026年12月', orders: orders('a', 20) }]]);
+    let failPage2 = true;
+    pagesOf([
+      [{ month: '2026年12月', orders: orders('a', 20) }],
+      [{ month: '2026年12月', orders: orders('b', 1) }],
+    ]);
     server.use(
-      http.get(`*${LIST_PATH}`, ({ request }) =>
-        new URL(request.url).searchParams.get('page') === '2' ? HttpResponse.error() : undefined,
-      ),
+      http.get(`*${LIST_PATH}`, ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') !== '2' || !failPage2) return undefined;
+        failPage2 = false;
+        return HttpResponse.error();
+      }),
     );
     open('0');
     await screen.findByTestId('monthOrderList.order.a19');
     await act(async () => scrollToEnd());
-    expect(await screen.findByText('已加载全部发票')).toBeTruthy();
+    expect(await screen.findByTestId('invoiceList.scroll.retry')).toBeTruthy();
+    expect(screen.queryByText('已加载全部发票')).toBeNull();
+    expect(screen.queryByTestId('invoiceList.state.error')).toBeNull();
     expect(screen.getByTestId('monthOrderList.order.a0')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('invoiceList.scroll.retry')));
+    expect(await screen.findByText('已加载全部发票')).toBeTruthy();
+    expect(screen.getByTestId('monthOrderList.order.b0')).toBeTruthy();
+    expect(screen.getAllByTestId(/^monthOrderList\.month\.\d$/)).toHaveLength(1);
   });
+
+  it.each<[string, number[][], 'empty' | 'finish' | 'more']>([
+    ['a first page without orders', [[]], 'empty'],
+    ['a short first page', [[5]], 'finish'],
+    ['a full first page', [[20]], 'more'],
+    ['a full first page in two months', [[12, 8]], 'more'],
+    ['an empty second page', [[20], []], 'finish'],
+    ['a full second page', [[20], [20]], 'more'],
+    ['a short third page', [[20], [20], [19]], 'finish'],
+  ])(
+    '%s: the list ends as "%s"; orders, not months, count against the page size',
+    async (_name, sizes, end) => {
+      logIn();
+      // page p, month m holds sizes[p][m] orders
+      const asked = pagesOf(
+        sizes.map((months, p) =>
+          months.map((n, m) => ({ month: `${p}-${m}`, orders: orders(`p${p}m${m}-`, n) })),
+        ),
+      );
+      open('0');
+      for (let p = 1; p <= sizes.length; p += 1) {
+        await waitFor(() => expect(asked).toHaveLength(p));
+        await waitFor(() => expect(screen.queryByTestId('invoiceList.loading')).toBeNull());
+        if (p < sizes.length) await act(async () => scrollToEnd());
+      }
+      expect(screen.queryByText('-- 暂无可开发票 --') !== null).toBe(end === 'empty');
+      expect(screen.queryByText('已加载全部发票') !== null).toBe(end === 'finish');
+    },
+  );
 
   it('joins a month across pages, asks one page at a time and unticks 全选 when a page arrives', async () => {
     logIn();

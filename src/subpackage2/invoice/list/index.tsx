@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/theme';
 import { FloatActionButton, floatButtonRoom } from '@/components/FloatActionButton';
 import { AppIcon } from '@/components/iconfont';
 import { Divider } from '@/components/kit';
-import { PageState } from '@/components/PageState';
+import { PagedList } from '@/components/PagedList';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RoundRadio } from '@/components/RoundRadio';
 import { SpinnerLoading } from '@/components/SpinnerLoading';
@@ -13,61 +13,68 @@ import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
 import { MonthOrderList } from './components/MonthOrderList';
-import { countLine, totalText } from './listLogic';
+import { countLine, mergeMonths, orderCount, totalText } from './listLogic';
 import { useInvoiceList } from './useInvoiceList';
-
-const NEAR_END = 80;
-const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
-  layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END;
 
 /** The orders of one kind that may still be invoiced, by month, to choose for one invoice. */
 export default function InvoiceListPage() {
-  const { state, failed, actions } = useInvoiceList();
+  const { state, actions } = useInvoiceList();
   const insets = useSafeAreaInsets();
   return (
     <PageView fillParent>
       <View style={styles.page}>
-        <ScrollView
-          style={styles.scroll}
-          onScroll={(e) => nearEnd(e.nativeEvent) && actions.loadMore()}
-          scrollEventThrottle={100}
-          testID="invoiceList.scroll"
-        >
-          <View style={styles.topRow}>
-            <Pressable style={styles.rule} onPress={actions.openRule} testID="invoiceList.rule">
-              <Text style={styles.ruleText}>开票规则</Text>
-            </Pressable>
-            <Pressable style={styles.history} onPress={actions.openHistory} testID="invoiceList.history">
-              <Text style={styles.historyText}>开票历史</Text>
-              <AppIcon name="wode-jiantou" size={24} />
-            </Pressable>
-          </View>
-          <MonthOrderList
-            monthOrders={state.months}
-            selected={state.selected}
-            onSelectedChange={actions.setSelected}
+        <View style={styles.scroll}>
+          <PagedList
+            request={actions.request}
+            params={state.listParams}
+            pagecount={state.pageSize}
+            combindItemList={mergeMonths}
+            loadedItemCount={orderCount}
+            onItemsChange={actions.setMonths}
+            renderItems={(months) => (
+              <MonthOrderList
+                monthOrders={months}
+                selected={state.selected}
+                onSelectedChange={actions.setSelected}
+              />
+            )}
+            renderHeader={
+              <View style={styles.topRow}>
+                <Pressable style={styles.rule} onPress={actions.openRule} testID="invoiceList.rule">
+                  <Text style={styles.ruleText}>开票规则</Text>
+                </Pressable>
+                <Pressable style={styles.history} onPress={actions.openHistory} testID="invoiceList.history">
+                  <Text style={styles.historyText}>开票历史</Text>
+                  <AppIcon name="wode-jiantou" size={24} />
+                </Pressable>
+              </View>
+            }
+            renderLoading={
+              <View testID="invoiceList.loading">
+                <SpinnerLoading />
+              </View>
+            }
+            loadingWhenComplete={false}
+            renderEmpty={
+              <Text style={styles.empty} testID="invoiceList.empty">
+                -- 暂无可开发票 --
+              </Text>
+            }
+            renderNoMore={
+              <Divider textColor={colors.textTertiary} style={styles.divider} testID="invoiceList.finish">
+                已加载全部发票
+              </Divider>
+            }
+            firstPageErrorState="invoiceList.state"
+            enableRefresh={false}
+            renderFooter={
+              // the customer-service button lies about 80 design px above the list's end
+              <View style={{ height: px(floatButtonRoom(80)) + insets.bottom }} />
+            }
+            scrollEventThrottle={100}
+            testID="invoiceList.scroll"
           />
-          {state.status === 'loading' || state.fetching ? (
-            <View testID="invoiceList.loading">
-              <SpinnerLoading />
-            </View>
-          ) : null}
-          {state.status === 'empty' ? (
-            <Text style={styles.empty} testID="invoiceList.empty">
-              -- 暂无可开发票 --
-            </Text>
-          ) : null}
-          {state.status === 'error' ? (
-            <PageState state={failed} testID="invoiceList.state" style={styles.error} />
-          ) : null}
-          {state.status === 'finish' ? (
-            <Divider textColor={colors.textTertiary} style={styles.divider} testID="invoiceList.finish">
-              已加载全部发票
-            </Divider>
-          ) : null}
-          {/* the customer-service button lies about 80 design px above the list's end */}
-          <View style={{ height: px(floatButtonRoom(80)) + insets.bottom }} />
-        </ScrollView>
+        </View>
         <View style={[styles.bar, { paddingBottom: px(20) + insets.bottom }]}>
           <RoundRadio value={state.allSelected} onChange={actions.toggleAll} testID="invoiceList.all">
             <Text style={styles.all}>全选</Text>
@@ -120,7 +127,6 @@ const styles = StyleSheet.create({
   history: { flexDirection: 'row', alignItems: 'center' },
   historyText: { fontSize: px(26), color: colors.textLight, marginRight: px(4) },
   empty: { textAlign: 'center', color: colors.textMuted, fontSize: px(26), marginVertical: px(100) },
-  error: { minHeight: 0 },
   divider: { marginHorizontal: px(48), marginTop: px(24) },
   bar: {
     flexDirection: 'row',

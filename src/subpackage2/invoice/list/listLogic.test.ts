@@ -6,8 +6,6 @@ import {
   isAllSelected,
   isMonthTicked,
   mergeMonths,
-  statusAfterFailure,
-  statusAfterReply,
   toggleMonth,
   toggleOrder,
   totalText,
@@ -29,26 +27,6 @@ describe('mergeMonths', () => {
     const before = JSON.stringify(list);
     expect(shape(mergeMonths(list, incoming))).toEqual(expected);
     expect(JSON.stringify(list)).toBe(before);
-  });
-});
-
-describe('status', () => {
-  it.each<[number, number, string]>([
-    [1, 0, 'empty'],
-    [1, 5, 'finish'],
-    [1, 20, 'complete'],
-    [2, 0, 'finish'],
-    [2, 20, 'complete'],
-    [3, 19, 'finish'],
-  ])('page %i with %i orders is %s', (page, n, status) => {
-    expect(statusAfterReply(page, n)).toBe(status);
-  });
-
-  it.each<[UninvoicedMonth[], string]>([
-    [[], 'error'],
-    [[m('12月', 'a')], 'finish'],
-  ])('a failure with %j loaded is %s', (list, status) => {
-    expect(statusAfterFailure(list)).toBe(status);
   });
 });
 

@@ -1,10 +1,7 @@
-// Orders to invoice: joining the month groups of successive pages, the load status, the selection
-// and its total.
+// Orders to invoice: joining the month groups of successive pages, the selection and its total.
 import type { UninvoicedMonth, UninvoicedOrder } from '@/services/invoice';
 
 export const PAGE_SIZE = 20;
-
-export type ListStatus = 'loading' | 'complete' | 'empty' | 'finish' | 'error';
 
 const ordersOf = (m: UninvoicedMonth): UninvoicedOrder[] => (Array.isArray(m.orders) ? m.orders : []);
 const sameId = (a: UninvoicedOrder, b: UninvoicedOrder) => String(a.id) === String(b.id);
@@ -27,19 +24,6 @@ export function mergeMonths(list: UninvoicedMonth[], incoming: UninvoicedMonth[]
   }
   return [...list, ...fresh];
 }
-
-/** The status after a reply of `page` holding `n` orders. */
-export function statusAfterReply(page: number, n: number): ListStatus {
-  if (page === 1 && n === 0) return 'empty';
-  return n < PAGE_SIZE ? 'finish' : 'complete';
-}
-
-/** A failed first page is an error to retry; a later one ends the list with what is loaded. */
-export function statusAfterFailure(list: UninvoicedMonth[]): ListStatus {
-  return list.length === 0 ? 'error' : 'finish';
-}
-
-export const canLoadMore = (status: ListStatus): boolean => status === 'complete';
 
 export function allOrders(months: UninvoicedMonth[]): UninvoicedOrder[] {
   return months.flatMap(ordersOf);

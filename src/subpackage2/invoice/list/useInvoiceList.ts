@@ -1,79 +1,39 @@
-// Orders to invoice: pages of month groups loaded one request at a time, the selection and its total.
-import { useCallback, useRef, useState } from 'react';
+// Orders to invoice: the paged month groups' request, the selection and its total.
+import { useCallback, useMemo, useState } from 'react';
 
-import { useAlive } from '@/app/hooks/useAlive';
 import { callTel, navigate, PAGES } from '@/app/utils/navigation';
 import { EventCenterName, useEventCenter } from '@/components/EventCenter';
-import { useLoad, useRouter } from '@/platform';
+import type { PagedListQuery } from '@/components/PagedList';
+import { useRouter } from '@/platform';
 import { invList, type UninvoicedMonth, type UninvoicedOrder } from '@/services/invoice';
 
-import {
-  allOrders,
-  applyQuery,
-  canLoadMore,
-  isAllSelected,
-  mergeMonths,
-  orderCount,
-  PAGE_SIZE,
-  statusAfterFailure,
-  statusAfterReply,
-  type ListStatus,
-} from './listLogic';
+import { allOrders, applyQuery, isAllSelected, PAGE_SIZE } from './listLogic';
 
 export function useInvoiceList() {
   const { params } = useRouter();
   const orderType = params.orderType ?? '0';
   const [months, setMonths] = useState<UninvoicedMonth[]>([]);
   const [selected, setSelected] = useState<UninvoicedOrder[]>([]);
-  const [status, setStatus] = useState<ListStatus>('loading');
-  const [fetching, setFetching] = useState(false);
-  const page = useRef(1);
-  const monthsRef = useRef(months);
-  const inFlight = useRef(false);
-  // a reload drops the answer of a request made before it
-  const generation = useRef(0);
-  const alive = useAlive();
+  // each applied invoice counts up: the list reloads from page 1
+  const [round, setRound] = useState(0);
 
-  const loadPage = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setFetching(true);
-    const mine = generation.current;
-    const asked = page.current;
-    const res = await invList({ useType: 0, orderType, page: asked, pagecount: PAGE_SIZE });
-    if (!alive() || mine !== generation.current) return;
-    inFlight.current = false;
-    setFetching(false);
-    if (!res.ok) {
-      setStatus(statusAfterFailure(monthsRef.current));
-      return;
-    }
-    page.current = asked + 1;
-    const groups = res.model ?? [];
-    const merged = mergeMonths(monthsRef.current, groups);
-    monthsRef.current = merged;
-    setMonths(merged);
-    setStatus(statusAfterReply(asked, orderCount(groups)));
-  }, [orderType, alive]);
+  const listParams = useMemo(() => ({ orderType, round }), [orderType, round]);
 
-  const reload = useCallback(() => {
-    generation.current += 1;
-    inFlight.current = false;
-    page.current = 1;
-    monthsRef.current = [];
-    setMonths([]);
+  const request = useCallback(async (query: PagedListQuery): Promise<UninvoicedMonth[] | false> => {
+    const res = await invList({
+      useType: 0,
+      orderType: String(query.orderType),
+      page: query.page,
+      pagecount: query.pagecount,
+    });
+    if (!res.ok) return false;
+    return Array.isArray(res.model) ? res.model : [];
+  }, []);
+
+  useEventCenter(EventCenterName.INVOICE_LIST_CHANGED, () => {
     setSelected([]);
-    setStatus('loading');
-    void loadPage();
-  }, [loadPage]);
-
-  useLoad(() => reload());
-
-  useEventCenter(EventCenterName.INVOICE_LIST_CHANGED, () => reload());
-
-  const loadMore = useCallback(() => {
-    if (canLoadMore(status)) void loadPage();
-  }, [status, loadPage]);
+    setRound((n) => n + 1);
+  });
 
   const allSelected = isAllSelected(selected, months);
   const toggleAll = useCallback(() => {
@@ -81,19 +41,11 @@ export function useInvoiceList() {
   }, [allSelected, months]);
 
   return {
-    state: { orderType, months, selected, status, fetching, allSelected },
-    /** the first page's failure, as the paged list's error view with its retry */
-    failed: {
-      status: status === 'error' ? ('error' as const) : ('ready' as const),
-      failure: undefined,
-      reload: async () => {
-        reload();
-        return null;
-      },
-    },
+    state: { orderType, months, selected, allSelected, listParams, pageSize: PAGE_SIZE },
     actions: {
+      request,
+      setMonths,
       setSelected,
-      loadMore,
       toggleAll,
       next: () => {
         if (selected.length > 0) void navigate.to(PAGES.invoiceApply, applyQuery(selected, orderType));

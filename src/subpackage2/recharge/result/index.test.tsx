@@ -35,7 +35,8 @@ function pendingOrder() {
   };
 }
 
-const open = (id: string) => renderWithProviders(<RechargeResultPage />, { url: `${RESULT}?type=recharge&id=${id}` });
+const open = (id: string) =>
+  renderWithProviders(<RechargeResultPage />, { url: `${RESULT}?type=recharge&id=${id}` });
 const title = () => screen.getByTestId('rechargeResult.title');
 
 beforeEach(() => {
@@ -53,21 +54,24 @@ describe('recharge result', () => {
   it.each([
     ['paid at once', 0, 1],
     ['paid on the third look', 2, 3],
-  ])('says "充值成功" only once the server has the order paid: %s', async (_name, looksBefore, looksTotal) => {
-    const order = pendingOrder();
-    if (looksBefore === 0) order.pay();
-    open(order.id);
-    expect(title()).toHaveTextContent('正在确认充值结果');
-    for (let i = 0; i < looksBefore; i += 1) {
-      await waitFor(() => expect(looks()).toBe(i + 1));
-      await waitFor(() => expect(title()).toHaveTextContent('支付结果确认中'));
-      expect(screen.queryByText('充值成功')).toBeNull();
-      if (i === looksBefore - 1) order.pay();
-      await advance(RESULT_LOOK_INTERVAL_MS);
-    }
-    await waitFor(() => expect(title()).toHaveTextContent('充值成功'));
-    expect(looks()).toBe(looksTotal);
-  });
+  ])(
+    'says "充值成功" only once the server has the order paid: %s',
+    async (_name, looksBefore, looksTotal) => {
+      const order = pendingOrder();
+      if (looksBefore === 0) order.pay();
+      open(order.id);
+      expect(title()).toHaveTextContent('正在确认充值结果');
+      for (let i = 0; i < looksBefore; i += 1) {
+        await waitFor(() => expect(looks()).toBe(i + 1));
+        await waitFor(() => expect(title()).toHaveTextContent('支付结果确认中'));
+        expect(screen.queryByText('充值成功')).toBeNull();
+        if (i === looksBefore - 1) order.pay();
+        await advance(RESULT_LOOK_INTERVAL_MS);
+      }
+      await waitFor(() => expect(title()).toHaveTextContent('充值成功'));
+      expect(looks()).toBe(looksTotal);
+    },
+  );
 
   it('stops after a few looks with "not confirmed yet" and looks again on request', async () => {
     const order = pendingOrder();

@@ -8,20 +8,14 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { PageView } from '@tessel/ui/components/PageView';
 import { pxTransform as px } from '@/platform';
 
-import { useRechargeResult, type RechargeResultStatus } from './useRechargeResult';
-
-const TEXTS: Record<RechargeResultStatus, { title: string; tip: string }> = {
-  checking: { title: '正在确认充值结果', tip: '请稍候' },
-  waiting: { title: '支付结果确认中', tip: '充值尚未到账，正在再次查询' },
-  paid: { title: '充值成功', tip: '您可以在“个人余额”页面中查看余额' },
-  unconfirmed: { title: '充值暂未确认', tip: '暂未查到到账，可稍后重新查询，或在“个人余额”页面中查看余额' },
-};
+import { RESULT_TEXTS } from './resultLogic';
+import { useRechargeResult } from './useRechargeResult';
 
 /** After a recharge's payment; tells what the server confirms. "返回" shows the page the recharge was opened from. */
 export default function RechargeResultPage() {
   const primary = usePrimaryColor();
   const { status, checkAgain } = useRechargeResult();
-  const text = TEXTS[status];
+  const text = RESULT_TEXTS[status];
   return (
     <PageView fillParent>
       <View style={styles.page}>
@@ -41,7 +35,12 @@ export default function RechargeResultPage() {
             {text.tip}
           </Text>
           {status === 'unconfirmed' ? (
-            <PrimaryButton block style={styles.button} onClick={checkAgain} testID="rechargeResult.checkAgain">
+            <PrimaryButton
+              block
+              style={styles.button}
+              onClick={checkAgain}
+              testID="rechargeResult.checkAgain"
+            >
               重新查询
             </PrimaryButton>
           ) : null}

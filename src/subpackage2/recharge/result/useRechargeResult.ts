@@ -5,12 +5,13 @@ import { useAlive } from '@/app/hooks/useAlive';
 import { useLoad } from '@/platform';
 import { getRechargeOrder } from '@/services/wallet';
 
+import { afterLook, type RechargeResultStatus } from './resultLogic';
+
+export type { RechargeResultStatus } from './resultLogic';
+
 /** A payment notice may reach the operator a little after the payment: looks before "not confirmed". */
 export const RESULT_LOOKS = 5;
 export const RESULT_LOOK_INTERVAL_MS = 2000;
-
-/** checking: asking; waiting: the order is not paid yet, asking again; unconfirmed: looks used up. */
-export type RechargeResultStatus = 'checking' | 'waiting' | 'paid' | 'unconfirmed';
 
 export function useRechargeResult() {
   const [status, setStatus] = useState<RechargeResultStatus>('checking');
@@ -38,11 +39,12 @@ export function useRechargeResult() {
     for (let left = RESULT_LOOKS; left > 0; left -= 1) {
       const res = orderId.current ? await getRechargeOrder({ id: orderId.current }) : null;
       if (!current()) return;
-      if (res?.ok && Number(res.model.status) === 1) {
+      const next = afterLook(res, left);
+      if (next === 'paid') {
         setStatus('paid');
         return;
       }
-      if (left === 1 || !orderId.current) break;
+      if (next === 'unconfirmed') break;
       setStatus('waiting');
       await pause(RESULT_LOOK_INTERVAL_MS);
       if (!current()) return;

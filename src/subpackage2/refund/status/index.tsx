@@ -1,36 +1,30 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globalStaticData } from '@/app/staticData';
 import { colors, usePrimaryColor } from '@/app/theme';
-import { navigate } from '@/app/utils/navigation';
-import { WALLET_PAGES } from '@/app/wallet/pages';
 import { AppIcon } from '@/components/iconfont/AppIcon';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { makePhoneCall, pxTransform as px, useRouter } from '@/platform';
+import { pxTransform as px } from '@/platform';
+
+import { useRefundStatus } from './useRefundStatus';
 
 /** The outcome of a refund application. */
 export default function RefundStatusPage() {
-  const { params } = useRouter();
+  const { outcome, phone, actions } = useRefundStatus();
   const primary = usePrimaryColor();
-  if (params.status === 'success') {
+  if (outcome === 'success') {
     return (
       <View style={styles.page} testID="refundStatus.success">
         <AppIcon name="gouxuanzhong" size={130} color={[primary, colors.white]} />
         <Text style={styles.title}>申请退款成功</Text>
         <Text style={styles.text}>正在处理中，请耐心等待。</Text>
-        <PrimaryButton
-          block
-          style={styles.button}
-          onClick={() => void navigate.relaunch(WALLET_PAGES.balance)}
-          testID="refundStatus.balance"
-        >
+        <PrimaryButton block style={styles.button} onClick={actions.toBalance} testID="refundStatus.balance">
           返回个人余额
         </PrimaryButton>
         <PrimaryButton
           block
           plain
           style={[styles.button, { backgroundColor: colors.white }]}
-          onClick={() => void navigate.switchTab(WALLET_PAGES.home)}
+          onClick={actions.toHome}
           testID="refundStatus.home"
         >
           <Text style={{ color: primary }}>返回首页</Text>
@@ -38,19 +32,13 @@ export default function RefundStatusPage() {
       </View>
     );
   }
-  if (params.status === 'fail') {
+  if (outcome === 'fail') {
     return (
       <View style={styles.page} testID="refundStatus.fail">
         <AppIcon name="jingshi" size={130} />
         <Text style={styles.text}>您本次申请的账户退款，申请金额不支持全部按照支付渠道原路退回。</Text>
-        <Text style={styles.text}>请拨打客服电话：{globalStaticData.appPhone} 进行处理。</Text>
-        <PrimaryButton
-          block
-          style={styles.button}
-          onClick={() =>
-            void makePhoneCall({ phoneNumber: globalStaticData.appPhone }).catch(() => undefined)
-          }
-        >
+        <Text style={styles.text}>请拨打客服电话：{phone} 进行处理。</Text>
+        <PrimaryButton block style={styles.button} onClick={actions.call} testID="refundStatus.call">
           拨打电话
         </PrimaryButton>
       </View>
@@ -68,6 +56,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { fontSize: px(40), fontWeight: '600', color: colors.dark, marginTop: px(32) },
-  text: { fontSize: px(28), color: colors.textLight, marginTop: px(16), textAlign: 'center', lineHeight: px(44) },
+  text: {
+    fontSize: px(28),
+    color: colors.textLight,
+    marginTop: px(16),
+    textAlign: 'center',
+    lineHeight: px(44),
+  },
   button: { marginTop: px(40), alignSelf: 'stretch' },
 });
