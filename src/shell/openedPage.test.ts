@@ -1,11 +1,17 @@
 import { startOpenedPage } from './openedPage.web';
 
+const configs = [
+  ['/pages/a/index', { navigationStyle: 'custom' }],
+  ['/pages/b/index', { navigationBarTitleText: 'B' }],
+] as const;
+
 describe('the page of the address is fetched at start', () => {
   it.each([
     ['the page path', '/pages/a/index', ['a']],
     ['with a trailing slash', '/pages/a/index/', ['a']],
     ['the root address', '/', []],
     ['an address of no page', '/pages/none/index', []],
+    ['a page under the frame\'s header', '/pages/b/index', []],
   ])('%s', (_name, pathname, expected) => {
     const started: string[] = [];
     const loaders = {
@@ -18,7 +24,7 @@ describe('the page of the address is fetched at start', () => {
         return Promise.resolve({ default: () => null });
       },
     };
-    startOpenedPage(pathname, loaders);
+    startOpenedPage(pathname, loaders, configs);
     expect(started).toEqual(expected);
   });
 
@@ -34,7 +40,7 @@ describe('the page of the address is fetched at start', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      expect(() => startOpenedPage('/pages/a/index', { '/pages/a/index': load })).not.toThrow();
+      expect(() => startOpenedPage('/pages/a/index', { '/pages/a/index': load }, configs)).not.toThrow();
       await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
