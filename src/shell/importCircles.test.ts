@@ -38,7 +38,8 @@ describe('import circles', () => {
     const graph = buildGraph();
     // the shell, the core and the pages are all read
     expect(graph.get('src/shell/pageList.ts')).toContain('src/pages/index/index.tsx');
-    expect(graph.get('src/shell/pageList.ts')).toContain('src/subpackage1/charging/index.tsx');
+    expect(graph.get('src/shell/pageList.ts')).toContain('src/shell/pageLoaders.ts');
+    expect(graph.get('src/shell/pageLoaders.ts')).toContain('src/subpackage1/charging/index.tsx');
     const throughCore = findCircles(graph)
       .filter((circle) => circle.some(inAppCore))
       .map((circle) => circlePath(graph, circle).join(' -> '));
