@@ -79,6 +79,8 @@ function edge(v: unknown, total: number, fallback: number): number {
   return fallback;
 }
 
+const maxLabelWidth = (labels: string[]) => Math.max(0, ...labels.map((l) => textWidth(l, LABEL_SIZE)));
+
 const first = <T>(v: T | T[] | undefined): T | undefined => (Array.isArray(v) ? v[0] : v);
 
 const dashOf = (style: Obj | undefined, width = 1) =>
@@ -200,7 +202,13 @@ export function layoutChart(option: Obj, width: number, height: number): ChartMo
   if (grid.containLabel) {
     const yLabelWidth = yLabelShown ? Math.max(0, ...tickLabels.map((t) => textWidth(t, LABEL_SIZE))) : 0;
     const firstHalf = xLabelShown && labels.length ? textWidth(labels[0]!, LABEL_SIZE) / 2 : 0;
-    const lastHalf = xLabelShown && labels.length ? textWidth(labels[labels.length - 1]!, LABEL_SIZE) / 2 : 0;
+    // the last label hangs over the right end only when it is one of those shown
+    const every = labelInterval(count, box.right - box.left, maxLabelWidth(labels));
+    const lastLabelled = (count - 1) % every === 0;
+    const lastHalf =
+      xLabelShown && labels.length && lastLabelled
+        ? textWidth(labels[labels.length - 1]!, LABEL_SIZE) / 2
+        : 0;
     plot.left = box.left + Math.max(yLabelWidth ? yLabelWidth + LABEL_MARGIN : 0, firstHalf);
     plot.right = box.right - lastHalf;
     if (xLabelShown) plot.bottom = box.bottom - LABEL_SIZE * 1.2 - LABEL_MARGIN;
@@ -251,11 +259,7 @@ export function layoutChart(option: Obj, width: number, height: number): ChartMo
   }
 
   // category axis: labels (those that fit), split lines and ticks at them, the axis line
-  const every = labelInterval(
-    count,
-    plot.right - plot.left,
-    Math.max(0, ...labels.map((l) => textWidth(l, LABEL_SIZE))),
-  );
+  const every = labelInterval(count, plot.right - plot.left, maxLabelWidth(labels));
   const xSplit = xAxis.splitLine;
   const xSplitColor = xSplit?.lineStyle?.color ?? SPLIT;
   const tickShown = xAxis.axisTick?.show !== false;
