@@ -125,13 +125,15 @@ function titleTexts(title: Obj | undefined, width: number): TextItem[] {
           : edge(left, width, 0) + PAD;
     runs.forEach((run, i) => {
       const fontSize = run.style.fontSize ?? baseSize;
+      // a centred title centres each run in its box too
+      const centred = left === 'center';
       out.push({
-        x,
+        x: centred ? x + boxes[i]! / 2 : x,
         y: y + lineHeight / 2 + fontSize * 0.35,
         text: run.text,
         fontSize,
         color: run.style.color ?? TITLE,
-        anchor: 'start',
+        anchor: centred ? 'middle' : 'start',
         fontWeight: String(run.style.fontWeight ?? 'bold'),
       });
       x += boxes[i]!;
