@@ -1,13 +1,9 @@
-// Metro: Expo's defaults plus two resolutions that keep library code out of the bundles.
+// Metro: Expo's defaults plus a resolution that keeps library code out of the bundles.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The ES module build of tslib. Its "import" entry wraps the CommonJS build, which marks itself as an
-// ES module without a default export, so the wrapper's `import tslib from` is empty and the chart
-// library's module build fails to load.
-const tslibModule = path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.js');
 // The sanitiser only uses htmlparser2's Parser. The package's entry also loads its DOM helpers, and
 // with them a second, older copy of the HTML entity tables. Its ES module build, which the phone's rich
 // text view takes through the package's entry: one parser and one set of entity tables there too.
@@ -21,7 +17,6 @@ const htmlParser = path.join(
 const sanitizer = `${path.sep}node_modules${path.sep}sanitize-html${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibModule };
   if (moduleName === 'htmlparser2' && context.originModulePath.includes(sanitizer)) {
     return { type: 'sourceFile', filePath: htmlParser };
   }

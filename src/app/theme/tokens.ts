@@ -164,6 +164,10 @@ export const colors = Object.freeze({
   yellow62: '#FFD33F',
   yellow96: '#fefcec',
   // generated colours: end
+  // line charts: axes and their labels, split lines, titles
+  chartAxis: '#54555a',
+  chartSplitLine: '#dbdee4',
+  chartTitle: '#3c3c41',
 });
 
 /** Spacing steps in design px (750 wide). */

@@ -1,2 +1,2 @@
-// The phone bundle carries the chart library: the view is there at once.
+// The phone bundle carries the chart view: it is there at once.
 export { ChartView } from './ChartView';

@@ -9,7 +9,7 @@ function EmptyPlace({ style }: ChartViewProps) {
   return <View style={{ width, height }} testID="chartView.loading" />;
 }
 
-/** The chart library arrives with the first chart drawn. */
+/** The chart view's code arrives with the first chart drawn, not with every page's shared code. */
 export const ChartView = lazyComponent<ChartViewProps>(
   () => import('./ChartView').then((m) => m.ChartView),
   EmptyPlace,

@@ -1,11 +1,17 @@
-// The chart library with the parts the app's line charts use: the line chart, the components the
-// options use and the SVG renderer.
-import './chartEnv';
-import { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
-import { LineChart } from 'echarts/charts';
-import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
+// The chart namespace the option builders may take fills from: a linear gradient is the plain
+// `{ type: 'linear', x, y, x2, y2, colorStops, global }` value the view draws.
+import type { Gradient } from './layout';
 
-echarts.use([TitleComponent, TooltipComponent, GridComponent, LegendComponent, SVGRenderer, LineChart]);
+class LinearGradient implements Gradient {
+  readonly type = 'linear' as const;
+  constructor(
+    readonly x: number,
+    readonly y: number,
+    readonly x2: number,
+    readonly y2: number,
+    readonly colorStops: { offset: number; color: string }[],
+    readonly global = false,
+  ) {}
+}
 
-export { echarts };
+export const charts = { graphic: { LinearGradient } };

@@ -9,7 +9,7 @@ import { logInSandboxUser, startFreeCharge, switchSandbox } from '@/test/sandbox
 
 import ChargingCurvePage from './index';
 
-// the echarts view draws nothing testable here: its legend stands for the chart
+// the chart view draws nothing testable here: its legend stands for the chart
 jest.mock('@/components/Chart/ChartView', () => {
   const { Text } = jest.requireActual('react-native');
   return {
