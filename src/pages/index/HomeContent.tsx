@@ -4,6 +4,7 @@ import { applyLastLocation } from '@/app/launchCity';
 import type { LastLocation } from '@/app/lastLocation';
 import { FullScreenAdPopup } from '@/components/ads';
 import { ErrorPopup } from '@/components/ErrorPopup';
+import { ensureCatalogue } from '@/components/stationFilter/homeStore';
 import { PageView } from '@tessel/ui';
 import { TabBar } from '@/components/TabBar';
 
@@ -14,9 +15,13 @@ import { colors } from '@/app/theme/tokens';
 
 const CONTAINER = { style: { backgroundColor: colors.pageBackground } };
 
-/** Before the first draw: the list asks for the last known city at once; the locate step refreshes it. */
+/**
+ * Before the first draw: the list asks for the last known city as soon as the filter catalogue is
+ * known (stored, or asked for here); the locate step refreshes it.
+ */
 export function startFromLastLocation(last: LastLocation | null): void {
   applyLastLocation(last);
+  void ensureCatalogue();
 }
 
 /** The home tab once consent is given: the station list, advertisements, float actions and tab bar. */

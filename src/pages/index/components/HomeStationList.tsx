@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -11,7 +11,12 @@ import { floatButtonRoom } from '@/components/FloatActionButton';
 import { StationCard } from '@/components/StationCard';
 import { StickySearchBar } from '@/components/StickySearchBar';
 import { FilterBar } from '@/components/stationFilter/FilterBar';
-import { stubGroupSearchParamsSelector, useHomeStore } from '@/components/stationFilter/homeStore';
+import {
+  catalogueState,
+  ensureCatalogue,
+  stubGroupSearchParamsSelector,
+  useHomeStore,
+} from '@/components/stationFilter/homeStore';
 import { pxTransform as px } from '@/platform';
 import type { Station } from '@/services/stations';
 
@@ -42,12 +47,17 @@ function useSearchParams(): StationSearchParams | null {
   const currentLng = useStore(appStore, (s) => s.city.lng);
   const privateStubSwitch = useStore(appStore, (s) => s.systemConfigInfo.privateStubSwitch);
   const filterFields = useStore(useHomeStore, stubGroupSearchParamsSelector);
+  // the first request waits for the catalogue, which gives the applied filters their fields
+  const catalogueKnown = useStore(catalogueState, (s) => s.known);
+  useEffect(() => {
+    if (!catalogueKnown) void ensureCatalogue();
+  }, [catalogueKnown]);
   return useMemo(
     () =>
-      cityCode
+      cityCode && catalogueKnown
         ? buildSearchParams({ cityCode, lat, lng, currentLat, currentLng, privateStubSwitch, filterFields })
         : null,
-    [cityCode, lat, lng, currentLat, currentLng, privateStubSwitch, filterFields],
+    [cityCode, catalogueKnown, lat, lng, currentLat, currentLng, privateStubSwitch, filterFields],
   );
 }
 
