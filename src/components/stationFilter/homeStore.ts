@@ -94,12 +94,22 @@ useHomeStore.subscribe((s, before) => {
 });
 
 // once at start
-const restored = restoreHomeStore().catch(() => undefined);
+let restoreDone = false;
+const restored = restoreHomeStore()
+  .catch(() => undefined)
+  .finally(() => {
+    restoreDone = true;
+  });
 
-/** Asks for the catalogue unless storage held one or a request already answered or is out. */
-export async function ensureCatalogue(): Promise<void> {
-  await restored;
-  if (!catalogueState.getState().known) await useHomeStore.getState().getFilterList();
+/**
+ * Asks for the catalogue unless storage held one or a request already answered or is out. Resolves
+ * once it is known; `true` when it was known already at the call (so the caller can go on at once).
+ */
+export function ensureCatalogue(): true | Promise<void> {
+  if (restoreDone && catalogueState.getState().known) return true;
+  return restored.then(() => {
+    if (!catalogueState.getState().known) return useHomeStore.getState().getFilterList();
+  });
 }
 
 // Selectors: results are cached per input so subscribers see stable values.

@@ -144,4 +144,17 @@ describe('the home list at launch', () => {
     await position.give(SHANGHAI);
     await waitFor(() => expect(requests(LIST).at(-1)!.params.cities).toBe('310100'));
   });
+
+  it('with the catalogue known at launch, asks for page 1 before the list is drawn; the list shows that reply', async () => {
+    holdPosition();
+    await useHomeStore.getState().getFilterList();
+    startFromLastLocation(BEIJING);
+    // nothing is drawn yet
+    await waitFor(() => expect(requests(LIST)).toHaveLength(1));
+
+    renderWithProviders(<HomeContent />, { url: HOME });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(requests(LIST)).toHaveLength(1);
+    expect(requests(LIST)[0]!.params).toMatchObject({ cities: '110100', orderType: '1', page: 1 });
+  });
 });

@@ -9,19 +9,23 @@ import { PageView } from '@tessel/ui';
 import { TabBar } from '@/components/TabBar';
 
 import { FloatActions } from './components/FloatActions';
-import { HomeStationList } from './components/HomeStationList';
+import { HomeStationList, startFirstPage } from './components/HomeStationList';
 import { useHome } from './useHome';
+import { openLaunchPage } from './useStationPages';
 import { colors } from '@/app/theme/tokens';
 
 const CONTAINER = { style: { backgroundColor: colors.pageBackground } };
 
 /**
- * Before the first draw: the list asks for the last known city as soon as the filter catalogue is
- * known (stored, or asked for here); the locate step refreshes it.
+ * Before the first draw: page 1 of the last known city is asked for as soon as the filter catalogue is
+ * known (stored, or asked for here), and the list takes that reply; the locate step refreshes it.
  */
 export function startFromLastLocation(last: LastLocation | null): void {
   applyLastLocation(last);
-  void ensureCatalogue();
+  openLaunchPage();
+  const catalogue = ensureCatalogue();
+  if (catalogue === true) startFirstPage();
+  else void catalogue.then(startFirstPage);
 }
 
 /** The home tab once consent is given: the station list, advertisements, float actions and tab bar. */
