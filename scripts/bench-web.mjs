@@ -14,7 +14,8 @@
 // Env: BENCH_RUNS (loads per figure, default 7), BENCH_PAGE_RUNS (loads per page, default 3),
 // BENCH_SANDBOX_PORT (default 4020; the build talks to it), BENCH_LATENCY_MS (added round trip,
 // default 0), BENCH_SKIP_BUILD=1 (reuse dist/ and dist-android/), BENCH_SKIP=newUser,returning,pages,phone,
-// BENCH_DIST / BENCH_DIST_ANDROID (the builds to measure), BENCH_PAGES (comma-separated paths instead of every page), BENCH_SCRIPT (the floor-vs.sh script),
+// BENCH_DIST / BENCH_DIST_ANDROID (the builds to measure), BENCH_NO_STORED_FILTERS=1 (a returning user
+// without the kept filter catalogue), BENCH_PAGES (comma-separated paths instead of every page), BENCH_SCRIPT (the floor-vs.sh script),
 // FLOOR_DIR (its web floor, default /tmp/web-floor), CHROMIUM_PATH.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -233,12 +234,31 @@ function lastLocation() {
   return JSON.parse(out.trim().split('\n').at(-1));
 }
 
+/** The filter catalogue and the applied default filter, as the home store keeps them after a visit. */
+function storedFilters() {
+  const out = execFileSync(
+    'npx',
+    [
+      'tsx',
+      '-e',
+      `Promise.all([import('./sandbox/data/discovery.ts'), import('./src/components/stationFilter/filterLogic.ts')]).then(([d, f]) => {
+        const list = (f.default ?? f).withUnique((d.default ?? d).FILTER_CATALOGUE.map((x) => ({ ...x })));
+        console.log(JSON.stringify({ filterSelected: [...(f.default ?? f).DEFAULT_CACHE_SELECTION], filterList: list }));
+      })`,
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  return out.trim().split('\n').at(-1);
+}
+
 /**
  * Policy agreed and a logged-in session in the app's storage before any page opens, with the
- * position and city that the app kept from its last launch (location granted then).
+ * position and city that the app kept from its last launch (location granted then) and the filter
+ * catalogue of that visit (BENCH_NO_STORED_FILTERS=1 leaves it out).
  */
-function returningUser({ info, last }) {
+function returningUser({ info, last, filters }) {
   localStorage.setItem('policyAgreed', 'true');
+  if (filters) localStorage.setItem('index-storage', filters);
   localStorage.setItem('lastLocation', JSON.stringify(last));
   localStorage.setItem('token', JSON.stringify(info.accessToken));
   localStorage.setItem('userInfo', JSON.stringify(info));
@@ -298,7 +318,8 @@ if (!skip.has('returning') || !skip.has('pages')) {
     ],
   });
   try {
-    const session = { init: returningUser, arg: { info: await logIn(), last: lastLocation() } };
+    const filters = process.env.BENCH_NO_STORED_FILTERS ? null : storedFilters();
+    const session = { init: returningUser, arg: { info: await logIn(), last: lastLocation(), filters } };
     const floorLoad = () => load(browser, floor, '/', floorProbe);
     // uncounted warm-up loads of both
     await floorLoad();

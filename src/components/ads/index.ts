@@ -1,4 +1,4 @@
 export { AdBanner } from './AdBanner';
 export { AdCarousel } from './AdCarousel';
 export { FullScreenAdPopup, FULL_SCREEN_AD_KEY } from './FullScreenAdPopup';
-export { useAdList, useCurrentCity, type CurrentCity } from './useAdList';
+export { currentCityOf, useAdList, useCurrentCity, type CurrentCity } from './useAdList';

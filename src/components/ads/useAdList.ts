@@ -11,14 +11,24 @@ export type CurrentCity = { cityCode: string; cityName: string; lat: string | nu
 const pick = <T,>(chosen: T | undefined | null, located: T): T =>
   chosen === undefined || chosen === null || (chosen as unknown) === '' ? located : chosen;
 
+type ChosenCity = { code?: string; name?: string; lat?: string | number; lng?: string | number } | undefined;
+type LocatedCity = { cityCode: string; cityName: string; lat: string | number; lng: string | number };
+
+/** Each field from the chosen city when set, else from the located one. */
+export function currentCityOf(userCity: ChosenCity, city: LocatedCity): CurrentCity {
+  return {
+    cityCode: pick(userCity?.code, city.cityCode),
+    cityName: pick(userCity?.name, city.cityName),
+    lat: pick(userCity?.lat, city.lat),
+    lng: pick(userCity?.lng, city.lng),
+  };
+}
+
 /** The city the home tab shows: each field from the chosen city when set, else from the located one. */
 export function useCurrentCity(): CurrentCity {
   const userCity = useStore(userStore, (s) => s.userCity);
   const city = useStore(appStore, (s) => s.city);
-  const cityCode = pick(userCity?.code, city.cityCode);
-  const cityName = pick(userCity?.name, city.cityName);
-  const lat = pick(userCity?.lat, city.lat);
-  const lng = pick(userCity?.lng, city.lng);
+  const { cityCode, cityName, lat, lng } = currentCityOf(userCity, city);
   return useMemo(() => ({ cityCode, cityName, lat, lng }), [cityCode, cityName, lat, lng]);
 }
 

@@ -40,6 +40,15 @@ export function initialHomeStoreData(): HomeStoreData {
 
 // the newest catalogue request decides; an older reply arriving later is dropped
 let catalogueRequest = 0;
+// a call while a request is out shares it: its answer is as fresh
+let catalogueInFlight: Promise<void> | null = null;
+
+/**
+ * Whether the filter fields of the applied selection can be worked out: a catalogue was restored from
+ * storage, or a catalogue request has answered (or failed: the list then goes without filter fields).
+ * The home list holds its first request until then, so that it asks once with the filters.
+ */
+export const catalogueState = create<{ known: boolean }>()(() => ({ known: false }));
 
 export const useHomeStore = create<HomeStoreState>()((set) => ({
   ...initialHomeStoreData(),
@@ -47,12 +56,20 @@ export const useHomeStore = create<HomeStoreState>()((set) => ({
   setFilterSelected: (list) => set({ filterSelected: [...list] }),
   setCacheFilterSelected: (list) => set({ cacheFilterSelected: [...list] }),
   setFilterItemSelected: (item) => set((s) => ({ cacheFilterSelected: toggleSelection(s.cacheFilterSelected, item) })),
-  getFilterList: async () => {
-    const mine = ++catalogueRequest;
-    const res = await getFilterList();
-    if (mine !== catalogueRequest || !res.ok) return;
-    const list = withUnique(res.model);
-    if (list) set({ filterList: list });
+  getFilterList: () => {
+    catalogueInFlight ??= (async () => {
+      const mine = ++catalogueRequest;
+      try {
+        const res = await getFilterList();
+        if (mine !== catalogueRequest || !res.ok) return;
+        const list = withUnique(res.model);
+        if (list) set({ filterList: list });
+      } finally {
+        catalogueInFlight = null;
+        catalogueState.setState({ known: true });
+      }
+    })();
+    return catalogueInFlight;
   },
 }));
 
@@ -68,6 +85,7 @@ export async function restoreHomeStore(): Promise<void> {
   if (Array.isArray(stored.filterSelected)) patch.filterSelected = stored.filterSelected.map(String);
   if (Array.isArray(stored.filterList)) patch.filterList = stored.filterList;
   useHomeStore.setState(patch);
+  if (patch.filterList?.length) catalogueState.setState({ known: true });
 }
 
 useHomeStore.subscribe((s, before) => {
@@ -76,7 +94,23 @@ useHomeStore.subscribe((s, before) => {
 });
 
 // once at start
-void restoreHomeStore();
+let restoreDone = false;
+const restored = restoreHomeStore()
+  .catch(() => undefined)
+  .finally(() => {
+    restoreDone = true;
+  });
+
+/**
+ * Asks for the catalogue unless storage held one or a request already answered or is out. Resolves
+ * once it is known; `true` when it was known already at the call (so the caller can go on at once).
+ */
+export function ensureCatalogue(): true | Promise<void> {
+  if (restoreDone && catalogueState.getState().known) return true;
+  return restored.then(() => {
+    if (!catalogueState.getState().known) return useHomeStore.getState().getFilterList();
+  });
+}
 
 // Selectors: results are cached per input so subscribers see stable values.
 function memoOne<A, B, R>(fn: (a: A, b: B) => R): (a: A, b: B) => R {

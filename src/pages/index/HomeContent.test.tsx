@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readLastLocation } from '@/app/lastLocation';
+import { setStorageData } from '@/app/storage';
+import {
+  catalogueState,
+  HOME_STORAGE_KEY,
+  initialHomeStoreData,
+  restoreHomeStore,
+  useHomeStore,
+} from '@/components/stationFilter/homeStore';
 import { userStore } from '@/app/stores/userStore';
 import {
   RESULTS,
@@ -15,11 +23,12 @@ import { setUpSandboxSession } from '@/test/sandboxSession';
 
 import HomeContent, { startFromLastLocation } from './HomeContent';
 
-const { requests } = setUpSandboxSession();
+const { requests, sandbox } = setUpSandboxSession();
 
 const HOME = '/pages/index/index';
 const LIST = '/stubGroup/list/query/noUser';
 const LOOKUP = '/system/getLocationByLatAndLng/noUser';
+const CATALOGUE = '/stubGroup/filter/list';
 const BEIJING = { lat: 39.90469, lng: 116.40717, cityCode: '110100', cityName: '北京市' };
 const SHANGHAI = { latitude: 31.23037, longitude: 121.4737 };
 
@@ -104,5 +113,48 @@ describe('the home list at launch', () => {
     await waitFor(() => expect(requests(LIST).at(-1)!.params.cities).not.toBe('310100'));
     expect(userStore.getState().userCity.code).toBe('');
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+
+  it.each([
+    ['a stored catalogue: at once', true, {}],
+    ['no stored catalogue: once it answers', false, {}],
+    ['no stored catalogue and its request fails: without filter fields', false, { failCode: 'E00001', failMessage: '系统错误' }],
+  ])('asks for the kept city once, with the applied filters (%s)', async (_name, stored, catalogueSwitch) => {
+    const position = holdPosition();
+    useHomeStore.setState(initialHomeStoreData());
+    catalogueState.setState({ known: false });
+    if (stored) {
+      await useHomeStore.getState().getFilterList();
+      await setStorageData(HOME_STORAGE_KEY, { filterList: useHomeStore.getState().filterList, filterSelected: [] });
+      useHomeStore.setState(initialHomeStoreData());
+      catalogueState.setState({ known: false });
+      await restoreHomeStore();
+    }
+    sandbox.setSwitch(CATALOGUE, catalogueSwitch);
+    const before = requests(CATALOGUE).length;
+    startFromLastLocation(BEIJING);
+    renderWithProviders(<HomeContent />, { url: HOME });
+
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const failed = 'failCode' in catalogueSwitch;
+    expect(requests(LIST)).toHaveLength(1);
+    expect(requests(LIST)[0]!.params.orderType).toBe(failed ? undefined : '1');
+    // one catalogue request at launch: the show's reload shares the one that is out
+    expect(requests(CATALOGUE).length - before).toBe(1);
+    await position.give(SHANGHAI);
+    await waitFor(() => expect(requests(LIST).at(-1)!.params.cities).toBe('310100'));
+  });
+
+  it('with the catalogue known at launch, asks for page 1 before the list is drawn; the list shows that reply', async () => {
+    holdPosition();
+    await useHomeStore.getState().getFilterList();
+    startFromLastLocation(BEIJING);
+    // nothing is drawn yet
+    await waitFor(() => expect(requests(LIST)).toHaveLength(1));
+
+    renderWithProviders(<HomeContent />, { url: HOME });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(requests(LIST)).toHaveLength(1);
+    expect(requests(LIST)[0]!.params).toMatchObject({ cities: '110100', orderType: '1', page: 1 });
   });
 });

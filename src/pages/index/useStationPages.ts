@@ -13,6 +13,36 @@ import type { StationSearchParams } from './homeLogic';
 
 export const PAGE_SIZE = 20;
 
+type PageReply = ReturnType<typeof findStations>;
+
+// page 1 asked at launch, before the list is drawn; the list's first load takes it when its parameters
+// are the same, else it is dropped. Once the list has asked by itself, a launch ask comes too late.
+let launchPage: { params: StationSearchParams; reply: PageReply } | null = null;
+let launchOpen = false;
+
+/** At launch, before the list is drawn: a page 1 asked for from now on may be handed to the list. */
+export function openLaunchPage(): void {
+  launchOpen = true;
+  launchPage = null;
+}
+
+/** Asks for page 1 of these parameters now; the list's first load with equal parameters takes the reply. */
+export function prefetchFirstPage(params: StationSearchParams): void {
+  if (!launchOpen) return;
+  const reply = findStations({ page: 1, pagecount: PAGE_SIZE, ...params });
+  launchPage = { params, reply };
+  // the list may never take it: a failure is shown by the list's own request only
+  reply.catch(() => undefined);
+}
+
+function firstPageOf(params: StationSearchParams): PageReply {
+  const kept = launchPage;
+  launchPage = null;
+  launchOpen = false;
+  if (kept && isEqual(kept.params, params)) return kept.reply;
+  return findStations({ page: 1, pagecount: PAGE_SIZE, ...params });
+}
+
 export type ListStatus = 'loading' | 'ready' | 'loadingMore' | 'refreshing' | 'noMore' | 'empty' | 'error';
 
 export type StationPages = {
@@ -49,7 +79,7 @@ export function useStationPages(
       const mine = ++load.current;
       put(mode);
       if (page === 1) firstPage.current();
-      const res = await findStations({ page, pagecount: PAGE_SIZE, ...p });
+      const res = await (page === 1 && mode === 'loading' ? firstPageOf(p) : findStations({ page, pagecount: PAGE_SIZE, ...p }));
       if (!alive() || mine !== load.current) return;
       if (!res.ok) {
         failedPage.current = page;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -6,17 +6,22 @@ import { globalStaticData } from '@/app/staticData';
 import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';
 import { LOGIN_PHONE_PAGE, navigate } from '@/app/utils/navigation';
-import { AdBanner, useCurrentCity } from '@/components/ads';
+import { AdBanner, currentCityOf, useCurrentCity } from '@/components/ads';
 import { floatButtonRoom } from '@/components/FloatActionButton';
 import { StationCard } from '@/components/StationCard';
 import { StickySearchBar } from '@/components/StickySearchBar';
 import { FilterBar } from '@/components/stationFilter/FilterBar';
-import { stubGroupSearchParamsSelector, useHomeStore } from '@/components/stationFilter/homeStore';
+import {
+  catalogueState,
+  ensureCatalogue,
+  stubGroupSearchParamsSelector,
+  useHomeStore,
+} from '@/components/stationFilter/homeStore';
 import { pxTransform as px } from '@/platform';
 import type { Station } from '@/services/stations';
 
 import { buildSearchParams, type StationSearchParams } from '../homeLogic';
-import { useStationPages, type ListStatus } from '../useStationPages';
+import { prefetchFirstPage, useStationPages, type ListStatus } from '../useStationPages';
 import { colors } from '@/app/theme/tokens';
 import { SERVICE_BOTTOM } from './FloatActions';
 
@@ -42,12 +47,42 @@ function useSearchParams(): StationSearchParams | null {
   const currentLng = useStore(appStore, (s) => s.city.lng);
   const privateStubSwitch = useStore(appStore, (s) => s.systemConfigInfo.privateStubSwitch);
   const filterFields = useStore(useHomeStore, stubGroupSearchParamsSelector);
+  // the first request waits for the catalogue, which gives the applied filters their fields
+  const catalogueKnown = useStore(catalogueState, (s) => s.known);
+  useEffect(() => {
+    if (!catalogueKnown) void ensureCatalogue();
+  }, [catalogueKnown]);
   return useMemo(
     () =>
-      cityCode
+      cityCode && catalogueKnown
         ? buildSearchParams({ cityCode, lat, lng, currentLat, currentLng, privateStubSwitch, filterFields })
         : null,
-    [cityCode, lat, lng, currentLat, currentLng, privateStubSwitch, filterFields],
+    [cityCode, catalogueKnown, lat, lng, currentLat, currentLng, privateStubSwitch, filterFields],
+  );
+}
+
+/**
+ * At launch, before the list is drawn: the quick filter bar's working selection applied (as the bar
+ * does when it is drawn) and page 1 of the parameters the list will build asked for at once.
+ */
+export function startFirstPage(): void {
+  if (!catalogueState.getState().known) return;
+  const home = useHomeStore.getState();
+  home.setFilterSelected(home.cacheFilterSelected);
+  const { userCity } = userStore.getState();
+  const { city, systemConfigInfo } = appStore.getState();
+  const { cityCode, lat, lng } = currentCityOf(userCity, city);
+  if (!cityCode) return;
+  prefetchFirstPage(
+    buildSearchParams({
+      cityCode,
+      lat,
+      lng,
+      currentLat: city.lat,
+      currentLng: city.lng,
+      privateStubSwitch: systemConfigInfo.privateStubSwitch,
+      filterFields: stubGroupSearchParamsSelector(useHomeStore.getState()),
+    }),
   );
 }
 
