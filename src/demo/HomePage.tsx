@@ -4,8 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   geolocation,
   getSystemInfoSync,
-  MapView,
-  Marker,
   navigateTo,
   PERMISSIONS,
   permissionsService,
@@ -20,6 +18,7 @@ import {
   useRouter,
   type MapViewHandle,
 } from '@/platform';
+import { MapView, Marker } from '@/platform/native/MapView';
 
 import { DemoButton } from './DemoButton';
 import { colors } from '@/app/theme/tokens';

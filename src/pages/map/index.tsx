@@ -7,7 +7,7 @@ import { isAndroid } from '@/app/utils/platformHelpers';
 import { StickySearchBar } from '@/components/StickySearchBar';
 import { FilterBar } from '@/components/stationFilter/FilterBar';
 import { TabBar } from '@/components/TabBar';
-import { MapView } from '@/platform';
+import { MapView } from '@/platform/native/MapView';
 import { PageView } from '@tessel/ui';
 
 import { ApprovalNotice } from './components/ApprovalNotice';

@@ -45,7 +45,8 @@ export { mapSdk, isMapSdkStarted, setMapSdkImpl, resetMapSdkImpl, type MapSdkSer
 
 export { NorvaImage } from './NorvaImage';
 export type { NorvaImageProps } from './NorvaImage/NorvaImage.types';
-export { MapView, Marker } from './MapView';
+// The map view is imported from './MapView' by the map page alone: kept out of this index, it stays
+// out of the start-up bundle (it draws with Animated and PanResponder).
 export type { MapViewProps, MapViewHandle, MarkerProps, CameraPosition, LatLng } from './MapView/MapView.types';
 export {
   RNNorvaScanCode,

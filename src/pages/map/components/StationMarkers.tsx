@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { sameMapMarker, type MapMarker } from '@/app/mapMarkers';
-import { Marker } from '@/platform';
+import { Marker } from '@/platform/native/MapView';
 import { pointOf } from '@/services/stations';
 
 import { CustomMarker } from './CustomMarker';
