@@ -9,6 +9,7 @@ import { COMMENT_MAX, MAX_PHOTOS, RATE_VALUES, SATISFIED_ROWS, tagsFor } from '.
 import { RateStars } from './components/RateStars';
 import { useComment } from './useComment';
 import { colors } from '@/app/theme/tokens';
+import { Divider } from '@/components/kit';
 
 const OPTIONS = [
   { value: 1, text: '不满意', picture: 'discontent' },
@@ -62,7 +63,7 @@ export default function CommentPage() {
               );
             })}
           </View>
-          <View style={styles.divider} />
+          <Divider color={colors.hairline} style={styles.divider} />
           {SATISFIED_ROWS.map((row) => (
             <View key={row.key} style={styles.satisfiedRow}>
               <Text style={styles.rowTitle}>{row.title}</Text>
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     marginRight: px(16),
     marginBottom: px(16),
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginVertical: px(20) },
+  divider: { marginVertical: px(20) },
   satisfiedRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px(24) },
   rowTitle: { fontSize: px(28), color: colors.text, width: px(140) },
   option: { alignItems: 'center', marginRight: px(60) },

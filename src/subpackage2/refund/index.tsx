@@ -15,6 +15,7 @@ import { NoticeDialog } from './components/NoticeDialog';
 import { RulesCard } from './components/RulesCard';
 import { useRefund } from './useRefund';
 import { colors } from '@/app/theme/tokens';
+import { Divider } from '@/components/kit';
 
 const explainFrozen = () =>
   void showModal({ ...FROZEN_EXPLANATION, showCancel: false, confirmText: '我知道了', confirmColor: primaryColor() }).catch(
@@ -59,7 +60,7 @@ export default function RefundPage() {
                   {toFixed(state.figures.remain)}
                 </Text>
               </View>
-              <View style={styles.split} />
+              <Divider vertical color={colors.border} style={styles.split} />
               <View style={styles.half}>
                 <Pressable style={styles.labelRow} onPress={explainFrozen} testID="refund.frozenHelp">
                   <Text style={styles.small}>冻结金额</Text>
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   all: { fontSize: px(28), marginLeft: px(12) },
   halves: { flexDirection: 'row', marginTop: px(28), alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
-  split: { width: StyleSheet.hairlineWidth, height: px(60), backgroundColor: colors.border },
+  split: { height: px(60) },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: px(24), color: colors.textMuted },
   figure: { fontSize: px(32), fontWeight: '600', color: colors.text, marginTop: px(8) },
