@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { flat } from '@/test/helpers';
 
-import { Divider } from './Divider';
+import { Divider, type DividerProps } from './Divider';
 
 describe('Divider', () => {
-  it.each([
+  it.each<[string, DividerProps, object, string]>([
     ['a hairline rule', {}, { borderTopWidth: StyleSheet.hairlineWidth }, 'borderLeftWidth'],
     ['a 1 point rule', { hairline: false }, { borderTopWidth: 1 }, 'borderLeftWidth'],
     [

@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/iconfont';
 import { Modal } from '@/components/Modal';
 import { getPictureValidCode } from '@/services/login';
 
-import { BlackButton } from './BlackButton';
+import { Button } from '@/components/Button';
 import { CodeInput } from './CodeInput';
 import { lpx } from './size';
 import { colors } from '@/app/theme/tokens';
@@ -74,9 +74,14 @@ export function CaptchaModal({ phoneNumber, visible, onClose, onConfirm }: Captc
             <AppIcon name="shuaxin" size={32} color={colors.textLight} />
           </Pressable>
         </View>
-        <BlackButton disabled={!ready} onClick={() => onConfirm(code, picture.id)} testID="captchaModal.confirm">
+        <Button
+          variant="dark"
+          disabled={!ready}
+          onPress={() => onConfirm(code, picture.id)}
+          testID="captchaModal.confirm"
+        >
           确认
-        </BlackButton>
+        </Button>
       </View>
     </Modal>
   );

@@ -5,7 +5,7 @@ import { colors, usePrimaryColor } from '@/app/theme';
 import { navigate } from '@/app/utils/navigation';
 import { WALLET_PAGES } from '@/app/wallet/pages';
 import { AppIcon } from '@/components/iconfont/AppIcon';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { makePhoneCall, pxTransform as px, useRouter } from '@/platform';
 
 /** The outcome of a refund application. */
@@ -18,23 +18,22 @@ export default function RefundStatusPage() {
         <AppIcon name="gouxuanzhong" size={130} color={[primary, colors.white]} />
         <Text style={styles.title}>申请退款成功</Text>
         <Text style={styles.text}>正在处理中，请耐心等待。</Text>
-        <PrimaryButton
+        <Button
           block
           style={styles.button}
-          onClick={() => void navigate.relaunch(WALLET_PAGES.balance)}
+          onPress={() => void navigate.relaunch(WALLET_PAGES.balance)}
           testID="refundStatus.balance"
         >
           返回个人余额
-        </PrimaryButton>
-        <PrimaryButton
+        </Button>
+        <Button
           block
-          plain
           style={[styles.button, { backgroundColor: colors.white }]}
-          onClick={() => void navigate.switchTab(WALLET_PAGES.home)}
+          onPress={() => void navigate.switchTab(WALLET_PAGES.home)}
           testID="refundStatus.home"
         >
           <Text style={{ color: primary }}>返回首页</Text>
-        </PrimaryButton>
+        </Button>
       </View>
     );
   }
@@ -44,15 +43,15 @@ export default function RefundStatusPage() {
         <AppIcon name="jingshi" size={130} />
         <Text style={styles.text}>您本次申请的账户退款，申请金额不支持全部按照支付渠道原路退回。</Text>
         <Text style={styles.text}>请拨打客服电话：{globalStaticData.appPhone} 进行处理。</Text>
-        <PrimaryButton
+        <Button
           block
           style={styles.button}
-          onClick={() =>
+          onPress={() =>
             void makePhoneCall({ phoneNumber: globalStaticData.appPhone }).catch(() => undefined)
           }
         >
           拨打电话
-        </PrimaryButton>
+        </Button>
       </View>
     );
   }
