@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { usePrimaryColor } from '@/app/theme';
+import { pxTransform as px } from '@/platform';
 import { colors } from '@/app/theme/tokens';
 
 import { lpx } from '../login/size';
@@ -25,8 +26,13 @@ export type ButtonVariant = 'primary' | 'outline' | 'dark';
 /** Ground and label colours of the dark button. */
 export type DarkPalette = { on: string; pressed?: string; off: string; offText: string };
 
+/** medium: 40 points high; large: the pages' bottom button, 88 design px high */
+export type ButtonSize = 'medium' | 'large';
+
 export type ButtonProps = {
   variant?: ButtonVariant;
+  /** of the pill variants */
+  size?: ButtonSize;
   onPress?: (e: GestureResponderEvent) => void;
   disabled?: boolean;
   /** shows a spinner and takes no press */
@@ -69,6 +75,7 @@ function lookOf(
 /** The app's button. Disabled or loading, it takes no press. */
 export function Button({
   variant = 'primary',
+  size = 'medium',
   onPress,
   disabled = false,
   loading = false,
@@ -83,6 +90,7 @@ export function Button({
   const primary = usePrimaryColor();
   const inactive = disabled || loading;
   const dark = variant === 'dark';
+  const large = !dark && size === 'large';
   const rest = lookOf(variant, primary, palette, disabled, false);
   return (
     <Pressable
@@ -96,6 +104,7 @@ export function Button({
         const look = pressed && !inactive ? lookOf(variant, primary, palette, disabled, true) : rest;
         return [
           dark ? styles.dark : styles.pill,
+          large && styles.large,
           { backgroundColor: look.ground },
           look.border ? { borderColor: look.border } : null,
           block && styles.block,
@@ -110,7 +119,12 @@ export function Button({
         {loading ? <ActivityIndicator size="small" color={rest.label} style={styles.spinner} /> : null}
         {typeof children === 'string' || typeof children === 'number' ? (
           <Text
-            style={[dark ? styles.darkLabel : styles.label, { color: rest.label }, textStyle]}
+            style={[
+              dark ? styles.darkLabel : styles.label,
+              large && styles.largeLabel,
+              { color: rest.label },
+              textStyle,
+            ]}
             numberOfLines={dark ? undefined : 1}
           >
             {children}
@@ -143,9 +157,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  large: { height: px(88), borderRadius: px(44) },
   block: { alignSelf: 'stretch', width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 18 },
+  largeLabel: { fontSize: px(32), fontWeight: '600' },
   darkLabel: { fontSize: lpx(16) },
   spinner: { marginRight: 6 },
   pressed: { opacity: 0.8 },

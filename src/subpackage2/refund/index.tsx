@@ -4,6 +4,7 @@ import { globalStaticData } from '@/app/staticData';
 import { primaryColor, usePrimaryColor } from '@/app/theme';
 import { toFixed } from '@/app/utils/format';
 import { FROZEN_EXPLANATION } from '@/app/wallet/pages';
+import { Button } from '@/components/Button';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { AppIcon } from '@/components/iconfont/AppIcon';
 import { WhiteBlock } from '@/components/WhiteBlock';
@@ -93,15 +94,9 @@ export default function RefundPage() {
           <RulesCard />
         </ScrollView>
         <View style={styles.bar}>
-          <Pressable
-            style={[styles.button, { backgroundColor: primary, opacity: state.checking ? 0.6 : 1 }]}
-            onPress={actions.requestRefund}
-            disabled={state.checking}
-            accessibilityState={{ disabled: state.checking }}
-            testID="refund.submit"
-          >
-            <Text style={styles.buttonText}>退款</Text>
-          </Pressable>
+          <Button size="large" onPress={actions.requestRefund} disabled={state.checking} testID="refund.submit">
+            退款
+          </Button>
           <View style={{ height: px(20) }} />
         </View>
         <WhiteBlock />
@@ -139,6 +134,4 @@ const styles = StyleSheet.create({
   tag: { width: '48%', height: px(72), borderRadius: px(12), alignItems: 'center', justifyContent: 'center', marginBottom: px(20) },
   tagText: { fontSize: px(26) },
   bar: { backgroundColor: colors.white, paddingHorizontal: px(40), paddingTop: px(20) },
-  button: { height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white, fontSize: px(32), fontWeight: '600' },
 });
