@@ -12,7 +12,7 @@ describe('Divider', () => {
     [
       'an upright hairline',
       { vertical: true },
-      { borderLeftWidth: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
+      { borderLeftWidth: StyleSheet.hairlineWidth },
       'borderTopWidth',
     ],
     [

@@ -7,7 +7,7 @@ export type DividerProps = {
   /** where the text sits on the line */
   contentPosition?: 'left' | 'center' | 'right';
   dashed?: boolean;
-  /** an upright line between items of a row: as tall as the row unless the style sets a height */
+  /** an upright line between items of a row, placed by the row like any item; no text */
   vertical?: boolean;
   /** hairline thickness instead of 1 point */
   hairline?: boolean;
@@ -35,7 +35,7 @@ export function Divider({
   const width = hairline ? StyleSheet.hairlineWidth : 1;
   const tone: ViewStyle = { borderColor: color, borderStyle: dashed ? 'dashed' : 'solid' };
   if (vertical) {
-    return <View style={[styles.upright, tone, { borderLeftWidth: width }, style]} testID={testID} />;
+    return <View style={[tone, { borderLeftWidth: width }, style]} testID={testID} />;
   }
   const line: ViewStyle = { ...tone, borderTopWidth: width };
   const hasText = children !== undefined && children !== null && children !== false && children !== '';
@@ -62,7 +62,6 @@ export function Divider({
 }
 
 const styles = StyleSheet.create({
-  upright: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   grow: { flex: 1 },
   short: { width: '10%' },
