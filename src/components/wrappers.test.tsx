@@ -11,7 +11,7 @@ import { ConfigProvider } from './ConfigProvider';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { LinearGradientBox } from './LinearGradientBox';
 import MarginSafeAreaView from './MarginSafeAreaView';
-import { PrimaryButton } from './PrimaryButton';
+import { Button } from './Button';
 import { RoundRadio } from './RoundRadio';
 import { TextNoticeBar } from './TextNoticeBar';
 
@@ -65,10 +65,10 @@ describe('RoundRadio', () => {
   });
 });
 
-describe('PrimaryButton', () => {
+describe('Button', () => {
   it('is rounded, 40 high, in the primary colour; a style colour wins', () => {
     const onClick = jest.fn();
-    const view = render(<PrimaryButton onClick={onClick}>保存</PrimaryButton>);
+    const view = render(<Button onPress={onClick}>保存</Button>);
     expect(flat('primaryButton')).toMatchObject({
       borderRadius: 45,
       height: 40,
@@ -77,7 +77,7 @@ describe('PrimaryButton', () => {
     expect(StyleSheet.flatten(screen.getByText('保存').props.style).color).toBe('#fff');
     fireEvent.press(screen.getByText('保存'));
     expect(onClick).toHaveBeenCalledTimes(1);
-    view.rerender(<PrimaryButton style={{ backgroundColor: '#ccc' }}>保存</PrimaryButton>);
+    view.rerender(<Button style={{ backgroundColor: '#ccc' }}>保存</Button>);
     expect(flat('primaryButton').backgroundColor).toBe('#ccc');
   });
 });

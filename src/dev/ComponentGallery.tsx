@@ -14,7 +14,7 @@ import LoadingIndicator from '@/components/LoadingIndicator';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { Modal } from '@/components/Modal';
 import { Popup } from '@/components/Popup';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { ProgressBar } from '@/components/ProgressBar';
 import { RoundRadio } from '@/components/RoundRadio';
 import { listStatusProps, PagedList, type PagedListQuery } from '@/components/PagedList';
@@ -86,7 +86,7 @@ function Overlays() {
         onClose={() => setPopup(false)}
         footerRender={() => (
           <View style={styles.popupFooter}>
-            <PrimaryButton onClick={() => setPopup(false)}>确定</PrimaryButton>
+            <Button onPress={() => setPopup(false)}>确定</Button>
           </View>
         )}
       >
@@ -187,7 +187,7 @@ function Wrappers() {
         <Text>我已阅读并同意《充电服务协议》</Text>
       </RoundRadio>
       <VerticalSpacer size="small" />
-      <PrimaryButton onClick={() => showToast({ title: '已保存', icon: 'success' })}>保存地址</PrimaryButton>
+      <Button onPress={() => showToast({ title: '已保存', icon: 'success' })}>保存地址</Button>
       <VerticalSpacer size="small" />
       <LinearGradientBox
         className="margin-top-sm"

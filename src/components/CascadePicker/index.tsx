@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePrimaryColor } from '@/app/theme';
+import { Button } from '@/components/Button';
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
 import { colors } from '@/app/theme/tokens';
@@ -96,17 +97,17 @@ export function CascadePicker({
       onClose={onClose}
       testID={testID}
       footerRender={() => (
-        <Pressable
-          style={[styles.confirm, { backgroundColor: primary }]}
-          accessibilityRole="button"
+        <Button
+          style={styles.confirm}
+          textStyle={styles.confirmText}
           testID={`${testID}.confirm`}
           onPress={() => {
             if (path.length === depth) onConfirm?.(path);
             onClose?.();
           }}
         >
-          <Text style={styles.confirmText}>确定</Text>
-        </Pressable>
+          确定
+        </Button>
       )}
     >
       <View style={styles.columns}>
@@ -153,12 +154,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   cell: { height: px(ROW), alignItems: 'center', justifyContent: 'center', paddingHorizontal: px(8) },
   cellText: { fontSize: px(28), color: colors.text, textAlign: 'center' },
-  confirm: {
-    margin: px(30),
-    height: px(80),
-    borderRadius: px(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { color: colors.white, fontSize: px(30) },
+  confirm: { margin: px(30), height: px(80), borderRadius: px(40) },
+  confirmText: { fontSize: px(30) },
 });

@@ -5,7 +5,7 @@ import { globalStaticData } from '@/app/staticData';
 import { usePrimaryColor } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont/AppIcon';
 import { Modal } from '@/components/Modal';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { pxTransform as px } from '@/platform';
 import { COMPANY_BALANCE_TYPE, type CompanyAccount } from '@/services/company';
 
@@ -65,9 +65,9 @@ export function CompanyCard({ data, variant, clickCallback }: CompanyCardProps) 
         <View style={styles.dialog} testID="companyCard.dialog">
           <Text style={styles.dialogTitle}>提示</Text>
           <Text style={styles.dialogText}>存在未支付订单时，将会冻结部分金额，订单支付完成后冻结金额将会退回可用余额。</Text>
-          <PrimaryButton block onClick={() => setDialog(false)}>
+          <Button block onPress={() => setDialog(false)}>
             知道了
-          </PrimaryButton>
+          </Button>
         </View>
       </Modal>
     </Pressable>

@@ -7,6 +7,7 @@ import { pxTransform as px } from '@/platform';
 import { cardRows, cardTitle, mainVoucherOf } from './couponLogic';
 import { NameLine, VoucherFrame, type VoucherCardProps } from './VoucherParts';
 import { toast } from '@/app/utils/toast';
+import { Divider } from '@/components/kit';
 
 /** One card: its title, validity and the amount rows of its card type. */
 export function CardItem({ unavailable, ...props }: VoucherCardProps & { unavailable?: boolean }) {
@@ -25,7 +26,7 @@ export function CardItem({ unavailable, ...props }: VoucherCardProps & { unavail
         <View style={styles.rows}>
           {rows.map((r, i) => (
             <Fragment key={r.name}>
-              {i > 0 ? <View style={styles.sep} /> : null}
+              {i > 0 ? <Divider vertical hairline={false} color={colors.orange91} /> : null}
               <View style={styles.cell}>
                 <Text style={styles.title}>{r.name}</Text>
                 <Text style={styles.figure}>{r.text}</Text>
@@ -41,7 +42,6 @@ export function CardItem({ unavailable, ...props }: VoucherCardProps & { unavail
 const styles = StyleSheet.create({
   rows: { flexDirection: 'row', marginTop: px(16) },
   cell: { flex: 1, alignItems: 'center' },
-  sep: { width: 1, backgroundColor: colors.orange91 },
   title: { fontSize: px(20), color: colors.textMuted },
   figure: { marginTop: px(6), fontSize: px(24), color: colors.text, fontWeight: 'bold' },
 });

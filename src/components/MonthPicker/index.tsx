@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatOperatorTime } from '@/app/utils/operatorTime';
 import { usePrimaryColor } from '@/app/theme';
+import { Button } from '@/components/Button';
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
 import { colors } from '@/app/theme/tokens';
@@ -66,16 +67,17 @@ export function MonthPicker({ show, value, minDate, maxDate, onConfirm, onClose,
       onClose={onClose}
       testID="monthPicker"
       footerRender={() => (
-        <Pressable
-          style={[styles.confirm, { backgroundColor: primary }]}
+        <Button
+          style={styles.confirm}
+          textStyle={styles.confirmText}
           testID="monthPicker.confirm"
           onPress={() => {
             onConfirm?.(new Date(picked.y, picked.m - 1, 1));
             onClose?.();
           }}
         >
-          <Text style={styles.confirmText}>确定</Text>
-        </Pressable>
+          确定
+        </Button>
       )}
     >
       <View style={styles.columns}>
@@ -100,6 +102,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   cell: { height: px(80), alignItems: 'center', justifyContent: 'center' },
   cellText: { fontSize: px(30), color: colors.text },
-  confirm: { margin: px(30), height: px(80), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: colors.white, fontSize: px(30) },
+  confirm: { margin: px(30), height: px(80), borderRadius: px(40) },
+  confirmText: { fontSize: px(30) },
 });

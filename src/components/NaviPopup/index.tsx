@@ -6,6 +6,7 @@ import { mapApps, pxTransform as px, type MapApp } from '@/platform';
 import { toast } from '@/app/utils/toast';
 import { useLiveEffect } from '@/app/hooks/useAlive';
 import { colors } from '@/app/theme/tokens';
+import { Divider } from '@/components/kit';
 
 export type NaviPopupProps = {
   naviVisible: boolean;
@@ -44,7 +45,7 @@ export function NaviPopup({ naviVisible, setNaviVisible, latitude, longitude }: 
         {apps.map((app) => (
           <Pressable key={app.key} style={[styles.row, row]} onPress={() => start(app.key)} accessibilityRole="button">
             <Text style={[styles.text, { fontSize: px(30) }]}>{app.name}</Text>
-            <View style={styles.line} />
+            <Divider color={colors.hairline} style={styles.line} />
           </Pressable>
         ))}
         <Pressable style={[styles.row, row]} onPress={() => setNaviVisible(false)} accessibilityRole="button">
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.white },
   row: { justifyContent: 'center', alignItems: 'center' },
   text: { color: colors.text, textAlign: 'center' },
-  line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
+  line: { position: 'absolute', left: 0, right: 0, bottom: 0, marginVertical: 0 },
 });
 
 export default NaviPopup;

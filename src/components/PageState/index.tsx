@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewSty
 
 import type { PageData } from '@/app/hooks/usePageData';
 import { colors, font, space } from '@/app/theme';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 
 export const LOAD_FAILED_TEXT = '加载失败，请稍后重试';
 
@@ -36,13 +36,13 @@ export function PageState({ state, emptyText = '暂无数据', children, style, 
         <Text style={[styles.message, font('md')]} testID={`${testID}.message`}>
           {state.failure?.message || LOAD_FAILED_TEXT}
         </Text>
-        <PrimaryButton
-          onClick={() => void state.reload()}
+        <Button
+          onPress={() => void state.reload()}
           style={[styles.retry, { marginTop: space('md') }]}
           testID={`${testID}.retry`}
         >
           重试
-        </PrimaryButton>
+        </Button>
       </View>
     );
   } else {

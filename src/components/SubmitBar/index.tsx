@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from '@/components/Button';
 
 import { pxTransform as px } from '@/platform';
 import { colors } from '@/app/theme/tokens';
@@ -18,21 +20,21 @@ export type SubmitBarProps = {
 export function SubmitBar({ label, onPress, busy = false, color, style, testID }: SubmitBarProps) {
   return (
     <View style={[styles.bar, style]}>
-      <Pressable
-        style={[styles.button, { backgroundColor: color }, busy && styles.busy]}
+      <Button
+        size="large"
+        style={[{ backgroundColor: color, borderColor: color }, busy && styles.busy]}
+        textStyle={styles.text}
         onPress={onPress}
-        accessibilityRole="button"
         testID={testID}
       >
-        <Text style={styles.text}>{label}</Text>
-      </Pressable>
+        {label}
+      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, padding: px(24) },
-  button: { height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.6 },
-  text: { color: colors.white, fontSize: px(30) },
+  text: { fontSize: px(30), fontWeight: 'normal' },
 });

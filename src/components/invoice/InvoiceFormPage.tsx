@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/theme';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
@@ -37,9 +37,9 @@ export function InvoiceFormPage({
         </KeyboardAwareScroll>
         <View style={[styles.bar, { paddingBottom: px(20) + insets.bottom }]}>
           {barContent}
-          <PrimaryButton onClick={onButton} disabled={busy} style={styles.button} testID={buttonTestID}>
+          <Button onPress={onButton} disabled={busy} style={styles.button} testID={buttonTestID}>
             {buttonText}
-          </PrimaryButton>
+          </Button>
         </View>
       </View>
     </PageView>

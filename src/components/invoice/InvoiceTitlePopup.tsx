@@ -9,7 +9,7 @@ import { LoadingView } from '@tessel/ui';
 
 import { listStatusProps } from '../PagedList/listStatus';
 import { Popup } from '../Popup';
-import { PrimaryButton } from '../PrimaryButton';
+import { Button } from '@/components/Button';
 import { InvoiceTitleRow } from './InvoiceTitleRow';
 import { TitleDeleteDialog } from './TitleDeleteDialog';
 import { useInvoiceTitlePopup } from './useInvoiceTitlePopup';
@@ -50,9 +50,9 @@ export function InvoiceTitlePopup(props: InvoiceTitlePopupProps) {
         </ScrollView>
       </View>
       <View style={styles.footer}>
-        <PrimaryButton onClick={actions.add} testID="invoiceTitlePopup.add">
+        <Button onPress={actions.add} testID="invoiceTitlePopup.add">
           添加常用发票抬头
-        </PrimaryButton>
+        </Button>
       </View>
       <TitleDeleteDialog
         question={state.deleteQuestion}

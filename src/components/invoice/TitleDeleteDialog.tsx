@@ -4,6 +4,7 @@ import { colors, usePrimaryColor } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 
 import { Modal } from '../Modal';
+import { Divider } from '@/components/kit';
 
 export type TitleDeleteDialogProps = {
   /** the question; the dialog is open while it is set */
@@ -38,8 +39,9 @@ export function TitleDeleteDialog({ question, heading, busy, onCancel, onConfirm
           >
             <Text style={[styles.buttonText, busy && styles.waiting]}>取消</Text>
           </Pressable>
+          <Divider vertical color={colors.line} />
           <Pressable
-            style={[styles.button, styles.divider]}
+            style={styles.button}
             onPress={onConfirm}
             disabled={busy}
             accessibilityRole="button"
@@ -77,7 +79,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   button: { flex: 1, height: px(100), alignItems: 'center', justifyContent: 'center' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.line },
   buttonText: { fontSize: px(34), color: colors.black },
   bold: { fontWeight: '600' },
   waiting: { color: colors.textMuted },

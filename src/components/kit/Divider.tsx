@@ -7,6 +7,8 @@ export type DividerProps = {
   /** where the text sits on the line */
   contentPosition?: 'left' | 'center' | 'right';
   dashed?: boolean;
+  /** an upright line between items of a row, placed by the row like any item; no text */
+  vertical?: boolean;
   /** hairline thickness instead of 1 point */
   hairline?: boolean;
   /** line colour */
@@ -17,11 +19,12 @@ export type DividerProps = {
   testID?: string;
 };
 
-/** Horizontal rule with an optional text in it. */
+/** Horizontal rule with an optional text in it, or an upright line without text. */
 export function Divider({
   children,
   contentPosition = 'center',
   dashed = false,
+  vertical = false,
   hairline = true,
   color = colors.borderLight,
   textColor = colors.textWeak,
@@ -29,11 +32,12 @@ export function Divider({
   style,
   testID,
 }: DividerProps) {
-  const line: ViewStyle = {
-    borderTopWidth: hairline ? StyleSheet.hairlineWidth : 1,
-    borderColor: color,
-    borderStyle: dashed ? 'dashed' : 'solid',
-  };
+  const width = hairline ? StyleSheet.hairlineWidth : 1;
+  const tone: ViewStyle = { borderColor: color, borderStyle: dashed ? 'dashed' : 'solid' };
+  if (vertical) {
+    return <View style={[tone, { borderLeftWidth: width }, style]} testID={testID} />;
+  }
+  const line: ViewStyle = { ...tone, borderTopWidth: width };
   const hasText = children !== undefined && children !== null && children !== false && children !== '';
   if (!hasText) {
     return (

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/components/iconfont';
 import { Modal } from '@/components/Modal';
 
-import { BlackButton } from './BlackButton';
+import { Button } from '@/components/Button';
 import { CodeInput } from './CodeInput';
 import { lpx } from './size';
 import { useCaptchaPicture } from './useCaptchaPicture';
@@ -63,9 +63,14 @@ export function CaptchaModal({ phoneNumber, visible, onClose, onConfirm }: Captc
             <AppIcon name="shuaxin" size={32} color={colors.textLight} />
           </Pressable>
         </View>
-        <BlackButton disabled={!ready} onClick={() => onConfirm(code, picture.id)} testID="captchaModal.confirm">
+        <Button
+          variant="dark"
+          disabled={!ready}
+          onPress={() => onConfirm(code, picture.id)}
+          testID="captchaModal.confirm"
+        >
           确认
-        </BlackButton>
+        </Button>
       </View>
     </Modal>
   );

@@ -1,6 +1,5 @@
 export { AgreementCheckRow } from './AgreementCheckRow';
 export { AgreementTick } from './AgreementTick';
-export { BlackButton, type BlackButtonProps } from './BlackButton';
 export { CaptchaModal, type CaptchaModalProps } from './CaptchaModal';
 export { CodeInput, codeInputChange, type CodeInputProps } from './CodeInput';
 export { PasswordInput } from './PasswordInput';

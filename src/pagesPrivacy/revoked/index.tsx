@@ -4,7 +4,7 @@ import { globalStaticData } from '@/app/staticData';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { pxTransform as px } from '@/platform';
 
-import { BlackButton } from '@/components/login/BlackButton';
+import { Button } from '@/components/Button';
 import { AgreeBox, AgreeLink, revokedButton } from '@/components/revoked/AgreeBox';
 import { Dialog } from '@/components/revoked/Dialog';
 import { noticeButtonLabel } from '@/components/revoked/revokedLogic';
@@ -72,14 +72,15 @@ export default function RevokedPage() {
         <AgreeBox checked={state.agreed} onToggle={actions.toggleAgree}>
           <AgreeLink title="《用户注销协议》" onPress={actions.openAgreement} testID="revoked.agreement" />
         </AgreeBox>
-        <BlackButton
+        <Button
+          variant="dark"
           {...revokedButton}
           disabled={state.secondsLeft > 0}
-          onClick={actions.press}
+          onPress={actions.press}
           testID="revoked.submit"
         >
           {noticeButtonLabel(state.secondsLeft)}
-        </BlackButton>
+        </Button>
       </MarginSafeAreaView>
       <Dialog
         open={dialog !== null}

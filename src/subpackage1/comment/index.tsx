@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePrimaryColor } from '@/app/theme';
 import { colors } from '@/app/theme/tokens';
 import { FeedbackForm, FeedbackNote, FeedbackPhotos } from '@/components/FeedbackForm';
+import { Divider } from '@/components/kit';
 import { pxTransform as px } from '@/platform';
 
 import { COMMENT_MAX, MAX_PHOTOS, RATE_VALUES, tagsFor } from './commentLogic';
@@ -46,7 +47,7 @@ export default function CommentPage() {
             onToggle={actions.toggleTag}
             primary={primary}
           />
-          <View style={styles.divider} />
+          <Divider color={colors.hairline} style={styles.divider} />
           <SatisfactionRows satisfaction={state.satisfaction} onChoose={actions.choose} primary={primary} />
           <FeedbackNote
             value={state.comment}
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   star: { fontSize: px(28), marginRight: px(4) },
   overall: { fontSize: px(28), color: colors.text, marginRight: px(20) },
   rateText: { fontSize: px(26), marginLeft: 'auto' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginVertical: px(20) },
+  divider: { marginVertical: px(20) },
   text: { marginTop: px(8) },
   photos: { marginTop: px(24) },
   bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },

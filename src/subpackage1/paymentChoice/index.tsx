@@ -4,7 +4,7 @@ import { BindCarPopup } from '@/components/BindCarPopup';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { PageState } from '@/components/PageState';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { WhiteBlock } from '@/components/WhiteBlock';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui';
@@ -55,14 +55,14 @@ export default function PaymentChoicePage() {
               {startBlocked}
             </Text>
           ) : null}
-          <PrimaryButton
-            onClick={actions.pressStart}
+          <Button
+            onPress={actions.pressStart}
             disabled={startBlocked !== null}
             testID="paymentChoice.start"
             accessibilityLabel={label || '启动充电'}
           >
             {label}
-          </PrimaryButton>
+          </Button>
         </View>
       </View>
       <WhiteBlock />

@@ -7,6 +7,7 @@ import { freeLine, priceLine } from './placeholderRuleLogic';
 import { usePlaceholderRule } from './usePlaceholderRule';
 import { colors } from '@/app/theme/tokens';
 import { whiteCard } from '@/components/styles/cards';
+import { Divider } from '@/components/kit';
 
 const INDENT = '\u00a0'.repeat(7);
 const HIGHLIGHT = colors.primary;
@@ -29,7 +30,7 @@ export default function PlaceholderDetailPage() {
             <Text style={styles.strong}>设备超时占用费</Text> = 占用时长*占用费（元/分钟）
           </Text>
         </View>
-        <View style={styles.line} />
+        <Divider color={colors.hairline} style={styles.line} />
         {rows.map((r, i) => (
           <View key={i} style={styles.band} testID={`placeholderRule.band.${i}`}>
             <Text style={styles.bandTime}>{r.long}</Text>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   formula: { flexDirection: 'row', alignItems: 'center', marginBottom: px(20) },
   formulaText: { fontSize: px(26), color: colors.text, marginLeft: px(12), flexShrink: 1 },
   strong: { fontWeight: '600' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginVertical: px(12) },
+  line: { marginVertical: px(12) },
   band: { flexDirection: 'row', alignItems: 'center', marginTop: px(16) },
   bandTime: {
     fontSize: px(24),

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/app/theme';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { PageState } from '@/components/PageState';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { VerticalSpacer } from '@/components/VerticalSpacer';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
@@ -39,9 +39,9 @@ export default function AddressListPage() {
           </PageState>
         </ScrollView>
         <MarginSafeAreaView style={styles.bar}>
-          <PrimaryButton block onClick={actions.add} testID="address.add">
+          <Button block onPress={actions.add} testID="address.add">
             添加收件地址
-          </PrimaryButton>
+          </Button>
         </MarginSafeAreaView>
       </View>
     </PageView>

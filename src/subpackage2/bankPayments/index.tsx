@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePrimaryColor } from '@/app/theme';
+import { Button } from '@/components/Button';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { pxTransform as px } from '@/platform';
 
@@ -11,7 +11,6 @@ import { colors } from '@/app/theme/tokens';
 /** Where the offline part of a refund is to be paid. */
 export default function BankPaymentsPage() {
   const { state, actions } = usePayeeForm();
-  const primary = usePrimaryColor();
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -33,9 +32,9 @@ export default function BankPaymentsPage() {
         </View>
       </ScrollView>
       <MarginSafeAreaView>
-        <Pressable style={[styles.button, { backgroundColor: primary }]} onPress={actions.submit} testID="payee.submit">
-          <Text style={styles.buttonText}>确认提交</Text>
-        </Pressable>
+        <Button size="large" style={styles.button} onPress={actions.submit} testID="payee.submit">
+          确认提交
+        </Button>
       </MarginSafeAreaView>
     </View>
   );
@@ -47,6 +46,5 @@ const styles = StyleSheet.create({
   notes: { padding: px(32) },
   heading: { fontSize: px(28), fontWeight: '600', color: colors.text, marginBottom: px(12) },
   note: { fontSize: px(24), color: colors.textLight, lineHeight: px(40) },
-  button: { marginHorizontal: px(40), marginVertical: px(20), height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white, fontSize: px(32), fontWeight: '600' },
+  button: { marginHorizontal: px(40), marginVertical: px(20) },
 });

@@ -4,7 +4,7 @@ import { colors, configTheme } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { KeywordHistory } from '@/components/KeywordHistory';
 import { PagedList } from '@/components/PagedList';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { StationCard } from '@/components/StationCard';
 import { pxTransform as px } from '@/platform';
 import type { Station } from '@/services/stations';
@@ -52,13 +52,13 @@ export default function CollectStationPage() {
         </View>
         {state.noFavourites ? (
           <View style={[styles.footer, { padding: px(24) }]}>
-            <PrimaryButton
-              onClick={actions.addFavourites}
+            <Button
+              onPress={actions.addFavourites}
               style={{ width: px(686) }}
               testID="collectStation.add"
             >
               去添加喜爱的电站
-            </PrimaryButton>
+            </Button>
           </View>
         ) : null}
       </View>

@@ -11,6 +11,7 @@ import { DESCRIPTION_MAX, MAX_PHOTOS, STUB_ID_MAX } from './faultReportLogic';
 import { useFaultReport } from './useFaultReport';
 import { colors } from '@/app/theme/tokens';
 import { whiteCard } from '@/components/styles/cards';
+import { Divider } from '@/components/kit';
 
 const BLUE = colors.primary;
 
@@ -72,7 +73,7 @@ export default function FaultReportPage() {
               </Pressable>
             ))}
           </View>
-          <View style={styles.divider} />
+          <Divider color={colors.hairline} style={styles.divider} />
           <Text style={styles.title}>故障图片</Text>
           <Text style={styles.hint}>请拍摄桩点及周边环境照片（最多5张）</Text>
           <FeedbackPhotos num={MAX_PHOTOS} onChangeImage={actions.setPhotos} />
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   tagOn: { backgroundColor: BLUE },
   tagText: { fontSize: px(24), color: colors.textLight },
   tagTextOn: { color: colors.white },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginVertical: px(20) },
+  divider: { marginVertical: px(20) },
   hint: { fontSize: px(24), color: colors.textMuted, marginTop: px(-8), marginBottom: px(20) },
   description: { marginTop: px(8) },
 });

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
@@ -6,6 +7,7 @@ import { navigate, PAGES } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 import { INVOICE_ORDER_TYPE } from '@/services/invoice';
+import { Divider } from '@/components/kit';
 
 const ENTRIES = [
   { picture: 'charging-entrance.png', title: '申请充电订单开票', orderType: INVOICE_ORDER_TYPE.charging },
@@ -18,20 +20,22 @@ export default function InvoiceEntryPage() {
     <View style={styles.page} testID="invoiceEntry">
       <View style={styles.card}>
         {ENTRIES.map((entry, i) => (
-          <Pressable
-            key={entry.orderType}
-            style={[styles.row, i > 0 && styles.line]}
-            onPress={() => void navigate.to(PAGES.invoiceList, { orderType: entry.orderType })}
-            accessibilityRole="button"
-            testID={`invoiceEntry.${entry.orderType}`}
-          >
-            <Image
-              source={{ uri: `${globalStaticData.CDNUrlImg}invoice/${entry.picture}` }}
-              style={styles.picture}
-            />
-            <Text style={styles.title}>{entry.title}</Text>
-            <AppIcon name="jiantouyou" size={28} color={colors.textWeak} />
-          </Pressable>
+          <Fragment key={entry.orderType}>
+            {i > 0 ? <Divider color={configTheme.borderColor} style={styles.line} /> : null}
+            <Pressable
+              style={styles.row}
+              onPress={() => void navigate.to(PAGES.invoiceList, { orderType: entry.orderType })}
+              accessibilityRole="button"
+              testID={`invoiceEntry.${entry.orderType}`}
+            >
+              <Image
+                source={{ uri: `${globalStaticData.CDNUrlImg}invoice/${entry.picture}` }}
+                style={styles.picture}
+              />
+              <Text style={styles.title}>{entry.title}</Text>
+              <AppIcon name="jiantouyou" size={28} color={colors.textWeak} />
+            </Pressable>
+          </Fragment>
         ))}
       </View>
     </View>
@@ -47,7 +51,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(24),
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(32) },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: configTheme.borderColor },
+  line: { marginVertical: 0 },
   picture: { width: px(52), height: px(52), marginRight: px(20) },
   title: { flex: 1, fontSize: px(30), color: colors.title },
 });

@@ -1,7 +1,8 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { primaryColor, usePrimaryColor } from '@/app/theme';
+import { primaryColor } from '@/app/theme';
 import { FROZEN_EXPLANATION, openPage, WALLET_PAGES } from '@/app/wallet/pages';
+import { Button } from '@/components/Button';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { LinearGradientBox } from '@/components/LinearGradientBox';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
@@ -23,7 +24,6 @@ const explainFrozen = () =>
 /** The wallet: balance figures, the monthly statement with a month filter, refund and recharge. */
 export default function PersonalBalancePage() {
   const { state, actions } = usePersonalBalance();
-  const primary = usePrimaryColor();
   return (
     <PageView fillParent>
       <View style={styles.page}>
@@ -48,20 +48,23 @@ export default function PersonalBalancePage() {
         </ScrollView>
         <MarginSafeAreaView>
           <View style={styles.footer}>
-            <Pressable
-              style={[styles.button, { borderColor: primary, borderWidth: 1 }]}
+            <Button
+              variant="outline"
+              style={styles.button}
+              textStyle={styles.buttonText}
               onPress={() => openPage(WALLET_PAGES.refund)}
               testID="balance.refund"
             >
-              <Text style={[styles.buttonText, { color: primary }]}>退款</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, { backgroundColor: primary }]}
+              退款
+            </Button>
+            <Button
+              style={styles.button}
+              textStyle={styles.buttonText}
               onPress={() => openPage(WALLET_PAGES.recharge)}
               testID="balance.recharge"
             >
-              <Text style={[styles.buttonText, { color: colors.white }]}>充值</Text>
-            </Pressable>
+              充值
+            </Button>
           </View>
         </MarginSafeAreaView>
       </View>
@@ -84,6 +87,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { minHeight: '100%', paddingBottom: px(40) },
   footer: { flexDirection: 'row', backgroundColor: colors.white, paddingHorizontal: px(24), paddingVertical: px(20) },
-  button: { flex: 1, height: px(84), borderRadius: px(42), alignItems: 'center', justifyContent: 'center', marginHorizontal: px(12) },
+  button: { flex: 1, height: px(84), borderRadius: px(42), marginHorizontal: px(12) },
   buttonText: { fontSize: px(30), fontWeight: '600' },
 });

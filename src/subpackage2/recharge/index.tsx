@@ -10,6 +10,7 @@ import { pxTransform as px } from '@/platform';
 
 import { useRecharge } from './useRecharge';
 import { colors } from '@/app/theme/tokens';
+import { Divider } from '@/components/kit';
 
 /** Wallet recharge through WeChat Pay: a preset or a typed amount within the limits. */
 export default function RechargePage() {
@@ -41,7 +42,7 @@ export default function RechargePage() {
                   <AppIcon name="qingchu" size={24} />
                 </Pressable>
               </View>
-              <View style={styles.line} />
+              <Divider color={colors.border} style={styles.line} />
               <Text style={styles.cap} testID="recharge.cap">
                 钱包余额上限为{String(state.cap)}元
               </Text>
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(24) },
   yen: { fontSize: px(44), fontWeight: '600', color: colors.text },
   input: { flex: 1, minWidth: 0, fontSize: px(44), paddingVertical: px(10), marginLeft: px(10) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: px(20) },
+  line: { marginVertical: px(20) },
   cap: { fontSize: px(24), color: colors.textMuted },
   presets: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(24), marginHorizontal: -px(8) },
   preset: { width: '30%', marginHorizontal: '1.66%', marginBottom: px(20), height: px(96), borderWidth: 1, borderRadius: px(12), alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { globalStaticData } from '@/app/staticData';
 import { primaryColor, usePrimaryColor } from '@/app/theme';
 import { toFixed } from '@/app/utils/format';
 import { FROZEN_EXPLANATION } from '@/app/wallet/pages';
+import { Button } from '@/components/Button';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { AppIcon } from '@/components/iconfont/AppIcon';
 import { WhiteBlock } from '@/components/WhiteBlock';
@@ -16,6 +17,7 @@ import { NoticeDialog } from './components/NoticeDialog';
 import { RulesCard } from './components/RulesCard';
 import { useRefund } from './useRefund';
 import { colors } from '@/app/theme/tokens';
+import { Divider } from '@/components/kit';
 
 const explainFrozen = () =>
   void showModal({
@@ -67,7 +69,7 @@ export default function RefundPage() {
                     {toFixed(state.figures.remain)}
                   </Text>
                 </View>
-                <View style={styles.split} />
+                <Divider vertical color={colors.border} style={styles.split} />
                 <View style={styles.half}>
                   <Pressable style={styles.labelRow} onPress={explainFrozen} testID="refund.frozenHelp">
                     <Text style={styles.small}>冻结金额</Text>
@@ -103,15 +105,9 @@ export default function RefundPage() {
           </ScrollView>
         </PageState>
         <View style={styles.bar}>
-          <Pressable
-            style={[styles.button, { backgroundColor: primary, opacity: state.checking ? 0.6 : 1 }]}
-            onPress={actions.requestRefund}
-            disabled={state.checking}
-            accessibilityState={{ disabled: state.checking }}
-            testID="refund.submit"
-          >
-            <Text style={styles.buttonText}>退款</Text>
-          </Pressable>
+          <Button size="large" onPress={actions.requestRefund} disabled={state.checking} testID="refund.submit">
+            退款
+          </Button>
           <View style={{ height: px(20) }} />
         </View>
         <WhiteBlock />
@@ -148,7 +144,7 @@ const styles = StyleSheet.create({
   all: { fontSize: px(28), marginLeft: px(12) },
   halves: { flexDirection: 'row', marginTop: px(28), alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
-  split: { width: StyleSheet.hairlineWidth, height: px(60), backgroundColor: colors.border },
+  split: { height: px(60) },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: px(24), color: colors.textMuted },
   figure: { fontSize: px(32), fontWeight: '600', color: colors.text, marginTop: px(8) },
@@ -163,6 +159,4 @@ const styles = StyleSheet.create({
   },
   tagText: { fontSize: px(26) },
   bar: { backgroundColor: colors.white, paddingHorizontal: px(40), paddingTop: px(20) },
-  button: { height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white, fontSize: px(32), fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BlackButton } from '@/components/login/BlackButton';
+import { Button } from '@/components/Button';
 import { CaptchaModal } from '@/components/login/CaptchaModal';
 import { PasswordInput } from '@/components/login/PasswordInput';
 import { PhoneInput } from '@/components/login/PhoneInput';
@@ -18,9 +18,14 @@ export default function ForgotPasswordPage() {
     return (
       <View style={styles.page}>
         <PhoneInput phoneNumber={state.phone} setPhoneNumber={actions.setPhone} readonly={state.phoneReadonly} />
-        <BlackButton disabled={!state.sendEnabled} onClick={actions.openCaptcha} testID="forgotPassword.getCode">
+        <Button
+          variant="dark"
+          disabled={!state.sendEnabled}
+          onPress={actions.openCaptcha}
+          testID="forgotPassword.getCode"
+        >
           获取验证码
-        </BlackButton>
+        </Button>
         <CaptchaModal
           phoneNumber={state.phone}
           visible={state.captchaVisible}
@@ -38,9 +43,9 @@ export default function ForgotPasswordPage() {
           {state.error}
         </Text>
       ) : null}
-      <BlackButton disabled={!state.modifyEnabled} onClick={actions.modify} testID="forgotPassword.modify">
+      <Button variant="dark" disabled={!state.modifyEnabled} onPress={actions.modify} testID="forgotPassword.modify">
         修改密码
-      </BlackButton>
+      </Button>
       <Text style={styles.hint}>密码必须为8-16个字符</Text>
       <Text style={styles.hint}>且包含大小写字母、数字（0-9）及特殊字符</Text>
     </View>

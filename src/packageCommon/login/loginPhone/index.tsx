@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { globalStaticData } from '@/app/staticData';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
-import { BlackButton } from '@/components/login/BlackButton';
+import { Button } from '@/components/Button';
 import { CaptchaModal } from '@/components/login/CaptchaModal';
 import { lpx } from '@/components/login/size';
 
@@ -34,9 +34,9 @@ export default function LoginPhonePage() {
           testID="loginPhone.phone"
         />
         <PhoneAgreement appName={appName} checked={state.agreed} onChange={actions.setAgreed} />
-        <BlackButton onClick={actions.getCode} testID="loginPhone.getCode">
+        <Button variant="dark" onPress={actions.getCode} testID="loginPhone.getCode">
           获取验证码
-        </BlackButton>
+        </Button>
         <Text style={styles.link} onPress={actions.passwordLogin} testID="loginPhone.passwordLogin">
           账号密码登录
         </Text>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '@/components/kit';
 import { AgreementCheckRow } from '@/components/login/AgreementCheckRow';
-import { BlackButton } from '@/components/login/BlackButton';
+import { Button } from '@/components/Button';
 import { PasswordInput } from '@/components/login/PasswordInput';
 import { PhoneInput } from '@/components/login/PhoneInput';
 import { lpx } from '@/components/login/size';
@@ -21,9 +21,9 @@ export default function LoginPhonePasswordPage() {
         <View style={styles.gap} />
         <PasswordInput password={state.password} setPassword={actions.setPassword} />
         <AgreementCheckRow checked={state.agreed} onChange={actions.setAgreed} />
-        <BlackButton disabled={!state.enabled} onClick={actions.submit} testID="loginPassword.login">
+        <Button variant="dark" disabled={!state.enabled} onPress={actions.submit} testID="loginPassword.login">
           登录
-        </BlackButton>
+        </Button>
         <View style={styles.links}>
           <Text style={styles.link} onPress={actions.codeLogin} testID="loginPassword.codeLogin">
             验证码登录/注册

@@ -7,7 +7,7 @@ import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui';
 
-import { BlackButton } from '@/components/login/BlackButton';
+import { Button } from '@/components/Button';
 import { AgreeBox, AgreeLink, revokedButton } from '@/components/revoked/AgreeBox';
 import { maskAccount } from '@/components/revoked/revokedLogic';
 import { useCanceling } from './useCanceling';
@@ -38,9 +38,9 @@ export default function CancelingPage() {
           <AgreeLink title="《用户政策》" onPress={actions.openRegister} testID="canceling.register" />
           <AgreeLink title="《隐私协议》" onPress={actions.openPrivacy} testID="canceling.privacy" />
         </AgreeBox>
-        <BlackButton {...revokedButton} onClick={actions.withdraw} testID="canceling.submit">
+        <Button variant="dark" {...revokedButton} onPress={actions.withdraw} testID="canceling.submit">
           提交
-        </BlackButton>
+        </Button>
       </MarginSafeAreaView>
     </PageView>
   );

@@ -4,7 +4,7 @@ import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { PageState } from '@/components/PageState';
 import { pxTransform as px } from '@/platform';
 
-import { BlackButton } from '@/components/login/BlackButton';
+import { Button } from '@/components/Button';
 import { revokedButton } from '@/components/revoked/AgreeBox';
 import { Dialog } from '@/components/revoked/Dialog';
 
@@ -31,9 +31,9 @@ export default function RevokedReasonPage() {
         </PageState>
       </ScrollView>
       <MarginSafeAreaView style={styles.footer}>
-        <BlackButton {...revokedButton} onClick={() => setConfirming(true)} testID="reason.submit">
+        <Button variant="dark" {...revokedButton} onPress={() => setConfirming(true)} testID="reason.submit">
           提交
-        </BlackButton>
+        </Button>
       </MarginSafeAreaView>
       <Dialog
         open={confirming}

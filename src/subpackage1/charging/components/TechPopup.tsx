@@ -9,6 +9,7 @@ import type { CurveSample } from '@/services/charge';
 
 import { chartKinds, chartsMap, type ChartKind } from '../chargingSession';
 import { TechChart } from './TechChart';
+import { Divider } from '@/components/kit';
 
 export type TechPopupProps = {
   show: boolean;
@@ -57,7 +58,7 @@ export function TechPopup({ show, close, data }: TechPopupProps) {
               );
             })}
           </View>
-          <View style={styles.line} />
+          <Divider color={colors.line} style={styles.line} />
           {data ? (
             <View style={{ alignItems: 'center', paddingVertical: px(20) }}>
               <TechChart data={data} type={kind} />
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   tabText: { color: colors.textTertiary },
   tabSelected: { color: colors.primary, fontWeight: '600' },
   bar: { backgroundColor: colors.primary, borderRadius: 3 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+  line: { marginVertical: 0 },
 });

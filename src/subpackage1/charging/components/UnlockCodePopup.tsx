@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/app/theme';
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
+import { Divider } from '@/components/kit';
 
 export type UnlockCodePopupProps = {
   code?: string;
@@ -37,7 +38,7 @@ export function UnlockCodePopup({ code = '----', trigger }: UnlockCodePopupProps
           <Text style={[styles.text, { fontSize: px(26), paddingHorizontal: px(40), marginBottom: px(40) }]}>
             在屏幕终端输入解锁码，解除充电枪与车的锁定
           </Text>
-          <View style={styles.line} />
+          <Divider color={colors.line} style={styles.line} />
           <Pressable
             onPress={() => setOpen(false)}
             style={[styles.button, { height: px(96) }]}
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   title: { color: colors.title, fontWeight: '600' },
   code: { color: colors.title, fontWeight: '700', letterSpacing: 4 },
   text: { color: colors.textSecondary, textAlign: 'center' },
-  line: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+  line: { alignSelf: 'stretch', marginVertical: 0 },
   button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.primary, fontWeight: '500' },
 });

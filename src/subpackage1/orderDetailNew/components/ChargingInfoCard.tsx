@@ -8,6 +8,7 @@ import { pxTransform as px } from '@/platform';
 
 import { stopKind, type CarInfoRecord, type ChargingInfoRecord } from '../orderDetailLogic';
 import { colors } from '@/app/theme/tokens';
+import { Divider } from '@/components/kit';
 
 const shown = (v: unknown) => (v === undefined || v === null || v === '' ? '--' : String(v));
 
@@ -47,7 +48,7 @@ export function ChargingInfoCard({
       <View style={[styles.row, styles.gap]}>
         <Image source={{ uri: `${cdn}order/start-time-icon.png` }} style={styles.timeIcon} />
         <Text style={styles.chip}>{record.startTime ?? ''}</Text>
-        <View style={styles.line} />
+        <Divider hairline={false} color={colors.hairline} style={styles.line} />
         <Image source={{ uri: `${cdn}order/end-time-icon.png` }} style={styles.timeIcon} />
         <Text style={styles.chip}>{record.endTime ?? ''}</Text>
       </View>
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   link: { fontSize: px(26), color: colors.textMuted },
   timeIcon: { width: px(32), height: px(32), marginRight: px(8) },
   chip: { backgroundColor: colors.fillLight, borderRadius: px(8), paddingHorizontal: px(8), fontSize: px(22), color: colors.text },
-  line: { flex: 1, height: 1, backgroundColor: colors.hairline, marginHorizontal: px(10) },
+  line: { flex: 1, marginVertical: 0, marginHorizontal: px(10) },
   stop: { fontSize: px(26), color: colors.red60 },
   grey: { fontSize: px(24), color: colors.textMuted, marginTop: px(8) },
   fact: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: px(20) },

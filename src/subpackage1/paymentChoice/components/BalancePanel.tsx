@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { KitButton } from '@/components/kit';
+import { Button } from '@/components/Button';
 import { pxTransform as px } from '@/platform';
 
-import { font, primaryColor, styles } from '../styles';
+import { font, styles } from '../styles';
 
 export function BalancePanel({ balance, onRecharge }: { balance: number; onRecharge: () => void }) {
   return (
@@ -17,15 +17,15 @@ export function BalancePanel({ balance, onRecharge }: { balance: number; onRecha
       </View>
       <View style={{ alignItems: 'flex-end' }}>
         <Text style={[styles.grey, font(22), { marginBottom: px(12) }]}>充电中充值不计入可用金额</Text>
-        <KitButton
-          plain
+        <Button
+          variant="outline"
           onPress={onRecharge}
-          style={{ height: px(56), paddingHorizontal: px(32), borderRadius: px(28), borderColor: primaryColor() }}
-          textStyle={{ color: primaryColor(), fontSize: px(26) }}
+          style={{ height: px(56), paddingHorizontal: px(32), borderRadius: px(28) }}
+          textStyle={{ fontSize: px(26) }}
           testID="paymentChoice.recharge"
         >
           充值
-        </KitButton>
+        </Button>
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import { colors, globalClassStyles } from '@/app/theme';
 import { GrayInput } from '@/components/GrayInput';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { pxTransform as px } from '@/platform';
 import { Form } from '@tessel/ui/components/Form';
 import { PageView } from '@tessel/ui/components/PageView';
@@ -66,9 +66,9 @@ export default function AddressEditPage() {
           </Form>
         </KeyboardAwareScroll>
         <MarginSafeAreaView style={styles.bar}>
-          <PrimaryButton block onClick={actions.save} loading={state.saving} testID="addressEdit.save">
+          <Button block onPress={actions.save} loading={state.saving} testID="addressEdit.save">
             保存
-          </PrimaryButton>
+          </Button>
         </MarginSafeAreaView>
       </View>
     </PageView>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, usePrimaryColor } from '@/app/theme';
+import { colors } from '@/app/theme';
+import { Button } from '@/components/Button';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
@@ -8,7 +9,6 @@ type Props = { code: string; onChange: (code: string) => void; onExchange: () =>
 
 /** The code input with "兑换卡券", and the scanner. */
 export function CodeBar({ code, onChange, onExchange, onScan }: Props) {
-  const primary = usePrimaryColor();
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
@@ -21,13 +21,9 @@ export function CodeBar({ code, onChange, onExchange, onScan }: Props) {
           autoCapitalize="none"
           testID="coupons.code"
         />
-        <Pressable
-          onPress={onExchange}
-          style={[styles.button, { backgroundColor: primary }]}
-          testID="coupons.exchange"
-        >
-          <Text style={styles.buttonText}>兑换卡券</Text>
-        </Pressable>
+        <Button onPress={onExchange} style={styles.button} textStyle={styles.buttonText} testID="coupons.exchange">
+          兑换卡券
+        </Button>
       </View>
       <Pressable onPress={onScan} style={styles.scan} testID="coupons.scan">
         <AppIcon name="saoma1" size={40} color={colors.text} />
@@ -48,8 +44,8 @@ const styles = StyleSheet.create({
     paddingLeft: px(24),
   },
   input: { flex: 1, height: px(72), fontSize: px(26), color: colors.text },
-  button: { height: px(72), borderRadius: px(36), paddingHorizontal: px(28), justifyContent: 'center' },
-  buttonText: { color: colors.white, fontSize: px(26) },
+  button: { height: px(72), borderRadius: px(36), paddingHorizontal: px(28) },
+  buttonText: { fontSize: px(26) },
   scan: { alignItems: 'center', marginLeft: px(20) },
   scanText: { fontSize: px(20), color: colors.text, marginTop: px(4) },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { StationCard } from '@/components/StationCard';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
@@ -26,13 +26,13 @@ export default function CouponScopePage() {
               暂无适用场站~
             </Text>
             {state.scope.status === 'error' ? (
-              <PrimaryButton
-                onClick={() => void state.scope.reload()}
+              <Button
+                onPress={() => void state.scope.reload()}
                 style={styles.retry}
                 testID="couponScope.state.retry"
               >
                 重试
-              </PrimaryButton>
+              </Button>
             ) : null}
           </View>
         ) : (

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VOUCHER_BAND, VoucherCard, isCardRecord } from '@/components/CouponCard';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
@@ -19,14 +19,14 @@ export default function GetCouponPage() {
         ))}
         {state.showConfirm ? (
           <View style={styles.bar}>
-            <PrimaryButton
+            <Button
               block
               disabled={state.exchanging}
-              onClick={() => void actions.confirm()}
+              onPress={() => void actions.confirm()}
               testID="getCoupon.confirm"
             >
               确认兑换
-            </PrimaryButton>
+            </Button>
           </View>
         ) : null}
       </ScrollView>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { VoucherTabsView } from '@/components/CouponCard';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
@@ -20,9 +20,9 @@ export default function OrderCouponsPage() {
         testID="orderCoupons"
         footer={
           <View style={styles.footer}>
-            <PrimaryButton type="default" block onClick={actions.useNone} testID="orderCoupons.none">
+            <Button block onPress={actions.useNone} testID="orderCoupons.none">
               不使用优惠卡券
-            </PrimaryButton>
+            </Button>
           </View>
         }
       />

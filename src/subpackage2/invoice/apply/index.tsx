@@ -4,7 +4,7 @@ import { colors } from '@/app/theme';
 import { amountText } from '@/app/utils/format';
 import { InvoiceForm } from '@/components/invoice/InvoiceForm';
 import { InvoiceFormPage } from '@/components/invoice/InvoiceFormPage';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
@@ -19,9 +19,9 @@ export default function InvoiceApplyPage() {
       <PageView fillParent>
         <View style={styles.missing} testID="invoiceApply.missing">
           <Text style={styles.missingText}>{state.missing}</Text>
-          <PrimaryButton onClick={actions.back} style={styles.back} testID="invoiceApply.back">
+          <Button onPress={actions.back} style={styles.back} testID="invoiceApply.back">
             返回
-          </PrimaryButton>
+          </Button>
         </View>
       </PageView>
     );

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { globalStaticData } from '@/app/staticData';
-import { colors, usePrimaryColor } from '@/app/theme';
+import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
-import { KitButton } from '@/components/kit';
+import { Button } from '@/components/Button';
 import { PageState } from '@/components/PageState';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
@@ -29,7 +29,6 @@ const arrow = (size: number) => <AppIcon name="jiantouyou" size={size} color={co
 /** One invoice: its state, delivery, data, orders, recipient and issuing company, and its re-issue. */
 export default function InvoiceDetailPage() {
   const { state, actions } = useInvoiceDetail();
-  const primary = usePrimaryColor();
   const insets = useSafeAreaInsets();
   const { view, orderList } = state;
   if (state.detail.status === 'error') return <PageState state={state.detail} testID="invoiceDetail.state" />;
@@ -114,15 +113,13 @@ export default function InvoiceDetailPage() {
         </ScrollView>
         {reissue ? (
           <View style={[styles.bar, { paddingBottom: px(16) + insets.bottom }]}>
-            <KitButton
-              type="ghost"
+            <Button
+              variant="outline"
               onPress={actions.openReissue}
-              style={[styles.reissue, { borderColor: primary }]}
-              textStyle={{ color: primary }}
               testID="invoiceDetail.reissue"
             >
               申请换开
-            </KitButton>
+            </Button>
           </View>
         ) : null}
       </View>
@@ -148,5 +145,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(32),
     paddingTop: px(16),
   },
-  reissue: { height: 40, borderRadius: 45 },
 });

@@ -6,7 +6,7 @@ import { FloatActionButton, floatButtonRoom } from '@/components/FloatActionButt
 import { AppIcon } from '@/components/iconfont';
 import { Divider } from '@/components/kit';
 import { PagedList } from '@/components/PagedList';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { RoundRadio } from '@/components/RoundRadio';
 import { SpinnerLoading } from '@/components/SpinnerLoading';
 import { pxTransform as px } from '@/platform';
@@ -87,14 +87,14 @@ export default function InvoiceListPage() {
               {countLine(state.selected.length, state.orderType)}
             </Text>
           </View>
-          <PrimaryButton
+          <Button
             disabled={state.selected.length === 0}
-            onClick={actions.next}
+            onPress={actions.next}
             style={styles.next}
             testID="invoiceList.next"
           >
             下一步
-          </PrimaryButton>
+          </Button>
         </View>
         <FloatActionButton
           type="customerService"

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui/components/PageView';
 
@@ -26,9 +26,9 @@ export default function InvoiceSuccessPage() {
             <Text style={styles.linkText}>查看发票历史</Text>
             <AppIcon name="jiantouyou" size={24} />
           </Pressable>
-          <PrimaryButton block onClick={actions.goOn} style={styles.button} testID="invoiceSuccess.continue">
+          <Button block onPress={actions.goOn} style={styles.button} testID="invoiceSuccess.continue">
             继续开票
-          </PrimaryButton>
+          </Button>
         </View>
       </View>
     </PageView>

@@ -5,6 +5,7 @@ import { AppIcon } from '@/components/iconfont/AppIcon';
 import { LinearGradientBox } from '@/components/LinearGradientBox';
 import { pxTransform as px } from '@/platform';
 import { colors } from '@/app/theme/tokens';
+import { Divider } from '@/components/kit';
 
 type Props = { amount: number; remain: number; freezeAmount: number; onExplainFrozen: () => void };
 
@@ -23,7 +24,7 @@ export function FiguresCard({ amount, remain, freezeAmount, onExplainFrozen }: P
             {toFixed(remain)}
           </Text>
         </View>
-        <View style={styles.line} />
+        <Divider vertical color={colors.border} style={styles.line} />
         <View style={styles.column}>
           <Pressable style={styles.labelRow} onPress={onExplainFrozen} testID="balance.frozenHelp">
             <Text style={styles.label}>冻结余额</Text>
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
   total: { fontSize: px(60), fontWeight: '700', color: colors.dark, marginTop: px(12) },
   columns: { flexDirection: 'row', marginTop: px(32), alignItems: 'center' },
   column: { flex: 1 },
-  line: { width: StyleSheet.hairlineWidth, height: px(60), backgroundColor: colors.border, marginHorizontal: px(24) },
+  line: { height: px(60), marginHorizontal: px(24) },
   figure: { fontSize: px(34), fontWeight: '600', color: colors.dark, marginTop: px(8) },
 });

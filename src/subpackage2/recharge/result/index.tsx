@@ -4,7 +4,7 @@ import { colors, font, space, usePrimaryColor } from '@/app/theme';
 import { navigate } from '@/app/utils/navigation';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { AppIcon } from '@/components/iconfont/AppIcon';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { PageView } from '@tessel/ui/components/PageView';
 import { pxTransform as px } from '@/platform';
 
@@ -35,24 +35,18 @@ export default function RechargeResultPage() {
             {text.tip}
           </Text>
           {status === 'unconfirmed' ? (
-            <PrimaryButton
-              block
-              style={styles.button}
-              onClick={checkAgain}
-              testID="rechargeResult.checkAgain"
-            >
+            <Button block style={styles.button} onPress={checkAgain} testID="rechargeResult.checkAgain">
               重新查询
-            </PrimaryButton>
+            </Button>
           ) : null}
-          <PrimaryButton
+          <Button
             block
-            type={status === 'unconfirmed' ? 'default' : 'primary'}
             style={status === 'unconfirmed' ? styles.second : styles.button}
-            onClick={() => void navigate.back()}
+            onPress={() => void navigate.back()}
             testID="rechargeResult.back"
           >
             返回
-          </PrimaryButton>
+          </Button>
         </View>
       </View>
     </PageView>

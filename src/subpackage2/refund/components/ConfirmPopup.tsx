@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { usePrimaryColor } from '@/app/theme';
+import { Button } from '@/components/Button';
 import { Popup } from '@/components/Popup';
 import { pxTransform as px } from '@/platform';
 
@@ -11,7 +11,6 @@ type Props = { show: boolean; amountText: string; sources: SourceRow[]; onClose:
 
 /** Where the money goes back, and "确认退款". */
 export function ConfirmPopup({ show, amountText, sources, onClose, onConfirm }: Props) {
-  const primary = usePrimaryColor();
   return (
     <Popup
       show={show}
@@ -19,9 +18,9 @@ export function ConfirmPopup({ show, amountText, sources, onClose, onConfirm }: 
       onClose={onClose}
       testID="refund.confirmPopup"
       footerRender={() => (
-        <Pressable style={[styles.button, { backgroundColor: primary }]} onPress={onConfirm} testID="refund.apply">
-          <Text style={styles.buttonText}>确认退款</Text>
-        </Pressable>
+        <Button size="large" style={styles.button} onPress={onConfirm} testID="refund.apply">
+          确认退款
+        </Button>
       )}
     >
       <View style={styles.body}>
@@ -51,6 +50,5 @@ const styles = StyleSheet.create({
   name: { fontSize: px(28), color: colors.text },
   time: { fontSize: px(24), color: colors.textMuted, marginTop: px(6) },
   rowAmount: { fontSize: px(30), color: colors.text, fontWeight: '600' },
-  button: { margin: px(30), height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white, fontSize: px(32), fontWeight: '600' },
+  button: { margin: px(30) },
 });

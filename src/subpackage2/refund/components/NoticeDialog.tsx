@@ -6,6 +6,7 @@ import { pxTransform as px } from '@/platform';
 
 import type { NoticeConfig } from '../refundLogic';
 import { colors } from '@/app/theme/tokens';
+import { Divider } from '@/components/kit';
 
 type Props = { notice: NoticeConfig | null; onCancel: () => void; onConfirm: () => void };
 
@@ -25,7 +26,7 @@ export function NoticeDialog({ notice, onCancel, onConfirm }: Props) {
                 <Text style={[styles.buttonText, { color: colors.textTertiary }]}>{notice.cancelText}</Text>
               </Pressable>
             ) : null}
-            <View style={styles.split} />
+            <Divider vertical color={colors.border} />
             <Pressable style={styles.button} onPress={onConfirm} testID="refund.notice.confirm">
               <Text style={[styles.buttonText, { color: primary }]}>{notice.confirmText}</Text>
             </Pressable>
@@ -43,6 +44,5 @@ const styles = StyleSheet.create({
   content1: { fontSize: px(28), color: colors.text, fontWeight: '500', textAlign: 'center', paddingHorizontal: px(40), lineHeight: px(44) },
   buttons: { flexDirection: 'row', marginTop: px(40), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   button: { flex: 1, height: px(96), alignItems: 'center', justifyContent: 'center' },
-  split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   buttonText: { fontSize: px(30) },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, usePrimaryColor } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont/AppIcon';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { Button } from '@/components/Button';
 import { pxTransform as px } from '@/platform';
 
 import { useRefundStatus } from './useRefundStatus';
@@ -17,18 +17,17 @@ export default function RefundStatusPage() {
         <AppIcon name="gouxuanzhong" size={130} color={[primary, colors.white]} />
         <Text style={styles.title}>申请退款成功</Text>
         <Text style={styles.text}>正在处理中，请耐心等待。</Text>
-        <PrimaryButton block style={styles.button} onClick={actions.toBalance} testID="refundStatus.balance">
+        <Button block style={styles.button} onPress={actions.toBalance} testID="refundStatus.balance">
           返回个人余额
-        </PrimaryButton>
-        <PrimaryButton
+        </Button>
+        <Button
           block
-          plain
           style={[styles.button, { backgroundColor: colors.white }]}
-          onClick={actions.toHome}
+          onPress={actions.toHome}
           testID="refundStatus.home"
         >
           <Text style={{ color: primary }}>返回首页</Text>
-        </PrimaryButton>
+        </Button>
       </View>
     );
   }
@@ -38,9 +37,9 @@ export default function RefundStatusPage() {
         <AppIcon name="jingshi" size={130} />
         <Text style={styles.text}>您本次申请的账户退款，申请金额不支持全部按照支付渠道原路退回。</Text>
         <Text style={styles.text}>请拨打客服电话：{phone} 进行处理。</Text>
-        <PrimaryButton block style={styles.button} onClick={actions.call} testID="refundStatus.call">
+        <Button block style={styles.button} onPress={actions.call} testID="refundStatus.call">
           拨打电话
-        </PrimaryButton>
+        </Button>
       </View>
     );
   }

@@ -8,6 +8,7 @@ import type { StationDetail } from '@/services/stations';
 
 import { noticeText, powerText, stationTags } from '../stationInfoLogic';
 import { colors } from '@/app/theme/tokens';
+import { Divider } from '@/components/kit';
 
 type Props = {
   station: StationDetail;
@@ -42,7 +43,7 @@ export function StationHeader({ station, distance, onPowerInfo, onRoadMap, onNav
               />
             </View>
           </View>
-          <View style={styles.divider} />
+          <Divider color={colors.blackA08} style={styles.divider} />
         </>
       ) : null}
       <View style={styles.nameRow}>
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   notice: { flexDirection: 'row', alignItems: 'center', height: px(64) },
   noticeLabel: { color: colors.text, fontSize: px(26), marginLeft: px(8) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.blackA08, marginVertical: px(16) },
+  divider: { marginVertical: px(16) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: px(44), height: px(44), borderRadius: px(8), marginRight: px(12) },
   name: { flex: 1, color: colors.dark, fontSize: px(34), fontWeight: '600' },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Spinner } from '@/components/kit';
+import { Divider, Spinner } from '@/components/kit';
 import { pxTransform as px } from '@/platform';
 import type { Connector, ConnectorFilterValue } from '@/services/stations';
 
@@ -68,7 +68,7 @@ export function TerminalList({ stubList, loadingStatus, allLoaded, filterOptions
       </ScrollView>
       {displayed.map((c, i) => (
         <View key={c.id}>
-          {i > 0 ? <View style={styles.line} /> : null}
+          {i > 0 ? <Divider color={colors.divider} style={styles.line} /> : null}
           <ConnectorCard connector={c} />
         </View>
       ))}
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   },
   chipText: { color: colors.textLight, fontSize: px(24) },
   chipTextOn: { color: colors.white, fontWeight: '700' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginHorizontal: px(24) },
+  line: { marginVertical: 0, marginHorizontal: px(24) },
   end: { color: colors.textMuted, fontSize: px(24), textAlign: 'center', paddingVertical: px(24) },
 });

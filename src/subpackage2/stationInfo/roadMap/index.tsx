@@ -9,6 +9,7 @@ import { PageView } from '@tessel/ui/components/PageView';
 import { Steps, ToStub } from './components/GuideSteps';
 import { useRoadMap } from './useRoadMap';
 import { colors } from '@/app/theme/tokens';
+import { Divider } from '@/components/kit';
 
 const BLUE = colors.primary;
 
@@ -42,7 +43,7 @@ export default function RoadMapPage() {
               <Text style={styles.path} testID="roadMap.path">
                 {`导航路径：${view.keyword || state.address}`}
               </Text>
-              <View style={styles.vline} />
+              <Divider vertical color={colors.border} style={styles.vline} />
               <Pressable onPress={actions.copy} accessibilityRole="button" testID="roadMap.copy">
                 <Text style={styles.copy}>复制</Text>
               </Pressable>
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   inner: { padding: px(32) },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: px(24) },
   path: { flex: 1, color: colors.text, fontSize: px(26) },
-  vline: { width: StyleSheet.hairlineWidth, height: px(28), backgroundColor: colors.border, marginHorizontal: px(20) },
+  vline: { height: px(28), marginHorizontal: px(20) },
   copy: { color: BLUE, fontSize: px(26) },
   section: { color: colors.dark, fontSize: px(30), fontWeight: '600', marginVertical: px(20) },
 });

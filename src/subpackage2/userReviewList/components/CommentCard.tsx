@@ -6,6 +6,7 @@ import type { StationComment } from '@/services/stations';
 
 import { commentPictures, filledMarks, maskPhone, scoreWord } from '../userReviewLogic';
 import { colors } from '@/app/theme/tokens';
+import { Divider } from '@/components/kit';
 
 /** Five score marks, filled up to the score. */
 export function RatingScoreView({ data, size = 30, color = colors.orange68 }: { data: unknown; size?: number; color?: string }) {
@@ -53,7 +54,7 @@ export function CommentCard({ comment, avatar, index }: { comment: StationCommen
             {`${r.replyUserName ?? ''}：${r.replayInfo ?? ''}`}
           </Text>
         ))}
-        <View style={styles.line} />
+        <Divider color={colors.divider} style={styles.line} />
       </View>
     </View>
   );
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   marks: { flexDirection: 'row' },
   word: { color: colors.textMuted, fontSize: px(24), marginLeft: px(12) },
   reply: { backgroundColor: colors.blue97s20, borderRadius: px(8), color: colors.textLight, fontSize: px(24), padding: px(16), marginTop: px(12) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginTop: px(28) },
+  line: { marginTop: px(28), marginBottom: 0 },
 });

@@ -8,6 +8,7 @@ import { pxTransform as px } from '@/platform';
 import type { UninvoicedMonth, UninvoicedOrder } from '@/services/invoice';
 
 import { isMonthTicked, isTicked, toggleMonth, toggleOrder } from '../listLogic';
+import { Divider } from '@/components/kit';
 
 export type MonthOrderListProps = {
   monthOrders: UninvoicedMonth[];
@@ -21,7 +22,8 @@ export function MonthOrderList({ monthOrders, selected, onSelectedChange }: Mont
     <View style={styles.card} testID="monthOrderList">
       {monthOrders.map((month, mi) => (
         <View key={`${month.month}-${mi}`} testID={`monthOrderList.month.${mi}`}>
-          <View style={[styles.monthRow, mi > 0 && styles.line]}>
+          {mi > 0 ? <Divider color={configTheme.borderColor} style={styles.line} /> : null}
+          <View style={styles.monthRow}>
             <RoundRadio
               value={isMonthTicked(selected, month)}
               onChange={(e) => onSelectedChange(toggleMonth(selected, month, e.checked))}
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(24),
   },
   monthRow: { paddingVertical: px(24) },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: configTheme.borderColor },
+  line: { marginVertical: 0 },
   month: { fontSize: px(30), fontWeight: '700', color: colors.title, marginLeft: px(12) },
   orderRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(20), paddingLeft: px(48) },
   orderInfo: { flex: 1, marginRight: px(16) },
