@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { upload_to_oss } from '@/app/utils/oss';
+import { upload_to_oss } from '@/flows/oss';
 import { chooseImage } from '@/components/chooseImage';
 import { AppIcon } from '@/components/iconfont';
 import { ProgressBar } from '@/components/ProgressBar';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { utils } from '@/app/utils';
+import { utils } from '@/flows/utils';
 import { maskElevenCharAccount } from '@/app/utils/maskAccount';
 import { pxTransform as px } from '@/platform';
 import { colors } from '@/app/theme/tokens';
