@@ -12,6 +12,7 @@ import type {
   StubGroupInfo,
   StubInfo,
 } from '@/services/charge';
+import { RUNNING_STATUS, UNPAID_ORDER_FLAG } from '@/services/chargeCodes';
 
 export type PayWayType = 'preAuth' | 'qyf' | 'ye';
 
@@ -425,7 +426,7 @@ export function runningChargeOn(orders: readonly RunningOrder[], stubId: string)
       !!o &&
       String(o.stubId ?? '') === stubId &&
       !!o.id &&
-      Number(o.orderFlag ?? 0) !== 1 &&
-      (o.status === undefined || o.status === null || [0, 1].includes(Number(o.status))),
+      Number(o.orderFlag ?? 0) !== UNPAID_ORDER_FLAG &&
+      (o.status === undefined || o.status === null || [RUNNING_STATUS.starting, RUNNING_STATUS.charging].some((s) => s === Number(o.status))),
   );
 }

@@ -24,6 +24,7 @@ import {
 import { navigate, PAGES, type PageUrl } from '@/app/utils/navigation';
 import { toast } from '@/app/utils/toast';
 import { colors } from '@/app/theme/tokens';
+import { CHARGE_NOTICE_TYPE, START_REFUSED_END_CODE } from '@/services/chargeCodes';
 
 export const CHARGING_PAGE = PAGES.charging;
 export const RECHARGE_URL: PageUrl = `${PAGES.recharge}?type=paymentChoice`;
@@ -133,7 +134,7 @@ async function prepay(page: PageControl): Promise<boolean> {
 }
 
 function noticeOf(action: ResponseAction | undefined) {
-  if (!action || Number(action.responseType) !== 1 || typeof action.responseContent !== 'string') return null;
+  if (!action || Number(action.responseType) !== CHARGE_NOTICE_TYPE.started || typeof action.responseContent !== 'string') return null;
   try {
     const c = JSON.parse(action.responseContent) as Record<string, unknown>;
     return c && typeof c === 'object' ? c : null;
@@ -240,10 +241,10 @@ async function start(page: PageControl): Promise<void> {
     return;
   }
   const model = res.model;
-  if (model.endCode === '1201E' || model.endCode === 'BIZ_ERROR') {
+  if (model.endCode === START_REFUSED_END_CODE || model.endCode === 'BIZ_ERROR') {
     // The charge did not start: the start button must work again.
     page.set({ prepaymentPaid: false });
-    toast(String((model.endCode === '1201E' ? model.endInfo : model.message) ?? ''), 1300);
+    toast(String((model.endCode === START_REFUSED_END_CODE ? model.endInfo : model.message) ?? ''), 1300);
     return;
   }
   await openStartedCharge(s, page, String(model.outOrderId ?? ''), res.response.action);
