@@ -57,6 +57,9 @@ export function getDistances(
   return { distance, distance_str };
 }
 
+/** `stationStatus` of a station under maintenance */
+export const STATION_STATUS = { maintenance: 6 } as const;
+
 export type StationLike = {
   distance?: number | string | null;
   discountTotalFee?: number | string | null;
@@ -74,7 +77,7 @@ export function preHandleStations<T extends StationLike>(stations: T[]): T[] {
     s.discountTotalFee =
       s.discountTotalFee && Number(s.discountTotalFee) !== 0 ? toFixed(s.discountTotalFee, 4) : 0;
     s.totalFee = s.totalFee && Number(s.totalFee) !== 0 ? toFixed(s.totalFee, 4) : 0;
-    if (Number(s.stationStatus) === 6) s.invalid = true;
+    if (Number(s.stationStatus) === STATION_STATUS.maintenance) s.invalid = true;
   }
   return stations;
 }

@@ -5,6 +5,7 @@ import { usePrimaryColor } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 import type { GoodStub } from '@/services/stations';
 import { colors } from '@/app/theme/tokens';
+import { CONNECTOR_TYPE } from '@/services/chargeCodes';
 
 const FREE_STUB: GoodStub = { id: '', soc: 0, lastChargeTime: '1小时前' };
 
@@ -68,7 +69,7 @@ export function GoodStubCard({ data }: { data?: GoodStub }) {
         <View style={[styles.row, { marginTop: px(8) }]}>
           <Text style={[styles.label, { fontSize: px(24) }]}>充电方式</Text>
           <Text style={[styles.value, { fontSize: px(24), marginLeft: px(16) }]}>
-            {stub.type === 1 ? '直流快充' : '交流慢充'}
+            {stub.type === CONNECTOR_TYPE.dc ? '直流快充' : '交流慢充'}
           </Text>
         </View>
         <Text style={[styles.label, { fontSize: px(20), marginTop: px(8) }]}>

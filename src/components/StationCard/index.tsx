@@ -9,7 +9,7 @@ import { navigate, PAGES } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { canNavigate, NaviPopup } from '@/components/NaviPopup';
 import { pxTransform as px } from '@/platform';
-import type { Station } from '@/services/stations';
+import { STATION_STATUS, type Station } from '@/services/stations';
 
 import {
   cardPrices,
@@ -39,7 +39,7 @@ function StationCardView({ stationInfo: station, style, customCallBack }: Statio
   const { current, before } = cardPrices(station);
   const labels = stationLabels(station);
   const badge = cornerBadge(station);
-  const maintenance = station.stationStatus === 6;
+  const maintenance = station.stationStatus === STATION_STATUS.maintenance;
   const id = String(station.id ?? '');
 
   const open = () => {
