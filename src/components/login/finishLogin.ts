@@ -6,6 +6,7 @@ import { navigate, PAGES } from '@/app/utils/navigation';
 import { toast } from '@/app/utils/toast';
 
 import { handOverCanceling } from './codeHandOver';
+import { USER_STATUS } from '@/services/account';
 
 export const HOME_PAGE = PAGES.home;
 export const CANCELING_PAGE = PAGES.canceling;
@@ -13,7 +14,7 @@ const PAYMENT_CHOICE_PAGE = PAGES.paymentChoice;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export const isFrozen = (model: UserInfo): boolean => Number(model.status) === 2;
+export const isFrozen = (model: UserInfo): boolean => Number(model.status) === USER_STATUS.frozen;
 
 export function storeLogin(model: UserInfo): void {
   const store = userStore.getState();

@@ -13,6 +13,7 @@ import type {
   StubInfo,
 } from '@/services/charge';
 import { RUNNING_STATUS, UNPAID_ORDER_FLAG } from '@/services/chargeCodes';
+import { FLAG } from '@/services/flags';
 
 export type PayWayType = 'preAuth' | 'qyf' | 'ye';
 
@@ -41,6 +42,11 @@ export type LastChargeInfo = {
 
 /** 2 = automatic settlement, 1 = manual. */
 export type SettlementMode = 1 | 2;
+
+export const SETTLEMENT_MODE = { manual: 1, automatic: 2 } as const;
+
+/** 0 = 自动充满, 1 = 限定SOC */
+export const CHARGE_STRATEGY = { full: 0, limitedSoc: 1 } as const;
 
 export type PaymentState = {
   connector: StubInfo;
@@ -233,8 +239,8 @@ export function applyPaymentInfo(state: PaymentState, model: ChargePaymentInfo):
   const prepayInfo = model.prePayInfo ?? {};
   patch.prepayInfo = prepayInfo;
   patch.prepay = { moneyType: -1, money: prepayInfo.prePayAmountList?.[0] ?? '' };
-  const balanceOpen = Number(model.openBalanceAccount) === 1;
-  const enterpriseOpen = Number(model.companyPayInfo?.isShow) === 1;
+  const balanceOpen = Number(model.openBalanceAccount) === FLAG.yes;
+  const enterpriseOpen = Number(model.companyPayInfo?.isShow) === FLAG.yes;
   patch.balanceOpen = balanceOpen;
   patch.enterpriseOpen = enterpriseOpen;
   const members = Array.isArray(model.companyPayInfo?.companyMemberList) ? model.companyPayInfo.companyMemberList : [];

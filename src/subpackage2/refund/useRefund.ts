@@ -30,6 +30,7 @@ import {
   type ReasonTag,
   type SourceRow,
 } from './refundLogic';
+import { FLAG } from '@/services/flags';
 
 const toast = (title: string) => void showToast({ title, icon: 'none' }).catch(() => undefined);
 
@@ -122,7 +123,7 @@ export function useRefund() {
         return;
       }
       setSources(sourceRows(res.model?.refundDetailList));
-      offlineAsked.current = Number(res.model?.hasRefundOffline) === 1;
+      offlineAsked.current = Number(res.model?.hasRefundOffline) === FLAG.yes;
       if (offlineAsked.current) setNotice(offlineNotice);
       else setPopupShown(true);
     } finally {

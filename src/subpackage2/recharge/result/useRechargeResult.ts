@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlive } from '@/app/hooks/useAlive';
 import { useLoad } from '@/platform';
-import { getRechargeOrder } from '@/services/wallet';
+import { getRechargeOrder, RECHARGE_STATUS_PAID } from '@/services/wallet';
 
 /** A payment notice may reach the operator a little after the payment: looks before "not confirmed". */
 export const RESULT_LOOKS = 5;
@@ -38,7 +38,7 @@ export function useRechargeResult() {
     for (let left = RESULT_LOOKS; left > 0; left -= 1) {
       const res = orderId.current ? await getRechargeOrder({ id: orderId.current }) : null;
       if (!current()) return;
-      if (res?.ok && Number(res.model.status) === 1) {
+      if (res?.ok && Number(res.model.status) === RECHARGE_STATUS_PAID) {
         setStatus('paid');
         return;
       }
