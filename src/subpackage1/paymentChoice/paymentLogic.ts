@@ -156,7 +156,7 @@ export function chooseCar(
   selectCarInfo: SelectCarInfo,
   lastChargeInfo: LastChargeInfo,
 ): ChosenCar | null {
-  if (Number(selectCar) === 1 && selectCarInfo && Array.isArray(list) && list.length > 0) {
+  if (Number(selectCar) === FLAG.yes && selectCarInfo && Array.isArray(list) && list.length > 0) {
     return { id: selectCarInfo.carId ?? '', plateNo: selectCarInfo.plateNo ?? '', isHasCar: 1, city: '' };
   }
   if (!Array.isArray(list)) return null;

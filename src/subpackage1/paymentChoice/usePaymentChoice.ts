@@ -63,7 +63,7 @@ function createPaymentActions(store: PageStore, page: PageLoad) {
     const list = Array.isArray(res.model) ? res.model : null;
     const car = chooseCar(list, selectCar, selectCarInfo, last);
     if (car) set({ car });
-    if (Number(selectCar) === 1 && selectCarInfo && list && list.length > 0) {
+    if (Number(selectCar) === FLAG.yes && selectCarInfo && list && list.length > 0) {
       await setStorageData('selectCar', 0);
     }
   }

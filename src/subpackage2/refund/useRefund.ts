@@ -23,6 +23,7 @@ import {
 import {
   blockNotice,
   checkRefund,
+  NOTICE_TYPE,
   offlineNotice,
   reasonTags,
   sourceRows,
@@ -135,8 +136,8 @@ export function useRefund() {
   const noticeConfirm = () => {
     const type = notice?.type;
     setNotice(null);
-    if (type === 1) openPage(WALLET_PAGES.orderList);
-    if (type === 2) openPage(WALLET_PAGES.payee);
+    if (type === NOTICE_TYPE.blocked) openPage(WALLET_PAGES.orderList);
+    if (type === NOTICE_TYPE.offline) openPage(WALLET_PAGES.payee);
   };
 
   const submission = useRef(new Submission());
