@@ -24,7 +24,7 @@ import {
 import { DemoButton } from './DemoButton';
 import { colors } from '@/app/theme/tokens';
 
-const SLIDES = [colors.primary, colors.secondPrimary, colors.green42];
+const SLIDES = [colors.primary, colors.secondPrimary, colors.demoSlide];
 
 const CENTRE = { latitude: 24.4798, longitude: 118.0894 };
 const SPOTS = [

@@ -10,11 +10,11 @@ export type TimedBand = { time?: unknown } | null | undefined;
 
 /** Price band type (`fgp`) → short name and colour; any other value reads as 平. */
 export const priceBandTypes: Readonly<Record<number, PriceBandType>> = Object.freeze({
-  1: { name: '峰', color: colors.red64 },
+  1: { name: '峰', color: colors.peakBand },
   2: { name: '尖', color: colors.secondPrimary },
   3: { name: '谷', color: colors.success },
   4: { name: '平', color: colors.primaryLight },
-  5: { name: '尖峰', color: colors.red64 },
+  5: { name: '尖峰', color: colors.peakBand },
   6: { name: '深谷', color: colors.success },
 });
 

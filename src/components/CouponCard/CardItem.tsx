@@ -41,7 +41,7 @@ export function CardItem({ unavailable, ...props }: VoucherCardProps & { unavail
 const styles = StyleSheet.create({
   rows: { flexDirection: 'row', marginTop: px(16) },
   cell: { flex: 1, alignItems: 'center' },
-  sep: { width: 1, backgroundColor: colors.orange91 },
+  sep: { width: 1, backgroundColor: colors.couponSeparator },
   title: { fontSize: px(20), color: colors.textMuted },
   figure: { marginTop: px(6), fontSize: px(24), color: colors.text, fontWeight: 'bold' },
 });

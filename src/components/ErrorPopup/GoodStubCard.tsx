@@ -22,7 +22,7 @@ function SocBadge({ soc, color, size }: { soc: number; color: string; size: numb
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={size / 2} cy={size / 2} r={r} stroke={colors.grey91} strokeWidth={stroke} fill="none" />
+        <Circle cx={size / 2} cy={size / 2} r={r} stroke={colors.ringTrack} strokeWidth={stroke} fill="none" />
         <Circle
           cx={size / 2}
           cy={size / 2}
@@ -58,7 +58,7 @@ export function GoodStubCard({ data }: { data?: GoodStub }) {
             { width: size, height: size, borderRadius: size / 2, borderWidth: px(6) },
           ]}
         >
-          <Text style={{ color: colors.green39, fontSize: px(22) }}>空闲</Text>
+          <Text style={{ color: colors.goodStubFree, fontSize: px(22) }}>空闲</Text>
         </View>
       )}
       <View style={{ flex: 1, marginLeft: px(24) }}>
@@ -86,7 +86,7 @@ export function GoodStubCard({ data }: { data?: GoodStub }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
-  freeRing: { borderColor: colors.green39, alignItems: 'center', justifyContent: 'center' },
+  freeRing: { borderColor: colors.goodStubFree, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { color: colors.textMuted },
   value: { color: colors.text },

@@ -32,7 +32,7 @@ export type KitButtonProps = {
   accessibilityLabel?: string;
 };
 
-const WARNING = colors.red61;
+const WARNING = colors.kitWarning;
 
 export function KitButton({
   type = 'default',

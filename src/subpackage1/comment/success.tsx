@@ -67,7 +67,7 @@ export default function CommentSuccessPage() {
                   </Pressable>
                 </View>
                 <View style={styles.line}>
-                  <View style={[styles.dot, { backgroundColor: colors.orange72 }]} />
+                  <View style={[styles.dot, { backgroundColor: colors.accentSoft }]} />
                   <Text style={styles.time}>{card.start}</Text>
                 </View>
                 <View style={styles.line}>

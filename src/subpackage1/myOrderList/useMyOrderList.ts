@@ -91,7 +91,7 @@ export function useMyOrderList() {
         cancelText: '继续充电',
         cancelColor: colors.textTertiary,
         confirmText: '停止充电',
-        confirmColor: colors.orange50s100,
+        confirmColor: colors.warnConfirm,
       }).catch(() => null);
       if (!answer?.confirm) return;
       const res = await chargeEnd({ chargeId: o.id, appkey: o.appkey });

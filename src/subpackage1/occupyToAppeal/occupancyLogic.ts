@@ -8,8 +8,8 @@ export type AppealLook = { appeal: string; statusColor: string };
 export function appealStatusText(status: unknown): AppealLook {
   const n = Number(status);
   if (n === APPEAL_STATUS.inReview) return { appeal: '申诉受理中', statusColor: colors.accent };
-  if (n === APPEAL_STATUS.succeeded || n === APPEAL_STATUS.succeededLater) return { appeal: '申诉成功', statusColor: colors.blue47 };
-  return { appeal: '申诉失败', statusColor: colors.red54 };
+  if (n === APPEAL_STATUS.succeeded || n === APPEAL_STATUS.succeededLater) return { appeal: '申诉成功', statusColor: colors.appealSucceeded };
+  return { appeal: '申诉失败', statusColor: colors.appealFailed };
 }
 
 /** An appeal to show: a status that is present and not 0. */

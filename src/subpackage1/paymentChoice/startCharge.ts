@@ -70,7 +70,7 @@ async function balanceCheck(page: PageControl): Promise<boolean> {
       title: '友情提醒',
       content: decision.text,
       confirmText: '马上充值',
-      confirmColor: colors.orange50s100,
+      confirmColor: colors.warnConfirm,
       cancelText: '继续充电',
     }).catch(() => null);
     page.set({ platePopup: false });
@@ -108,7 +108,7 @@ async function checkCar(page: PageControl): Promise<boolean> {
     content: '检测到您当前插枪时间已超时，为保障车机安全，请重新插拔电枪，再次启动充电。',
     showCancel: false,
     confirmText: '我知道了',
-    confirmColor: colors.orange50s100,
+    confirmColor: colors.warnConfirm,
   }).catch(() => undefined);
   return false;
 }

@@ -102,7 +102,7 @@ export function ProfileHeader(p: Props) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: px(24), marginTop: px(16) },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(24) },
-  avatar: { width: px(120), height: px(120), borderRadius: px(60), backgroundColor: colors.blue94 },
+  avatar: { width: px(120), height: px(120), borderRadius: px(60), backgroundColor: colors.avatarBackground },
   name: { marginLeft: px(24), fontSize: px(36), fontWeight: 'bold', color: colors.dark, flex: 1 },
   values: {
     flexDirection: 'row',

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center' },
   statusText: { color: colors.primary, fontSize: px(26) },
   grey: { color: colors.textMuted, fontSize: px(24) },
-  fixed: { color: colors.blue51, fontSize: px(24) },
+  fixed: { color: colors.orderCorrected, fontSize: px(24) },
   info: { color: colors.text, fontSize: px(26) },
   money: { fontSize: px(34), fontWeight: 'bold', color: colors.textStrong },
   danger: { color: colors.danger, fontSize: px(24), flex: 1, marginRight: px(12) },

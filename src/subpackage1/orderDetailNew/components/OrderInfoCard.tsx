@@ -100,7 +100,7 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
       </View>
       {status === ORDER_STATUS.stopping ? (
         <Text style={[styles.small, styles.right, styles.gap]}>
-          24小时后进行结算，<Text style={{ color: colors.red60 }}>不影响下笔订单启动</Text>
+          24小时后进行结算，<Text style={{ color: colors.emphasis }}>不影响下笔订单启动</Text>
         </Text>
       ) : null}
       {record.discountFee && Number(record.discountFee) !== 0 ? (
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   couponText: { fontSize: px(28), color: colors.primary, fontWeight: 'bold' },
   toggle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: px(24) },
   toggleText: { fontSize: px(26), color: colors.textMuted, marginRight: px(6) },
-  panel: { backgroundColor: colors.grey97, borderRadius: px(12), padding: px(20), marginTop: px(16) },
+  panel: { backgroundColor: colors.detailPanel, borderRadius: px(12), padding: px(20), marginTop: px(16) },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px(10) },
   detailLabel: { width: px(140), fontSize: px(26), color: colors.textLight },
   detailValueWrap: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flex: 1 },
