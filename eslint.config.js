@@ -5,6 +5,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const layers = require('./eslint-rules/layers');
 // Colour literals only in the theme (eslint-rules/colours.js).
 const colours = require('./eslint-rules/colours');
+// The server's codes through named constants (eslint-rules/codes.js).
+const codes = require('./eslint-rules/codes');
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,7 +32,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    plugins: { layers, colours },
-    rules: { 'layers/imports': 'error', 'colours/literals': 'error' },
+    plugins: { layers, colours, codes },
+    rules: { 'layers/imports': 'error', 'colours/literals': 'error', 'codes/bare': 'error' },
   },
 ]);

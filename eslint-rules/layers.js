@@ -3,7 +3,8 @@
 // - only src/services and src/app/api import axios or the request layer;
 // - services open no overlays and navigate nowhere (src/flows does);
 // - components import no page folder; a page imports no other page's folder, its parent's included;
-// - the shell (src/shell: root, page list, start) is imported by nobody; the app core imports no page.
+// - the shell (src/shell: root, page list, start) is imported by nobody; the app core imports no page;
+// - the app core (src/app, its api included) imports no service and no flow: they build on it.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -29,6 +30,9 @@ const OVERLAYS_AND_NAVIGATION = [
 ];
 // the framework's and the kit's indexes carry overlays and navigation as well
 const OVERLAY_INDEXES = ['platform', 'platform/index', 'tessel/core', 'tessel/core/index'];
+
+// app-core files that still call services until they move out (each one is a known debt, not a pattern)
+const CORE_STILL_CALLING_SERVICES = ['app/location'];
 
 /** Page folders, from the page paths: "/subpackage1/myCars/brand/index" → "subpackage1/myCars/brand". */
 function readPageFolders() {
@@ -92,6 +96,11 @@ function refusal(fromFile, target, pageFolders) {
   if (top === 'services' && !isTest(fromFile)) {
     if (OVERLAYS_AND_NAVIGATION.some((m) => within(target, m)) || OVERLAY_INDEXES.includes(target)) {
       return 'A service opens no overlay and navigates nowhere: a flow (src/flows) does, around the service call.';
+    }
+  }
+  if (top === 'app' && !isTest(fromFile) && (within(target, 'services') || within(target, 'flows'))) {
+    if (!CORE_STILL_CALLING_SERVICES.includes(stripExtension(fromFile))) {
+      return 'The app core (src/app) imports no service and no flow: they build on it; move the piece that calls them into src/services or src/flows.';
     }
   }
   if (within(target, 'shell') && top !== 'shell') {

@@ -23,7 +23,7 @@ import { MapView, Marker } from '@/platform/native/MapView';
 import { DemoButton } from './DemoButton';
 import { colors } from '@/app/theme/tokens';
 
-const SLIDES = [colors.primary, colors.secondPrimary, colors.green42];
+const SLIDES = [colors.primary, colors.secondPrimary, colors.demoSlide];
 
 const CENTRE = { latitude: 24.4798, longitude: 118.0894 };
 const SPOTS = [

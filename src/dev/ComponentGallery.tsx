@@ -153,7 +153,7 @@ function Rings() {
     <Section title="ChargingProgressRing / FloatActionButton">
       <Space items="center" size={pxTransform(32)}>
         <ChargingProgressRing type="快充" progress={60} status="充电中" color={colors.primary} radius={62} />
-        <ChargingProgressRing type="快充" progress="" status="空闲" color={colors.green45s68} radius={62} />
+        <ChargingProgressRing type="快充" progress="" status="空闲" color={colors.galleryOk} radius={62} />
         <ChargingProgressRing type="慢充" status="占用" color={colors.secondPrimary} radius={62} />
         <ChargingProgressRing
           type="快充"
@@ -191,7 +191,7 @@ function Wrappers() {
       <VerticalSpacer size="small" />
       <LinearGradientBox
         className="margin-top-sm"
-        colors={[colors.primary, colors.blue75]}
+        colors={[colors.primary, colors.galleryGradientEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.gradient}
@@ -199,7 +199,7 @@ function Wrappers() {
         <Text style={styles.gradientText}>账户余额 ￥128.00</Text>
       </LinearGradientBox>
       <VerticalSpacer size="small" />
-      <ProgressBar percentage={60} strokeWidth="4px" showPivot={false} trackColor={colors.inputBackground} color={colors.orange72} />
+      <ProgressBar percentage={60} strokeWidth="4px" showPivot={false} trackColor={colors.inputBackground} color={colors.accentSoft} />
       <SpinnerLoading />
       <Divider>已加载全部订单</Divider>
       <MarginSafeAreaView style={styles.safeArea}>
@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: colors.blue97s100,
+    backgroundColor: colors.tabPictureIdle,
     marginVertical: 4,
   },
   demoButtonText: { color: colors.primary },
@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
   dot: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.primary },
   inputBox: { maxHeight: 48 },
   input: { borderWidth: 1, borderColor: colors.borderLight, borderRadius: 4, paddingHorizontal: 10, height: 40 },
-  ok: { color: colors.green45s68, marginTop: 4 },
+  ok: { color: colors.galleryOk, marginTop: 4 },
   bad: { color: colors.danger, marginTop: 4 },
   flexText: { flex: 1 },
 });

@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.white,
   },
-  tileDark: { backgroundColor: colors.grey33 },
+  tileDark: { backgroundColor: colors.iconTileDark },
   name: { marginTop: 3, fontSize: 10, color: colors.text, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { navigate, PAGES } from '@/app/utils/navigation';
 import { hideLoading, showModal } from '@/platform';
 import { chargeCheck, getChargingOrders } from '@/services/charge';
 import { primaryColor } from '@/app/theme';
+import { RUNNING_STATUS, UNPAID_ORDER_FLAG } from '@/services/chargeCodes';
 
 /** The fields of a running order that the pre-check reads. */
 export type RunningOrderLike = { id?: string | number; status?: string | number; orderFlag?: string | number };
@@ -63,9 +64,9 @@ export async function checkUserCanCharge(): Promise<void> {
   const res = await getChargingOrders();
   if (!res.ok) throw res.failure;
   const orders: RunningOrderLike[] = res.model;
-  const charging = orders.find((o) => Number(o.status) === 1);
+  const charging = orders.find((o) => Number(o.status) === RUNNING_STATUS.charging);
   appStore.getState().setCharging(!!charging);
-  const unpaid = orders.find((o) => Number(o.orderFlag) === 1 && (!charging || o.id !== charging.id));
+  const unpaid = orders.find((o) => Number(o.orderFlag) === UNPAID_ORDER_FLAG && (!charging || o.id !== charging.id));
   if (!unpaid) return;
   void hideLoading();
   void showModal({
@@ -86,10 +87,13 @@ export async function scanCodeCallBack({ result }: { result: string }): Promise<
   void navigate.redirect(PAGES.paymentChoice, { stubId: result });
 }
 
+// the coupon and double-shot answers carry an HTTP-like code
+const ANSWER_OK = 200;
+
 type CouponAnswer = { data?: { code?: number | string; message?: string; text?: string } };
 
 export function handleScanCouponSuccess(res: CouponAnswer, next?: () => void): void {
-  if (Number(res?.data?.code) === 200) {
+  if (Number(res?.data?.code) === ANSWER_OK) {
     void showModal({
       title: '领取成功！',
       content: '优惠券到账成功，请到“钱包-优惠券”查看',
@@ -114,7 +118,7 @@ export function handleScanCouponSuccess(res: CouponAnswer, next?: () => void): v
 type DoubleShotAnswer = { code?: string; data?: unknown[]; text?: string };
 
 export function handleDoubleShotSuccess(res: DoubleShotAnswer, next?: (data: unknown[]) => void): void {
-  if (res?.code === '200') {
+  if (res?.code === String(ANSWER_OK)) {
     next?.(res.data ?? []);
     return;
   }

@@ -18,6 +18,8 @@ import {
   type SmsType,
 } from '@/services/login';
 
+import { USER_STATUS } from '@/services/account';
+
 import { checkStubIsValid, checkUserCanCharge } from './chargePrecheck';
 
 export const HOME_PAGE = PAGES.home;
@@ -27,7 +29,7 @@ const RESET_BACK_DELAY_MS = 800;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export const isFrozen = (model: UserInfo): boolean => Number(model.status) === 2;
+export const isFrozen = (model: UserInfo): boolean => Number(model.status) === USER_STATUS.frozen;
 
 export function storeLogin(model: UserInfo): void {
   const store = userStore.getState();

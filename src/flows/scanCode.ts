@@ -17,6 +17,7 @@ import { chargeCheck, getChargingOrders, reserveCheck } from '@/services/charge'
 import { errorCodeImgGet, type ErrorCodeImgModel } from '@/services/stations';
 import { navigate, PAGES, type PageUrl } from '@/app/utils/navigation';
 import { toast } from '@/app/utils/toast';
+import { UNPAID_ORDER_ERROR_TYPE } from '@/services/chargeCodes';
 
 /** The picture record of a charger error, with the pictures split into a list. */
 export type ErrorImgInfo = ErrorCodeImgModel & { imgList: string[] };
@@ -218,7 +219,7 @@ async function connectorChecks(stubId: string, cb: ScanCodeCb, canBack: boolean)
   }
   void hideLoading();
   const model = charge.model;
-  if (model && model.errorType === '5') {
+  if (model && model.errorType === UNPAID_ORDER_ERROR_TYPE) {
     const firstId = Array.isArray(model.ids) ? model.ids[0] : undefined;
     void showModal({ title: '提示', content: model.error ?? '', showCancel: false, confirmText: '去支付' })
       .then((r) => {

@@ -1,12 +1,12 @@
 // The connector number typed (or handed over in the address): login first, then the scan-code check,
 // which replaces the page on success.
 import { getStorageData } from '@/app/storage';
-import { utils } from '@/app/utils';
 import { toast } from '@/app/utils/toast';
 import { scanErrorHandler } from '@/components/ErrorPopup';
 import { hideLoading, showLoading } from '@/platform';
 
 import { scanCodeCheck } from './scanCode';
+import { utils } from './utils';
 
 /** Checks the number: login first, then the scan-code check, which replaces this page on success. */
 export async function submitConnector(number: string): Promise<void> {

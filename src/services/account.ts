@@ -2,6 +2,12 @@
 // mini-program identities.
 import { apiResult, type ApiResult } from '@/app/api/result';
 
+/** `carTag` of a car: its use */
+export const CAR_TAG = { operating: 0, private: 1 } as const;
+
+/** `status` of a user whose account is frozen (a cancellation request runs) */
+export const USER_STATUS = { frozen: 2 } as const;
+
 /** One of the user's cars; the id is kept as the server sends it. */
 export type Car = {
   id: string;

@@ -16,6 +16,15 @@ export type CompanyAccount = {
   frozenFee?: number | string;
 };
 
+/** `giftType` of a discount */
+export const GIFT_TYPE = { serviceRate: '2', fixedTotal: '11', fixedService: '12', timeOfUse: '13' } as const;
+
+/** `ruleType` of a discount that holds at every station; any other is limited to designated stations */
+export const RULE_TYPE_EVERY_STATION = '2';
+
+/** Kinds of one time-of-use pair [kind, value] of a `timeOfUse` discount */
+export const PERIOD_KIND = { serviceRate: 0, fixedService: 1, fixedTotal: 2, serviceShareOfPower: 3, bothRates: 4 } as const;
+
 export type CompanyDiscount = {
   /** "2" service-fee rate, "11" fixed total price, "12" fixed service fee, "13" time-of-use rules */
   giftType: string;

@@ -11,6 +11,15 @@ export { voucherList as stubGroupFindAvailableOrNotAvailable } from './stations'
 type Result<T> = Promise<ApiResult<T>>;
 
 /** Usable coupons and usable cards. */
+/** `status` of a voucher's main record: usable, used up, expired */
+export const VOUCHER_STATUS = { usable: 1, usedUp: 2, expired: 5 } as const;
+
+/** `activityType` of an exchange code whose vouchers are granted with the detail */
+export const ACTIVITY_TYPE_GRANTED_ON_DETAIL = 0;
+
+/** `scanType` of an exchange code that needs no confirmation step */
+export const SCAN_TYPE_NO_CONFIRMATION = 1;
+
 export type VoucherCounts = {
   validVoucherInfo?: { num?: number } | null;
   validCardInfo?: { num?: number } | null;

@@ -32,12 +32,14 @@ function tipsUrl({ keywords, city }: InputTipsQuery): string {
 }
 
 /** GET /v3/assistant/inputtips: the reply body on HTTP 200, else `{}` (also on a time-out or any error). */
+const HTTP_OK = 200;
+
 export async function getInputtips(query: InputTipsQuery): Promise<InputTipsReply> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), INPUT_TIPS_TIMEOUT_MS);
   try {
     const res = await fetch(tipsUrl(query), { method: 'GET', signal: controller.signal });
-    if (res.status !== 200) return {};
+    if (res.status !== HTTP_OK) return {};
     const body: unknown = await res.json();
     return body && typeof body === 'object' && !Array.isArray(body) ? (body as InputTipsReply) : {};
   } catch {

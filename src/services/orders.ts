@@ -5,6 +5,30 @@ type OrderResult<T> = ApiResult<T>;
 
 type Amount = number | string | null | undefined;
 
+/** `status` of a charging order; 3, 4 and 5 all wait for payment (`UNPAID_ORDER_STATUSES`) */
+export const ORDER_STATUS = { starting: 0, charging: 1, stopping: 2, completed: 9 } as const;
+export const UNPAID_ORDER_STATUSES: readonly number[] = [3, 4, 5];
+
+/** `orderType` of the order history, and its type tabs */
+export const ORDER_TYPE = { charging: 0, enterprise: 2, occupancy: 3 } as const;
+
+/** `payType` of an order: prepaid, or paid with a card whose discount is taken off the amount due */
+export const ORDER_PAY_TYPE = { prepaid: 2, card: 3 } as const;
+
+/** `count` of an occupancy order when the order was corrected */
+export const OCCUPANCY_CORRECTED_COUNT = 1;
+
+/** `endCode` of a charge that ended for a normal reason */
+export const NORMAL_END_CODE = '0200N';
+
+/** `appealStatus` of an occupancy order; other values read as refused */
+export const APPEAL_STATUS = {
+  inReview: 10,
+  refusedCountingDown: 30,
+  succeeded: 50,
+  succeededLater: 60,
+} as const;
+
 /** One entry of the order history. */
 export type ChargingOrder = {
   id: string;
@@ -126,6 +150,9 @@ export function getOrderDetail(
 export function payCharge(data: { chargeId: string; voucherId: string }): Promise<OrderResult<unknown>> {
   return apiResult<unknown>({ url: '/charge/pay', method: 'POST', data, settlesUnknown: true }, 'optional');
 }
+
+/** `favoriteType` of the favourite toggle */
+export const FAVORITE_TYPE = { add: 0, remove: 1 } as const;
 
 /** `favoriteType` 0 adds the station, 1 removes it. */
 export function asyncFavorites(data: {

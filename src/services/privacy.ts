@@ -7,6 +7,16 @@ import { md5 } from './login';
 type Result<T> = Promise<ApiResult<T>>;
 
 /** errorType 0 or absent: nothing blocks the cancellation. */
+/** `errorType` of a cancellation check that blocks the request, by where its dialog leads */
+export const CANCELLATION_BLOCKER = {
+  refund: 1,
+  recharge: 2,
+  notice: 3,
+  endCharge: 7,
+  payOrder: 8,
+  endOrder: 10,
+} as const;
+
 export type CancellationCheck = { errorType?: number | null; errorStr?: string | null };
 
 export type AgreementDocument = { agreementName?: string; agreementInfo?: string; downloadUrl?: string };

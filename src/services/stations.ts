@@ -2,6 +2,7 @@
 // a failed connector, the station's phone; the station detail with its connectors, prices, vouchers,
 // road guide and reviews.
 import { apiResult, type ApiResult } from '@/app/api/result';
+import { FLAG_TEXT } from './flags';
 
 /** `model` of GET /stubGroup/errorCodeImg/get. */
 export type ErrorCodeImgModel = { code?: string; img?: string | null; [k: string]: unknown };
@@ -55,6 +56,17 @@ export type StationExtraInfo = {
   lastChargeStatus?: boolean | number | null;
   favouriteStatus?: number | null;
 };
+
+export { STATION_STATUS } from '@/app/utils/format';
+
+/** `stubGroupType` of a station: 人人电站, and the two dedicated kinds (专用场站) */
+export const STUB_GROUP_TYPE = { shared: 1, dedicated: 2, dedicatedOther: 3 } as const;
+
+/** `equipmentType` values that change a station's labels: the top power shows, the service labels show */
+export const EQUIPMENT_TYPE = { showsTopPower: 0, showsService: 2 } as const;
+
+/** `parkingFree` of a station; any other value is paid parking */
+export const PARKING_FREE = { free: 1, limitedTime: 2 } as const;
 
 /** One station of the station search, after the list's normalisation. */
 export type Station = {
@@ -120,7 +132,7 @@ type Result<T> = Promise<ApiResult<T>>;
 
 /** Station types of a station query: dedicated stations (2) only when the operator lets them in. */
 export const stubGroupTypesOf = (privateStubSwitch: unknown): string =>
-  privateStubSwitch === '1' ? '0,1,2' : '0,1';
+  privateStubSwitch === FLAG_TEXT.yes ? '0,1,2' : '0,1';
 
 /** A value that is given: not undefined, null or an empty text. */
 export const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
@@ -246,6 +258,12 @@ export type OccupancyFeeRule = {
 };
 
 /** One charging connector of a station. */
+/** `status` of an idle connector (the connector status table has the others) */
+export const CONNECTOR_STATUS_IDLE = '00';
+
+/** `activityType` of the station activities that are offers */
+export const OFFER_ACTIVITY_TYPES: readonly string[] = ['303', '306'];
+
 export type Connector = {
   id: string;
   status?: string;

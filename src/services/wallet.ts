@@ -16,6 +16,9 @@ export const recharge = (data: {
 }): Result<RechargeModel> => apiResult({ url: '/account/recharge', method: 'POST', data }, 'required');
 
 /** 0 waiting for its payment, 1 paid. */
+/** `status` of a paid recharge order */
+export const RECHARGE_STATUS_PAID = 1;
+
 export type RechargeOrder = { id: string; price: number; status: number };
 
 /** Where a recharge order stands: settles a payment whose result did not come back. The caller tells a failed look. */
@@ -78,6 +81,9 @@ export const refundApply = (data: {
 
 export const getRefundReason = (): Result<string[] | undefined> =>
   apiResult({ url: '/account/refund/reasonConf/qryList', method: 'POST' }, 'optional');
+
+/** `refundStatus` of a settled refund; lower values are still running */
+export const REFUND_STATUS = { succeeded: 6, failed: 7 } as const;
 
 export type RefundStep = { refundStatus: number; refundStatusStr: string; time: string };
 export type RefundPart = { info: string; createTime: string; amount: number; refundInfo: string };

@@ -1,5 +1,6 @@
-// The shell (root, page list, start) sits above the app core (config, api, stores, utils): no chain of
-// imports, type-only, dynamic and require included, leads from the app core back to itself.
+// The shell (root, page list, start) sits above the app core (config, api, stores, utils), and imports run
+// one way everywhere: no chain of imports, type-only, dynamic and require included, leads from a file back
+// to itself.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { buildGraph, circlePath, findCircles } = require('../../scripts/importGraph') as {
   buildGraph: () => Map<string, string[]>;
@@ -34,15 +35,15 @@ describe('import circles', () => {
     }
   });
 
-  it('has none through the app core', () => {
+  it('has none, through the app core or anywhere else', () => {
     const graph = buildGraph();
     // the shell, the core and the pages are all read
     expect(graph.get('src/shell/pageList.ts')).toContain('src/pages/index/index.tsx');
     expect(graph.get('src/shell/pageList.ts')).toContain('src/shell/pageLoaders.ts');
     expect(graph.get('src/shell/pageLoaders.ts')).toContain('src/subpackage1/charging/index.tsx');
-    const throughCore = findCircles(graph)
-      .filter((circle) => circle.some(inAppCore))
-      .map((circle) => circlePath(graph, circle).join(' -> '));
-    expect(throughCore).toEqual([]);
+    const circles = findCircles(graph).map((circle) => circlePath(graph, circle).join(' -> '));
+    // the app core's first, the rest after: both lists must be empty
+    expect(circles.filter((way) => way.split(' -> ').some(inAppCore))).toEqual([]);
+    expect(circles).toEqual([]);
   });
 });

@@ -79,6 +79,27 @@ describe('layers/imports', () => {
       "import type { X } from '@/pages/index/homeLogic';",
       'The app core, the services and the flows import no page',
     ],
+    [
+      'app/utils/oss.ts',
+      "import { getOssToken } from '@/services/system';",
+      'The app core (src/app) imports no service',
+    ],
+    [
+      'app/api/request.ts',
+      "import type { UserInfo } from '../../services/account';",
+      'The app core (src/app) imports no service',
+    ],
+    [
+      'app/utils/index.ts',
+      "export * as precheck from '@/flows/chargePrecheck';",
+      'imports no service and no flow',
+    ],
+    [
+      'app/stores/userStore.ts',
+      "const f = () => import('@/flows/scanCode');",
+      'imports no service and no flow',
+    ],
+    ['app/theme/index.ts', "const s = require('../../services/stations');", 'imports no service and no flow'],
   ])('%s: %s is refused', (file, code, because) => {
     const messages = refusals(file, code);
     expect(messages).toHaveLength(1);
@@ -99,6 +120,17 @@ describe('layers/imports', () => {
       "import { StepHeader } from '@/components/carCatalogue/StepHeader';",
     ],
     ['flows/scanCode.ts', "import { showModal } from '@/platform';"],
+    // the layers above build on the app core, its api included
+    ['services/system.ts', "import { apiRequest } from '@/app/api/request';"],
+    [
+      'flows/oss.ts',
+      "import { toast } from '@/app/utils/toast'; import { getOssToken } from '@/services/system';",
+    ],
+    [
+      'app/utils/format.ts',
+      "import { colors } from '@/app/theme/tokens'; import type { X } from '../api/envelope';",
+    ],
+    ['app/api/sandbox.test.ts', "import { getUserCars } from '@/services/account';"],
     ['shell/pageList.ts', "const p = () => import('@/subpackage1/charging');"],
     ['platform/router/stack.ts', "import { route } from '@tessel/core/router';"],
     // tests open several pages of a road, and drive the request layer

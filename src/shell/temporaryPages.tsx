@@ -41,7 +41,7 @@ export function temporaryPage(pagePath: string, config: PageConfig): ComponentTy
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', padding: 24, backgroundColor: colors.pageBackground },
-  title: { fontSize: 20, fontWeight: '600', color: colors.blackA88, marginTop: 24 },
-  path: { fontSize: 14, color: colors.blackA65, marginTop: 12 },
-  note: { fontSize: 13, color: colors.blackA45, marginTop: 24 },
+  title: { fontSize: 20, fontWeight: '600', color: colors.devPageTitle, marginTop: 24 },
+  path: { fontSize: 14, color: colors.devPagePath, marginTop: 12 },
+  note: { fontSize: 13, color: colors.devPageNote, marginTop: 24 },
 });

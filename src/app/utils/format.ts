@@ -57,6 +57,9 @@ export function getDistances(
   return { distance, distance_str };
 }
 
+/** `stationStatus` of a station under maintenance */
+export const STATION_STATUS = { maintenance: 6 } as const;
+
 export type StationLike = {
   distance?: number | string | null;
   discountTotalFee?: number | string | null;
@@ -74,7 +77,7 @@ export function preHandleStations<T extends StationLike>(stations: T[]): T[] {
     s.discountTotalFee =
       s.discountTotalFee && Number(s.discountTotalFee) !== 0 ? toFixed(s.discountTotalFee, 4) : 0;
     s.totalFee = s.totalFee && Number(s.totalFee) !== 0 ? toFixed(s.totalFee, 4) : 0;
-    if (Number(s.stationStatus) === 6) s.invalid = true;
+    if (Number(s.stationStatus) === STATION_STATUS.maintenance) s.invalid = true;
   }
   return stations;
 }
@@ -125,19 +128,22 @@ export function insert_flg(value: number | string, separator: string, size: numb
   return first + (rest.length ? separator + rest.join('') : '');
 }
 
+/** Kinds of input for `inputTypeFilter` */
+export const INPUT_FILTER = { wordChars: 1, digits: 2, digitsAndDash: 3, lettersAndHanzi: 4, decimal: 5 } as const;
+
 /** Removes the characters the kind of input does not allow. */
 export function inputTypeFilter(text: string | null | undefined, kind: number): string {
   if (!text) return '';
   switch (kind) {
-    case 1:
+    case INPUT_FILTER.wordChars:
       return text.replace(/[^A-Za-z0-9_]/g, '');
-    case 2:
+    case INPUT_FILTER.digits:
       return text.replace(/\D/g, '');
-    case 3:
+    case INPUT_FILTER.digitsAndDash:
       return text.replace(/[^0-9_-]/g, '');
-    case 4:
+    case INPUT_FILTER.lettersAndHanzi:
       return text.replace(/[^A-Za-z\u4e00-\u9fa5]/g, '');
-    case 5: {
+    case INPUT_FILTER.decimal: {
       const kept = text.replace(/[^0-9.]/g, '');
       return (kept.match(/\./g)?.length ?? 0) > 1 ? kept.slice(0, -1) : kept;
     }

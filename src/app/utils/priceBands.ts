@@ -1,18 +1,20 @@
 // Time-of-use price bands: the band type table and which band holds a time of day.
-import type { PriceBand } from '@/services/stations';
 import { colors } from '@/app/theme/tokens';
 
 import { OPERATOR_UTC_OFFSET_MINUTES } from './operatorTime';
 
 export type PriceBandType = { name: string; color: string };
 
+/** What a band needs to be placed on the clock: its "HH:MM-HH:MM" text. */
+export type TimedBand = { time?: unknown } | null | undefined;
+
 /** Price band type (`fgp`) → short name and colour; any other value reads as 平. */
 export const priceBandTypes: Readonly<Record<number, PriceBandType>> = Object.freeze({
-  1: { name: '峰', color: colors.red64 },
+  1: { name: '峰', color: colors.peakBand },
   2: { name: '尖', color: colors.secondPrimary },
   3: { name: '谷', color: colors.success },
   4: { name: '平', color: colors.primaryLight },
-  5: { name: '尖峰', color: colors.red64 },
+  5: { name: '尖峰', color: colors.peakBand },
   6: { name: '深谷', color: colors.success },
 });
 
@@ -56,6 +58,6 @@ export const minuteOfDay = (date: Date): number =>
   (date.getUTCHours() * 60 + date.getUTCMinutes() + OPERATOR_UTC_OFFSET_MINUTES) % (24 * 60);
 
 /** Index of the first band that holds `minute`; -1 when none does. */
-export function currentBandIndex(bands: readonly PriceBand[] | null | undefined, minute: number): number {
+export function currentBandIndex(bands: readonly TimedBand[] | null | undefined, minute: number): number {
   return (bands ?? []).findIndex((band) => bandHolds(band?.time, minute));
 }

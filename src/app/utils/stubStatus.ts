@@ -7,13 +7,13 @@ const row = (text: string, style = '', color = ''): ConnectorStatusStyle => ({ t
 
 /** Connector status code (text) → its label and colour. */
 export const stubStatusMap: Readonly<Record<string, ConnectorStatusStyle>> = Object.freeze({
-  '00': row('空闲', 'free', colors.green61),
-  '0B': row('已插枪', '', colors.orange63),
+  '00': row('空闲', 'free', colors.connectorFree),
+  '0B': row('已插枪', '', colors.connectorPlugged),
   '0C': row('已预约'),
   '0D': row('已插枪'),
-  '01': row('充电中', 'charging', colors.cyan67),
-  '02': row('故障', 'disable', colors.red45),
-  '03': row('占用', 'disable', colors.orange47),
+  '01': row('充电中', 'charging', colors.connectorCharging),
+  '02': row('故障', 'disable', colors.connectorFault),
+  '03': row('占用', 'disable', colors.connectorOccupied),
   '04': row('维护中', 'disable', colors.track),
   '05': row('离线', 'disable', colors.track),
   '06': row('在建中', 'disable', colors.textMuted),

@@ -1,6 +1,9 @@
 // The refund payee: filled in on the payee page, handed to the refund page in memory only. Name,
 // phone and card number never go to the phone's storage; the refund page clears them once applied.
 
+/** `channel` of a payee */
+export const PAYEE_CHANNEL = { alipay: 0, wechat: 1, bankCard: 2 } as const;
+
 export type PayeeRecord = {
   /** 1 微信, 0 支付宝, 2 银行卡 */
   channel: number;

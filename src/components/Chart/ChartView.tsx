@@ -185,7 +185,7 @@ function Tooltip({
           left,
           top,
           minWidth: boxWidth,
-          backgroundColor: tooltip.backgroundColor ?? colors.blackA60,
+          backgroundColor: tooltip.backgroundColor ?? colors.chartTooltip,
         },
       ]}
     >

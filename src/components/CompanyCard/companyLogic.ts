@@ -1,8 +1,16 @@
 // Texts of the enterprise account pages.
 import { pageUrl, PAGES, type PageUrl } from '@/app/utils/navigation';
-import type { CompanyAccount, CompanyAccountDetail, CompanyDiscount } from '@/services/company';
+import {
+  COMPANY_BALANCE_TYPE,
+  GIFT_TYPE,
+  PERIOD_KIND,
+  type CompanyAccount,
+  type CompanyAccountDetail,
+  type CompanyDiscount,
+} from '@/services/company';
+import { FLAG_TEXT } from '@/services/flags';
 
-export const isAdmin = (c: Pick<CompanyAccount, 'isAdmin'>): boolean => String(c.isAdmin) === '1';
+export const isAdmin = (c: Pick<CompanyAccount, 'isAdmin'>): boolean => String(c.isAdmin) === FLAG_TEXT.yes;
 export const roleText = (c: Pick<CompanyAccount, 'isAdmin'>): string => (isAdmin(c) ? '企业管理员' : '企业成员');
 
 /** 1000 × rate ÷ 100, multiplication first, as the shortest decimal text (0.33 → "3.3"). */
@@ -16,15 +24,15 @@ export function periodText(pair: unknown): string {
   const [kind, value] = pair as [unknown, unknown];
   if (empty(value)) return '';
   switch (Number(kind)) {
-    case 0:
+    case PERIOD_KIND.serviceRate:
       return `服务费折扣:${rateText(value)}折`;
-    case 1:
+    case PERIOD_KIND.fixedService:
       return `固定服务费:${value}元/度`;
-    case 2:
+    case PERIOD_KIND.fixedTotal:
       return `固定总价:${value}元/度`;
-    case 3:
+    case PERIOD_KIND.serviceShareOfPower:
       return `服务费按电费固定比例折扣:服务费=电费*${value}元`;
-    case 4: {
+    case PERIOD_KIND.bothRates: {
       const [first, second] = String(value).split(',');
       return `电费与服务费折扣:电费:${rateText(first)}折，服务费:${rateText(second)}折`;
     }
@@ -51,11 +59,11 @@ export function timeOfUseLines(giftValue: unknown): string[] {
 /** "优惠：" text of a discount that is not time-of-use. */
 export function discountText(d: CompanyDiscount): string {
   switch (String(d.giftType)) {
-    case '2':
+    case GIFT_TYPE.serviceRate:
       return `服务费折扣:${rateText(d.giftValue)}折`;
-    case '11':
+    case GIFT_TYPE.fixedTotal:
       return `固定总价:${d.giftValue}元/度`;
-    case '12':
+    case GIFT_TYPE.fixedService:
       return `固定服务费:${d.giftValue}元/度`;
     default:
       return '';
@@ -66,7 +74,7 @@ const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Whether the discount section shows: any type but 2, or a type-2 account with a discount value (0 counts). */
 export const showsDiscounts = (d: CompanyAccountDetail): boolean =>
-  Number(d.type) !== 2 || hasValue(d.serviceDiscount) || hasValue(d.electricDiscount);
+  Number(d.type) !== COMPANY_BALANCE_TYPE.allocated || hasValue(d.serviceDiscount) || hasValue(d.electricDiscount);
 
 /** The type-2 discount line: the first of electricity and service discount that is neither 0 nor empty. */
 export function allocatedDiscountLine(d: CompanyAccountDetail): string {

@@ -26,7 +26,7 @@ export function CardItem({ unavailable, ...props }: VoucherCardProps & { unavail
         <View style={styles.rows}>
           {rows.map((r, i) => (
             <Fragment key={r.name}>
-              {i > 0 ? <Divider vertical hairline={false} color={colors.orange91} /> : null}
+              {i > 0 ? <Divider vertical hairline={false} color={colors.couponSeparator} /> : null}
               <View style={styles.cell}>
                 <Text style={styles.title}>{r.name}</Text>
                 <Text style={styles.figure}>{r.text}</Text>

@@ -39,7 +39,7 @@ export function CouponItem(props: VoucherCardProps) {
 const styles = StyleSheet.create({
   value: {
     width: px(200),
-    backgroundColor: colors.orange96,
+    backgroundColor: colors.couponFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: px(20),
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   notchTop: { top: -px(12) },
   notchBottom: { bottom: -px(12) },
   dashes: { position: 'absolute', right: 0, top: px(16), bottom: px(16), justifyContent: 'space-between' },
-  dash: { width: 1, height: px(6), backgroundColor: colors.orange91 },
+  dash: { width: 1, height: px(6), backgroundColor: colors.couponSeparator },
 });

@@ -1,7 +1,7 @@
 // What a voucher record means on its card: the state tag, the validity line, the amount rows of a
 // card type and the record handed to the order being paid.
 import type { SelectedCoupon } from '@/app/stores/appStore';
-import type { VoucherCounts, VoucherItem, VoucherPage } from '@/services/coupons';
+import { VOUCHER_STATUS, type VoucherCounts, type VoucherItem, type VoucherPage } from '@/services/coupons';
 
 export type MainVoucher = {
   id?: string | number;
@@ -36,9 +36,9 @@ const extra = (info: VoucherItem) =>
 export function couponStateTag(info: VoucherItem): string {
   const status = main(info)?.status;
   if (extra(info)?.checked === true) return '系统最佳';
-  if (status === 1 && info.expiredReminder === true) return '即将过期';
-  if (status === 2) return '已用完';
-  if (status === 5) return '已过期';
+  if (status === VOUCHER_STATUS.usable && info.expiredReminder === true) return '即将过期';
+  if (status === VOUCHER_STATUS.usedUp) return '已用完';
+  if (status === VOUCHER_STATUS.expired) return '已过期';
   return '';
 }
 
@@ -149,7 +149,7 @@ export function selectedCouponOf(info: VoucherItem): SelectedCoupon {
 export const NO_COUPON: SelectedCoupon = { type: 'none' };
 
 /** Whether the card shows its link to the stations where it applies. */
-export const showsScope = (info: VoucherItem) => main(info)?.status === 1;
+export const showsScope = (info: VoucherItem) => main(info)?.status === VOUCHER_STATUS.usable;
 
 /** A record the server lists as a card (0) or a coupon. */
 export const isCardRecord = (kind: unknown) => Number(kind) === 0;

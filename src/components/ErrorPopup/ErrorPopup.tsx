@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey90,
+    borderBottomColor: colors.popupTabLine,
   },
   tab: { alignItems: 'center', justifyContent: 'center', height: '100%', paddingHorizontal: 24 },
 });

@@ -5,6 +5,7 @@ import { usePrimaryColor } from '@/app/theme';
 import { pxTransform as px } from '@/platform';
 import type { GoodStub } from '@/services/stations';
 import { colors } from '@/app/theme/tokens';
+import { CONNECTOR_TYPE } from '@/services/chargeCodes';
 
 const FREE_STUB: GoodStub = { id: '', soc: 0, lastChargeTime: '1小时前' };
 
@@ -21,7 +22,7 @@ function SocBadge({ soc, color, size }: { soc: number; color: string; size: numb
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={size / 2} cy={size / 2} r={r} stroke={colors.grey91} strokeWidth={stroke} fill="none" />
+        <Circle cx={size / 2} cy={size / 2} r={r} stroke={colors.ringTrack} strokeWidth={stroke} fill="none" />
         <Circle
           cx={size / 2}
           cy={size / 2}
@@ -57,7 +58,7 @@ export function GoodStubCard({ data }: { data?: GoodStub }) {
             { width: size, height: size, borderRadius: size / 2, borderWidth: px(6) },
           ]}
         >
-          <Text style={{ color: colors.green39, fontSize: px(22) }}>空闲</Text>
+          <Text style={{ color: colors.goodStubFree, fontSize: px(22) }}>空闲</Text>
         </View>
       )}
       <View style={{ flex: 1, marginLeft: px(24) }}>
@@ -68,7 +69,7 @@ export function GoodStubCard({ data }: { data?: GoodStub }) {
         <View style={[styles.row, { marginTop: px(8) }]}>
           <Text style={[styles.label, { fontSize: px(24) }]}>充电方式</Text>
           <Text style={[styles.value, { fontSize: px(24), marginLeft: px(16) }]}>
-            {stub.type === 1 ? '直流快充' : '交流慢充'}
+            {stub.type === CONNECTOR_TYPE.dc ? '直流快充' : '交流慢充'}
           </Text>
         </View>
         <Text style={[styles.label, { fontSize: px(20), marginTop: px(8) }]}>
@@ -85,7 +86,7 @@ export function GoodStubCard({ data }: { data?: GoodStub }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
-  freeRing: { borderColor: colors.green39, alignItems: 'center', justifyContent: 'center' },
+  freeRing: { borderColor: colors.goodStubFree, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { color: colors.textMuted },
   value: { color: colors.text },

@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     elevation: Platform.OS === 'android' ? 5 : 0,
   },
   image: { position: 'absolute', alignItems: 'center', justifyContent: 'center', zIndex: 999 },
-  pressed: { backgroundColor: colors.grey88, opacity: 0.8 },
+  pressed: { backgroundColor: colors.pressedFill, opacity: 0.8 },
 });

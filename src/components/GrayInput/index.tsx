@@ -37,7 +37,7 @@ export function GrayInput({
       <View testID={`${id}.box`}>
         <Input
           maxlength={-1}
-          placeholderTextColor={colors.grey73}
+          placeholderTextColor={colors.hint}
           {...rest}
           placeholder={rest.placeholder ?? ''}
           value={text ?? ''}

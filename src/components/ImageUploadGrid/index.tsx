@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { upload_to_oss } from '@/app/utils/oss';
+import { upload_to_oss } from '@/flows/oss';
 import { chooseImage } from '@/components/chooseImage';
 import { AppIcon } from '@/components/iconfont';
 import { ProgressBar } from '@/components/ProgressBar';
@@ -164,7 +164,7 @@ export function ImageUploadGrid({
                 showPivot={false}
                 percentage={photo.progress}
                 trackColor={colors.inputBackground}
-                color={colors.orange72}
+                color={colors.accentSoft}
               />
             </View>
           ) : null}
@@ -203,7 +203,7 @@ export function ImageUploadGrid({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { borderRadius: px(8), overflow: 'hidden', backgroundColor: colors.grey95 },
+  tile: { borderRadius: px(8), overflow: 'hidden', backgroundColor: colors.uploadTile },
   picture: { width: '100%', height: '100%' },
   mask: {
     position: 'absolute',
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.blackA50,
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.blackA60,
+    backgroundColor: colors.uploadOverlay,
     alignItems: 'center',
   },
   bandText: { color: colors.border, fontSize: px(18) },
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     width: px(32),
     height: px(32),
     borderRadius: px(16),
-    backgroundColor: colors.blackA60,
+    backgroundColor: colors.uploadOverlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -95,7 +95,7 @@ const CHIPS = {
     box: (): ViewStyle => ({
       backgroundColor: colors.white,
       borderWidth: 1,
-      borderColor: colors.grey90s6,
+      borderColor: colors.historyChipBorder,
       paddingHorizontal: px(20),
       height: px(52),
       borderRadius: px(26),

@@ -7,6 +7,7 @@ import { AppIcon } from '@/components/iconfont';
 import { Popup } from '@/components/Popup';
 import { makePhoneCall, NorvaImage, pxTransform as px } from '@/platform';
 import type { StationContactInfo } from '@/services/stations';
+import { FLAG_TEXT } from '@/services/flags';
 
 export type PhonePopupProps = {
   telephoneVisible: boolean;
@@ -74,7 +75,7 @@ export function PhonePopup({ telephoneVisible, setTelephoneVisible, phoneInfo }:
             <AppIcon name="dianhua" size={28} color={colors.white} />
             <Text style={[styles.buttonText, { fontSize: px(28), marginLeft: px(8) }]}>联系场站</Text>
           </Pressable>
-          {String(info.isCalled) === '1' ? (
+          {String(info.isCalled) === FLAG_TEXT.yes ? (
             <Text style={[styles.tip, { fontSize: px(22) }]}>场站管理咨询</Text>
           ) : null}
           {isSet(info.serviceTime) ? (

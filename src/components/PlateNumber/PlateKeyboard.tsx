@@ -55,12 +55,12 @@ export function PlateKeyboard({ type = 1, onInput }: PlateKeyboardProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.grey86 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.plateKeyboardGrid },
   key: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  keyDisabled: { backgroundColor: colors.grey93 },
+  keyDisabled: { backgroundColor: colors.plateKeyDisabled },
   keyText: { color: colors.text },
-  keyTextDisabled: { color: colors.grey70 },
-  deleteKey: { backgroundColor: colors.grey70s6, alignItems: 'center', justifyContent: 'center' },
+  keyTextDisabled: { color: colors.plateKeyDisabledText },
+  deleteKey: { backgroundColor: colors.plateDeleteKey, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default PlateKeyboard;

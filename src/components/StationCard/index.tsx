@@ -9,7 +9,7 @@ import { navigate, PAGES } from '@/app/utils/navigation';
 import { AppIcon } from '@/components/iconfont';
 import { canNavigate, NaviPopup } from '@/components/NaviPopup';
 import { pxTransform as px } from '@/platform';
-import type { Station } from '@/services/stations';
+import { STATION_STATUS, type Station } from '@/services/stations';
 
 import {
   cardPrices,
@@ -39,7 +39,7 @@ function StationCardView({ stationInfo: station, style, customCallBack }: Statio
   const { current, before } = cardPrices(station);
   const labels = stationLabels(station);
   const badge = cornerBadge(station);
-  const maintenance = station.stationStatus === 6;
+  const maintenance = station.stationStatus === STATION_STATUS.maintenance;
   const id = String(station.id ?? '');
 
   const open = () => {
@@ -128,12 +128,12 @@ function StationCardView({ stationInfo: station, style, customCallBack }: Statio
           </View>
           <View>
             {dc ? (
-              <CountBox image="quick-sign.png" tint={colors.orange50A08} idle={station.dcIdleCnt} total={station.dcCnt} sep=" /" />
+              <CountBox image="quick-sign.png" tint={colors.fastCountTint} idle={station.dcIdleCnt} total={station.dcCnt} sep=" /" />
             ) : null}
             {ac ? (
               <CountBox
                 image="slow-sign.png"
-                tint={colors.green56A08}
+                tint={colors.slowCountTint}
                 idle={station.acIdleCnt}
                 total={station.acCnt}
                 sep="/"
@@ -205,10 +205,10 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, right: 0 },
   head: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: colors.dark, fontWeight: '700' },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.primaryA08 },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.primaryTint },
   pillText: { color: PRIMARY },
   labels: { flexDirection: 'row', overflow: 'hidden', alignItems: 'center' },
-  label: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey78, justifyContent: 'center', height: '100%' },
+  label: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.labelBorder, justifyContent: 'center', height: '100%' },
   labelText: { color: colors.textFaint },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
   flex: { flex: 1, marginRight: 8 },
@@ -222,11 +222,11 @@ const styles = StyleSheet.create({
   countText: { color: colors.text },
   bold: { fontWeight: '700' },
   superRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-  superText: { color: colors.blue58 },
+  superText: { color: colors.superChargeText },
   badge: { position: 'absolute', right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   white: { color: colors.white },
-  maintenance: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: colors.blackA50 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.whiteA50 },
+  maintenance: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: colors.overlay },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.maintenanceVeil },
 });
 
 export default StationCard;

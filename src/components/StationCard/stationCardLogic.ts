@@ -1,6 +1,7 @@
 // What a station card shows: price, labels, parking line, counts and the detail address.
 import { getDistances, toFixed } from '@/app/utils/format';
-import type { Station, StationFeeInfo } from '@/services/stations';
+import { EQUIPMENT_TYPE, PARKING_FREE, STUB_GROUP_TYPE, type Station, type StationFeeInfo } from '@/services/stations';
+import { FLAG } from '@/services/flags';
 import { PAGES, type PageUrl } from '@/app/utils/navigation';
 
 export const STATION_DETAIL_PAGE = PAGES.stationInfo;
@@ -40,20 +41,21 @@ export function stationLabels(station: Station): string[] {
       labels.push(n < 0 ? `地下B${Math.abs(n)}` : `地面F${Math.abs(n)}`);
     }
   }
-  if (station.stubGroupType === 1) labels.push('人人电站');
-  else if (station.stubGroupType === 2 || station.stubGroupType === 3) labels.push('专用场站');
-  if (station.equipmentUpKw && station.equipmentType === 0) labels.push(`最快${station.equipmentUpKw}kW`);
+  if (station.stubGroupType === STUB_GROUP_TYPE.shared) labels.push('人人电站');
+  else if (station.stubGroupType === STUB_GROUP_TYPE.dedicated || station.stubGroupType === STUB_GROUP_TYPE.dedicatedOther)
+    labels.push('专用场站');
+  if (station.equipmentUpKw && station.equipmentType === EQUIPMENT_TYPE.showsTopPower) labels.push(`最快${station.equipmentUpKw}kW`);
   if (Array.isArray(station.carTypeLimit) && station.carTypeLimit.length > 0) labels.push('车型限入');
-  if (station.equipmentType === 2) {
+  if (station.equipmentType === EQUIPMENT_TYPE.showsService) {
     if (station.serviceTime) labels.push(station.serviceTime);
-    if (station.verify === 1) labels.push('免审');
-    if (station.roadBook === 1) labels.push('路书');
+    if (station.verify === FLAG.yes) labels.push('免审');
+    if (station.roadBook === FLAG.yes) labels.push('路书');
   }
   return labels;
 }
 
 export function parkingText(station: Station): string {
-  const kind = station.parkingFree === 1 ? '停车免费' : station.parkingFree === 2 ? '限时免费' : '停车收费';
+  const kind = station.parkingFree === PARKING_FREE.free ? '停车免费' : station.parkingFree === PARKING_FREE.limitedTime ? '限时免费' : '停车收费';
   return station.parkingFeeInfo ? `${kind}:${station.parkingFeeInfo}` : kind;
 }
 
@@ -61,7 +63,7 @@ export type CornerBadge = { image: string; text: string } | null;
 
 export function cornerBadge(station: Station): CornerBadge {
   if (station.extraInfo?.lastChargeStatus) return { image: 'station-quguo.png', text: '去过' };
-  if (station.extraInfo?.favouriteStatus === 1) return { image: 'station-collection-cq.png', text: '收藏' };
+  if (station.extraInfo?.favouriteStatus === FLAG.yes) return { image: 'station-collection-cq.png', text: '收藏' };
   return null;
 }
 

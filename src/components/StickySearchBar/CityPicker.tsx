@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   cancel: { color: colors.textFaint },
   confirm: { fontWeight: '500' },
   row: { alignItems: 'center', justifyContent: 'center' },
-  chosenRow: { backgroundColor: colors.blue97 },
+  chosenRow: { backgroundColor: colors.chosenRow },
   text: { color: colors.textLight },
   chosenText: { color: colors.dark, fontWeight: '600' },
 });

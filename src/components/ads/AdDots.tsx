@@ -15,7 +15,7 @@ export function AdDots({ count, current, style }: { count: number; current: numb
             height: px(10),
             borderRadius: px(5),
             marginHorizontal: px(4),
-            backgroundColor: i === current ? colors.white : colors.grey58,
+            backgroundColor: i === current ? colors.white : colors.adDotIdle,
           }}
         />
       ))}

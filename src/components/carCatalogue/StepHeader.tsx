@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   picture: { width: px(500), height: px(24) },
   labels: { flexDirection: 'row', marginTop: px(16), alignSelf: 'stretch' },
   label: { flex: 1, textAlign: 'center', fontSize: px(24), color: colors.textMuted },
-  current: { color: colors.cyan33 },
+  current: { color: colors.catalogueCurrent },
 });

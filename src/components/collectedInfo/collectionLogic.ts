@@ -187,9 +187,12 @@ export function countSourceOf(label: string): CountSource | undefined {
   return undefined;
 }
 
+// the count answers carry an HTTP-like code
+const COUNT_ANSWER_OK = '200';
+
 /** The count text of an answer: a success with a count above zero, else "未收集". */
 export function countText(model: CollectionCount | undefined): string {
-  const ok = model != null && String(model.code) === '200';
+  const ok = model != null && String(model.code) === COUNT_ANSWER_OK;
   const n = Number(model?.data);
   return ok && Number.isFinite(n) && n > 0 ? `系统记录，已收集${n}条` : NOT_COLLECTED;
 }

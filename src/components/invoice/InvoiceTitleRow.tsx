@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.blue97s23,
+    backgroundColor: colors.insetPanel,
     paddingHorizontal: px(28),
     paddingVertical: px(24),
   },

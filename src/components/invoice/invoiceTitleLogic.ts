@@ -1,6 +1,7 @@
 // Which saved titles fit the invoice form's current types, the tag a title shows, and what the title
 // list hands to the title edit page.
-import type { InvoiceTitle } from '@/services/invoice';
+import { BUSINESS_TYPE, INVOICE_TYPE, type InvoiceTitle } from '@/services/invoice';
+import { FLAG } from '@/services/flags';
 
 /** Titles that fit the form's title type and invoice type, in the server's order. */
 export function titlesFor(
@@ -10,9 +11,9 @@ export function titlesFor(
 ): InvoiceTitle[] {
   const bt = Number(businessType);
   const it = Number(invoiceType);
-  if (bt === 1) return list.filter((t) => Number(t.businessType) === 1);
-  if (bt === 2 && (it === 1 || it === 2)) {
-    return list.filter((t) => Number(t.businessType) === 2 && Number(t.invoiceType) === it);
+  if (bt === BUSINESS_TYPE.person) return list.filter((t) => Number(t.businessType) === BUSINESS_TYPE.person);
+  if (bt === BUSINESS_TYPE.enterprise && (it === INVOICE_TYPE.ordinary || it === INVOICE_TYPE.special)) {
+    return list.filter((t) => Number(t.businessType) === BUSINESS_TYPE.enterprise && Number(t.invoiceType) === it);
   }
   return [];
 }
@@ -20,13 +21,13 @@ export function titlesFor(
 /** "个人", "企业增值税", "企业" or nothing. */
 export function titleTag(title: InvoiceTitle): string {
   const bt = Number(title.businessType);
-  if (bt === 1) return '个人';
-  if (bt === 2) return Number(title.invoiceType) === 2 ? '企业增值税' : '企业';
+  if (bt === BUSINESS_TYPE.person) return '个人';
+  if (bt === BUSINESS_TYPE.enterprise) return Number(title.invoiceType) === INVOICE_TYPE.special ? '企业增值税' : '企业';
   return '';
 }
 
 export function isDefaultTitle(title: InvoiceTitle): boolean {
-  return Number(title.isDefault) === 1;
+  return Number(title.isDefault) === FLAG.yes;
 }
 
 /** The edit page's query for a saved title: its id, then its invoice type (as text). */

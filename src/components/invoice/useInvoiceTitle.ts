@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDidShow } from '@/platform';
 import { getInvoiceTitleList, type InvoiceTitle } from '@/services/invoice';
 import { useAlive } from '@/app/hooks/useAlive';
+import { FLAG } from '@/services/flags';
 
 export type InvoiceTitleState = {
   /** absent until the list has arrived */
@@ -15,7 +16,7 @@ export type InvoiceTitleState = {
 };
 
 export function defaultTitleOf(list: InvoiceTitle[] | undefined): InvoiceTitle | undefined {
-  return list?.find((t) => Number(t.isDefault) === 1);
+  return list?.find((t) => Number(t.isDefault) === FLAG.yes);
 }
 
 export function useInvoiceTitle(): InvoiceTitleState {

@@ -60,8 +60,8 @@ function Horn({ color }: { color: string }) {
 export function NoticeBar({
   children,
   icon,
-  color = colors.orange55,
-  backgroundColor = colors.yellow96,
+  color = colors.noticeText,
+  backgroundColor = colors.noticeBackground,
   marqueeProps,
   speed = 50,
   style,

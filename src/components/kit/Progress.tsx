@@ -32,7 +32,7 @@ function toPoints(v: number | string | undefined, fallback: number): number {
 export function Progress({
   percentage = 0,
   strokeWidth,
-  color = colors.blue54,
+  color = colors.progressBar,
   trackColor = colors.borderLight,
   showPivot = true,
   pivotText,
@@ -45,7 +45,7 @@ export function Progress({
   const raw = Number(percentage);
   const pct = Math.min(100, Math.max(0, Number.isFinite(raw) ? raw : 0));
   const thickness = toPoints(strokeWidth, 4);
-  const barColor = inactive ? colors.blue82 : color;
+  const barColor = inactive ? colors.progressInactive : color;
   return (
     <View
       style={[
@@ -63,7 +63,7 @@ export function Progress({
           <Text
             style={[
               styles.pivot,
-              { backgroundColor: inactive ? colors.blue82 : (pivotColor ?? color), color: textColor },
+              { backgroundColor: inactive ? colors.progressInactive : (pivotColor ?? color), color: textColor },
             ]}
           >
             {pivotText ?? `${pct}%`}

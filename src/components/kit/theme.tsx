@@ -12,7 +12,7 @@ export type KitTheme = {
 };
 
 export const defaultKitTheme: KitTheme = {
-  colorPrimary: colors.blue49,
+  colorPrimary: colors.kitPrimary,
   colorText: colors.black,
   colorTextSecondary: colors.textWeak,
   colorBorder: colors.borderLight,

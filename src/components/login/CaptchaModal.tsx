@@ -81,7 +81,7 @@ export default CaptchaModal;
 const modalStyles = {
   innerContainer: { width: '80%' as const, maxWidth: '80%' as const, paddingTop: 0, borderRadius: lpx(12) },
   body: { paddingLeft: 0, paddingRight: 0, paddingBottom: 0 },
-  mask: { backgroundColor: colors.blackA50 },
+  mask: { backgroundColor: colors.overlay },
 };
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { PAGES, type PageQuery, type PageUrl } from '@/app/utils/navigation';
-import type { CancellationCheck } from '@/services/privacy';
+import { CANCELLATION_BLOCKER, type CancellationCheck } from '@/services/privacy';
 
 /** Seconds the notice must be read before the button works. */
 export const NOTICE_SECONDS = 5;
@@ -19,22 +19,22 @@ const TWO = '取消';
 /** The dialog for a blocking check answer; the text is always the server's. */
 export function blockerDialog(errorType: number, errorStr: string): BlockerDialog {
   switch (errorType) {
-    case 1:
+    case CANCELLATION_BLOCKER.refund:
       return { text: errorStr, cancelText: TWO, confirmText: '前往退款', target: { url: PAGES.refund } };
-    case 2:
+    case CANCELLATION_BLOCKER.recharge:
       return { text: errorStr, cancelText: TWO, confirmText: '前往充值', target: { url: PAGES.recharge } };
-    case 3:
+    case CANCELLATION_BLOCKER.notice:
       return { text: errorStr, confirmText: '好的，我知道了' };
-    case 7:
+    case CANCELLATION_BLOCKER.endCharge:
       return { text: errorStr, cancelText: TWO, confirmText: '前往结束', target: { url: PAGES.charging } };
-    case 8:
+    case CANCELLATION_BLOCKER.payOrder:
       return {
         text: errorStr,
         cancelText: TWO,
         confirmText: '前往支付',
         target: { url: PAGES.myOrderList, query: { statusIndex: 3 } },
       };
-    case 10:
+    case CANCELLATION_BLOCKER.endOrder:
       return { text: errorStr, cancelText: TWO, confirmText: '前往结束', target: { url: PAGES.myOrderList } };
     default:
       return { text: errorStr, cancelText: TWO, confirmText: '确定' };

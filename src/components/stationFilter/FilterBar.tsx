@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   scroll: { flex: 1 },
   items: { alignItems: 'center' },
-  item: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey78, alignItems: 'center', justifyContent: 'center' },
+  item: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.labelBorder, alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.textLight },
   selected: { backgroundColor: colors.primary, borderColor: colors.primary },
   selectedText: { color: colors.white },

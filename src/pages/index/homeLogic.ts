@@ -2,6 +2,7 @@
 import type { ScanUrlParams } from '@/app/utils/url';
 import type { RunningOrder } from '@/services/charge';
 import { stubGroupTypesOf } from '@/services/stations';
+import { RUNNING_STATUS } from '@/services/chargeCodes';
 
 export type SearchInputs = {
   cityCode: string;
@@ -69,7 +70,7 @@ const socIsZero = (soc: unknown) => soc === 0 || soc === '0';
 
 /** What the collapsed badge draws for the first order. */
 export function badgeKind(order: RunningOrder | undefined): 'ring' | 'text' | 'none' {
-  if (!order || Number(order.status) !== 1) return 'none';
+  if (!order || Number(order.status) !== RUNNING_STATUS.charging) return 'none';
   return socIsZero(order.soc) ? 'text' : 'ring';
 }
 

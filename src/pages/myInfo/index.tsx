@@ -71,6 +71,6 @@ export default function MyInfoPage() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  error: { alignItems: 'center', paddingVertical: px(16), backgroundColor: colors.orange95 },
+  error: { alignItems: 'center', paddingVertical: px(16), backgroundColor: colors.errorBand },
   errorText: { color: colors.secondPrimary, fontSize: px(24) },
 });

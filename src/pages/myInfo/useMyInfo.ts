@@ -15,7 +15,7 @@ import {
   navigate,
   type PageUrl,
 } from '@/app/utils/navigation';
-import { upload_to_oss } from '@/app/utils/oss';
+import { upload_to_oss } from '@/flows/oss';
 import { chooseImage } from '@/components/chooseImage';
 import { useTabBar } from '@/components/TabBar';
 import { hideLoading, showLoading, showModal, useDidShow } from '@/platform';

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   actions: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
   action: { alignItems: 'center' },
   actionImage: {
-    backgroundColor: colors.whiteA20,
+    backgroundColor: colors.scanButtonFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

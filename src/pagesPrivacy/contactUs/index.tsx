@@ -6,7 +6,7 @@ import { pxTransform as px } from '@/platform';
 
 import { useContactUs } from './useContactUs';
 
-const LINK = colors.blue45;
+const LINK = colors.contactLink;
 
 /** About the app: name and version, the operating company and the ICP filing number. */
 export default function ContactUsPage() {

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withCallbacks } from '../callbacks';
 import { ScannerCamera } from '../native/RNNorvaScanCode/LazyScannerCamera';
+import { permissionsService } from '../native/permissions';
 import { createStandIn } from '../native/standIn';
 import { openLayer } from '../overlays/overlayStore';
 import type { Callbacks } from '../types';
@@ -24,6 +25,7 @@ function ScanLayer({ onCode, onCancel }: { onCode: (text: string) => void; onCan
         torch={false}
         onCodes={(codes) => codes[0] && onCode(codes[0].code)}
         testID="scanCode.camera"
+        onOpenSettings={() => void permissionsService.openSettings().catch(() => undefined)}
       />
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <Pressable

@@ -18,6 +18,7 @@ import {
 } from './RNNorvaScanCode';
 import type { ScanCodeHandle } from './RNNorvaScanCode/RNNorvaScanCode.types';
 import { createCodeGatherer } from './RNNorvaScanCode/ScannerCamera';
+import { resetPermissionsImpl, setPermissionsImpl } from './permissions';
 
 jest.mock('./MapView/mapProjection', () => {
   const actual = jest.requireActual('./MapView/mapProjection');
@@ -68,6 +69,34 @@ describe('RNNorvaScanCode', () => {
     expect(events[1]).toBeUndefined();
     expect(events).toHaveLength(2);
   });
+});
+
+describe('RNNorvaScanCode without the camera permission', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetPermissionsImpl();
+  });
+
+  it.each([
+    ['asks no more', false, true],
+    ['may still ask', true, false],
+  ])(
+    'when the system %s, offers the settings only then, through the permission service',
+    (_when, canAskAgain, offered) => {
+      const camera = jest.requireMock<{ useCameraPermissions: () => unknown }>('expo-camera');
+      const denied = { status: 'denied', granted: false, canAskAgain, expires: 'never' };
+      jest
+        .spyOn(camera, 'useCameraPermissions')
+        .mockReturnValue([denied, async () => denied, async () => denied]);
+      const opened: string[] = [];
+      setPermissionsImpl({ openSettings: async () => void opened.push('settings') });
+      renderWithProviders(<RNNorvaScanCode onScanReslut={() => undefined} />);
+      expect(screen.getByText('未获得相机权限，请在系统设置中允许使用相机')).toBeTruthy();
+      if (offered) fireEvent.press(screen.getByText('去设置'));
+      else expect(screen.queryByText('去设置')).toBeNull();
+      expect(opened).toEqual(offered ? ['settings'] : []);
+    },
+  );
 });
 
 describe('code gathering', () => {

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { utils } from '@/app/utils';
+import { utils } from '@/flows/utils';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
 import { pxTransform as px } from '@/platform';
 import { PageView } from '@tessel/ui';

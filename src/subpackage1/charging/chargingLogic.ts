@@ -4,6 +4,7 @@ import { changeTimeFn } from '@/app/utils/format';
 import type { RunningOrder } from '@/services/charge';
 
 import type { ChargingSession } from './chargingSession';
+import { CHARGE_NOTICE_TYPE } from '@/services/chargeCodes';
 
 const isEmpty = (v: unknown) => v === 0 || v === '0' || v === '' || v === null || v === undefined;
 
@@ -42,7 +43,7 @@ export type Notice = { title?: string; confirmText?: string; content?: string; s
 
 /** The end notice an answer carries (`responseType` 2), or null. */
 export function noticeOf(action: ResponseAction | undefined): Notice | null {
-  if (!action || Number(action.responseType) !== 2) return null;
+  if (!action || Number(action.responseType) !== CHARGE_NOTICE_TYPE.ended) return null;
   try {
     const parsed: unknown = JSON.parse(String(action.responseContent ?? ''));
     return parsed && typeof parsed === 'object' ? (parsed as Notice) : null;

@@ -156,11 +156,11 @@ export function createLiveCharging(view: LiveChargingView) {
     }
     const status = Number(res.model.status);
     const action = res.response.action;
-    if (status > 2) {
+    if (status > RUNNING_STATUS.stopping) {
       await endWithAction(action);
       return;
     }
-    if (status === 2 && repeat) {
+    if (status === RUNNING_STATUS.stopping && repeat) {
       stillStopping += 1;
       if (stillStopping < MAX_STOPPING_ANSWERS) {
         checkTimer = setTimeout(() => void checkStatus(true), NEXT_CHECK_DELAY);

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   gradient: { marginTop: 4 },
   line: { color: colors.title, lineHeight: 22 },
   card: { backgroundColor: colors.white },
-  grey: { backgroundColor: colors.blue97s20 },
+  grey: { backgroundColor: colors.fieldFill },
   parking: { flexDirection: 'row', alignItems: 'center' },
   badge: { borderRadius: 4, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.white, fontWeight: '700' },

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { utils } from '@/app/utils';
+import { utils } from '@/flows/utils';
 import MarginSafeAreaView from '@/components/MarginSafeAreaView';
 import { PageState } from '@/components/PageState';
 import { pxTransform as px } from '@/platform';

@@ -1,12 +1,13 @@
 // The order history: tabs and chips, the card state of an order, the month groups and the card texts.
-import type { ChargingOrder } from '@/services/orders';
+import { ORDER_PAY_TYPE, ORDER_STATUS, ORDER_TYPE, UNPAID_ORDER_STATUSES, type ChargingOrder } from '@/services/orders';
+import { FLAG } from '@/services/flags';
 
 export type OrderTab = { label: string; value: number };
 
 export const TYPE_TABS: readonly OrderTab[] = [
-  { label: '充电', value: 0 },
-  { label: '企业', value: 2 },
-  { label: '占位', value: 3 },
+  { label: '充电', value: ORDER_TYPE.charging },
+  { label: '企业', value: ORDER_TYPE.enterprise },
+  { label: '占位', value: ORDER_TYPE.occupancy },
 ];
 
 export const STATUS_CHIPS: readonly OrderTab[] = [
@@ -18,13 +19,13 @@ export const STATUS_CHIPS: readonly OrderTab[] = [
 
 /** The chips offered under a type tab. */
 export function chipsOf(type: number): OrderTab[] {
-  if (type === 2) return STATUS_CHIPS.slice(0, 3);
-  if (type === 3) return STATUS_CHIPS.slice(0, 2);
+  if (type === ORDER_TYPE.enterprise) return STATUS_CHIPS.slice(0, 3);
+  if (type === ORDER_TYPE.occupancy) return STATUS_CHIPS.slice(0, 2);
   return [...STATUS_CHIPS];
 }
 
 /** Width of the chip row under a type tab, in percent. */
-export const chipRowWidth = (type: number) => (type === 2 ? '65%' : type === 3 ? '42%' : '84%');
+export const chipRowWidth = (type: number) => (type === ORDER_TYPE.enterprise ? '65%' : type === ORDER_TYPE.occupancy ? '42%' : '84%');
 
 /** The selection of the route parameters `typeIndex` and `statusIndex`. */
 export function initialSelection(query: { typeIndex?: string; statusIndex?: string }) {
@@ -35,6 +36,8 @@ export function initialSelection(query: { typeIndex?: string; statusIndex?: stri
 
 /** Card states: 0 进行中, 1 待评价, 2 已完成, 3 停止中, 4 待支付. */
 export type CardState = 0 | 1 | 2 | 3 | 4;
+
+export const CARD_STATE = { running: 0, toRate: 1, done: 2, stopping: 3, unpaid: 4 } as const;
 
 export const CARD_STATE_TEXT: Record<CardState, string> = {
   0: '进行中',
@@ -48,10 +51,11 @@ const noScore = (score: unknown) => score === undefined || score === null || sco
 
 export function cardStateOf(order: Pick<ChargingOrder, 'status' | 'isScore' | 'score'>): CardState {
   const status = Number(order.status);
-  if (status === 2) return 3;
-  if (status === 3 || status === 4 || status === 5) return 4;
-  if (status === 9) return order.isScore === 0 && noScore(order.score) ? 1 : 2;
-  return 0;
+  if (status === ORDER_STATUS.stopping) return CARD_STATE.stopping;
+  if (UNPAID_ORDER_STATUSES.includes(status)) return CARD_STATE.unpaid;
+  if (status === ORDER_STATUS.completed)
+    return order.isScore === 0 && noScore(order.score) ? CARD_STATE.toRate : CARD_STATE.done;
+  return CARD_STATE.running;
 }
 
 export type ListedOrder = ChargingOrder & { orderStatus: CardState; feeText?: string };
@@ -65,7 +69,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '' && !Nu
 export function prepareOrder(order: ChargingOrder): ListedOrder {
   const listed: ListedOrder = { ...order, orderStatus: cardStateOf(order) };
   if (present(order.fee)) {
-    const discount = order.payType === 3 && present(order.cardDiscountAmount) ? fen(order.cardDiscountAmount) : 0;
+    const discount = order.payType === ORDER_PAY_TYPE.card && present(order.cardDiscountAmount) ? fen(order.cardDiscountAmount) : 0;
     listed.feeText = (Math.max(0, fen(order.fee) - discount) / 100).toFixed(2);
   }
   return listed;
@@ -130,7 +134,7 @@ export function paidText(order: ListedOrder): string {
   return order.feeText !== undefined ? blankDash : '';
 }
 
-export const isOccupancy = (order: ChargingOrder) => Number(order.orderType) === 3;
+export const isOccupancy = (order: ChargingOrder) => Number(order.orderType) === ORDER_TYPE.occupancy;
 
 /** The stop reason shows for an order without energy. */
 export const showsStopReason = (order: ChargingOrder) =>
@@ -150,16 +154,16 @@ export const BUTTON_TEXT: Record<CardButton, string> = {
 /** The buttons of a card, in their order. */
 export function cardButtons(order: ListedOrder): CardButton[] {
   if (isOccupancy(order)) {
-    const hidden = Number(order.status) === 1 && (order.stubId ?? '').includes('.');
+    const hidden = Number(order.status) === ORDER_STATUS.charging && (order.stubId ?? '').includes('.');
     return hidden ? [] : ['open'];
   }
   const s = order.orderStatus;
   const buttons: CardButton[] = [];
-  if (s === 0) buttons.push('progress');
+  if (s === CARD_STATE.running) buttons.push('progress');
   else buttons.push('open');
-  if (s === 1) buttons.push('rate');
-  if (s === 0) buttons.push('stop');
-  if (Number(order.isShowRetryButton) === 1) buttons.push('again');
-  if (s === 4) buttons.push('pay');
+  if (s === CARD_STATE.toRate) buttons.push('rate');
+  if (s === CARD_STATE.running) buttons.push('stop');
+  if (Number(order.isShowRetryButton) === FLAG.yes) buttons.push('again');
+  if (s === CARD_STATE.unpaid) buttons.push('pay');
   return buttons;
 }

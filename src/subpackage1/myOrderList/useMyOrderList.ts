@@ -8,9 +8,10 @@ import { confirmChargeAgain, openPage } from '@/components/OrderActions';
 import type { PagedListQuery } from '@/components/PagedList';
 import { showModal, useDidShow, useRouter } from '@/platform';
 import { chargeEnd } from '@/services/charge';
-import { getOrderList, TENANT_ID } from '@/services/orders';
+import { getOrderList, TENANT_ID, ORDER_STATUS } from '@/services/orders';
 
 import {
+  CARD_STATE,
   chipsOf,
   groupByTime,
   initialSelection,
@@ -31,7 +32,7 @@ const commentUrl = (o: ListedOrder) => pageUrl(ORDER_PAGES.comment, { chargeId: 
 /** Where "查看订单", "去支付" and the status tap lead. */
 export function orderUrl(o: ListedOrder): PageUrl {
   if (isOccupancy(o)) return pageUrl(ORDER_PAGES.occupancy, { parkingId: o.id, appkey: o.appkey });
-  if (Number(o.status) === 1) return chargingUrl(o);
+  if (Number(o.status) === ORDER_STATUS.charging) return chargingUrl(o);
   return detailUrl(o);
 }
 
@@ -90,7 +91,7 @@ export function useMyOrderList() {
         cancelText: '继续充电',
         cancelColor: colors.textTertiary,
         confirmText: '停止充电',
-        confirmColor: colors.orange50s100,
+        confirmColor: colors.warnConfirm,
       }).catch(() => null);
       if (!answer?.confirm) return;
       const res = await chargeEnd({ chargeId: o.id, appkey: o.appkey });
@@ -126,7 +127,7 @@ export function useMyOrderList() {
   );
 
   const statusTap = useCallback((o: ListedOrder) => {
-    if (!isOccupancy(o) && o.orderStatus === 1) openPage(commentUrl(o));
+    if (!isOccupancy(o) && o.orderStatus === CARD_STATE.toRate) openPage(commentUrl(o));
     else openPage(orderUrl(o));
   }, []);
 

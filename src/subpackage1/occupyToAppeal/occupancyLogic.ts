@@ -1,15 +1,15 @@
 // Texts and figures of the occupancy order: appeal state, times, fee segments and the cap.
 import { formatOperatorTime, OPERATOR_UTC_OFFSET_MINUTES } from '@/app/utils/operatorTime';
-import type { OccupancyOrder } from '@/services/orders';
+import { APPEAL_STATUS, type OccupancyOrder } from '@/services/orders';
 import { colors } from '@/app/theme/tokens';
 
 export type AppealLook = { appeal: string; statusColor: string };
 
 export function appealStatusText(status: unknown): AppealLook {
   const n = Number(status);
-  if (n === 10) return { appeal: '申诉受理中', statusColor: colors.accent };
-  if (n === 50 || n === 60) return { appeal: '申诉成功', statusColor: colors.blue47 };
-  return { appeal: '申诉失败', statusColor: colors.red54 };
+  if (n === APPEAL_STATUS.inReview) return { appeal: '申诉受理中', statusColor: colors.accent };
+  if (n === APPEAL_STATUS.succeeded || n === APPEAL_STATUS.succeededLater) return { appeal: '申诉成功', statusColor: colors.appealSucceeded };
+  return { appeal: '申诉失败', statusColor: colors.appealFailed };
 }
 
 /** An appeal to show: a status that is present and not 0. */
@@ -138,8 +138,8 @@ export type AppealLine = { kind: 'countdown' } | { kind: 'text'; text: string };
 
 export function appealLine(order: OccupancyOrder): AppealLine {
   const status = Number(order.appealStatus);
-  if (status === 10 || status === 30) return { kind: 'countdown' };
-  if (status === 50 || status === 60) {
+  if (status === APPEAL_STATUS.inReview || status === APPEAL_STATUS.refusedCountingDown) return { kind: 'countdown' };
+  if (status === APPEAL_STATUS.succeeded || status === APPEAL_STATUS.succeededLater) {
     const payee = order.payTypeDescription === '余额付' ? '个人余额' : (order.payTypeDescription ?? '');
     return { kind: 'text', text: `￥${order.actuallyPay ?? ''}已原路返回至${payee}中` };
   }

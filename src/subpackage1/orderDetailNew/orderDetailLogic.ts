@@ -1,6 +1,7 @@
 // The order detail: status texts, formatting, the view records of a loaded order and the payment figures.
 import type { SelectedCoupon } from '@/app/stores/appStore';
-import type { ChargingOrderDetail, OrderVoucher } from '@/services/orders';
+import { NORMAL_END_CODE, ORDER_STATUS, UNPAID_ORDER_STATUSES, type ChargingOrderDetail, type OrderVoucher } from '@/services/orders';
+import { FLAG } from '@/services/flags';
 
 export const ORDER_STATUS_TEXT: Readonly<Record<number, string>> = {
   0: '启动中',
@@ -12,8 +13,8 @@ export const ORDER_STATUS_TEXT: Readonly<Record<number, string>> = {
   9: '已完成',
 };
 
-export const isUnpaidStatus = (status: unknown) => [3, 4, 5].includes(Number(status));
-export const hasFooter = (status: unknown) => isUnpaidStatus(status) || Number(status) === 9;
+export const isUnpaidStatus = (status: unknown) => UNPAID_ORDER_STATUSES.includes(Number(status));
+export const hasFooter = (status: unknown) => isUnpaidStatus(status) || Number(status) === ORDER_STATUS.completed;
 export const TITLE = '充电订单';
 export const pageTitle = (status: unknown) => `${TITLE}${ORDER_STATUS_TEXT[Number(status)] ?? ''}`;
 
@@ -228,7 +229,7 @@ export function buildRecords(detail: ChargingOrderDetail, previousPay: OrderPayI
       discountTagTypeName: '电站优惠',
       voucherFen,
       shouldRefunded,
-      isCollectStation: Number(detail.isFavourite) === 1 ? 1 : 0,
+      isCollectStation: Number(detail.isFavourite) === FLAG.yes ? FLAG.yes : FLAG.no,
     },
     charging: {
       startTime: shortTime(detail.startTime),
@@ -286,4 +287,4 @@ export function amountDue(pay: Pick<OrderPayInfo, 'outPocketFen' | 'outPocketRec
 export const voucherText = (fen: number) => fenText(fen);
 
 /** "正常原因" for the normal stop code, "异常原因" otherwise. */
-export const stopKind = (endCode: string | undefined) => (endCode === '0200N' ? '正常原因' : '异常原因');
+export const stopKind = (endCode: string | undefined) => (endCode === NORMAL_END_CODE ? '正常原因' : '异常原因');

@@ -12,6 +12,8 @@ import type {
   StubGroupInfo,
   StubInfo,
 } from '@/services/charge';
+import { RUNNING_STATUS, UNPAID_ORDER_FLAG } from '@/services/chargeCodes';
+import { FLAG } from '@/services/flags';
 
 export type PayWayType = 'preAuth' | 'qyf' | 'ye';
 
@@ -40,6 +42,11 @@ export type LastChargeInfo = {
 
 /** 2 = automatic settlement, 1 = manual. */
 export type SettlementMode = 1 | 2;
+
+export const SETTLEMENT_MODE = { manual: 1, automatic: 2 } as const;
+
+/** 0 = 自动充满, 1 = 限定SOC */
+export const CHARGE_STRATEGY = { full: 0, limitedSoc: 1 } as const;
 
 export type PaymentState = {
   connector: StubInfo;
@@ -149,7 +156,7 @@ export function chooseCar(
   selectCarInfo: SelectCarInfo,
   lastChargeInfo: LastChargeInfo,
 ): ChosenCar | null {
-  if (Number(selectCar) === 1 && selectCarInfo && Array.isArray(list) && list.length > 0) {
+  if (Number(selectCar) === FLAG.yes && selectCarInfo && Array.isArray(list) && list.length > 0) {
     return { id: selectCarInfo.carId ?? '', plateNo: selectCarInfo.plateNo ?? '', isHasCar: 1, city: '' };
   }
   if (!Array.isArray(list)) return null;
@@ -232,8 +239,8 @@ export function applyPaymentInfo(state: PaymentState, model: ChargePaymentInfo):
   const prepayInfo = model.prePayInfo ?? {};
   patch.prepayInfo = prepayInfo;
   patch.prepay = { moneyType: -1, money: prepayInfo.prePayAmountList?.[0] ?? '' };
-  const balanceOpen = Number(model.openBalanceAccount) === 1;
-  const enterpriseOpen = Number(model.companyPayInfo?.isShow) === 1;
+  const balanceOpen = Number(model.openBalanceAccount) === FLAG.yes;
+  const enterpriseOpen = Number(model.companyPayInfo?.isShow) === FLAG.yes;
   patch.balanceOpen = balanceOpen;
   patch.enterpriseOpen = enterpriseOpen;
   const members = Array.isArray(model.companyPayInfo?.companyMemberList) ? model.companyPayInfo.companyMemberList : [];
@@ -425,7 +432,7 @@ export function runningChargeOn(orders: readonly RunningOrder[], stubId: string)
       !!o &&
       String(o.stubId ?? '') === stubId &&
       !!o.id &&
-      Number(o.orderFlag ?? 0) !== 1 &&
-      (o.status === undefined || o.status === null || [0, 1].includes(Number(o.status))),
+      Number(o.orderFlag ?? 0) !== UNPAID_ORDER_FLAG &&
+      (o.status === undefined || o.status === null || [RUNNING_STATUS.starting, RUNNING_STATUS.charging].some((s) => s === Number(o.status))),
   );
 }

@@ -24,6 +24,7 @@ import {
 import { navigate, PAGES, type PageUrl } from '@/app/utils/navigation';
 import { toast } from '@/app/utils/toast';
 import { colors } from '@/app/theme/tokens';
+import { CHARGE_NOTICE_TYPE, START_REFUSED_END_CODE } from '@/services/chargeCodes';
 
 export const CHARGING_PAGE = PAGES.charging;
 export const RECHARGE_URL: PageUrl = `${PAGES.recharge}?type=paymentChoice`;
@@ -69,7 +70,7 @@ async function balanceCheck(page: PageControl): Promise<boolean> {
       title: '友情提醒',
       content: decision.text,
       confirmText: '马上充值',
-      confirmColor: colors.orange50s100,
+      confirmColor: colors.warnConfirm,
       cancelText: '继续充电',
     }).catch(() => null);
     page.set({ platePopup: false });
@@ -107,7 +108,7 @@ async function checkCar(page: PageControl): Promise<boolean> {
     content: '检测到您当前插枪时间已超时，为保障车机安全，请重新插拔电枪，再次启动充电。',
     showCancel: false,
     confirmText: '我知道了',
-    confirmColor: colors.orange50s100,
+    confirmColor: colors.warnConfirm,
   }).catch(() => undefined);
   return false;
 }
@@ -133,7 +134,7 @@ async function prepay(page: PageControl): Promise<boolean> {
 }
 
 function noticeOf(action: ResponseAction | undefined) {
-  if (!action || Number(action.responseType) !== 1 || typeof action.responseContent !== 'string') return null;
+  if (!action || Number(action.responseType) !== CHARGE_NOTICE_TYPE.started || typeof action.responseContent !== 'string') return null;
   try {
     const c = JSON.parse(action.responseContent) as Record<string, unknown>;
     return c && typeof c === 'object' ? c : null;
@@ -240,10 +241,10 @@ async function start(page: PageControl): Promise<void> {
     return;
   }
   const model = res.model;
-  if (model.endCode === '1201E' || model.endCode === 'BIZ_ERROR') {
+  if (model.endCode === START_REFUSED_END_CODE || model.endCode === 'BIZ_ERROR') {
     // The charge did not start: the start button must work again.
     page.set({ prepaymentPaid: false });
-    toast(String((model.endCode === '1201E' ? model.endInfo : model.message) ?? ''), 1300);
+    toast(String((model.endCode === START_REFUSED_END_CODE ? model.endInfo : model.message) ?? ''), 1300);
     return;
   }
   await openStartedCharge(s, page, String(model.outOrderId ?? ''), res.response.action);

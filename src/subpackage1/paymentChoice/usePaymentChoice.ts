@@ -15,6 +15,7 @@ import { getSystemConfig } from '@/services/system';
 
 import {
   applyPaymentInfo,
+  SETTLEMENT_MODE,
   bottomPressAllowed,
   chooseCar,
   chooseWay,
@@ -29,6 +30,7 @@ import {
 } from './paymentLogic';
 import { checkPrepayAmount, createStartPress, type PageControl } from './startCharge';
 import { navigate, PAGES } from '@/app/utils/navigation';
+import { FLAG } from '@/services/flags';
 
 export const MY_CARS_PAGE = PAGES.myCars;
 
@@ -61,7 +63,7 @@ function createPaymentActions(store: PageStore, page: PageLoad) {
     const list = Array.isArray(res.model) ? res.model : null;
     const car = chooseCar(list, selectCar, selectCarInfo, last);
     if (car) set({ car });
-    if (Number(selectCar) === 1 && selectCarInfo && list && list.length > 0) {
+    if (Number(selectCar) === FLAG.yes && selectCarInfo && list && list.length > 0) {
       await setStorageData('selectCar', 0);
     }
   }
@@ -74,7 +76,7 @@ function createPaymentActions(store: PageStore, page: PageLoad) {
       getStorageData('lastChargeInfo'),
     ]);
     const last = parseLastChargeInfo(lastRaw);
-    set({ way: last.payWay || 'ye', settlement: Number(last.isAutoSettle) === 1 ? 1 : 2 });
+    set({ way: last.payWay || 'ye', settlement: Number(last.isAutoSettle) === SETTLEMENT_MODE.manual ? SETTLEMENT_MODE.manual : SETTLEMENT_MODE.automatic });
     return carRequest(selectCar, selectCarInfo, last);
   }
 
@@ -93,7 +95,7 @@ function createPaymentActions(store: PageStore, page: PageLoad) {
   }
 
   function applyPage([config, paymentInfo]: PaymentPageData) {
-    if (config) set({ balanceOpen: Number(config.openBalanceAccount) === 1 });
+    if (config) set({ balanceOpen: Number(config.openBalanceAccount) === FLAG.yes });
     set(applyPaymentInfo(get(), paymentInfo));
   }
 
@@ -138,7 +140,7 @@ function createPaymentActions(store: PageStore, page: PageLoad) {
     try {
       const res = await getSystemConfig();
       if (!res.ok) return;
-      if (Number(res.model?.openBalanceAccount) === 1) {
+      if (Number(res.model?.openBalanceAccount) === FLAG.yes) {
         void navigate.to(PAGES.recharge, { type: 'paymentChoice' });
         return;
       }

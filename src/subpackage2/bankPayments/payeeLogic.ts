@@ -1,4 +1,4 @@
-import type { PayeeRecord } from '@/app/wallet/payee';
+import { PAYEE_CHANNEL, type PayeeRecord } from '@/app/wallet/payee';
 import { phoneReg } from '@/components/validationRules';
 
 export const channelOptions = [
@@ -43,7 +43,7 @@ const PHONE_FIELDS: PayeeFieldName[] = ['qrCode', 'phoneNum'];
 /** Marks the fields of the channel in `values` shown; without values nothing changes. */
 export function setItemsShowAndRequired(items: PayeeField[], values?: Pick<PayeeRecord, 'channel'>): PayeeField[] {
   if (!values) return items;
-  const own = Number(values.channel) === 2 ? CARD_FIELDS : PHONE_FIELDS;
+  const own = Number(values.channel) === PAYEE_CHANNEL.bankCard ? CARD_FIELDS : PHONE_FIELDS;
   return items.map((f) => ({ ...f, show: own.includes(f.name) }));
 }
 
@@ -69,7 +69,7 @@ export function submitMessages(values: PayeeRecord): Partial<Record<PayeeFieldNa
   const out: Partial<Record<PayeeFieldName, string>> = {};
   for (const field of visibleFields(values)) {
     const value = values[field.name as keyof PayeeRecord];
-    const mustFill = field.required || (field.name === 'refundReason' && Number(values.channel) !== 2);
+    const mustFill = field.required || (field.name === 'refundReason' && Number(values.channel) !== PAYEE_CHANNEL.bankCard);
     const empty = value === undefined || value === null || String(value).trim() === '';
     if (empty && !mustFill) continue;
     const message = fieldMessage(field, value);
@@ -85,7 +85,7 @@ export function payeeForRefund(values: PayeeRecord): PayeeRecord {
   for (const key of ['phoneNum', 'qrCode', 'cardNum', 'bankName'] as const) {
     if (shown.has(key) && values[key] !== undefined) out[key] = values[key]!.trim();
   }
-  out.account = out.channel === 2 ? (out.cardNum ?? '') : (out.phoneNum ?? '');
+  out.account = out.channel === PAYEE_CHANNEL.bankCard ? (out.cardNum ?? '') : (out.phoneNum ?? '');
   return out;
 }
 

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: px(80),
-    backgroundColor: colors.blue96,
+    backgroundColor: colors.faultFieldFill,
     borderRadius: px(12),
     paddingHorizontal: px(20),
     fontSize: px(28),
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   scanText: { color: colors.white, fontSize: px(26), marginLeft: px(8) },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
-    backgroundColor: colors.blue96,
+    backgroundColor: colors.faultFieldFill,
     borderRadius: px(8),
     paddingHorizontal: px(20),
     paddingVertical: px(12),

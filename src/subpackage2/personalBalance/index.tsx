@@ -33,7 +33,7 @@ export default function PersonalBalancePage() {
           testID="balance.scroll"
           refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={actions.refresh} />}
         >
-          <LinearGradientBox colors={[colors.blue90s76, colors.blue96s40]} locations={[0, 0.09]} style={styles.content}>
+          <LinearGradientBox colors={[colors.balanceGradientTop, colors.balanceGradientBottom]} locations={[0, 0.09]} style={styles.content}>
             <PageState state={state.balance} testID="balance.state">
               <FiguresCard {...state.figures} onExplainFrozen={explainFrozen} />
               {state.statement.length > 0 ? (

@@ -1,4 +1,4 @@
-import type { StatementEntry, StatementMonth } from '@/services/wallet';
+import { REFUND_STATUS, type StatementEntry, type StatementMonth } from '@/services/wallet';
 
 const firstDay = (month: string): number => {
   const [y, m] = month.split('-').map(Number);
@@ -26,9 +26,9 @@ export type RefundBadge = { text: string; running: boolean } | null;
 export function refundBadge(entry: StatementEntry): RefundBadge {
   const status = entry.refundInfo?.refundStatus;
   if (typeof status !== 'number') return null;
-  if (status < 6) return { text: '退款中', running: true };
-  if (status === 6) return { text: '退款成功', running: false };
-  if (status === 7) return { text: '退款失败', running: false };
+  if (status < REFUND_STATUS.succeeded) return { text: '退款中', running: true };
+  if (status === REFUND_STATUS.succeeded) return { text: '退款成功', running: false };
+  if (status === REFUND_STATUS.failed) return { text: '退款失败', running: false };
   return null;
 }
 

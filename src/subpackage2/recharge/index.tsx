@@ -56,7 +56,7 @@ export default function RechargePage() {
                       style={[
                         styles.preset,
                         chosen
-                          ? { borderColor: primary, backgroundColor: colors.primaryA08 }
+                          ? { borderColor: primary, backgroundColor: colors.primaryTint }
                           : { borderColor: colors.borderStrong, backgroundColor: colors.white },
                       ]}
                       testID={`recharge.preset.${price}`}
@@ -72,7 +72,7 @@ export default function RechargePage() {
         </PageState>
         <MarginSafeAreaView>
           <Pressable
-            style={[styles.pay, { backgroundColor: state.disabled ? colors.grey77 : primary }]}
+            style={[styles.pay, { backgroundColor: state.disabled ? colors.payDisabled : primary }]}
             disabled={disabled}
             onPress={actions.confirm}
             testID="recharge.pay"

@@ -10,7 +10,7 @@ import { navigate } from '@/app/utils/navigation';
 import { WALLET_PAGES } from '@/app/wallet/pages';
 import { toast } from '@/app/utils/toast';
 import { hideLoading, showLoading, showModal } from '@/platform';
-import { getPersonalBalanceTotal, getRechargeAmountList, getRechargeOrder, recharge } from '@/services/wallet';
+import { getPersonalBalanceTotal, getRechargeAmountList, getRechargeOrder, recharge, RECHARGE_STATUS_PAID } from '@/services/wallet';
 
 import { checkRecharge } from './rechargeLogic';
 
@@ -61,7 +61,7 @@ export function useRecharge() {
     if (paid || !orderId) return paid;
     const res = await getRechargeOrder({ id: orderId });
     if (!res.ok) return null;
-    return Number(res.model.status) === 1;
+    return Number(res.model.status) === RECHARGE_STATUS_PAID;
   }
 
   const confirm = useCallback(async () => {

@@ -40,6 +40,9 @@ export const sourceRows = (list: RefundSource[] | undefined): SourceRow[] =>
 
 export const DEFAULT_BLOCK_TEXT = '您当前存在充电订单/占位订单/未支付订单，请完成订单后再操作退款。';
 
+/** The refund page's notices: a blocking order, or a part that needs an offline transfer */
+export const NOTICE_TYPE = { blocked: 1, offline: 2 } as const;
+
 export type NoticeConfig = {
   type: 1 | 2;
   title: string;
@@ -51,7 +54,7 @@ export type NoticeConfig = {
 };
 
 export const blockNotice = (message: string): NoticeConfig => ({
-  type: 1,
+  type: NOTICE_TYPE.blocked,
   title: '温馨提示',
   content: message || DEFAULT_BLOCK_TEXT,
   showCancel: true,
@@ -60,7 +63,7 @@ export const blockNotice = (message: string): NoticeConfig => ({
 });
 
 export const offlineNotice: NoticeConfig = {
-  type: 2,
+  type: NOTICE_TYPE.offline,
   title: '温馨提示',
   content: '当前申请金额有大于6个月的金额，',
   content1: '需要填写收款信息，线下打款给您。',

@@ -24,6 +24,7 @@ import {
 import {
   blockNotice,
   checkRefund,
+  NOTICE_TYPE,
   offlineNotice,
   reasonTags,
   sourceRows,
@@ -31,6 +32,7 @@ import {
   type ReasonTag,
   type SourceRow,
 } from './refundLogic';
+import { FLAG } from '@/services/flags';
 
 const toast = (title: string) => void showToast({ title, icon: 'none' }).catch(() => undefined);
 
@@ -128,7 +130,7 @@ export function useRefund() {
         return;
       }
       setSources(sourceRows(res.model?.refundDetailList));
-      offlineAsked.current = Number(res.model?.hasRefundOffline) === 1;
+      offlineAsked.current = Number(res.model?.hasRefundOffline) === FLAG.yes;
       if (offlineAsked.current) setNotice(offlineNotice);
       else setPopupShown(true);
     } finally {
@@ -140,8 +142,8 @@ export function useRefund() {
   const noticeConfirm = () => {
     const type = notice?.type;
     setNotice(null);
-    if (type === 1) openPage(WALLET_PAGES.orderList);
-    if (type === 2) openPage(WALLET_PAGES.payee);
+    if (type === NOTICE_TYPE.blocked) openPage(WALLET_PAGES.orderList);
+    if (type === NOTICE_TYPE.offline) openPage(WALLET_PAGES.payee);
   };
 
   const submission = useRef(new Submission());

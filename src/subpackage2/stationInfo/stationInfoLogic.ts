@@ -13,6 +13,8 @@ import type {
   StationDetail,
   VoucherItem,
 } from '@/services/stations';
+import { CONNECTOR_STATUS_IDLE, OFFER_ACTIVITY_TYPES } from '@/services/stations';
+import { CONNECTOR_TYPE } from '@/services/chargeCodes';
 
 export const STATION_PAGES = {
   roadMap: PAGES.roadMap,
@@ -54,7 +56,7 @@ export const powerText = (s: StationDetail): string =>
 
 /** Only the activities of types 303 and 306 are offers. */
 export const offerActivities = (list: StationActivity[] | null | undefined): StationActivity[] =>
-  (list ?? []).filter((a) => a.activityType === '303' || a.activityType === '306');
+  (list ?? []).filter((a) => OFFER_ACTIVITY_TYPES.includes(a.activityType ?? ''));
 
 export type Offers = { vouchers: VoucherItem[]; count: number };
 
@@ -122,7 +124,7 @@ export function narrowConnectors(
 ): Connector[] {
   switch (option.field) {
     case 'status':
-      return list.filter((c) => c.status === '00');
+      return list.filter((c) => c.status === CONNECTOR_STATUS_IDLE);
     case 'super':
       return list.filter((c) => c.overChargeStub === true);
     case 'type':
@@ -141,7 +143,7 @@ export const connectorTypeText: Readonly<Record<number, string>> = Object.freeze
 export function connectorKind(c: Connector): 'liquidCool' | 'super' | 'fast' | 'slow' {
   if (c.liquidCooling) return 'liquidCool';
   if (c.overChargeStub) return 'super';
-  return c.type === 1 ? 'fast' : 'slow';
+  return c.type === CONNECTOR_TYPE.dc ? 'fast' : 'slow';
 }
 
 /** The ring's progress: the state of charge, empty when absent or 0. */

@@ -13,7 +13,7 @@ import { scanErrorHandler } from '@/components/ErrorPopup';
 import { canNavigate } from '@/components/NaviPopup';
 import { scanCode } from '@/flows/scanCode';
 import { hideLoading, showLoading, showModal, showToast, useRouter } from '@/platform';
-import { asyncFavorites } from '@/services/orders';
+import { asyncFavorites, FAVORITE_TYPE } from '@/services/orders';
 import {
   stationDetail,
   stationExtraInfo,
@@ -35,6 +35,7 @@ import {
   type ConnectorFilterOption,
   type PlaceholderRule,
 } from './stationInfoLogic';
+import { FLAG } from '@/services/flags';
 
 export type StationTab = 1 | 2 | 3;
 /** whether a page of connectors is being asked for */
@@ -150,7 +151,7 @@ export function useStationInfo() {
       }
     }
     const extra = await stationExtraInfo({ stubGroupId: routeId });
-    if (alive() && extra.ok) setFavourite(Number(extra.model?.isFavorite ?? 0) === 1 ? 1 : 0);
+    if (alive() && extra.ok) setFavourite(Number(extra.model?.isFavorite ?? 0) === FLAG.yes ? FLAG.yes : FLAG.no);
   }, [alive, routeId]);
 
   // the station is asked once, when the page opens
@@ -213,13 +214,13 @@ export function useStationInfo() {
       const before = favourite;
       const res = await asyncFavorites({
         refType: 0,
-        favoriteType: before === 0 ? 0 : 1,
+        favoriteType: before === FLAG.no ? FAVORITE_TYPE.add : FAVORITE_TYPE.remove,
         stubGroupId: stationId(),
       });
       if (res.ok) {
-        setFavourite(before === 1 ? 0 : 1);
+        setFavourite(before === FLAG.yes ? FLAG.no : FLAG.yes);
         void showToast({
-          title: before === 1 ? '取消收藏成功' : '收藏成功',
+          title: before === FLAG.yes ? '取消收藏成功' : '收藏成功',
           icon: 'success',
           duration: 1500,
         });
@@ -228,7 +229,7 @@ export function useStationInfo() {
       // no answer: the flag shows what the server holds now
       if (outcomeUnknown(res.failure)) {
         const extra = await stationExtraInfo({ stubGroupId: stationId() });
-        if (extra.ok) setFavourite(Number(extra.model?.isFavorite ?? 0) === 1 ? 1 : 0);
+        if (extra.ok) setFavourite(Number(extra.model?.isFavorite ?? 0) === FLAG.yes ? FLAG.yes : FLAG.no);
       }
     } finally {
       favouriting.current = false;

@@ -7,7 +7,7 @@ import { usePageData } from '@/app/hooks/usePageData';
 import { useRouter } from '@/platform';
 import { getCommentList, privateStubDetail, sgDetailNewNoUserId, type StationComment } from '@/services/stations';
 
-import { commentQuery, detailQuery, pageEnds, type ReviewQuery } from './userReviewLogic';
+import { commentQuery, detailQuery, pageEnds, PRIVATE_PILE, type ReviewQuery } from './userReviewLogic';
 
 export function useUserReviewList() {
   // the framework hands the query over decoded once
@@ -30,7 +30,7 @@ export function useUserReviewList() {
     load: async () => {
       const q = queryRef.current;
       if (!q.id) return answered(null);
-      if (q.stubType === '1') {
+      if (q.stubType === PRIVATE_PILE) {
         const detail = await privateStubDetail(detailQuery(q));
         if (!detail.ok) return detail;
         ownerId.current = detail.model?.value?.accountId;

@@ -26,6 +26,9 @@ export function maskPhone(phone: string | null | undefined): string {
   return `${text.slice(0, 3)}****${text.slice(-4)}`;
 }
 
+/** `stubType` and `type` of the route when the reviews are a private pile's (a station's are "0") */
+export const PRIVATE_PILE = '1';
+
 export type ReviewQuery = { id: string; stubType?: string; type?: string };
 
 export function detailQuery({ id, stubType }: ReviewQuery) {
@@ -34,7 +37,7 @@ export function detailQuery({ id, stubType }: ReviewQuery) {
 
 export function commentQuery({ id, type }: ReviewQuery, page: number, ownerId?: string) {
   const base = { page, pagecount: COMMENT_PAGE_SIZE, useType: '1' as const };
-  if (type === '1') return { ...base, stubId: id, id: '2' as const, ...(ownerId ? { ownerId } : {}) };
+  if (type === PRIVATE_PILE) return { ...base, stubId: id, id: '2' as const, ...(ownerId ? { ownerId } : {}) };
   return { ...base, groupId: id };
 }
 

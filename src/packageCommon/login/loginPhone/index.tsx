@@ -29,7 +29,7 @@ export default function LoginPhonePage() {
           inputMode="numeric"
           maxLength={11}
           placeholder="请输入手机号"
-          placeholderTextColor={colors.grey66}
+          placeholderTextColor={colors.loginPlaceholder}
           style={styles.input}
           testID="loginPhone.phone"
         />

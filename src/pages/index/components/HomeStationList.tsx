@@ -165,12 +165,12 @@ export const HomeStationList = memo(function HomeStationList({ getChargingOrderL
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.primaryA10 },
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.primaryBand },
   primary: { color: PRIMARY },
   list: { flex: 1 },
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   grey: { color: colors.textMuted },
   center: { textAlign: 'center' },
-  finish: { color: colors.grey73, textAlign: 'center' },
+  finish: { color: colors.hint, textAlign: 'center' },
   empty: { alignItems: 'center' },
 });

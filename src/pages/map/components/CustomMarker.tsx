@@ -7,7 +7,7 @@ import { pxTransform as px } from '@/platform';
 
 import { BUBBLE_ACTIVE_IMAGE, BUBBLE_IMAGE, bubbleText } from '../mapLogic';
 
-const SLOW = colors.green45s83;
+const SLOW = colors.slowMarker;
 
 /** The price bubble of one station: price per kWh, then idle over all fast and slow connectors. */
 export function CustomMarker({ marker, selected }: { marker: MapMarker; selected: boolean }) {

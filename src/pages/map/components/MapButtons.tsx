@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
-    boxShadow: `0px 2px 8px ${colors.blackA15}`,
+    boxShadow: `0px 2px 8px ${colors.mapButtonShadow}`,
   },
 });

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: px(16),
-    backgroundColor: colors.blue98,
+    backgroundColor: colors.carBlockFill,
     borderRadius: px(12),
     padding: px(20),
   },

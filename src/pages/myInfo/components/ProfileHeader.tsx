@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { utils } from '@/app/utils';
+import { utils } from '@/flows/utils';
 import { maskElevenCharAccount } from '@/app/utils/maskAccount';
 import { pxTransform as px } from '@/platform';
 import { colors } from '@/app/theme/tokens';
@@ -102,7 +102,7 @@ export function ProfileHeader(p: Props) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: px(24), marginTop: px(16) },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(24) },
-  avatar: { width: px(120), height: px(120), borderRadius: px(60), backgroundColor: colors.blue94 },
+  avatar: { width: px(120), height: px(120), borderRadius: px(60), backgroundColor: colors.avatarBackground },
   name: { marginLeft: px(24), fontSize: px(36), fontWeight: 'bold', color: colors.dark, flex: 1 },
   values: {
     flexDirection: 'row',

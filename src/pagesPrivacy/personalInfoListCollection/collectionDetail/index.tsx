@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: px(30), color: colors.text, fontWeight: '600' },
   block: { marginTop: px(16), marginBottom: px(40) },
   text: { fontSize: px(28), color: colors.textMuted, lineHeight: px(42) },
-  link: { color: colors.blue50 },
+  link: { color: colors.collectionLink },
   avatar: { width: px(96), height: px(96), borderRadius: px(48), backgroundColor: colors.fillPale },
   useHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   windowButton: { flexDirection: 'row', alignItems: 'center' },

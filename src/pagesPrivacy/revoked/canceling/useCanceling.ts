@@ -8,7 +8,7 @@ import { navigate, PAGES } from '@/app/utils/navigation';
 import { takeCancelingHandOver } from '@/components/login/codeHandOver';
 import { Submission } from '@/flows/settleOutcome';
 import { showToast, useLoad } from '@/platform';
-import { getUserInfo } from '@/services/account';
+import { getUserInfo, USER_STATUS } from '@/services/account';
 
 import { relaunchNow } from '@/flows/relaunchNow';
 import { cancelAlert, cancelRevoked } from '@/services/privacy';
@@ -73,7 +73,7 @@ export function useCanceling() {
       () => cancelRevoked(user.userId, login.token),
       async () => {
         const info = await getUserInfo(login.token);
-        return info.ok ? Number(info.model?.status) !== 2 : null;
+        return info.ok ? Number(info.model?.status) !== USER_STATUS.frozen : null;
       },
     );
     if (outcome.kind !== 'answered' && outcome.kind !== 'done') {

@@ -8,7 +8,7 @@ import { SmsCodeVerify } from '@/components/SmsCodeVerify';
 import { handOverCanceling } from '@/components/login/codeHandOver';
 import { Submission } from '@/flows/settleOutcome';
 import { showToast, useRouter } from '@/platform';
-import { getUserInfo } from '@/services/account';
+import { getUserInfo, USER_STATUS } from '@/services/account';
 import { sendSmsCode, checkSmsCode } from '@/services/login';
 import { applyUserCancellation } from '@/services/privacy';
 
@@ -27,7 +27,7 @@ export default function RevokedSendCodePage() {
       () => applyUserCancellation(userId, params.reason ?? ''),
       async () => {
         const info = await getUserInfo();
-        return info.ok ? Number(info.model?.status) === 2 : null;
+        return info.ok ? Number(info.model?.status) === USER_STATUS.frozen : null;
       },
     );
     if (outcome.kind === 'notDone') void showToast({ title: '注销申请未成功，请重试', icon: 'none' });

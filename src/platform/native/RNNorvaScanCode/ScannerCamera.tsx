@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '../../useLatest';
-import { permissionsService } from '../permissions';
 import type { ScanResult } from './RNNorvaScanCode.types';
 import { prepareWebDecoder } from './zxing';
 import { palette } from '@tessel/ui/theme/palette';
@@ -18,6 +17,8 @@ type Props = {
   onCodes: (codes: ScanResult[]) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** opens the app's system settings; the caller hands it in, since the permission service loads this module */
+  onOpenSettings: () => void;
 };
 
 // Codes found within this time are one report (the web decoder reports one code a call).
@@ -71,7 +72,14 @@ export function createCodeGatherer(report: (codes: ScanResult[]) => void, now: (
 }
 
 /** The live camera picture with QR-code scanning (expo-camera underneath). */
-export function ScannerCamera({ scanning, torch, onCodes, style, testID = 'scanner' }: Props) {
+export function ScannerCamera({
+  scanning,
+  torch,
+  onCodes,
+  style,
+  testID = 'scanner',
+  onOpenSettings,
+}: Props) {
   const [permission, requestPermission] = useCameraPermissions();
   const report = useLatest(onCodes);
   const gatherer = useRef<ReturnType<typeof createCodeGatherer> | null>(null);
@@ -96,11 +104,7 @@ export function ScannerCamera({ scanning, torch, onCodes, style, testID = 'scann
       <View style={[styles.fill, styles.denied, style]} testID={`${testID}.noPermission`}>
         <Text style={styles.deniedText}>未获得相机权限，请在系统设置中允许使用相机</Text>
         {!permission.canAskAgain ? (
-          <Pressable
-            onPress={() => permissionsService.openSettings()}
-            accessibilityRole="button"
-            style={styles.settings}
-          >
+          <Pressable onPress={onOpenSettings} accessibilityRole="button" style={styles.settings}>
             <Text style={styles.settingsText}>去设置</Text>
           </Pressable>
         ) : null}

@@ -8,6 +8,7 @@ import type {
   ScanResult,
 } from './RNNorvaScanCode.types';
 import { ScannerCamera } from './LazyScannerCamera';
+import { permissionsService } from '../permissions';
 
 type Mounted = { emit: (data: ScanResult[] | undefined) => void };
 
@@ -61,9 +62,14 @@ export const RNNorvaScanCode = forwardRef<ScanCodeHandle, RNNorvaScanCodeProps>(
       onCodes={(codes) => handler.current?.({ nativeEvent: { data: codes } })}
       style={style}
       testID={testID}
+      onOpenSettings={openAppSettings}
     />
   );
 });
+
+function openAppSettings(): void {
+  permissionsService.openSettings().catch(() => undefined);
+}
 
 /** Tests and tools: the mounted scanner views report these codes (undefined: an event without a list). */
 export function emitScanCodeResult(data: ScanResult[] | undefined): void {

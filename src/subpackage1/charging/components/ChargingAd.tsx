@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.blackA35,
+    backgroundColor: colors.chargingAdBackdrop,
   },
 });

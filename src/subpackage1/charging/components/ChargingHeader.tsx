@@ -7,6 +7,7 @@ import { pxTransform as px } from '@/platform';
 import type { ChargingSession } from '../chargingSession';
 import { ChargingImage } from './ChargingImage';
 import { isDC, progressPicture, stationPicture, stationTypeTip } from './headerPictures';
+import { RUNNING_STATUS } from '@/services/chargeCodes';
 
 const img = (path: string) => `${globalStaticData.CDNUrlImg}${path}`;
 
@@ -14,7 +15,7 @@ const img = (path: string) => `${globalStaticData.CDNUrlImg}${path}`;
 export function ChargingHeader({ chargeInfo }: { chargeInfo: ChargingSession }) {
   const dc = isDC(chargeInfo.type);
   const soc = Number(chargeInfo.soc) || 0;
-  const starting = chargeInfo.status === 0 || chargeInfo.status === null || chargeInfo.status === undefined;
+  const starting = chargeInfo.status === RUNNING_STATUS.starting || chargeInfo.status === null || chargeInfo.status === undefined;
   const tip = stationTypeTip(chargeInfo);
   const progress = dc ? progressPicture(chargeInfo) : null;
   const areaWidth = px(300);

@@ -18,7 +18,7 @@ export type GradientViewProps = {
 /** A box with a vertical gradient, styled by app-wide classes under `style`. */
 export function GradientView({
   children,
-  colors = [themeColors.blue14, themeColors.blue61],
+  colors = [themeColors.gradientViewStart, themeColors.gradientViewEnd],
   style,
   className,
 }: GradientViewProps) {

@@ -21,7 +21,7 @@ export function StationPanel({ session }: { session: ChargingSession }) {
       />
       <ChargingHeader chargeInfo={session} />
       <GradientView
-        colors={[colors.blue98s100, colors.blue90]}
+        colors={[colors.stationPanelGradientStart, colors.stationPanelGradientEnd]}
         style={[styles.gradient, { marginHorizontal: px(24), padding: px(24), borderRadius: px(16) }]}
       >
         <Text style={[styles.line, { fontSize: px(26) }]} testID="charging.stubId">

@@ -33,7 +33,7 @@ export function RateCard({ order, primary, onRate, onCopy }: RateCardProps) {
         </Pressable>
       </View>
       <View style={styles.line}>
-        <View style={[styles.dot, { backgroundColor: colors.orange72 }]} />
+        <View style={[styles.dot, { backgroundColor: colors.accentSoft }]} />
         <Text style={styles.time}>{card.start}</Text>
       </View>
       <View style={styles.line}>

@@ -15,7 +15,7 @@ export type RateStarsProps = {
 };
 
 /** Five stars; a tap on the n-th sets n, so a value once chosen never goes back to 0. */
-export function RateStars({ rateValue = 0, size, setRateValue, color = colors.orange50 }: RateStarsProps) {
+export function RateStars({ rateValue = 0, size, setRateValue, color = colors.rateStar }: RateStarsProps) {
   const [value, setValue] = useState(rateValue);
   return (
     <View style={styles.row}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePrimaryColor } from '@/app/theme';
 import { allocatedDiscountLine, discountText, timeOfUseLines } from '@/components/CompanyCard/companyLogic';
 import { pxTransform as px } from '@/platform';
-import { COMPANY_BALANCE_TYPE, type CompanyAccountDetail } from '@/services/company';
+import { COMPANY_BALANCE_TYPE, GIFT_TYPE, RULE_TYPE_EVERY_STATION, type CompanyAccountDetail } from '@/services/company';
 
 import { detailText } from './Section';
 import { colors } from '@/app/theme/tokens';
@@ -27,7 +27,7 @@ export function Discounts({ record }: { record: CompanyAccountDetail }) {
     <>
       {list.map((d, i) => (
         <View key={i} style={styles.discount} testID="enterpriseDetail.discount">
-          {String(d.giftType) === '13' ? (
+          {String(d.giftType) === GIFT_TYPE.timeOfUse ? (
             <>
               <Text style={detailText}>优惠：</Text>
               {timeOfUseLines(d.giftValue).map((line, j) => (
@@ -40,7 +40,7 @@ export function Discounts({ record }: { record: CompanyAccountDetail }) {
             <Text style={detailText}>优惠：{discountText(d)}</Text>
           )}
           {d.cityList ? <Text style={detailText}>范围：{d.cityList.join(',')}</Text> : null}
-          {String(d.ruleType) !== '2' ? (
+          {String(d.ruleType) !== RULE_TYPE_EVERY_STATION ? (
             <Text style={detailText}>
               范围：指定场站 <Text style={{ color: primary }}>查看</Text>
             </Text>

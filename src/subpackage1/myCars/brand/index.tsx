@@ -29,13 +29,13 @@ export default function BrandPage() {
               value={state.text}
               onChangeText={actions.search}
               placeholder="输入您想要的品牌"
-              placeholderTextColor={colors.grey73}
+              placeholderTextColor={colors.hint}
               style={styles.input}
               testID="brand.search"
             />
             {state.text ? (
               <Pressable onPress={actions.clear} testID="brand.clear" accessibilityLabel="清除">
-                <AppIcon name="guanbi11" size={34} color={colors.grey73} />
+                <AppIcon name="guanbi11" size={34} color={colors.hint} />
               </Pressable>
             ) : null}
           </View>
@@ -75,7 +75,7 @@ export default function BrandPage() {
               onPress={() => actions.tapLetter(entry.key)}
               testID={`brand.letter.${entry.key}`}
             >
-              <Text style={[styles.letter, { color: entry.key === state.current ? colors.cyan33 : colors.textLight }]}>
+              <Text style={[styles.letter, { color: entry.key === state.current ? colors.catalogueCurrent : colors.textLight }]}>
                 {entry.key}
               </Text>
             </Pressable>

@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  line: { height: px(24), borderRadius: px(6), backgroundColor: colors.blue94s17, marginTop: px(16) },
+  line: { height: px(24), borderRadius: px(6), backgroundColor: colors.skeleton, marginTop: px(16) },
   title: { width: '40%', height: px(32), marginTop: 0 },
 });

@@ -6,6 +6,7 @@ import { pxTransform as px } from '@/platform';
 
 import {
   BUTTON_TEXT,
+  CARD_STATE,
   CARD_STATE_TEXT,
   cardButtons,
   cardTime,
@@ -18,6 +19,7 @@ import {
   type ListedOrder,
 } from '../orderListLogic';
 import { colors } from '@/app/theme/tokens';
+import { OCCUPANCY_CORRECTED_COUNT } from '@/services/orders';
 
 export type OrderCardProps = {
   order: ListedOrder;
@@ -30,9 +32,9 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 function OccupancyInfo({ order }: { order: ListedOrder }) {
   const s = order.orderStatus;
-  if (s === 3 || s === 4) return null;
+  if (s === CARD_STATE.stopping || s === CARD_STATE.unpaid) return null;
   const duration = order.diffTime !== undefined && order.diffTime !== null ? formatTime(Number(order.diffTime)).time : '未知';
-  if (s === 0) return <Text style={styles.info}>{`已超时占用：${duration}`}</Text>;
+  if (s === CARD_STATE.running) return <Text style={styles.info}>{`已超时占用：${duration}`}</Text>;
   const pay = present(order.actuallyPay) && Number(order.actuallyPay) !== 0;
   return (
     <View style={styles.between}>
@@ -66,7 +68,7 @@ export function OrderCard({ order, primaryColor, onPress, onStatusTap }: OrderCa
       </View>
       <View style={[styles.between, styles.row]}>
         <Text style={occupancy ? styles.fixed : styles.grey}>
-          {occupancy ? (Number(order.count) === 1 ? '订单有修复' : '') : `充电枪编号： ${handleStubId(order.stubId)}`}
+          {occupancy ? (Number(order.count) === OCCUPANCY_CORRECTED_COUNT ? '订单有修复' : '') : `充电枪编号： ${handleStubId(order.stubId)}`}
         </Text>
         <Text style={styles.grey}>{cardTime(order.createTime)}</Text>
       </View>
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center' },
   statusText: { color: colors.primary, fontSize: px(26) },
   grey: { color: colors.textMuted, fontSize: px(24) },
-  fixed: { color: colors.blue51, fontSize: px(24) },
+  fixed: { color: colors.orderCorrected, fontSize: px(24) },
   info: { color: colors.text, fontSize: px(26) },
   money: { fontSize: px(34), fontWeight: 'bold', color: colors.textStrong },
   danger: { color: colors.danger, fontSize: px(24), flex: 1, marginRight: px(12) },

@@ -91,7 +91,7 @@ export function OccupancyDetail({ state, actions }: Occupancy) {
           <View style={styles.card} testID="occupancy.appealCard">
             <AppealStatusBadge
               status={record.appealStatus}
-              color={record.statusColor ?? colors.red54}
+              color={record.statusColor ?? colors.appealFailed}
               titleNode={<Text style={styles.statusTitle}>{record.appeal}</Text>}
             />
             {line.kind === 'countdown' ? (
@@ -184,10 +184,10 @@ const styles = StyleSheet.create({
   fold: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: px(16) },
   foldText: { fontSize: px(24), color: colors.textMuted, marginRight: px(6) },
   turned: { transform: [{ rotate: '-180deg' }] },
-  segment: { backgroundColor: colors.blue97s23, borderRadius: px(12), padding: px(20), marginTop: px(16) },
+  segment: { backgroundColor: colors.insetPanel, borderRadius: px(12), padding: px(20), marginTop: px(16) },
   segmentTimes: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   segmentTime: { fontSize: px(22), color: colors.text },
-  to: { fontSize: px(22), color: colors.grey73 },
+  to: { fontSize: px(22), color: colors.hint },
   segmentFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(12) },
   segmentText: { fontSize: px(24), color: colors.textLight },
   segmentFee: { fontSize: px(24), color: colors.accent },

@@ -91,11 +91,11 @@ const styles = StyleSheet.create({
   timeIcon: { width: px(32), height: px(32), marginRight: px(8) },
   chip: { backgroundColor: colors.fillLight, borderRadius: px(8), paddingHorizontal: px(8), fontSize: px(22), color: colors.text },
   line: { flex: 1, marginVertical: 0, marginHorizontal: px(10) },
-  stop: { fontSize: px(26), color: colors.red60 },
+  stop: { fontSize: px(26), color: colors.emphasis },
   grey: { fontSize: px(24), color: colors.textMuted, marginTop: px(8) },
   fact: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: px(20) },
   pill: { backgroundColor: colors.fillLight, borderRadius: px(20), paddingHorizontal: px(16), paddingVertical: px(4), fontSize: px(24), color: colors.textLight },
   value: { fontSize: px(28), color: colors.text },
   rule: { width: px(300), textAlign: 'right', fontSize: px(24), color: colors.textLight },
-  panel: { backgroundColor: colors.grey97, borderRadius: px(12), padding: px(20), marginTop: px(20) },
+  panel: { backgroundColor: colors.detailPanel, borderRadius: px(12), padding: px(20), marginTop: px(20) },
 });

@@ -55,7 +55,7 @@ export function OrderDetailFooter({ record, payInfo, paying, primaryColor, onPay
         </View>
         <Text style={styles.countdown} testID="orderFooter.countdown">
           {`${changeTime(left)} 后将自动按`}
-          <Text style={{ color: colors.red60 }}>最优方案</Text>
+          <Text style={{ color: colors.emphasis }}>最优方案</Text>
           结算
         </Text>
       </View>
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.blue37,
+    backgroundColor: colors.payBarDark,
     borderRadius: px(50),
     height: px(100),
     paddingLeft: px(36),

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px, setClipboardData } from '@/platform';
 import { outcomeUnknown } from '@/app/api/result';
-import { asyncFavorites } from '@/services/orders';
+import { asyncFavorites, FAVORITE_TYPE, ORDER_PAY_TYPE, ORDER_STATUS } from '@/services/orders';
 
 import { isUnpaidStatus, toFixedNum, voucherText, type OrderInfoRecord } from '../orderDetailLogic';
 import { toast } from '@/app/utils/toast';
 import { colors } from '@/app/theme/tokens';
+import { FLAG } from '@/services/flags';
 
 type Props = {
   record: OrderInfoRecord;
@@ -61,16 +62,16 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
 
   const toggleFavourite = async () => {
     const before = flag.current;
-    flag.current = before === 1 ? 0 : 1;
+    flag.current = before === FLAG.yes ? FLAG.no : FLAG.yes;
     setFavourite(flag.current);
-    const res = await asyncFavorites({ favoriteType: before === 1 ? 1 : 0, stubGroupId: record.stubGroupId ?? '', refType: 0 });
+    const res = await asyncFavorites({ favoriteType: before === FLAG.yes ? FAVORITE_TYPE.remove : FAVORITE_TYPE.add, stubGroupId: record.stubGroupId ?? '', refType: 0 });
     if (res.ok) {
-      toast(before === 1 ? '已取消收藏' : '收藏成功', 1300);
+      toast(before === FLAG.yes ? '已取消收藏' : '收藏成功', 1300);
       return;
     }
     flag.current = before;
     setFavourite(before);
-    if (!outcomeUnknown(res.failure)) toast(before === 1 ? '取消收藏失败' : '收藏失败', 1300);
+    if (!outcomeUnknown(res.failure)) toast(before === FLAG.yes ? '取消收藏失败' : '收藏失败', 1300);
   };
 
   const unpaid = isUnpaidStatus(record.status);
@@ -93,13 +94,13 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
       </View>
       <View style={[styles.between, styles.gap]}>
         <Text style={styles.small}>
-          {record.payType === 2 ? `预付费 ¥${toFixedNum(record.rechargeMoney)}` : `余额 ¥${shown(record.accountAmount)}`}
+          {record.payType === ORDER_PAY_TYPE.prepaid ? `预付费 ¥${toFixedNum(record.rechargeMoney)}` : `余额 ¥${shown(record.accountAmount)}`}
         </Text>
         <Text style={styles.small}>{`优惠后 ¥${shown(record.unitPrice)} /度`}</Text>
       </View>
-      {status === 2 ? (
+      {status === ORDER_STATUS.stopping ? (
         <Text style={[styles.small, styles.right, styles.gap]}>
-          24小时后进行结算，<Text style={{ color: colors.red60 }}>不影响下笔订单启动</Text>
+          24小时后进行结算，<Text style={{ color: colors.emphasis }}>不影响下笔订单启动</Text>
         </Text>
       ) : null}
       {record.discountFee && Number(record.discountFee) !== 0 ? (
@@ -121,7 +122,7 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
             {hasVoucher ? <AppIcon name="jiantouyou" size={32} color={primaryColor} /> : null}
           </Pressable>
         </View>
-      ) : status === 9 && record.voucherFen > 0 ? (
+      ) : status === ORDER_STATUS.completed && record.voucherFen > 0 ? (
         <View style={[styles.between, styles.gap]}>
           <Text style={styles.label}>卡券优惠</Text>
           <Text style={styles.stationDiscount}>{`-¥${voucherText(record.voucherFen)}`}</Text>
@@ -137,7 +138,7 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
         <View style={styles.panel} testID="orderInfo.details">
           <Row label="电费" value={record.feeElectric} price />
           <Row label="服务费" value={record.feeService} price />
-          {status === 9 && positive(record.shouldRefunded) ? (
+          {status === ORDER_STATUS.completed && positive(record.shouldRefunded) ? (
             <>
               <Row label="预付费" value={toFixedNum(record.rechargeMoney)} price />
               <Row label="本次充电使用" value={record.accountMoney} price />
@@ -153,9 +154,9 @@ export function OrderInfoCard({ record, hasVoucher, primaryColor, onOpenCoupons 
             icon={
               <Pressable onPress={() => void toggleFavourite()} style={styles.icon} testID="orderInfo.favourite">
                 <AppIcon
-                  name={favourite === 1 ? 'yishoucang' : 'shoucang'}
+                  name={favourite === FLAG.yes ? 'yishoucang' : 'shoucang'}
                   size={34}
-                  color={favourite === 1 ? primaryColor : colors.textMuted}
+                  color={favourite === FLAG.yes ? primaryColor : colors.textMuted}
                 />
               </Pressable>
             }
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
   couponText: { fontSize: px(28), color: colors.primary, fontWeight: 'bold' },
   toggle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: px(24) },
   toggleText: { fontSize: px(26), color: colors.textMuted, marginRight: px(6) },
-  panel: { backgroundColor: colors.grey97, borderRadius: px(12), padding: px(20), marginTop: px(16) },
+  panel: { backgroundColor: colors.detailPanel, borderRadius: px(12), padding: px(20), marginTop: px(16) },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px(10) },
   detailLabel: { width: px(140), fontSize: px(26), color: colors.textLight },
   detailValueWrap: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flex: 1 },

@@ -6,7 +6,7 @@ import { Divider } from '@/components/kit';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 
-import type { PaymentState, PayWayType } from '../paymentLogic';
+import { SETTLEMENT_MODE, type PaymentState, type PayWayType } from '../paymentLogic';
 import type { usePaymentChoice } from '../usePaymentChoice';
 import { cardStyle, font, primaryColor, styles } from '../styles';
 import { BalancePanel } from './BalancePanel';
@@ -78,18 +78,18 @@ export function PaymentCard({ state, actions }: { state: PaymentState; actions: 
           <View style={styles.wrap}>
             <ChoiceButton
               text="自动结算"
-              chosen={state.settlement === 2}
-              onPress={() => actions.setSettlement(2)}
+              chosen={state.settlement === SETTLEMENT_MODE.automatic}
+              onPress={() => actions.setSettlement(SETTLEMENT_MODE.automatic)}
               testID="paymentChoice.settle.auto"
             />
             <ChoiceButton
               text="手动结算"
-              chosen={state.settlement === 1}
-              onPress={() => actions.setSettlement(1)}
+              chosen={state.settlement === SETTLEMENT_MODE.manual}
+              onPress={() => actions.setSettlement(SETTLEMENT_MODE.manual)}
               testID="paymentChoice.settle.manual"
             />
           </View>
-          {state.settlement === 2 ? (
+          {state.settlement === SETTLEMENT_MODE.automatic ? (
             <Text style={[styles.grey, font(22), { marginTop: px(16) }]}>订单结束后，会为你选择最优卡券进行自动结算</Text>
           ) : null}
         </>

@@ -41,7 +41,7 @@ export function PrepayPanel(props: PrepayPanelProps) {
             maxLength={5}
             keyboardType="number-pad"
             placeholder="预付金额"
-            placeholderTextColor={colors.grey73}
+            placeholderTextColor={colors.hint}
             style={[styles.text, { flex: 1, fontSize: px(30), padding: 0 }]}
             testID="paymentChoice.amountInput"
           />

@@ -102,7 +102,7 @@ export function SocSlider({ value, max = 100, disabled = false, onSetSoc }: SocS
         ) : null}
       </View>
       <Text
-        style={{ marginLeft: px(17), fontSize: px(24), color: disabled ? colors.grey73 : colors.primary }}
+        style={{ marginLeft: px(17), fontSize: px(24), color: disabled ? colors.hint : colors.primary }}
         testID="socSlider.text"
       >
         {` ${disabled ? '--' : shown}% `}

@@ -64,7 +64,7 @@ export function StationInfoCard({ stationName, stubId, price, placeHoldSimplePri
           <AppIcon name="fuzhi" size={30} />
         </View>
       </Pressable>
-      <View style={{ marginTop: px(24), backgroundColor: colors.blue97s23, borderRadius: px(12), paddingVertical: px(16) }}>
+      <View style={{ marginTop: px(24), backgroundColor: colors.insetPanel, borderRadius: px(12), paddingVertical: px(16) }}>
         <View style={styles.row}>
           <HeadCell title="时段" />
           <HeadCell title="价格" unit="(元/度)" />

@@ -6,6 +6,7 @@ import { pxTransform as px } from '@/platform';
 import { cardStyle, font, styles } from '../styles';
 import { ChoiceButton } from './ChoiceButton';
 import { SocSlider } from './SocSlider';
+import { CHARGE_STRATEGY } from '../paymentLogic';
 
 export type StrategyCardProps = {
   strategy: 0 | 1;
@@ -22,12 +23,12 @@ export function StrategyCard({ strategy, maxLimitSoc, soc, socMax, onStrategy, o
     <View style={[styles.card, cardStyle()]} testID="paymentChoice.strategy">
       <Text style={[styles.title, font(30)]}>充电策略</Text>
       <View style={styles.wrap}>
-        <ChoiceButton text="自动充满" chosen={strategy === 0} onPress={() => onStrategy(0)} testID="paymentChoice.strategy.full" />
+        <ChoiceButton text="自动充满" chosen={strategy === CHARGE_STRATEGY.full} onPress={() => onStrategy(CHARGE_STRATEGY.full)} testID="paymentChoice.strategy.full" />
         {limited ? (
-          <ChoiceButton text="限定SOC" chosen={strategy === 1} onPress={() => onStrategy(1)} testID="paymentChoice.strategy.soc" />
+          <ChoiceButton text="限定SOC" chosen={strategy === CHARGE_STRATEGY.limitedSoc} onPress={() => onStrategy(CHARGE_STRATEGY.limitedSoc)} testID="paymentChoice.strategy.soc" />
         ) : null}
       </View>
-      {limited && strategy === 1 ? (
+      {limited && strategy === CHARGE_STRATEGY.limitedSoc ? (
         <>
           <Divider style={{ marginVertical: px(24) }} />
           <View style={styles.row}>

@@ -20,7 +20,7 @@ export function AddressCard({ address, onPress, onEdit, onDelete, testID }: Addr
   return (
     <SwipeRow
       style={styles.row}
-      actions={[{ text: '删除', onPress: onDelete, background: colors.red65, testID: `${testID}.delete` }]}
+      actions={[{ text: '删除', onPress: onDelete, background: colors.deleteAction, testID: `${testID}.delete` }]}
       testID={`${testID}.swipe`}
     >
       <Pressable style={styles.card} onPress={onPress} testID={testID}>

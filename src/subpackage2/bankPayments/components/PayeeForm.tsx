@@ -55,7 +55,7 @@ export function PayeeForm({ fields, values, messages, onChange, onChannel, onPho
                 value={String(values[f.name as keyof PayeeRecord] ?? '')}
                 onChangeText={(t) => onChange(f.name, t)}
                 placeholder={f.placeholder}
-                placeholderTextColor={colors.grey73}
+                placeholderTextColor={colors.hint}
                 keyboardType={f.inputType === 'number' ? 'number-pad' : 'default'}
                 testID={`payee.${f.name}`}
               />
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: px(48), paddingVertical: px(8) },
   dot: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, marginRight: px(12) },
   radioText: { fontSize: px(28), color: colors.text },
-  input: { backgroundColor: colors.blue97s20, borderRadius: px(12), paddingHorizontal: px(24), height: px(80), fontSize: px(28) },
+  input: { backgroundColor: colors.fieldFill, borderRadius: px(12), paddingHorizontal: px(24), height: px(80), fontSize: px(28) },
   message: { color: colors.errorBright, fontSize: px(24), marginTop: px(8) },
 });

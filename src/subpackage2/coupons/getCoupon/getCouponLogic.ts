@@ -1,10 +1,10 @@
-import type { VoucherExchangeDetail, VoucherItem } from '@/services/coupons';
+import { ACTIVITY_TYPE_GRANTED_ON_DETAIL, SCAN_TYPE_NO_CONFIRMATION, type VoucherExchangeDetail, type VoucherItem } from '@/services/coupons';
 
 /** A code that needs no confirmation and counts as exchanged once its detail is shown. */
-export const grantedOnDetail = (d: VoucherExchangeDetail) => d.activityType === 0 && d.scanType === 1;
+export const grantedOnDetail = (d: VoucherExchangeDetail) => d.activityType === ACTIVITY_TYPE_GRANTED_ON_DETAIL && d.scanType === SCAN_TYPE_NO_CONFIRMATION;
 
 /** Whether the page offers "确认兑换". */
-export const needsConfirmation = (d: VoucherExchangeDetail) => d.scanType !== 1;
+export const needsConfirmation = (d: VoucherExchangeDetail) => d.scanType !== SCAN_TYPE_NO_CONFIRMATION;
 
 export const GRANTED_TOAST_MS = 5000;
 export const BACK_AFTER_EXCHANGE_MS = 1000;

@@ -35,12 +35,13 @@ import {
   UNKNOWN_TEXT,
   UNKNOWN_TITLE,
 } from './applyLogic';
+import { FLAG_TEXT } from '@/services/flags';
 
 export function useInvoiceApply() {
   const { params } = useRouter();
   const orderIds = params.orderIds ?? '';
   const orderType = params.orderType ?? '';
-  const isUpdate = params.isUpdate === '1';
+  const isUpdate = params.isUpdate === FLAG_TEXT.yes;
   const primary = usePrimaryColor();
 
   // the re-issue hand-over is read once and removed

@@ -1,6 +1,7 @@
 // What one invoice history row shows, and the request of a history page.
 import {
   billingTypeOf,
+  BUSINESS_TYPE,
   getInvoiceTypeText,
   INVOICE_STATUS_ISSUED,
   type InvoiceHistoryItem,
@@ -27,7 +28,7 @@ export function historyDateText(applyTime: string | undefined | null): string {
 
 /** "个人" for a person's title, "企业" otherwise. */
 export function businessTagOf(businessType: unknown): string {
-  return Number(businessType) === 1 ? '个人' : '企业';
+  return Number(businessType) === BUSINESS_TYPE.person ? '个人' : '企业';
 }
 
 /** "已完成" once issued, whatever the server's text says. */

@@ -1,5 +1,5 @@
 // Orders to invoice: joining the month groups of successive pages, the selection and its total.
-import type { UninvoicedMonth, UninvoicedOrder } from '@/services/invoice';
+import { INVOICE_ORDER_TYPE, type UninvoicedMonth, type UninvoicedOrder } from '@/services/invoice';
 
 export const PAGE_SIZE = 20;
 
@@ -70,7 +70,7 @@ export function totalText(selected: UninvoicedOrder[]): string {
 }
 
 export function countLine(n: number, orderType: string): string {
-  return `已选${n}笔${orderType === '0' ? '充电' : '占位'}订单`;
+  return `已选${n}笔${orderType === INVOICE_ORDER_TYPE.charging ? '充电' : '占位'}订单`;
 }
 
 /** The query of the apply page: order identifiers in the order of choosing. */

@@ -1,5 +1,6 @@
 // Where "继续开票" leads after an application.
 import { PAGES } from '@/app/utils/navigation';
+import { INVOICE_ORDER_TYPE } from '@/services/invoice';
 
 /** none until the sum has answered; apply for exactly one invoicing group; otherwise back to the list. */
 export type ContinueMode = 'none' | 'apply' | 'backToList';
@@ -10,7 +11,7 @@ export function continueModeOf(groups: unknown[] | undefined | null): ContinueMo
 
 /** The sum asks "0" for charging orders and "1" for every other order type. */
 export function sumOrderType(orderType: string | undefined): '0' | '1' {
-  return orderType === '0' ? '0' : '1';
+  return orderType === INVOICE_ORDER_TYPE.charging ? INVOICE_ORDER_TYPE.charging : INVOICE_ORDER_TYPE.occupancy;
 }
 
 const bare = (route: string) => route.replace(/^\/+/, '');

@@ -12,7 +12,7 @@ type Props = { amount: number; remain: number; freezeAmount: number; onExplainFr
 /** Total, available and frozen balance. */
 export function FiguresCard({ amount, remain, freezeAmount, onExplainFrozen }: Props) {
   return (
-    <LinearGradientBox colors={[colors.blue96s58, colors.white]} locations={[0, 0.5]} style={styles.card}>
+    <LinearGradientBox colors={[colors.figuresGradientTop, colors.white]} locations={[0, 0.5]} style={styles.card}>
       <Text style={styles.label}>资产总额(元)</Text>
       <Text style={styles.total} testID="balance.amount">
         {toFixed(amount)}
@@ -28,7 +28,7 @@ export function FiguresCard({ amount, remain, freezeAmount, onExplainFrozen }: P
         <View style={styles.column}>
           <Pressable style={styles.labelRow} onPress={onExplainFrozen} testID="balance.frozenHelp">
             <Text style={styles.label}>冻结余额</Text>
-            <AppIcon name="shixinwenhao" size={22} color={colors.grey75} style={{ marginLeft: px(8) }} />
+            <AppIcon name="shixinwenhao" size={22} color={colors.helpIcon} style={{ marginLeft: px(8) }} />
           </Pressable>
           <Text style={styles.figure} testID="balance.frozen">
             {toFixed(freezeAmount)}

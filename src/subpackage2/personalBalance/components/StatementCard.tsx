@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   typeLine: { flexDirection: 'row', alignItems: 'center' },
   type: { fontSize: px(28), color: colors.text },
   badge: { fontSize: px(20), marginLeft: px(12), paddingHorizontal: px(10), paddingVertical: px(2), borderRadius: px(6), overflow: 'hidden' },
-  badgeRunning: { color: colors.primary, backgroundColor: colors.primaryA08 },
+  badgeRunning: { color: colors.primary, backgroundColor: colors.primaryTint },
   badgeSettled: { color: colors.text, backgroundColor: colors.surface },
   time: { fontSize: px(22), color: colors.textMuted, marginTop: px(8) },
   amount: { fontSize: px(30), color: colors.text, fontWeight: '600' },

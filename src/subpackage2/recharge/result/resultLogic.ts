@@ -1,6 +1,6 @@
 // The recharge result: what one look at the order means, and the words of each state.
 import type { ApiResult } from '@/app/api/result';
-import type { RechargeOrder } from '@/services/wallet';
+import { RECHARGE_STATUS_PAID, type RechargeOrder } from '@/services/wallet';
 
 /** checking: asking; waiting: the order is not paid yet, asking again; unconfirmed: looks used up. */
 export type RechargeResultStatus = 'checking' | 'waiting' | 'paid' | 'unconfirmed';
@@ -13,7 +13,7 @@ export function afterLook(
   res: ApiResult<RechargeOrder> | null,
   looksLeft: number,
 ): 'paid' | 'again' | 'unconfirmed' {
-  if (res?.ok && Number(res.model.status) === 1) return 'paid';
+  if (res?.ok && Number(res.model.status) === RECHARGE_STATUS_PAID) return 'paid';
   return res && looksLeft > 1 ? 'again' : 'unconfirmed';
 }
 

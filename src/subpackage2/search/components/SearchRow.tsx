@@ -39,7 +39,7 @@ export function SearchRow({ value, onChange, onSearch, onClear }: Props) {
             hitSlop={8}
             testID="search.clear"
           >
-            <AppIcon name="guanbi11" size={34} color={colors.grey73} />
+            <AppIcon name="guanbi11" size={34} color={colors.hint} />
           </Pressable>
         ) : null}
       </View>

@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
   label: { color: colors.textMuted, fontSize: px(24), width: px(104), flexShrink: 0 },
   value: { color: colors.text, fontSize: px(26), marginRight: px(10) },
   shrink: { flexShrink: 1 },
-  crash: { marginRight: px(112 - 24), flexDirection: 'row', alignItems: 'flex-start', backgroundColor: colors.red97, borderRadius: px(8), padding: px(12) },
+  crash: { marginRight: px(112 - 24), flexDirection: 'row', alignItems: 'flex-start', backgroundColor: colors.crashFill, borderRadius: px(8), padding: px(12) },
   crashIcon: { width: px(28), height: px(28), marginRight: px(8) },
-  crashText: { flex: 1, color: colors.red45, fontSize: px(22) },
+  crashText: { flex: 1, color: colors.connectorFault, fontSize: px(22) },
   crashLink: { color: colors.primary, textDecorationLine: 'underline' },
   // at the bottom right, beside the short values: the number row with its copy icon stays clear
   kind: { position: 'absolute', bottom: 0, right: 0, width: px(64), height: px(64) },

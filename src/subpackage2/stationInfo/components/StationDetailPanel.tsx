@@ -27,7 +27,7 @@ type Props = {
 
 const cdn = (name: string) => ({ uri: globalStaticData.CDNUrlImg + name });
 
-const LINE_COLOR = colors.blackA08;
+const LINE_COLOR = colors.stationLine;
 
 function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
@@ -79,14 +79,14 @@ export function StationDetailPanel({ record, placeholder, primaryColor, onOpen }
           picture="stationInfo/fast-icon.png"
           idle={record.dcIdleCnt}
           total={record.dcCnt}
-          tint={colors.orange50A08}
+          tint={colors.fastCountTint}
           testID="detailTab.fast"
         />
         <CountBox
           picture="stationInfo/slow-icon.png"
           idle={record.acIdleCnt}
           total={record.acCnt}
-          tint={colors.green56A08}
+          tint={colors.slowCountTint}
           testID="detailTab.slow"
         />
       </View>

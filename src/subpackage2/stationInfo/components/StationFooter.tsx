@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/components/iconfont';
 import { pxTransform as px } from '@/platform';
 import { colors } from '@/app/theme/tokens';
+import { FLAG } from '@/services/flags';
 
 type Props = {
   favourite: number;
@@ -18,13 +19,13 @@ export function StationFooter({ favourite, primaryColor, onFavourite, onService,
     <View style={styles.bar} testID="stationInfo.footer">
       <Pressable style={styles.item} onPress={onFavourite}
         accessibilityRole="button"
-        accessibilityState={{ selected: favourite === 1 }}
+        accessibilityState={{ selected: favourite === FLAG.yes }}
         testID="stationInfo.favourite"
       >
         <AppIcon
-          name={favourite === 1 ? 'yishoucang' : 'shoucang'}
+          name={favourite === FLAG.yes ? 'yishoucang' : 'shoucang'}
           size={40}
-          color={favourite === 1 ? primaryColor : colors.text}
+          color={favourite === FLAG.yes ? primaryColor : colors.text}
         />
         <Text style={styles.itemText}>收藏</Text>
       </Pressable>

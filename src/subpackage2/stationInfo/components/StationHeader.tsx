@@ -43,7 +43,7 @@ export function StationHeader({ station, distance, onPowerInfo, onRoadMap, onNav
               />
             </View>
           </View>
-          <Divider color={colors.blackA08} style={styles.divider} />
+          <Divider color={colors.stationLine} style={styles.divider} />
         </>
       ) : null}
       <View style={styles.nameRow}>
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.blackA75,
+    backgroundColor: colors.stationPictureBar,
     borderTopLeftRadius: px(12),
     borderBottomRightRadius: px(12),
     paddingHorizontal: px(14),
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   },
   roadMapText: { color: colors.white, fontSize: px(22), marginRight: px(4) },
   address: { flexDirection: 'row', alignItems: 'center', marginTop: px(20), padding: px(20), minHeight: px(120) },
-  addressBg: { borderRadius: px(12), backgroundColor: colors.blue98s100xf3f7ff },
+  addressBg: { borderRadius: px(12), backgroundColor: colors.addressFill },
   addressText: { color: colors.text, fontSize: px(26) },
   distance: { color: colors.textMuted, fontSize: px(22), marginTop: px(6) },
   navi: { alignItems: 'center', marginLeft: px(20) },
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     width: px(60),
     height: px(60),
     borderRadius: px(30),
-    backgroundColor: colors.primaryA12,
+    backgroundColor: colors.primaryBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -30,7 +30,7 @@ export function TabHeads({ active, onChoose }: { active: StationTab; onChoose: (
           >
             <ImageBackground
               source={{ uri: picture }}
-              style={[styles.picture, { backgroundColor: on ? colors.white : colors.blue97s100 }]}
+              style={[styles.picture, { backgroundColor: on ? colors.white : colors.tabPictureIdle }]}
               imageStyle={styles.pictureImage}
             >
               <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>

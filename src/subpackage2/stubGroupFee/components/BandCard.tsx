@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     overflow: 'hidden',
   },
-  current: { borderColor: PRIMARY, backgroundColor: colors.blue98s100xf5f8ff },
+  current: { borderColor: PRIMARY, backgroundColor: colors.currentBandFill },
   currentTag: {
     position: 'absolute',
     top: 0,

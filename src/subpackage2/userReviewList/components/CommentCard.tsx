@@ -9,7 +9,7 @@ import { colors } from '@/app/theme/tokens';
 import { Divider } from '@/components/kit';
 
 /** Five score marks, filled up to the score. */
-export function RatingScoreView({ data, size = 30, color = colors.orange68 }: { data: unknown; size?: number; color?: string }) {
+export function RatingScoreView({ data, size = 30, color = colors.ratingStar }: { data: unknown; size?: number; color?: string }) {
   return (
     <View style={styles.marks}>
       {filledMarks(data).map((on, i) => (
@@ -62,7 +62,7 @@ export function CommentCard({ comment, avatar, index }: { comment: StationCommen
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingTop: px(28) },
-  avatar: { width: px(68), height: px(68), borderRadius: px(34), backgroundColor: colors.blue94 },
+  avatar: { width: px(68), height: px(68), borderRadius: px(34), backgroundColor: colors.avatarBackground },
   body: { flex: 1, marginLeft: px(20) },
   phone: { color: colors.text, fontSize: px(28), fontWeight: '600' },
   time: { color: colors.textMuted, fontSize: px(22), marginTop: px(4) },
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: px(12) },
   marks: { flexDirection: 'row' },
   word: { color: colors.textMuted, fontSize: px(24), marginLeft: px(12) },
-  reply: { backgroundColor: colors.blue97s20, borderRadius: px(8), color: colors.textLight, fontSize: px(24), padding: px(16), marginTop: px(12) },
+  reply: { backgroundColor: colors.fieldFill, borderRadius: px(8), color: colors.textLight, fontSize: px(24), padding: px(16), marginTop: px(12) },
   line: { marginTop: px(28), marginBottom: 0 },
 });

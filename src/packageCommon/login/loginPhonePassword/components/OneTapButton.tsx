@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     gap: lpx(8),
     height: lpx(44),
     borderRadius: lpx(21),
-    backgroundColor: colors.green39s93,
+    backgroundColor: colors.oneTapLogin,
     marginTop: lpx(16),
   },
   icon: { width: lpx(24), height: lpx(18) },

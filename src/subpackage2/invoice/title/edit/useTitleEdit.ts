@@ -12,6 +12,7 @@ import { invoiceTitleAdd, type InvoiceTitle } from '@/services/invoice';
 
 import type { InvoiceTitleFormHandle } from './components/InvoiceTitleForm';
 import { initialTitleValues, TITLE_PAGE_TITLES, titleSaveBody } from './titleEditLogic';
+import { FLAG } from '@/services/flags';
 
 export function useTitleEdit() {
   const { params } = useRouter();
@@ -22,7 +23,7 @@ export function useTitleEdit() {
   // memory only; a later visit without a new hand-over starts without prefilled values
   const [handedOver] = useState<InvoiceTitle | undefined>(() => appStore.getState().takeTitleInfo());
   const [initialValues] = useState(() => initialTitleValues(invoiceType, handedOver));
-  const [isDefault, setIsDefault] = useState(() => Number(handedOver?.isDefault) === 1);
+  const [isDefault, setIsDefault] = useState(() => Number(handedOver?.isDefault) === FLAG.yes);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const formRef = useRef<InvoiceTitleFormHandle | null>(null);

@@ -1,16 +1,17 @@
-import { getParamsToString, getSignature } from '../api/generateRequestConfig';
-import * as format from './format';
-import * as navigation from './navigation';
-import { getFormDataParams, upload_to_oss } from './oss';
-import * as precheck from '@/flows/chargePrecheck';
-import { stubStatusMap } from './stubStatus';
-import { debounce, throttle } from './timing';
-import { getQueryString, getUrlParams } from './url';
+import { getParamsToString, getSignature } from '@/app/api/generateRequestConfig';
+import * as format from '@/app/utils/format';
+import * as navigation from '@/app/utils/navigation';
+import { stubStatusMap } from '@/app/utils/stubStatus';
+import { debounce, throttle } from '@/app/utils/timing';
+import { getQueryString, getUrlParams } from '@/app/utils/url';
 
-export type { DistanceInfo, StationLike } from './format';
-export type { ConnectorStatusStyle } from './stubStatus';
-export type { ScanUrlParams } from './url';
-export type { RunningOrderLike } from '@/flows/chargePrecheck';
+import * as precheck from './chargePrecheck';
+import { getFormDataParams, upload_to_oss } from './oss';
+
+export type { DistanceInfo, StationLike } from '@/app/utils/format';
+export type { ConnectorStatusStyle } from '@/app/utils/stubStatus';
+export type { ScanUrlParams } from '@/app/utils/url';
+export type { RunningOrderLike } from './chargePrecheck';
 
 /** The app's shared utility object. */
 export const utils = {

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 
 import { showToast } from '@/platform';
 
-import { apiSettings } from '../api/settings';
+import { apiSettings } from '@/app/api/settings';
 import { objectKeyFor, randomObjectId, upload_to_oss } from './oss';
 
 jest.mock('@tessel/core', () => ({ ...jest.requireActual('@tessel/core'), uploadFile: jest.fn() }));

@@ -2,9 +2,8 @@ import { uploadFile } from '@tessel/core';
 import { uuid } from 'expo-modules-core';
 import { Platform } from 'react-native';
 
-
-import { getOssToken } from '@/services/system';
 import { toast } from '@/app/utils/toast';
+import { getOssToken } from '@/services/system';
 
 /** The object-storage upload policy; all fields are the server's and are passed on unread. */
 export type OssUploadPolicy = {
