@@ -260,6 +260,15 @@ const ROWS: Row[] = [
     state: 'chargingCurve.state',
     loaded: /^chargingCurve\.(card\.|state\.empty$)/,
   },
+  {
+    // the rows stay in every state; the error view under them retries the company values
+    url: '/pagesPrivacy/contactUs/index',
+    failing: '/system/config',
+    // the app root asks for the configuration at launch too
+    failTimes: 2,
+    state: 'contactUs.state',
+    loaded: 'contactUs.logo',
+  },
 ];
 
 resetSandboxBeforeEach();
