@@ -8,28 +8,40 @@ import {
   logInDemoUser,
   openPage,
   resetSandboxBeforeEach,
+  sandboxApi,
   setSandboxSwitch,
   test,
+  type DemoUser,
 } from './helpers';
 
 type Row = {
-  /** the page's address, with its query */
-  url: string;
-  /** the API path that fails once */
-  failing: string;
+  /** the page's address, with its query (or one made from the sandbox's data for the logged-in user) */
+  url: string | ((request: APIRequestContext, user: DemoUser) => Promise<string>);
+  /** the API path that fails once (or the paths that all fail once) */
+  failing: string | string[];
+  /** how many requests of each path fail: more than one where the page asks that path twice on open */
+  failTimes?: number;
   /** the prefix of the page's state view testIDs */
   state?: string;
   /** something only the loaded page shows (the first of those that match) */
   loaded: string | RegExp;
   /** a page whose error is a bar of its own that a tap retries: its testID and text */
   errorBar?: { testID: string; text: string };
-  logIn?: (page: Page, request: APIRequestContext) => Promise<unknown>;
+  logIn?: (page: Page, request: APIRequestContext) => Promise<DemoUser>;
+  /** the test's name for a row whose address is made at run time */
+  name?: string;
   /** what brings the part of the page that waits for the load into view */
   reveal?: (root: Locator) => Promise<void>;
 };
 
 // orders still waiting for a rating
 const ORDERS_PHONE = '13600136000';
+
+/** A settled charge of the user, with the query its detail pages take. */
+async function settledCharge(request: APIRequestContext, user: DemoUser): Promise<string> {
+  const rated = await sandboxApi<{ id: string }[]>(request, user.accessToken, 'GET', '/comment/continueList');
+  return `chargeId=${rated[0]!.id}&appkey=LQCX01`;
+}
 
 const ROWS: Row[] = [
   {
@@ -211,19 +223,80 @@ const ROWS: Row[] = [
     state: 'collectResult.state',
     loaded: 'collectResult.none',
   },
+  {
+    url: async (request, user) => {
+      const list = await sandboxApi<{ invoiceId: string }[]>(
+        request,
+        user.accessToken,
+        'GET',
+        '/invoice/history',
+        {
+          page: 1,
+          pagecount: 99,
+          type: 0,
+        },
+      );
+      return `/subpackage2/invoice/detail/orderList/index?id=${list.at(-1)!.invoiceId}`;
+    },
+    name: '/subpackage2/invoice/detail/orderList/index',
+    failing: '/invoice/order/list',
+    state: 'invoiceOrders.state',
+    loaded: 'invoiceOrders.card.0',
+  },
+  {
+    url: '/subpackage1/paymentChoice/index?stubId=110110100101',
+    failing: '/charge/payment/get',
+    // the balance refresh on show asks the same path beside the page's load
+    failTimes: 2,
+    state: 'paymentChoice.state',
+    loaded: 'paymentChoice.stationName',
+  },
+  {
+    url: async (request, user) => `/subpackage1/orderDetailNew/index?${await settledCharge(request, user)}`,
+    name: '/subpackage1/orderDetailNew/index',
+    failing: '/charge/detail',
+    state: 'orderDetail',
+    loaded: 'orderInfo',
+  },
+  {
+    // the page keeps what one of its two requests brings: only both failing is a failed load
+    url: '/subpackage2/personalBalance/index',
+    failing: ['/user/userExInfo/get', '/account/statement/query'],
+    state: 'balance.state',
+    loaded: 'balance.amount',
+  },
+  {
+    url: async (request, user) => `/subpackage1/chargingCurve/index?${await settledCharge(request, user)}`,
+    name: '/subpackage1/chargingCurve/index',
+    failing: '/charge/detail',
+    state: 'chargingCurve.state',
+    loaded: /^chargingCurve\.(card\.|state\.empty$)/,
+  },
+  {
+    // the rows stay in every state; the error view under them retries the company values
+    url: '/pagesPrivacy/contactUs/index',
+    failing: '/system/config',
+    // the app root asks for the configuration at launch too
+    failTimes: 2,
+    state: 'contactUs.state',
+    loaded: 'contactUs.logo',
+  },
 ];
 
 resetSandboxBeforeEach();
 
 for (const row of ROWS) {
-  test(`${row.url}: a failed load on open shows the error view, and its retry loads the page`, async ({
+  const name = typeof row.url === 'string' ? row.url : (row.name ?? 'a page');
+  test(`${name}: a failed load on open shows the error view, and its retry loads the page`, async ({
     page,
     request,
     pageErrors,
   }) => {
-    await (row.logIn ?? logInDemoUser)(page, request);
-    await setSandboxSwitch(request, row.failing, { fault: 'http5xx', times: 1 });
-    const root = await openPage(page, row.url);
+    const user = await (row.logIn ?? logInDemoUser)(page, request);
+    const url = typeof row.url === 'string' ? row.url : await row.url(request, user);
+    for (const path of [row.failing].flat())
+      await setSandboxSwitch(request, path, { fault: 'http5xx', times: row.failTimes ?? 1 });
+    const root = await openPage(page, url);
     await row.reveal?.(root);
     const state = row.state ?? 'pageState';
     const error = row.errorBar?.testID ?? `${state}.error`;

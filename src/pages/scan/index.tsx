@@ -1,27 +1,16 @@
 import { PageView } from '@tessel/ui';
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, usePrimaryColor } from '@/app/theme';
 import { CustomTitleBar } from '@/components/CustomTitleBar';
-import { ErrorPopup, scanErrorHandler } from '@/components/ErrorPopup';
+import { ErrorPopup } from '@/components/ErrorPopup';
 import { AppIcon } from '@/components/iconfont';
-import { pxTransform as px, type ScanResult } from '@/platform';
-import { PAGE_TERMINAL_INPUT, scanCodeCheck } from '@/flows/scanCode';
+import { pxTransform as px } from '@/platform';
 
 import { CodeMarker } from './CodeMarker';
-import { ScanCodeView, type ScanCodePayload, type ScanCodeViewHandle } from './ScanCodeView';
+import { ScanCodeView } from './ScanCodeView';
 import { ScanLine } from './ScanLine';
-import { navigate } from '@/app/utils/navigation';
-import { toast } from '@/app/utils/toast';
-
-function checkEntry(entry: ScanResult) {
-  if (!entry.code) {
-    toast('请输入充电枪编号');
-    return;
-  }
-  void scanCodeCheck({ code: entry.code.trim(), cb: scanErrorHandler, from: 'input', canBack: false });
-}
+import { useScan } from './useScan';
 
 function ActionButton({
   title,
@@ -47,25 +36,7 @@ function ActionButton({
 /** Scan page: the live camera picture, markers on the codes found, and the check of the chosen code. */
 export default function ScanPage() {
   const primaryColor = usePrimaryColor();
-  const [torch, setTorch] = useState(false);
-  const [marked, setMarked] = useState<ScanResult[]>([]);
-  const scanner = useRef<ScanCodeViewHandle>(null);
-
-  const onScan = (payload: ScanCodePayload) => {
-    const list = payload?.data;
-    if (!Array.isArray(list)) {
-      setMarked([]);
-      return;
-    }
-    setMarked(list);
-    // one code goes to the check at once; with several the user taps one
-    if (list.length === 1 && list[0]) checkEntry(list[0]);
-  };
-
-  const toggleTorch = () => {
-    scanner.current?.send(torch ? 'closeTorch' : 'openTorch');
-    setTorch(!torch);
-  };
+  const { scanner, marked, actions } = useScan();
 
   return (
     <PageView fillParent backgroundColor={colors.black} style={styles.page} testID="scanPage">
@@ -73,7 +44,7 @@ export default function ScanPage() {
       <View style={styles.black}>
         <CustomTitleBar pageTitle="扫码充电" fontColor={colors.white} bgImg={false} />
         <View style={styles.content}>
-          <ScanCodeView ref={scanner} onScan={onScan} />
+          <ScanCodeView ref={scanner} onScan={actions.onScan} />
           {marked.length === 0 ? <ScanLine color={primaryColor} /> : null}
           {marked.map((entry, i) => (
             <CodeMarker
@@ -81,7 +52,7 @@ export default function ScanPage() {
               index={i}
               result={entry}
               color={primaryColor}
-              onPress={checkEntry}
+              onPress={actions.pick}
             />
           ))}
           <Text pointerEvents="none" style={[styles.tip, { top: px(100), fontSize: px(28) }]}>
@@ -92,11 +63,9 @@ export default function ScanPage() {
               testID="scan.input"
               title="输入终端编号/券码"
               icon="bianji1"
-              onPress={() =>
-                void navigate.to(PAGE_TERMINAL_INPUT)
-              }
+              onPress={actions.openInput}
             />
-            <ActionButton testID="scan.torch" title="打开手电筒" icon="shandian" onPress={toggleTorch} />
+            <ActionButton testID="scan.torch" title="打开手电筒" icon="shandian" onPress={actions.toggleTorch} />
           </View>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { buildSettings } from '@/app/config/settings';
 import { navigate, PAGES } from '@/app/utils/navigation';
 import { resetTaroModuleImpl, setTaroModuleImpl } from '@/platform';
 import { renderWithProviders } from '@/test/render';
+import { press } from '@/test/helpers';
 import { setUpSandboxSession, switchSandbox, topPage } from '@/test/sandboxSession';
 
 import ContactUsPage from './index';
@@ -54,6 +55,20 @@ it('without the module and the configuration it still shows the name, both versi
   expect(screen.getByTestId('contactUs.公司名称').props.children).toBe('');
   expect(screen.getByTestId('contactUs.ICP备案号')).toHaveTextContent(buildSettings.icpNumber);
   expect(screen.queryByTestId('contactUs.logo')).toBeNull();
+});
+
+it('a failed configuration keeps the rows and offers a retry that fills the company values', async () => {
+  switchSandbox(sandbox, '/system/config', { failCode: 'E00001', failMessage: '系统繁忙，请稍后再试', times: 1 });
+  open();
+  expect(await screen.findByTestId('contactUs.state.message')).toHaveTextContent('系统繁忙，请稍后再试');
+  expect(screen.getByTestId('contactUs.公司名称').props.children).toBe('');
+  expect(screen.getByTestId('contactUs.ICP备案号')).toHaveTextContent(buildSettings.icpNumber);
+  await press('contactUs.state.retry');
+  await waitFor(() =>
+    expect(screen.getByTestId('contactUs.公司名称')).toHaveTextContent('岚桥新能源科技有限公司'),
+  );
+  expect(screen.getByTestId('contactUs.客服电话')).toHaveTextContent('400-860-5566');
+  expect(screen.queryByTestId('contactUs.state.error')).toBeNull();
 });
 
 it('the filing number opens the lookup page, also right after another navigation', async () => {

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { AppIcon } from '@/components/iconfont';
+import { PageState } from '@/components/PageState';
 import { pxTransform as px } from '@/platform';
 
 import { useContactUs } from './useContactUs';
@@ -10,7 +11,7 @@ const LINK = colors.contactLink;
 
 /** About the app: name and version, the operating company and the ICP filing number. */
 export default function ContactUsPage() {
-  const { logo, appName, version, testVersion, rows, openLookup } = useContactUs();
+  const { logo, appName, version, testVersion, rows, configLoad, openLookup } = useContactUs();
   return (
     <View style={styles.page} testID="contactUs">
       <View style={styles.logoBox}>
@@ -55,6 +56,9 @@ export default function ContactUsPage() {
           );
         })}
       </View>
+      {configLoad.status === 'error' ? (
+        <PageState state={configLoad} style={styles.configError} testID="contactUs.state" />
+      ) : null}
     </View>
   );
 }
@@ -90,4 +94,5 @@ const styles = StyleSheet.create({
   value: { fontSize: px(28), color: colors.textLight, textAlign: 'right' },
   plainValue: { maxWidth: '60%' },
   link: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%' },
+  configError: { flex: 0, minHeight: 0, alignSelf: 'stretch', marginTop: px(24) },
 });

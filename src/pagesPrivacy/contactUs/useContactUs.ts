@@ -15,8 +15,10 @@ import { aboutRows, appNameOf, FRAMEWORK_NAME, lookupQuery, versionLine } from '
 export function useContactUs() {
   const [appInfo, setAppInfo] = useState<AppInfo | null>(null);
   useLoad(() => setAppInfo(getAppInfo()));
-  // the rows show in every state: without a configuration their company values are empty
-  const { data } = usePageData({ load: getSystemConfig });
+  // the rows show in every state: without a configuration their company values are empty, and the
+  // error view under them offers the retry
+  const configLoad = usePageData({ load: getSystemConfig });
+  const { data } = configLoad;
   const config = data && typeof data === 'object' ? data : undefined;
 
   return {
@@ -25,6 +27,7 @@ export function useContactUs() {
     version: versionLine(appInfo),
     testVersion: `${FRAMEWORK_NAME}版本号（测试使用）：${packageManifest.version}`,
     rows: aboutRows(config, buildSettings.icpNumber),
+    configLoad,
     // the framework's own navigation: the tap opens the page whatever ran just before
     openLookup: () =>
       void settled(navigateTo({ url: pageUrl(PAGES.webPage, lookupQuery(buildSettings.icpLookupUrl)) })),

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
-import { setUpSandboxSession, topPage } from '@/test/sandboxSession';
+import { setUpSandboxSession, switchSandbox, topPage } from '@/test/sandboxSession';
 import { press } from '@/test/helpers';
 
 import ExportPersonalDataPage from './index';
@@ -40,4 +40,15 @@ it('exports once a day: code, e-mail, then the limit view', async () => {
   renderWithProviders(<ExportPersonalDataPage />, { url: FIRST, below: [MENU] });
   await screen.findByTestId('export.limit');
   expect(screen.getByText('今日下载次数已达上限，请明日再来！')).toBeTruthy();
+});
+
+it("a failed check of today's export shows the error view; its retry brings the code step", async () => {
+  switchSandbox(sandbox, '/userInfo/export/isFirstToday', { fault: 'http5xx', times: 1 });
+  renderWithProviders(<ExportPersonalDataPage />, { url: FIRST, below: [MENU] });
+  await screen.findByTestId('export.state.error');
+  expect(screen.queryByTestId('smsCodeVerify.code')).toBeNull();
+  expect(requested()).not.toContain('/userInfo/export/smsCode');
+  await press('export.state.retry');
+  await screen.findByTestId('smsCodeVerify.code');
+  expect(screen.queryByTestId('export.state.error')).toBeNull();
 });

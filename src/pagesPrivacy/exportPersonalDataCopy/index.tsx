@@ -1,41 +1,26 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'zustand';
 
-import { usePageData } from '@/app/hooks/usePageData';
 import { globalStaticData } from '@/app/staticData';
-import { userStore } from '@/app/stores/userStore';
-import { maskAccount } from '@/app/utils/maskAccount';
-import { navigate, PAGES } from '@/app/utils/navigation';
+import { colors } from '@/app/theme/tokens';
 import { PageState } from '@/components/PageState';
-import { keepExportCode } from '@/components/login/codeHandOver';
 import { SmsCodeVerify } from '@/components/SmsCodeVerify';
 import { pxTransform as px } from '@/platform';
-import { checkExportCode, checkIsFirstExportToday, sendExportCode } from '@/services/privacy';
-import { colors } from '@/app/theme/tokens';
+
+import { useExportPersonalData } from './useExportPersonalData';
 
 /** The export's first step: today's limit, then a code to the user's phone. */
 export default function ExportPersonalDataPage() {
-  const account = useStore(userStore, (s) => s.userInfo?.account);
-  const today = usePageData({ load: checkIsFirstExportToday });
+  const page = useExportPersonalData();
   return (
     <View style={styles.page}>
-      <PageState state={today} testID="export.state">
-        {today.data?.data === true ? (
+      <PageState state={page.today} testID="export.state">
+        {page.allowed ? (
           <SmsCodeVerify
-            phoneNo={maskAccount(String(account ?? ''))}
+            phoneNo={page.phoneNo}
             codeLength={4}
-            onSendCode={async () => {
-              const res = await sendExportCode();
-              return res.ok && res.response.success === true;
-            }}
-            onVerifyCode={async (code) => {
-              const res = await checkExportCode(code);
-              return res.ok && res.model?.data === true;
-            }}
-            onSuccess={(code) => {
-              keepExportCode(code);
-              void navigate.redirect(PAGES.exportSendFile);
-            }}
+            onSendCode={page.sendCode}
+            onVerifyCode={page.verifyCode}
+            onSuccess={page.verified}
           />
         ) : (
           <View style={styles.limit} testID="export.limit">

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/iconfont';
@@ -16,8 +15,6 @@ import { whiteCard } from '@/components/styles/cards';
 /** Adds a car: the plate on the plate keyboard, its use and, optionally, its model from the catalogue. */
 export default function BindCarPage() {
   const { state, keyboardRef, actions } = useBindCar();
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
   return (
     <PageView fillParent>
       <View style={styles.page}>
@@ -39,10 +36,7 @@ export default function BindCarPage() {
               inputs={state.cells}
               setInputs={actions.setCells}
               nonUseKeyboard
-              onKeyBoardChange={(k) => {
-                setKeyboardOpen(k.showPopup === true);
-                actions.onKeyBoardChange(k);
-              }}
+              onKeyBoardChange={actions.onKeyBoardChange}
             />
             <Text style={styles.tip}>绑定车牌后，在指定场站可减免停车费</Text>
           </View>
@@ -64,7 +58,7 @@ export default function BindCarPage() {
             style={[
               styles.submit,
               // above the open keyboard and its mask, so it stays in sight and takes the tap
-              keyboardOpen && { bottom: keyboardHeight + px(24), zIndex: 101 },
+              state.keyboardOpen && { bottom: state.keyboardHeight + px(24), zIndex: 101 },
               state.busy && styles.busy,
             ]}
             onPress={() => void actions.submit()}
@@ -75,7 +69,7 @@ export default function BindCarPage() {
             <Text style={styles.submitText}>确认绑定</Text>
             <Text style={styles.submitSub}>在指定场站可减免停车费</Text>
           </Pressable>
-          <PlateKeyboardPopup sigle ref={keyboardRef} onPanelHeight={setKeyboardHeight} />
+          <PlateKeyboardPopup sigle ref={keyboardRef} onPanelHeight={actions.setKeyboardHeight} />
         </View>
       </View>
     </PageView>

@@ -3,21 +3,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getStorageData, removeStorageData } from '@/app/storage';
 import type { PlateKeyboardPopupHandle, PlateKeyboardState } from '@/components/PlateNumber/PlateKeyboardPopup';
-import { navigateBack, navigateTo, showToast, useDidShow, useUnload } from '@/platform';
+import { bindCar } from '@/flows/bindCar';
 import { Submission } from '@/flows/settleOutcome';
-import { addUserCar, getUserCars } from '@/services/account';
+import { navigateTo, useDidShow, useUnload } from '@/platform';
 
 import { carBody, chosenModelOf, plateProblem, toggleUse, type CarUse, type ChosenModel } from './bindCarLogic';
 import { toast } from '@/app/utils/toast';
 
 export const BRAND_PAGE = '/subpackage1/myCars/brand/index';
-const BACK_AFTER_MS = 1500;
 
 export function useBindCar() {
   const [cells, setCells] = useState<string[]>(() => Array.from({ length: 8 }, () => ''));
   const [use, setUse] = useState<CarUse | null>(null);
   const [model, setModel] = useState<ChosenModel | null>(null);
   const [busy, setBusy] = useState(false);
+  const [keyboardOpen, setKeyboardOpen] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
   const busyRef = useRef(false);
   const submission = useRef(new Submission());
   const keyboard = useRef<PlateKeyboardPopupHandle>(null);
@@ -39,7 +40,10 @@ export function useBindCar() {
   useUnload(cancelBack);
   useEffect(() => cancelBack, []);
 
-  const onKeyBoardChange = useCallback((state: PlateKeyboardState) => keyboard.current?.setProps(state), []);
+  const onKeyBoardChange = useCallback((state: PlateKeyboardState) => {
+    setKeyboardOpen(state.showPopup === true);
+    keyboard.current?.setProps(state);
+  }, []);
 
   const chooseUse = useCallback((tapped: CarUse) => setUse((current) => toggleUse(current, tapped)), []);
 
@@ -57,34 +61,22 @@ export function useBindCar() {
     }
     busyRef.current = true;
     setBusy(true);
-    const body = carBody(cells, use, model);
-    const outcome = await submission.current.submit(
-      () => addUserCar(body),
-      async () => {
-        const cars = await getUserCars();
-        return cars.ok ? (cars.model ?? []).some((c) => c.plateNo === body.plateNo) : null;
-      },
-    );
-    // a success is the server's word that the car is bound, with or without the record
-    if (outcome.kind !== 'answered' && outcome.kind !== 'done') {
-      busyRef.current = false;
-      setBusy(false);
-      if (outcome.kind === 'notDone') void showToast({ title: '绑定未成功，请重试', icon: 'none' });
-      if (outcome.kind === 'unknown') void showToast({ title: '绑定结果未知，请稍后在我的车辆中查看', icon: 'none' });
-      return;
-    }
+    const bound = await bindCar(submission.current, carBody(cells, use, model), (back, ms) => {
+      cancelBack();
+      backTimer.current = setTimeout(() => {
+        backTimer.current = null;
+        back();
+      }, ms);
+    });
     // stays busy until the page goes back: the car is bound
-    toast('绑定成功', { icon: 'success', duration: 1500 });
-    cancelBack();
-    backTimer.current = setTimeout(() => {
-      backTimer.current = null;
-      navigateBack().catch(() => undefined);
-    }, BACK_AFTER_MS);
+    if (bound) return;
+    busyRef.current = false;
+    setBusy(false);
   }, [cells, use, model]);
 
   return {
-    state: { cells, use, model, busy },
+    state: { cells, use, model, busy, keyboardOpen, keyboardHeight },
     keyboardRef: keyboard,
-    actions: { setCells, onKeyBoardChange, chooseUse, openCatalogue, submit },
+    actions: { setCells, onKeyBoardChange, setKeyboardHeight, chooseUse, openCatalogue, submit },
   };
 }

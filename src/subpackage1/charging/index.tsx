@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,9 +25,6 @@ export default function ChargingPage() {
   const live = useLiveCharging();
   const { session } = live;
   const insets = useSafeAreaInsets();
-  const [bindVisible, setBindVisible] = useState(false);
-  const [techVisible, setTechVisible] = useState(false);
-  const [carListVisible, setCarListVisible] = useState(false);
   const plate = String(session.licencePlate ?? '');
 
   return (
@@ -44,11 +40,11 @@ export default function ChargingPage() {
           <OrderCard
             session={session}
             several={live.list.length > 1}
-            onCarSwitch={() => setCarListVisible(true)}
-            onChangePlate={() => setBindVisible(true)}
+            onCarSwitch={live.openCarList}
+            onChangePlate={live.openBind}
           />
           <Pressable
-            onPress={() => (live.routeChargeId ? setTechVisible(true) : undefined)}
+            onPress={live.openTech}
             style={[styles.card, styles.curveCard, { marginHorizontal: px(24), padding: px(28), borderRadius: px(16) }]}
             accessibilityRole="button"
             testID="charging.curveCard"
@@ -69,8 +65,8 @@ export default function ChargingPage() {
       <WhiteBlock />
 
       <BindCarPopup
-        show={bindVisible}
-        onClose={() => setBindVisible(false)}
+        show={live.popups.bindVisible}
+        onClose={live.closeBind}
         plateNo={plate.includes('车辆') ? '' : plate}
         isEdit
         isUpdateCar
@@ -84,16 +80,14 @@ export default function ChargingPage() {
         }}
       />
       {live.routeChargeId ? (
-        <TechPopup show={techVisible} close={() => setTechVisible(false)} data={session.orderDetailDTO?.his ?? []} />
+        <TechPopup show={live.popups.techVisible} close={live.closeTech} data={session.orderDetailDTO?.his ?? []} />
       ) : null}
       <PhonePopup telephoneVisible={live.phoneVisible} setTelephoneVisible={live.setPhoneVisible} phoneInfo={live.phoneInfo} />
       <CarListPopup
-        show={carListVisible}
-        close={() => setCarListVisible(false)}
+        show={live.popups.carListVisible}
+        close={live.closeCarList}
         entries={session.licencePlateList}
-        onSelect={(id) => {
-          if (live.switchOrder(id)) setCarListVisible(false);
-        }}
+        onSelect={live.pickCar}
       />
     </PageView>
   );

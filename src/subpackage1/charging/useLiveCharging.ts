@@ -17,6 +17,9 @@ export function useLiveCharging() {
   const [stopping, setStopping] = useState(false);
   const [phoneInfo, setPhoneInfo] = useState<StationContactInfo>({});
   const [phoneVisible, setPhoneVisible] = useState(false);
+  const [bindVisible, setBindVisible] = useState(false);
+  const [techVisible, setTechVisible] = useState(false);
+  const [carListVisible, setCarListVisible] = useState(false);
   // The list comes on the load, on each later show and on the controller's polls; the controller
   // reads every answer the page keeps.
   const orders = usePageData({
@@ -61,6 +64,18 @@ export function useLiveCharging() {
     setPhoneVisible,
     stopCharge: live.stop,
     switchOrder: live.switchOrder,
+    popups: { bindVisible, techVisible, carListVisible },
+    openBind: () => setBindVisible(true),
+    closeBind: () => setBindVisible(false),
+    // the curve's details come with a charge named in the address
+    openTech: () => (routeChargeId ? setTechVisible(true) : undefined),
+    closeTech: () => setTechVisible(false),
+    openCarList: () => setCarListVisible(true),
+    closeCarList: () => setCarListVisible(false),
+    /** shows the chosen car's order; the list closes once it is on display */
+    pickCar: (id: string) => {
+      if (live.switchOrder(id)) setCarListVisible(false);
+    },
     refresh: live.refresh,
     callService: () => live.callService(String(session.stubGroupId ?? '')),
   };

@@ -7,7 +7,6 @@ import { PagedList } from '@/components/PagedList';
 import { Button } from '@/components/Button';
 import { StationCard } from '@/components/StationCard';
 import { pxTransform as px } from '@/platform';
-import type { Station } from '@/services/stations';
 import { PageView } from '@tessel/ui/components/PageView';
 
 import { LOADING_TEXT } from '@/components/collectStation/collectStationLogic';
@@ -39,7 +38,7 @@ export default function CollectStationPage() {
           testID="collectStation.history"
         />
         <View style={styles.listArea}>
-          <PagedList<Station>
+          <PagedList
             request={actions.request}
             params={state.params}
             listWrapperStyle={{ paddingHorizontal: px(20), paddingTop: px(20) }}

@@ -1,42 +1,15 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { emailInputProps } from '@/app/utils/emailInput';
-import { endExport, exportCodeHandedOver } from '@/components/login/codeHandOver';
-import { Submission } from '@/flows/settleOutcome';
-import { pxTransform as px, showToast } from '@/platform';
-import { checkIsFirstExportToday, sendCopyInfoToEmail } from '@/services/privacy';
+import { pxTransform as px } from '@/platform';
 
-import { emailSubmission } from '@/components/exportCopy/exportLogic';
-import { toast } from '@/app/utils/toast';
+import { useSendCopyFile } from './useSendCopyFile';
 
 /** The export's second step: the e-mail address the copy goes to. */
 export default function SendCopyFilePage() {
-  const submission = useRef(new Submission());
-  const [email, setEmail] = useState('');
-  const [sent, setSent] = useState(false);
-  const submit = async () => {
-    const step = emailSubmission(email, sent);
-    if (!step.send) {
-      toast(step.message);
-      return;
-    }
-    const outcome = await submission.current.submit(
-      () => sendCopyInfoToEmail(exportCodeHandedOver(), email),
-      // once a day: a sent copy uses up today's export
-      async () => {
-        const today = await checkIsFirstExportToday();
-        return today.ok ? today.model?.data === false : null;
-      },
-    );
-    if (outcome.kind === 'notDone') void showToast({ title: '提交未成功，请重试', icon: 'none' });
-    if (outcome.kind === 'unknown') void showToast({ title: '提交结果未知，请稍后再试', icon: 'none' });
-    if (outcome.kind !== 'answered' && outcome.kind !== 'done') return;
-    endExport();
-    setSent(true);
-    toast('已发送至邮箱，请注意查收');
-  };
+  const { state, actions } = useSendCopyFile();
+  const { email, sent } = state;
   return (
     <View style={styles.page}>
       <Text style={styles.heading}>请输入个人邮箱</Text>
@@ -50,14 +23,14 @@ export default function SendCopyFilePage() {
         placeholder="请输入邮箱"
         placeholderTextColor={colors.placeholder}
         value={email}
-        onChangeText={setEmail}
+        onChangeText={actions.setEmail}
         {...emailInputProps}
         maxLength={100}
         testID="export.email"
       />
       <View style={styles.spacer} />
       <Pressable
-        onPress={() => void submit()}
+        onPress={actions.submit}
         testID="export.submit"
         accessibilityRole="button"
         style={({ pressed }) => [
