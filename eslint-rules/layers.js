@@ -31,9 +31,6 @@ const OVERLAYS_AND_NAVIGATION = [
 // the framework's and the kit's indexes carry overlays and navigation as well
 const OVERLAY_INDEXES = ['platform', 'platform/index', 'tessel/core', 'tessel/core/index'];
 
-// app-core files that still call services until they move out (each one is a known debt, not a pattern)
-const CORE_STILL_CALLING_SERVICES = ['app/location'];
-
 /** Page folders, from the page paths: "/subpackage1/myCars/brand/index" → "subpackage1/myCars/brand". */
 function readPageFolders() {
   const file = path.join(SRC, 'app/config/pagePaths.ts');
@@ -99,9 +96,7 @@ function refusal(fromFile, target, pageFolders) {
     }
   }
   if (top === 'app' && !isTest(fromFile) && (within(target, 'services') || within(target, 'flows'))) {
-    if (!CORE_STILL_CALLING_SERVICES.includes(stripExtension(fromFile))) {
-      return 'The app core (src/app) imports no service and no flow: they build on it; move the piece that calls them into src/services or src/flows.';
-    }
+    return 'The app core (src/app) imports no service and no flow: they build on it; move the piece that calls them into src/services or src/flows.';
   }
   if (within(target, 'shell') && top !== 'shell') {
     return 'Nothing imports the app shell (src/shell): it sits above the pages and the app core.';

@@ -1,6 +1,5 @@
 /**
- * The app's colours by role. The block below holds the rarer colours, each named by what it colours; the chart's
- * own (its curves and fades) and the location dialog's keep their generated names for now.
+ * The app's colours by role. The block below holds the rarer colours, each named by what it colours.
  */
 export const colors = Object.freeze({
   primary: '#3879FC',
@@ -72,7 +71,7 @@ export const colors = Object.freeze({
   stationLine: 'rgba(0, 0, 0, 0.08)',
   mapButtonShadow: 'rgba(0, 0, 0, 0.15)',
   chargingAdBackdrop: 'rgba(0, 0, 0, 0.35)',
-  blackA40: 'rgba(0, 0, 0, 0.4)',
+  maskBackdrop: 'rgba(0, 0, 0, 0.4)',
   devPageNote: 'rgba(0, 0, 0, 0.45)',
   overlay: 'rgba(0, 0, 0, 0.5)',
   uploadOverlay: 'rgba(0,0,0,0.6)',
@@ -82,7 +81,7 @@ export const colors = Object.freeze({
   devPageTitle: 'rgba(0, 0, 0, 0.88)',
   gradientViewStart: '#1F1C2C',
   payBarDark: '#4A5674',
-  blue42: '#0E65CA',
+  locateDialogButton: '#0E65CA',
   contactLink: '#127DD2',
   appealSucceeded: '#0088F0',
   kitPrimary: '#108ee9',
@@ -91,7 +90,7 @@ export const colors = Object.freeze({
   progressBar: '#1989fa',
   superChargeText: '#457BE3',
   gradientViewEnd: '#928DAB',
-  blue68: '#5ea5fb',
+  currentDemand: '#5ea5fb',
   galleryGradientEnd: '#7FA8FF',
   progressInactive: '#cad0d6',
   stationPanelGradientEnd: '#DFE7EE',
@@ -110,15 +109,15 @@ export const colors = Object.freeze({
   addressFill: '#F3F7FF',
   currentBandFill: '#F5F8FF',
   catalogueCurrent: '#0097A9',
-  cyan57: '#4ADADA',
+  currentArea: '#4ADADA',
   connectorCharging: '#5DCCFA',
-  disabledA00: 'rgba(216, 216, 216, 0)',
+  areaFadeEnd: 'rgba(216, 216, 216, 0)',
   ellipsisDefault: '#000000',
   grantedText: '#999999',
   goodStubFree: '#12b77b',
   oneTapLogin: '#07C160',
   demoSlide: '#19be6b',
-  green45: '#2eb579',
+  powerDemand: '#2eb579',
   galleryOk: '#25C26E',
   slowMarker: '#14D2A7',
   slowCountTint: 'rgba(70, 214, 182, 0.08)',
@@ -146,7 +145,7 @@ export const colors = Object.freeze({
   warnConfirm: '#FF8300',
   noticeText: '#f76a24',
   connectorPlugged: '#ED8353',
-  orange64: '#fca849',
+  voltageDemand: '#fca849',
   ratingStar: '#FFC85A',
   accentSoft: '#FF996E',
   couponSeparator: '#ffe0cf',
@@ -165,7 +164,7 @@ export const colors = Object.freeze({
   ringText: '#666666',
   scanButtonFill: 'rgba(255, 255, 255, 0.2)',
   maintenanceVeil: 'rgba(255, 255, 255, 0.5)',
-  yellow62: '#FFD33F',
+  voltageArea: '#FFD33F',
   noticeBackground: '#fefcec',
   // generated colours: end
   // line charts: axes and their labels, split lines, titles

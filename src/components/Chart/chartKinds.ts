@@ -19,8 +19,8 @@ export const chartsMap: Readonly<Record<ChartKind, ChartRow>> = {
   voltage: {
     title: '电压',
     unit: '伏',
-    neededColor: colors.orange64,
-    areaTheme: colors.yellow62,
+    neededColor: colors.voltageDemand,
+    areaTheme: colors.voltageArea,
     valueKey: 'voltage',
     standardKey: 'voltageCar',
     unitEN: 'V',
@@ -28,7 +28,7 @@ export const chartsMap: Readonly<Record<ChartKind, ChartRow>> = {
   power: {
     title: '功率',
     unit: '千瓦',
-    neededColor: colors.green45,
+    neededColor: colors.powerDemand,
     areaTheme: colors.secondPrimary,
     valueKey: 'kw',
     standardKey: 'carKw',
@@ -37,8 +37,8 @@ export const chartsMap: Readonly<Record<ChartKind, ChartRow>> = {
   current: {
     title: '电流',
     unit: '安',
-    neededColor: colors.blue68,
-    areaTheme: colors.cyan57,
+    neededColor: colors.currentDemand,
+    areaTheme: colors.currentArea,
     valueKey: 'current',
     standardKey: 'currentCar',
     unitEN: 'A',

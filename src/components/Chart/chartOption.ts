@@ -76,7 +76,7 @@ function series(row: CurveRow, points: Points) {
           y2: 1,
           colorStops: [
             { offset: 0, color: row.areaTheme },
-            { offset: 1, color: colors.disabledA00 },
+            { offset: 1, color: colors.areaFadeEnd },
           ],
           global: false,
         },
@@ -99,7 +99,7 @@ function series(row: CurveRow, points: Points) {
 function tooltip(unit: string) {
   return {
     trigger: 'axis',
-    backgroundColor: colors.blackA40,
+    backgroundColor: colors.maskBackdrop,
     borderWidth: 0,
     textStyle: { color: colors.white },
     axisPointer: { type: 'none' },

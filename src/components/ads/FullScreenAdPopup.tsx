@@ -63,7 +63,7 @@ export const FullScreenAdPopup = memo(function FullScreenAdPopup() {
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.blackA40, zIndex: 1000 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.maskBackdrop, zIndex: 1000 },
   box: { position: 'absolute', left: '50%' },
   close: { position: 'absolute', left: '50%' },
 });

@@ -16,7 +16,7 @@ export const defaultKitTheme: KitTheme = {
   colorText: colors.black,
   colorTextSecondary: colors.textWeak,
   colorBorder: colors.borderLight,
-  colorMask: colors.blackA40,
+  colorMask: colors.maskBackdrop,
   radius: 5,
 };
 

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { dropLastLaunchCity, isLastLaunchCity } from '@/app/launchCity';
-import { locationService } from '@/app/location';
+import { locationService } from '@/flows/location';
 import { getStorageData, removeStorageData, setStorageData } from '@/app/storage';
 import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';

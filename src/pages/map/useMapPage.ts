@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { useLiveEffect } from '@/app/hooks/useAlive';
-import { locationService } from '@/app/location';
+import { locationService } from '@/flows/location';
 import { toMapMarkers, type MapMarker } from '@/app/mapMarkers';
 import { appStore } from '@/app/stores/appStore';
 import { userStore } from '@/app/stores/userStore';

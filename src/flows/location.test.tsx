@@ -15,9 +15,9 @@ import { flush } from '@/test/helpers';
 import { getCityInfo, getCPOCites, getDefaultCity } from '@/services/system';
 
 import { locationService } from './location';
-import { getStorageData, setStorageData } from './storage';
-import { appStore, initialAppStoreData } from './stores/appStore';
-import { userStore } from './stores/userStore';
+import { getStorageData, setStorageData } from '@/app/storage';
+import { appStore, initialAppStoreData } from '@/app/stores/appStore';
+import { userStore } from '@/app/stores/userStore';
 
 jest.mock('@/services/system', () => ({ getCityInfo: jest.fn(), getCPOCites: jest.fn(), getDefaultCity: jest.fn() }));
 jest.mock('@/services/account', () => ({ getOpenIdByCode: jest.fn(), alipayAccessToken: jest.fn() }));

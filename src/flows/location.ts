@@ -13,7 +13,7 @@ import {
 
 import { alipayAccessToken, getOpenIdByCode } from '@/services/account';
 import { getCityInfo, getCPOCites, getDefaultCity } from '@/services/system';
-import { isAndroid } from './mapMarkers';
+import { isAndroid } from '@/app/mapMarkers';
 import {
   checkPermissionStatus,
   goPermissionSetting,
@@ -21,13 +21,13 @@ import {
   requestPermission,
   showPermissionSettingDialog,
   systemPermissionOf,
-} from './permissions';
-import { saveLastLocation } from './lastLocation';
-import { globalStaticData } from './staticData';
-import { getStorageData, setStorageData } from './storage';
-import { appStore, type CityRecord, type OperatorCity } from './stores/appStore';
-import { userStore, type UserInfo } from './stores/userStore';
-import { themeTokens } from './theme';
+} from '@/app/permissions';
+import { saveLastLocation } from '@/app/lastLocation';
+import { globalStaticData } from '@/app/staticData';
+import { getStorageData, setStorageData } from '@/app/storage';
+import { appStore, type CityRecord, type OperatorCity } from '@/app/stores/appStore';
+import { userStore, type UserInfo } from '@/app/stores/userStore';
+import { themeTokens } from '@/app/theme';
 import { PAGES } from '@/app/utils/navigation';
 import { toast } from '@/app/utils/toast';
 import { colors } from '@/app/theme/tokens';
@@ -41,7 +41,7 @@ export const DEFAULT_CITY: CityRecord = { lat: 39.90469, lng: 116.40717, cityCod
 
 type PermissionState = 'granted' | 'notGranted' | 'neverAsked';
 
-const MODAL_BUTTON_COLOR = colors.blue42;
+const MODAL_BUTTON_COLOR = colors.locateDialogButton;
 
 function alertOnce(content: string): Promise<unknown> {
   return showModal({ title: '提示', content, showCancel: false, confirmText: '我知道了', confirmColor: MODAL_BUTTON_COLOR });
