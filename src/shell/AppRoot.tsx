@@ -16,7 +16,7 @@ import { KitProvider } from '@/components/kit/theme';
 import { hideTabBar } from '@/platform/device/tabBar';
 import { pushService } from '@/platform/native/push';
 import { useAppShow } from '@/platform/page/hooks';
-import { whenDeferredChunk } from '@/platform/web/deferredChunk';
+import { afterFirstPage } from '@/platform/web/afterFirstPage';
 import { colors } from '@/app/theme/tokens';
 
 // the late start lives in the app core: the consent on the first page runs it too
@@ -75,8 +75,8 @@ export async function showSteps(): Promise<void> {
     pushService.setAlias({ sequence: 1, alias: id.replace(/-/g, '') });
   }
   if (isLogin) {
-    // the request layer comes after the first page has been drawn
-    whenDeferredChunk()
+    // the request layer comes after the opened page has been drawn
+    afterFirstPage()
       .then(() => import('@/services/system'))
       .then(({ getSystemConfig }) => getSystemConfig())
       .then((res) => {

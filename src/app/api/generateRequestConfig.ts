@@ -1,5 +1,3 @@
-import SparkMD5 from 'spark-md5';
-
 import { getSystemInfoSync } from '@/platform';
 
 import { globalStaticData } from '../staticData';
@@ -59,6 +57,9 @@ const encoder = new TextEncoder();
 // MD5 over UTF-8 bytes; TextEncoder turns a lone surrogate into U+FFFD instead of throwing.
 function md5Hex(text: string): string {
   const bytes = encoder.encode(text);
+  // taken at the first signature, not while the pages' modules initialise
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const SparkMD5 = require('spark-md5') as typeof import('spark-md5');
   return SparkMD5.ArrayBuffer.hash(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
 }
 

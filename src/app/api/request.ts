@@ -1,5 +1,5 @@
 import { route } from '@tessel/core';
-import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import debounce from 'lodash/debounce';
 
 
@@ -115,7 +115,7 @@ export const goToLogin = debounce(goToLoginFunction, 500);
 export class HttpClient {
   isRefreshing = false;
   retryRequests: RetryEntry[] = [];
-  instance: AxiosInstance;
+  private client: AxiosInstance | undefined;
   cancelRequestSourceList: Record<string, () => void>[] = [];
   requestUrlList: string[] = [];
   interceptorsObj: RequestInterceptors;
@@ -123,12 +123,29 @@ export class HttpClient {
   refreshCount = 0;
   private refreshedToken = '';
 
+  private readonly axiosConfig: AxiosRequestConfig;
+
   constructor(config: HttpClientConfig) {
     const { interceptors = {}, ...axiosConfig } = config;
     this.interceptorsObj = interceptors;
-    this.instance = create(axiosConfig);
-    this.instance.interceptors.request.use(interceptors.requestInterceptor, interceptors.requestInterceptorCatch);
-    this.instance.interceptors.response.use(interceptors.responseInterceptor, interceptors.responseInterceptorCatch);
+    this.axiosConfig = axiosConfig;
+  }
+
+  /**
+   * The axios instance, made at its first use: axios is not initialised while a page's modules
+   * load, only when the page sends its first request.
+   */
+  get instance(): AxiosInstance {
+    if (!this.client) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { create } = require('axios') as typeof import('axios');
+      const interceptors = this.interceptorsObj;
+      const client = create(this.axiosConfig);
+      client.interceptors.request.use(interceptors.requestInterceptor, interceptors.requestInterceptorCatch);
+      client.interceptors.response.use(interceptors.responseInterceptor, interceptors.responseInterceptorCatch);
+      this.client = client;
+    }
+    return this.client;
   }
 
   getSourceIndex(path: string): number {

@@ -1,5 +1,5 @@
 // Typed results over apiRequest: a model, or a failure normalised into one of a few kinds.
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import {
   apiRequest,
@@ -55,6 +55,11 @@ function operatorFailure(body: ApiResponse<unknown>, told: boolean): ApiFailure 
 function isLogoutResponse(reason: unknown): boolean {
   if (!reason || typeof reason !== 'object' || !('data' in reason) || !('config' in reason)) return false;
   return codeOf((reason as { data?: unknown }).data) === LOGIN_FAILED_CODE;
+}
+
+/** axios marks its own errors; the check needs no axios, which is taken at the first request. */
+function isAxiosError(reason: unknown): reason is AxiosError {
+  return !!reason && typeof reason === 'object' && (reason as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** The failure behind a rejection of apiRequest. */

@@ -153,9 +153,20 @@ export function setNavigationBarTitle(opts: { title: string } & Callbacks<ErrMsg
   });
 }
 
+let pageMounted: () => void = () => undefined;
+const firstPageMounted = new Promise<void>((resolve) => {
+  pageMounted = resolve;
+});
+
+/** Resolves once the first page's own component has mounted (not its loading view). */
+export function whenPageMounted(): Promise<void> {
+  return firstPageMounted;
+}
+
 export function markMounted(page: PageInstance): void {
   if (page.loaded) return;
   page.loaded = true;
+  pageMounted();
   page.emitter.emit('load', page.options);
   if (topPage() === page) {
     page.shown = true;
