@@ -1,29 +1,10 @@
 // The lint rule that keeps the server's codes behind named constants.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import path from 'node:path';
+import { ruleRefusals } from '@/test/lintRule';
 
-const { Linter } = require('eslint') as typeof import('eslint');
-const tseslint = require('typescript-eslint') as { parser: unknown };
 const codes = require('../../eslint-rules/codes');
 
-const SRC = path.join(__dirname, '..');
-
-function refusals(file: string, code: string): string[] {
-  const linter = new Linter({ configType: 'flat' });
-  const messages = linter.verify(
-    code,
-    [
-      {
-        files: ['**/*.{ts,tsx}'],
-        languageOptions: { parser: tseslint.parser as never },
-        plugins: { codes },
-        rules: { 'codes/bare': 'error' },
-      },
-    ],
-    { filename: path.join(SRC, file) },
-  );
-  return messages.map((m) => m.message);
-}
+const refusals = ruleRefusals('codes', codes, 'bare');
 
 describe('codes/bare', () => {
   it.each([

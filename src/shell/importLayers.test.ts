@@ -1,29 +1,10 @@
 // The lint rule that keeps the import layers, on imports, re-exports, dynamic import() and require().
 /* eslint-disable @typescript-eslint/no-require-imports */
-import path from 'node:path';
+import { ruleRefusals } from '@/test/lintRule';
 
-const { Linter } = require('eslint') as typeof import('eslint');
-const tseslint = require('typescript-eslint') as { parser: unknown };
 const layers = require('../../eslint-rules/layers');
 
-const SRC = path.join(__dirname, '..');
-
-function refusals(file: string, code: string): string[] {
-  const linter = new Linter({ configType: 'flat' });
-  const messages = linter.verify(
-    code,
-    [
-      {
-        files: ['**/*.{ts,tsx}'],
-        languageOptions: { parser: tseslint.parser as never },
-        plugins: { layers },
-        rules: { 'layers/imports': 'error' },
-      },
-    ],
-    { filename: path.join(SRC, file) },
-  );
-  return messages.map((m) => m.message);
-}
+const refusals = ruleRefusals('layers', layers, 'imports');
 
 describe('layers/imports', () => {
   it.each([
