@@ -9,6 +9,7 @@ import { priceAt, round2 } from '../data/prices';
 import {
   findConnector,
   findStation,
+  listedStations,
   STATIONS,
   type ConnectorStatus,
   type StationSeed,
@@ -140,7 +141,7 @@ function registerStations(api: ApiRoutes): void {
       const from = position(ctx, 'lat', 'lng') ?? position(ctx, 'currentLat', 'currentLng');
       const orderType = listOf(ctx.params.optText('orderType', { max: 20 }));
       const origin = ctx.settings.publicOrigin;
-      let found = STATIONS.filter(
+      let found = listedStations(ctx.settings.extraStations).filter(
         (s) =>
           (cities.length === 0 || cities.some((c) => cityMatches(c, s.cityCode))) &&
           (types.length === 0 || types.includes(s.stubGroupType)) &&
@@ -159,9 +160,10 @@ function registerStations(api: ApiRoutes): void {
   api.post(
     '/stubGroup/aggGeo/query',
     'optional',
-    () =>
-      [...new Set(STATIONS.map((s) => s.cityCode))].map((cityCode) => {
-        const inCity = STATIONS.filter((s) => s.cityCode === cityCode);
+    (ctx) => {
+      const stations = listedStations(ctx.settings.extraStations);
+      return [...new Set(stations.map((s) => s.cityCode))].map((cityCode) => {
+        const inCity = stations.filter((s) => s.cityCode === cityCode);
         return {
           cityCode,
           cityName: inCity[0]!.cityName,
@@ -169,7 +171,8 @@ function registerStations(api: ApiRoutes): void {
           lat: round2(inCity.reduce((n, s) => n + s.lat, 0) / inCity.length),
           lng: round2(inCity.reduce((n, s) => n + s.lng, 0) / inCity.length),
         };
-      }),
+      });
+    },
     { noUser: true },
   );
 
