@@ -16,10 +16,11 @@
 //
 // Env: BENCH_RUNS (loads per figure, default 7), BENCH_PAGE_RUNS (loads per page, default 3),
 // BENCH_SANDBOX_PORT (default 4020; the build talks to it), BENCH_LATENCY_MS (added round trip,
-// default 0), BENCH_SKIP_BUILD=1 (reuse dist/ and dist-android/), BENCH_SKIP=newUser,returning,pages,phone,runtime,
+// default 0), BENCH_SKIP_BUILD=1 (reuse the builds), BENCH_SKIP=newUser,returning,pages,phone,runtime,
 // BENCH_DIST / BENCH_DIST_ANDROID (the builds to measure), BENCH_NO_STORED_FILTERS=1 (a returning user
 // without the kept filter catalogue), BENCH_PAGES (comma-separated paths instead of every page), BENCH_SCRIPT (the floor-vs.sh script),
-// FLOOR_DIR (its web floor, default /tmp/web-floor), CHROMIUM_PATH.
+// FLOOR_DIR (its web floor, default /tmp/web-floor), BENCH_LIVE_MINUTES (the live page's session, default 8),
+// CHROMIUM_PATH.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -74,7 +75,12 @@ const buildEnv = {
 // the production export of `npm run build:web`, into the directory measured
 if (!process.env.BENCH_SKIP_BUILD) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    env: { ...buildEnv, EXPO_OFFLINE: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+    env: {
+      ...buildEnv,
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   run('node', ['scripts/post-export-web.mjs', dist]);
 }
@@ -357,14 +363,16 @@ const taskText = (t) =>
   `${t.length} long tasks${t.length ? ` (longest ${Math.max(...t)} ms; ${t.join(' ')} ms)` : ''}`;
 
 async function runtimeContext(browser, session) {
-  return browser.newContext({
-    viewport: { width: 375, height: 812 },
-    geolocation: BEIJING,
-    permissions: ['geolocation'],
-  }).then(async (context) => {
-    await context.addInitScript(session.init, session.arg);
-    return context;
-  });
+  return browser
+    .newContext({
+      viewport: { width: 375, height: 812 },
+      geolocation: BEIJING,
+      permissions: ['geolocation'],
+    })
+    .then(async (context) => {
+      await context.addInitScript(session.init, session.arg);
+      return context;
+    });
 }
 
 /** Closes the full-screen advertisement when it shows. */
@@ -391,12 +399,6 @@ async function listScroll(browser, app, session) {
   const context = await runtimeContext(browser, session);
   try {
     const page = await context.newPage();
-    let rows = 0;
-    page.on('response', async (r) => {
-      if (!r.url().includes('/stubGroup/list/query') || r.request().method() !== 'POST') return;
-      const body = JSON.parse(r.request().postData() || '{}');
-      if (body.pagecount !== 9999) rows = Math.max(rows, body.page * body.pagecount);
-    });
     await page.goto(`${app.url}/`, { waitUntil: 'commit' });
     await page.locator('[data-testid^="stationCard."]').first().waitFor({ timeout: 30000 });
     await closeAd(page);
@@ -416,7 +418,9 @@ async function listScroll(browser, app, session) {
         ids.add(id);
       const end = await page.evaluate((sel) => {
         const el = document.querySelector(sel);
-        const scroller = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible');
+        const scroller = [el, ...el.querySelectorAll('*')].find(
+          (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+        );
         const atEnd = scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
         return atEnd && el.textContent.includes('已加载全部场站');
       }, HOME_LIST);
@@ -424,7 +428,7 @@ async function listScroll(browser, app, session) {
     }
     const tasks = await longTasksOf(page);
     console.log(
-      `home list, ${ids.size} station cards seen of ${LIST_STATIONS} listed, ${steps + 1} wheel steps of 400 px in ${((Date.now() - started) / 1000).toFixed(1)} s: ${taskText(tasks)}`,
+      `home list of ${LIST_STATIONS} stations, ${ids.size} station cards drawn, ${steps + 1} wheel steps of 400 px in ${((Date.now() - started) / 1000).toFixed(1)} s: ${taskText(tasks)}`,
     );
   } finally {
     await context.close();
@@ -503,13 +507,37 @@ async function mapMoves(browser, app, session) {
   }
 }
 
+/**
+ * Bytes of the page's JavaScript objects, strings and arrays in a heap snapshot: compiled code, object
+ * shapes and the browser's own native objects (its network and timing buffers) left out.
+ */
+async function objectBytes(cdp) {
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const kinds = snap.snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const left = new Set(['code', 'native', 'object shape', 'hidden', 'synthetic']);
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length)
+    if (!left.has(kinds[snap.nodes[i + type]])) bytes += snap.nodes[i + size];
+  return bytes;
+}
+
 /** The live page of a running charge with its curve popup open: JS heap after a GC over LIVE_MINUTES. */
 async function liveMemory(browser, app) {
   const info = await logIn();
   const started = signedCall(
     'POST',
     '/charge/start',
-    // an AC connector: the charge runs on past the SOC limit of the session
+    // an AC connector: slow enough that the charge does not end at its SOC limit within the session
     { stubId: '110110100301', payType: 0, chargingMod: 1, carId: '', rechargeId: '' },
     info.accessToken,
   );
@@ -543,9 +571,10 @@ async function liveMemory(browser, app) {
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const objects = await objectBytes(cdp);
       const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
       const popup = await page.getByTestId('techPopup').isVisible();
-      return { usedSize, nodes, jsEventListeners, popup, route: new URL(page.url()).pathname };
+      return { usedSize, objects, nodes, jsEventListeners, popup, route: new URL(page.url()).pathname };
     };
     const samples = [{ minute: 0, ...(await heap()) }];
     const step = 30_000;
@@ -554,7 +583,6 @@ async function liveMemory(browser, app) {
       await sandboxAdmin('advance', { ms: step });
       await page.clock.runFor(step);
       // the poll's answer, then the page's clock back to the wall clock (requests are signed with it)
-      await page.waitForFunction(() => true, null, { timeout: 1000 }).catch(() => undefined);
       for (let i = 0; i < 100 && polls === before; i++) await frames(page, 1).catch(() => undefined);
       await page.clock.setSystemTime(Date.now());
       await frames(page);
@@ -565,12 +593,23 @@ async function liveMemory(browser, app) {
     );
     for (const s of samples)
       console.log(
-        `  ${String(s.minute).padStart(2)} min   JS heap ${(s.usedSize / 1048576).toFixed(2)} MiB   DOM nodes ${s.nodes}   listeners ${s.jsEventListeners}${s.popup ? '' : `   (popup closed: ${s.route})`}`,
+        `  ${String(s.minute).padStart(2)} min   JS heap ${(s.usedSize / 1048576).toFixed(2)} MiB   its objects ${(s.objects / 1048576).toFixed(2)} MiB   DOM nodes ${s.nodes}   listeners ${s.jsEventListeners}${s.popup ? '' : `   (popup closed: ${s.route})`}`,
       );
-    const late = samples.filter((s) => s.minute >= 2).map((s) => s.usedSize);
-    const growth = late.at(-1) - late[0];
+    const after2 = samples.filter((s) => s.minute >= 2);
+    // "levels off": after the first minutes, no steady growth from one sample to the next
+    const change = (key) =>
+      after2
+        .slice(1)
+        .map((x, i) => {
+          const d = (x[key] - after2[i][key]) / 1024;
+          return `${d >= 0 ? '+' : ''}${d.toFixed(0)}`;
+        })
+        .join(' ');
     console.log(
-      `  after minute 2: ${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KiB (${late.every((v, i) => i === 0 || v > late[i - 1]) ? 'growing at every sample' : 'levels off'})`,
+      `  change every 2 min after minute 2 (KiB): JS heap ${change('usedSize')}; its objects ${change('objects')}`,
+    );
+    console.log(
+      '  (the JS heap also holds compiled code, which V8 keeps adding while the page runs hot; "its objects" leaves code out)',
     );
   } finally {
     await context.close();
@@ -579,8 +618,12 @@ async function liveMemory(browser, app) {
 }
 
 async function runtime(browser, app, session) {
-  console.log('\n#### runtime: long tasks (> 50 ms) and the live page\'s memory');
-  for (const part of [() => listScroll(browser, app, session), () => mapMoves(browser, app, session), () => liveMemory(browser, app)]) {
+  console.log("\n#### runtime: long tasks (> 50 ms) and the live page's memory");
+  for (const part of [
+    () => listScroll(browser, app, session),
+    () => mapMoves(browser, app, session),
+    () => liveMemory(browser, app),
+  ]) {
     try {
       await part();
     } catch (e) {

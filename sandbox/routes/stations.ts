@@ -141,13 +141,15 @@ function registerStations(api: ApiRoutes): void {
       const from = position(ctx, 'lat', 'lng') ?? position(ctx, 'currentLat', 'currentLng');
       const orderType = listOf(ctx.params.optText('orderType', { max: 20 }));
       const origin = ctx.settings.publicOrigin;
-      let found = listedStations(ctx.settings.extraStations).filter(
-        (s) =>
-          (cities.length === 0 || cities.some((c) => cityMatches(c, s.cityCode))) &&
-          (types.length === 0 || types.includes(s.stubGroupType)) &&
-          (!keyword || s.name.includes(keyword) || s.address.includes(keyword)) &&
-          matchesFilters(s, ctx.params),
-      ).map((s) => stationRecord(s, ctx.state, ctx.user, ctx.now, origin, from));
+      let found = listedStations(ctx.settings.extraStations)
+        .filter(
+          (s) =>
+            (cities.length === 0 || cities.some((c) => cityMatches(c, s.cityCode))) &&
+            (types.length === 0 || types.includes(s.stubGroupType)) &&
+            (!keyword || s.name.includes(keyword) || s.address.includes(keyword)) &&
+            matchesFilters(s, ctx.params),
+        )
+        .map((s) => stationRecord(s, ctx.state, ctx.user, ctx.now, origin, from));
       // Order type 2 sorts by price, anything else by distance.
       found = orderType.includes('2')
         ? found.sort((a, b) => a.discountTotalFee - b.discountTotalFee)
