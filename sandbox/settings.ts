@@ -49,6 +49,9 @@ export interface SandboxSettings {
   /** How long an unpaid order may wait before it is settled by the operator (shown as a countdown). */
   payWindowMs: number;
 
+  /** More Beijing community stations in the station lists, on top of the demo data (a long list). */
+  extraStations: number;
+
   /** Largest distance of X-Ca-Timestamp from the sandbox's wall clock. */
   timestampWindowMs: number;
 
@@ -89,6 +92,7 @@ export const defaultSettings: SandboxSettings = {
   endNotice: true,
   listUnpaidOrders: false,
   payWindowMs: 2 * 60 * 60_000,
+  extraStations: 0,
 
   timestampWindowMs: 5 * 60_000,
   hangMs: 30_000,
@@ -120,4 +124,5 @@ export const RUNTIME_SETTINGS = [
   'payWindowMs',
   'listUnpaidOrders',
   'hangMs',
+  'extraStations',
 ] as const;

@@ -1,6 +1,6 @@
 import { createSandbox } from './app';
 import { STATIONS } from './data/stations';
-import { call } from './testClient';
+import { admin, call } from './testClient';
 
 type Row = { id: string; cityCode: string; gisGcj02Lat: number; distance: number; stubGroupType: number };
 type Answer = { code: string; message: string; model: Row[] };
@@ -49,5 +49,42 @@ describe('station list', () => {
     const res = await list({ page: 1, pagecount, cities: '110100', stubGroupTypes: '0,1' });
     expect(res.code).not.toBe('S00000');
     expect(res.message).toBe('请求参数错误');
+  });
+});
+
+describe('more stations for a long list', () => {
+  const BEIJING_PAGE = { page: 1, pagecount: 9999, cities: '110100', stubGroupTypes: '0,1,2,3' };
+
+  it.each([
+    ['none by default', {}, 0],
+    ['200 more', { extraStations: 200 }, 200],
+    ['a count changed while running', { extraStations: 50 }, 50],
+  ])('%s', async (_, settings, more) => {
+    const sandbox = createSandbox();
+    await admin(sandbox, '/settings', { extraStations: 120 });
+    await admin(sandbox, '/settings', { extraStations: 0, ...settings });
+    const res = (await call(sandbox, 'POST', LIST, BEIJING_PAGE as never)) as Answer;
+    const beijing = STATIONS.filter((s) => s.cityCode === '110100').length;
+    expect(res.model).toHaveLength(beijing + more);
+    expect(new Set(res.model.map((s) => s.id)).size).toBe(res.model.length);
+    const cities = (await call(sandbox, 'POST', '/stubGroup/aggGeo/query/noUser', {})) as {
+      model: { cityCode: string; count: number }[];
+    };
+    expect(cities.model.find((c) => c.cityCode === '110100')?.count).toBe(beijing + more);
+  });
+
+  it('answers the detail of a listed extra station and drops the extras at a reset', async () => {
+    const sandbox = createSandbox();
+    await admin(sandbox, '/settings', { extraStations: 10 });
+    const listed = (await call(sandbox, 'POST', LIST, BEIJING_PAGE as never)) as Answer;
+    const known = new Set(STATIONS.map((s) => s.id));
+    const added = listed.model.find((s) => !known.has(s.id))!;
+    const detail = await call(sandbox, 'POST', '/stubGroup/stubGroupDetailNew/base/find/noUser', {
+      id: added.id,
+    });
+    expect(detail.code).toBe('S00000');
+    sandbox.reset();
+    const after = (await call(sandbox, 'POST', LIST, BEIJING_PAGE as never)) as Answer;
+    expect(after.model.some((s) => s.id === added.id)).toBe(false);
   });
 });

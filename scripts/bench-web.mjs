@@ -10,13 +10,17 @@
 // 3. Every page opened cold by address (policy agreed, logged in): time to the page's first text,
 //    median over the runs per page, beside the floor's median of the same round.
 // 4. The phone bundle: Hermes bytes of `expo export --platform android`, the app's and the floor's.
+// 5. Runtime (`runtime`): long tasks (> 50 ms) while a 500-station home list is scrolled to its end and
+//    while the map's bubbles are dragged and zoomed; the live charging page's JS heap (after a GC) over
+//    an 8-minute session with its poll and curve popup, the page's clock driven fast.
 //
 // Env: BENCH_RUNS (loads per figure, default 7), BENCH_PAGE_RUNS (loads per page, default 3),
 // BENCH_SANDBOX_PORT (default 4020; the build talks to it), BENCH_LATENCY_MS (added round trip,
-// default 0), BENCH_SKIP_BUILD=1 (reuse dist/ and dist-android/), BENCH_SKIP=newUser,returning,pages,phone,
+// default 0), BENCH_SKIP_BUILD=1 (reuse the builds), BENCH_SKIP=newUser,returning,pages,phone,runtime,
 // BENCH_DIST / BENCH_DIST_ANDROID (the builds to measure), BENCH_NO_STORED_FILTERS=1 (a returning user
 // without the kept filter catalogue), BENCH_PAGES (comma-separated paths instead of every page), BENCH_SCRIPT (the floor-vs.sh script),
-// FLOOR_DIR (its web floor, default /tmp/web-floor), CHROMIUM_PATH.
+// FLOOR_DIR (its web floor, default /tmp/web-floor), BENCH_LIVE_MINUTES (the live page's session, default 8),
+// CHROMIUM_PATH.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -68,7 +72,18 @@ const buildEnv = {
   EXPO_PUBLIC_OSS_CDN_BASE: `${sandboxHost}/oss-cdn/`,
   EXPO_PUBLIC_CAR_STEP_IMAGE_BASE: `${sandboxHost}/cdn/carStep/`,
 };
-if (!process.env.BENCH_SKIP_BUILD) run('npm', ['run', 'build:web'], { env: buildEnv });
+// the production export of `npm run build:web`, into the directory measured
+if (!process.env.BENCH_SKIP_BUILD) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    env: {
+      ...buildEnv,
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
+  });
+  run('node', ['scripts/post-export-web.mjs', dist]);
+}
 
 // ---------- 1. a new user's first screen ----------
 if (!skip.has('newUser')) {
@@ -284,8 +299,342 @@ function line(name, app, floor) {
   return `${name.padEnd(52)} app ${String(app.toFixed(1)).padStart(8)}   floor ${String(floor.toFixed(1)).padStart(7)}   ${r.toFixed(2)} x`;
 }
 
-if (!skip.has('returning') || !skip.has('pages')) {
-  if (!fs.existsSync(path.join(webFloor, 'dist', 'index.html'))) {
+// ---------- 5. runtime ----------
+const LIST_STATIONS = 500;
+const LIVE_MINUTES = Number(process.env.BENCH_LIVE_MINUTES || 8);
+const HOME_LIST = '[data-testid="home.stationList"]';
+
+async function sandboxAdmin(route, body = {}) {
+  const res = await fetch(`${sandboxHost}/__sandbox/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`sandbox ${route}: HTTP ${res.status}`);
+  return res.json();
+}
+
+/** One API request signed as the app signs it; its model (the failure envelope throws). */
+function signedCall(method, apiPath, params, token = '') {
+  const out = execFileSync(
+    'npx',
+    [
+      'tsx',
+      '-e',
+      `Promise.all([import('./sandbox/testClient.ts'), import('./sandbox/settings.ts')]).then(async ([t, s]) => {
+        const target = { settings: { ...(s.default ?? s).defaultSettings, publicOrigin: ${JSON.stringify(sandboxHost)} } };
+        const { url, init } = (t.default ?? t).signRequest(target, ${JSON.stringify(method)}, ${JSON.stringify(apiPath)}, ${JSON.stringify(params)}, { token: ${JSON.stringify(token)} });
+        console.log(await (await fetch(url, init)).text());
+      })`,
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  const body = JSON.parse(out.trim().split('\n').at(-1));
+  if (body.code !== 'S00000') throw new Error(`${apiPath}: ${body.code} ${body.message}`);
+  return body.model;
+}
+
+/** In the page: every long task (> 50 ms) from now on, its duration in `window.__longTasks`. */
+function watchLongTasks() {
+  const tasks = (window.__longTasks = []);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push(Math.round(e.duration));
+  }).observe({ type: 'longtask' });
+}
+
+/** Waits for `n` frames of the page (its work of the last input is done and painted). */
+const frames = (page, n = 3) =>
+  page.evaluate(
+    (k) =>
+      new Promise((resolve) => {
+        const step = (i) => (i ? requestAnimationFrame(() => step(i - 1)) : resolve());
+        step(k);
+      }),
+    n,
+  );
+
+async function longTasksOf(page) {
+  // a task still running shows up once it ends
+  await frames(page, 2);
+  return page.evaluate(() => window.__longTasks);
+}
+
+const taskText = (t) =>
+  `${t.length} long tasks${t.length ? ` (longest ${Math.max(...t)} ms; ${t.join(' ')} ms)` : ''}`;
+
+async function runtimeContext(browser, session) {
+  return browser
+    .newContext({
+      viewport: { width: 375, height: 812 },
+      geolocation: BEIJING,
+      permissions: ['geolocation'],
+    })
+    .then(async (context) => {
+      await context.addInitScript(session.init, session.arg);
+      return context;
+    });
+}
+
+/** Closes the full-screen advertisement when it shows. */
+async function closeAd(page) {
+  const close = page.getByTestId('fullScreenAd.close');
+  try {
+    await close.click({ timeout: 3000 });
+    await close.waitFor({ state: 'detached', timeout: 5000 });
+  } catch {
+    /* none shown */
+  }
+}
+
+/** The home list with LIST_STATIONS stations, wheeled to its end. */
+async function listScroll(browser, app, session) {
+  const types = '0,1';
+  const shown = signedCall('POST', '/stubGroup/list/query/noUser', {
+    page: 1,
+    pagecount: 9999,
+    cities: '110100',
+    stubGroupTypes: types,
+  }).length;
+  await sandboxAdmin('settings', { extraStations: Math.max(0, LIST_STATIONS - shown) });
+  const context = await runtimeContext(browser, session);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${app.url}/`, { waitUntil: 'commit' });
+    await page.locator('[data-testid^="stationCard."]').first().waitFor({ timeout: 30000 });
+    await closeAd(page);
+    const list = page.locator(HOME_LIST);
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+    await page.evaluate(watchLongTasks);
+    const ids = new Set();
+    const started = Date.now();
+    let steps = 0;
+    for (; steps < 2000; steps++) {
+      await page.mouse.wheel(0, 400);
+      await frames(page);
+      for (const id of await page.$$eval('[data-testid^="stationCard."]', (els) =>
+        els.map((e) => e.getAttribute('data-testid').split('.')[1]),
+      ))
+        ids.add(id);
+      const end = await page.evaluate((sel) => {
+        const el = document.querySelector(sel);
+        const scroller = [el, ...el.querySelectorAll('*')].find(
+          (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+        );
+        const atEnd = scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        return atEnd && el.textContent.includes('已加载全部场站');
+      }, HOME_LIST);
+      if (end) break;
+    }
+    const tasks = await longTasksOf(page);
+    console.log(
+      `home list of ${LIST_STATIONS} stations, ${ids.size} station cards drawn, ${steps + 1} wheel steps of 400 px in ${((Date.now() - started) / 1000).toFixed(1)} s: ${taskText(tasks)}`,
+    );
+  } finally {
+    await context.close();
+    await sandboxAdmin('settings', { extraStations: 0 });
+  }
+}
+
+/** In the page: the map view's own camera (the handle the map page moves it with), found through React. */
+function moveMapCamera(position) {
+  const el = document.querySelector('[data-testid="mapView"]');
+  const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+  for (let f = key ? el[key] : null; f; f = f.return) {
+    const ref = f.ref ?? f.memoizedProps?.ref;
+    if (ref?.current?.moveCamera) {
+      ref.current.moveCamera(position, 300);
+      return true;
+    }
+  }
+  return false;
+}
+
+/** The map page's bubbles, dragged and zoomed. */
+async function mapMoves(browser, app, session) {
+  const context = await runtimeContext(browser, session);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${app.url}/pages/map/index`, { waitUntil: 'commit' });
+    const bubbles = page.locator('[data-testid^="mapMarker."][data-testid$=".bubble"]');
+    await bubbles.first().waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="mapMarker."][data-testid$=".bubble"]').length >= 300,
+      null,
+      { timeout: 30000 },
+    );
+    await closeAd(page);
+    const count = await bubbles.count();
+    const box = await page.getByTestId('mapView').boundingBox();
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const camera = page.getByTestId('mapView.camera');
+    await page.evaluate(watchLongTasks);
+    const drags = [
+      [-120, -80],
+      [150, 60],
+      [-60, 140],
+      [90, -120],
+      [-40, -40],
+      [30, 80],
+    ];
+    for (const [dx, dy] of drags) {
+      await page.mouse.move(cx, cy);
+      await page.mouse.down();
+      for (let i = 1; i <= 12; i++) await page.mouse.move(cx + (dx * i) / 12, cy + (dy * i) / 12);
+      await page.mouse.up();
+      await frames(page);
+    }
+    const zooms = [13, 14, 12.5, 11, 12];
+    let zoomed = 0;
+    for (const zoom of zooms) {
+      const before = await camera.textContent();
+      if (!(await page.evaluate(moveMapCamera, { zoom }))) break;
+      await page.waitForFunction(
+        ([sel, text]) => document.querySelector(sel)?.textContent !== text,
+        ['[data-testid="mapView.camera"]', before],
+        { timeout: 10000 },
+      );
+      await frames(page);
+      zoomed += 1;
+    }
+    const tasks = await longTasksOf(page);
+    console.log(
+      `map, ${count} bubbles, ${drags.length} drags${zoomed ? `, ${zoomed} zooms of 300 ms (${zooms.slice(0, zoomed).join(', ')})` : ', no zoom (camera not reachable)'}: ${taskText(tasks)}`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Bytes of the page's JavaScript objects, strings and arrays in a heap snapshot: compiled code, object
+ * shapes and the browser's own native objects (its network and timing buffers) left out.
+ */
+async function objectBytes(cdp) {
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const kinds = snap.snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const left = new Set(['code', 'native', 'object shape', 'hidden', 'synthetic']);
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length)
+    if (!left.has(kinds[snap.nodes[i + type]])) bytes += snap.nodes[i + size];
+  return bytes;
+}
+
+/** The live page of a running charge with its curve popup open: JS heap after a GC over LIVE_MINUTES. */
+async function liveMemory(browser, app) {
+  const info = await logIn();
+  const started = signedCall(
+    'POST',
+    '/charge/start',
+    // an AC connector: slow enough that the charge does not end at its SOC limit within the session
+    { stubId: '110110100301', payType: 0, chargingMod: 1, carId: '', rechargeId: '' },
+    info.accessToken,
+  );
+  await sandboxAdmin('advance', { ms: 20 * 60_000 });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    await context.addInitScript(returningUser, { info, last: lastLocation(), filters: null });
+    const page = await context.newPage();
+    await page.clock.install();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    let polls = 0;
+    page.on('requestfinished', (r) => {
+      if (r.url().includes('/charge/chargingOrder/list')) polls += 1;
+    });
+    await page.goto(`${app.url}/subpackage1/charging/index?chargeId=${started.outOrderId}`, {
+      waitUntil: 'commit',
+    });
+    const power = page.getByTestId('infoCard.power.value');
+    await page.waitForFunction(
+      () => {
+        const t = document.querySelector('[data-testid="infoCard.power.value"]')?.textContent;
+        return t && t !== '--';
+      },
+      null,
+      { timeout: 30000 },
+    );
+    await power.waitFor();
+    await page.getByTestId('charging.curveCard').click();
+    await page.getByTestId('chartView').locator('svg').first().waitFor({ timeout: 30000 });
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const objects = await objectBytes(cdp);
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      const popup = await page.getByTestId('techPopup').isVisible();
+      return { usedSize, objects, nodes, jsEventListeners, popup, route: new URL(page.url()).pathname };
+    };
+    const samples = [{ minute: 0, ...(await heap()) }];
+    const step = 30_000;
+    for (let t = step; t <= LIVE_MINUTES * 60_000; t += step) {
+      const before = polls;
+      await sandboxAdmin('advance', { ms: step });
+      await page.clock.runFor(step);
+      // the poll's answer, then the page's clock back to the wall clock (requests are signed with it)
+      for (let i = 0; i < 100 && polls === before; i++) await frames(page, 1).catch(() => undefined);
+      await page.clock.setSystemTime(Date.now());
+      await frames(page);
+      if (t % (2 * 60_000) === 0) samples.push({ minute: t / 60_000, ...(await heap()) });
+    }
+    console.log(
+      `live page, curve popup open, ${polls} list polls over ${LIVE_MINUTES} minutes (page clock driven):`,
+    );
+    for (const s of samples)
+      console.log(
+        `  ${String(s.minute).padStart(2)} min   JS heap ${(s.usedSize / 1048576).toFixed(2)} MiB   its objects ${(s.objects / 1048576).toFixed(2)} MiB   DOM nodes ${s.nodes}   listeners ${s.jsEventListeners}${s.popup ? '' : `   (popup closed: ${s.route})`}`,
+      );
+    const after2 = samples.filter((s) => s.minute >= 2);
+    // "levels off": after the first minutes, no steady growth from one sample to the next
+    const change = (key) =>
+      after2
+        .slice(1)
+        .map((x, i) => {
+          const d = (x[key] - after2[i][key]) / 1024;
+          return `${d >= 0 ? '+' : ''}${d.toFixed(0)}`;
+        })
+        .join(' ');
+    console.log(
+      `  change every 2 min after minute 2 (KiB): JS heap ${change('usedSize')}; its objects ${change('objects')}`,
+    );
+    console.log(
+      '  (the JS heap also holds compiled code, which V8 keeps adding while the page runs hot; "its objects" leaves code out)',
+    );
+  } finally {
+    await context.close();
+    await sandboxAdmin('reset');
+  }
+}
+
+async function runtime(browser, app, session) {
+  console.log("\n#### runtime: long tasks (> 50 ms) and the live page's memory");
+  for (const part of [
+    () => listScroll(browser, app, session),
+    () => mapMoves(browser, app, session),
+    () => liveMemory(browser, app),
+  ]) {
+    try {
+      await part();
+    } catch (e) {
+      console.log(`runtime: ${String(e).split('\n')[0]}`);
+    }
+  }
+}
+
+const loads = !skip.has('returning') || !skip.has('pages');
+if (loads || !skip.has('runtime')) {
+  if (loads && !fs.existsSync(path.join(webFloor, 'dist', 'index.html'))) {
     console.error(`bench: no web floor in ${webFloor}/dist (the new-user figure builds it)`);
     process.exit(2);
   }
@@ -303,7 +652,7 @@ if (!skip.has('returning') || !skip.has('pages')) {
   });
   sandbox.stdout.resume();
   const app = await serve(dist);
-  const floor = await serve(path.join(webFloor, 'dist'));
+  const floor = loads ? await serve(path.join(webFloor, 'dist')) : null;
   const { chromium } = loadPlaywright();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -322,14 +671,16 @@ if (!skip.has('returning') || !skip.has('pages')) {
     const session = { init: returningUser, arg: { info: await logIn(), last: lastLocation(), filters } };
     const floorLoad = () => load(browser, floor, '/', floorProbe);
     // uncounted warm-up loads of both
-    await floorLoad();
-    await load(
-      browser,
-      app,
-      '/',
-      { selector: '[data-testid^="stationCard."]' },
-      { ...session, context: { geolocation: BEIJING, permissions: ['geolocation'] } },
-    );
+    if (loads) {
+      await floorLoad();
+      await load(
+        browser,
+        app,
+        '/',
+        { selector: '[data-testid^="stationCard."]' },
+        { ...session, context: { geolocation: BEIJING, permissions: ['geolocation'] } },
+      );
+    }
 
     if (!skip.has('returning')) {
       console.log(
@@ -407,10 +758,12 @@ if (!skip.has('returning') || !skip.has('pages')) {
           `min ${Math.min(...ratios).toFixed(2)} x, max ${Math.max(...ratios).toFixed(2)} x (${worst?.p})`,
       );
     }
+
+    if (!skip.has('runtime')) await runtime(browser, app, session);
   } finally {
     await browser.close();
     app.close();
-    floor.close();
+    floor?.close();
     process.kill(-sandbox.pid); // npx and the server under it
   }
 }

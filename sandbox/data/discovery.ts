@@ -113,12 +113,14 @@ const LABEL_POOL = ['洗手间', '休息室', '雨棚', '便利店', '免费洗�
 const STATES: ConnectorStatus[] = ['00', '00', '00', '01', '01', '0B', '02', '05'];
 
 export const COMMUNITY_STATION_COUNT = 300;
+/** Most community stations there can be: their ids stay within 11001…11999. */
+export const MAX_COMMUNITY_STATIONS = 999;
 
-/** Beijing's community stations: ids 11001…, two to four piles each. */
-export function communityStations(): StationSeed[] {
+/** Beijing's community stations: ids 11001…, two to four piles each; the first `count` of one series. */
+export function communityStations(count: number = COMMUNITY_STATION_COUNT): StationSeed[] {
   const beijing = OPERATOR_CITIES.find((c) => c.cityCode === '110100')!;
   const rand = mulberry32(20_270_515);
-  return Array.from({ length: COMMUNITY_STATION_COUNT }, (_, k) => {
+  return Array.from({ length: Math.min(count, MAX_COMMUNITY_STATIONS) }, (_, k) => {
     const n = k + 1;
     const id = String(11_000 + n);
     const area = AREAS[k % AREAS.length]!;

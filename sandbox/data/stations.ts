@@ -2,7 +2,7 @@
 // states. Generated from a fixed seed so every run (and every test) sees the same data.
 import { OPERATOR_CITIES, type GeoCity } from './geo';
 import type { PriceRule } from './prices';
-import { communityStations } from './discovery';
+import { COMMUNITY_STATION_COUNT, communityStations } from './discovery';
 
 /** Connector status codes of the operator (see the app's status table). */
 export type ConnectorStatus =
@@ -267,12 +267,28 @@ export const STATIONS: readonly StationSeed[] = [...build(), ...communityStation
 const CONNECTOR_INDEX = new Map<string, ConnectorSeed>();
 for (const s of STATIONS) for (const c of s.connectors) CONNECTOR_INDEX.set(c.id, c);
 
+// More Beijing community stations for a long list (the `extraStations` setting), made once per count;
+// the last made stay findable, so their detail pages answer.
+let extra: { count: number; stations: readonly StationSeed[] } = { count: 0, stations: [] };
+const extraConnectors = new Map<string, ConnectorSeed>();
+
+/** The stations the lists show: the demo data and `count` more community stations in Beijing. */
+export function listedStations(count: number): readonly StationSeed[] {
+  if (count <= 0) return STATIONS;
+  if (extra.count !== count) {
+    extra = { count, stations: communityStations(COMMUNITY_STATION_COUNT + count).slice(COMMUNITY_STATION_COUNT) };
+    extraConnectors.clear();
+    for (const s of extra.stations) for (const c of s.connectors) extraConnectors.set(c.id, c);
+  }
+  return [...STATIONS, ...extra.stations];
+}
+
 export function findConnector(stubId: string): ConnectorSeed | undefined {
-  return CONNECTOR_INDEX.get(stubId);
+  return CONNECTOR_INDEX.get(stubId) ?? extraConnectors.get(stubId);
 }
 
 export function findStation(id: string): StationSeed | undefined {
-  return STATIONS.find((s) => s.id === id);
+  return STATIONS.find((s) => s.id === id) ?? extra.stations.find((s) => s.id === id);
 }
 
 /** Demo connector ids (also in sandbox/README.md). */

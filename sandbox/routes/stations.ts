@@ -9,6 +9,7 @@ import { priceAt, round2 } from '../data/prices';
 import {
   findConnector,
   findStation,
+  listedStations,
   STATIONS,
   type ConnectorStatus,
   type StationSeed,
@@ -140,13 +141,15 @@ function registerStations(api: ApiRoutes): void {
       const from = position(ctx, 'lat', 'lng') ?? position(ctx, 'currentLat', 'currentLng');
       const orderType = listOf(ctx.params.optText('orderType', { max: 20 }));
       const origin = ctx.settings.publicOrigin;
-      let found = STATIONS.filter(
-        (s) =>
-          (cities.length === 0 || cities.some((c) => cityMatches(c, s.cityCode))) &&
-          (types.length === 0 || types.includes(s.stubGroupType)) &&
-          (!keyword || s.name.includes(keyword) || s.address.includes(keyword)) &&
-          matchesFilters(s, ctx.params),
-      ).map((s) => stationRecord(s, ctx.state, ctx.user, ctx.now, origin, from));
+      let found = listedStations(ctx.settings.extraStations)
+        .filter(
+          (s) =>
+            (cities.length === 0 || cities.some((c) => cityMatches(c, s.cityCode))) &&
+            (types.length === 0 || types.includes(s.stubGroupType)) &&
+            (!keyword || s.name.includes(keyword) || s.address.includes(keyword)) &&
+            matchesFilters(s, ctx.params),
+        )
+        .map((s) => stationRecord(s, ctx.state, ctx.user, ctx.now, origin, from));
       // Order type 2 sorts by price, anything else by distance.
       found = orderType.includes('2')
         ? found.sort((a, b) => a.discountTotalFee - b.discountTotalFee)
@@ -159,9 +162,10 @@ function registerStations(api: ApiRoutes): void {
   api.post(
     '/stubGroup/aggGeo/query',
     'optional',
-    () =>
-      [...new Set(STATIONS.map((s) => s.cityCode))].map((cityCode) => {
-        const inCity = STATIONS.filter((s) => s.cityCode === cityCode);
+    (ctx) => {
+      const stations = listedStations(ctx.settings.extraStations);
+      return [...new Set(stations.map((s) => s.cityCode))].map((cityCode) => {
+        const inCity = stations.filter((s) => s.cityCode === cityCode);
         return {
           cityCode,
           cityName: inCity[0]!.cityName,
@@ -169,7 +173,8 @@ function registerStations(api: ApiRoutes): void {
           lat: round2(inCity.reduce((n, s) => n + s.lat, 0) / inCity.length),
           lng: round2(inCity.reduce((n, s) => n + s.lng, 0) / inCity.length),
         };
-      }),
+      });
+    },
     { noUser: true },
   );
 
