@@ -2,14 +2,14 @@ import { uploadFile } from '@tessel/core';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { showToast } from '@/platform';
+import { showToast } from '@/platform/overlays/toast';
 
 import { apiSettings } from '@/app/api/settings';
 import { objectKeyFor, randomObjectId, upload_to_oss } from './oss';
 
 jest.mock('@tessel/core', () => ({ ...jest.requireActual('@tessel/core'), uploadFile: jest.fn() }));
-jest.mock('@/platform', () => ({
-  ...jest.requireActual('@/platform'),
+jest.mock('@/platform/overlays/toast', () => ({
+  ...jest.requireActual('@/platform/overlays/toast'),
   showToast: jest.fn(() => Promise.resolve({ errMsg: 'showToast:ok' })),
 }));
 

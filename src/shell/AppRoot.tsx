@@ -5,7 +5,6 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, Image, type AppStateStatus } from 'react-native';
 
 import { initLatter, openNotificationPage, resetLateStartForTest } from '@/app/lateStart';
-import { addRemoteNotificationListener } from '@/app/nativeModule';
 import { globalStaticData } from '@/app/staticData';
 import { getStorageData, removeStorageData } from '@/app/storage';
 import { appStore, type ThemeRecord } from '@/app/stores/appStore';
@@ -96,18 +95,25 @@ function useIosNotifications() {
     const stateSub = AppState.addEventListener('change', (next) => {
       lastState = next;
     });
-    const eventSub = addRemoteNotificationListener((payload) => {
-      if ((lastState === 'background' || lastState === 'inactive') && payload?.value) {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          openNotificationPage(payload.value);
-        }, IOS_NOTIFICATION_DELAY);
-        timers.add(timer);
-      }
+    // the native module's bridge is only needed here: it loads with the first effect
+    let eventSub: { remove(): void } | null = null;
+    let gone = false;
+    void import('@/app/nativeModule').then(({ addRemoteNotificationListener }) => {
+      if (gone) return;
+      eventSub = addRemoteNotificationListener((payload) => {
+        if ((lastState === 'background' || lastState === 'inactive') && payload?.value) {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            openNotificationPage(payload.value);
+          }, IOS_NOTIFICATION_DELAY);
+          timers.add(timer);
+        }
+      });
     });
     return () => {
+      gone = true;
       stateSub.remove();
-      eventSub.remove();
+      eventSub?.remove();
       timers.forEach(clearTimeout);
     };
   }, []);

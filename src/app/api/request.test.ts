@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { showToast } from '@/platform';
+import { showToast } from '@/platform/overlays/toast';
 import { navigateTo } from '@/platform/router/navigation';
 
 import { getStorageData, setStorageData } from '../storage';
@@ -17,8 +17,8 @@ import {
 } from './request';
 import { apiSettings } from './settings';
 
-jest.mock('@/platform', () => ({
-  ...jest.requireActual('@/platform'),
+jest.mock('@/platform/overlays/toast', () => ({
+  ...jest.requireActual('@/platform/overlays/toast'),
   showToast: jest.fn(() => Promise.resolve({ errMsg: 'showToast:ok' })),
 }));
 jest.mock('@/platform/router/navigation', () => ({

@@ -1,15 +1,18 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { showToast } from '@/platform';
+import { showToast } from '@/platform/overlays/toast';
 
 import { goToLogin, httpClient, LOGOUT_TEXT, SERVICE_ERROR_TEXT } from './request';
 import { apiResult, told, type ApiFailure, type ModelRule } from './result';
 import { apiSettings } from './settings';
 
-jest.mock('@/platform', () => ({
-  ...jest.requireActual('@/platform'),
+jest.mock('@/platform/overlays/toast', () => ({
+  ...jest.requireActual('@/platform/overlays/toast'),
   showToast: jest.fn(() => Promise.resolve({ errMsg: 'showToast:ok' })),
+}));
+jest.mock('@/platform/router/navigation', () => ({
+  ...jest.requireActual('@/platform/router/navigation'),
   navigateTo: jest.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
 }));
 

@@ -1,7 +1,5 @@
 import { route } from '@tessel/core/router';
 
-import { makePhoneCall } from '@/platform/device/phone';
-import { showModal } from '@/platform/overlays/modal';
 import { hideLoading, showLoading } from '@/platform/overlays/toast';
 import { clearStorage } from '@/platform/storage';
 
@@ -136,9 +134,13 @@ function goLoginNow(toUrl?: string, push = true, kind = 1, tell = true): void {
 export const goLogin: (toUrl?: string, push?: boolean, kind?: number, toast?: boolean) => void =
   leadingThrottle(goLoginNow, 3000);
 
-/** Dials the operator's service phone after asking. */
+/** Dials the operator's service phone after asking (the dialog and the dialer load on first use). */
 export async function callTel(): Promise<void> {
   const phone = buildSettings.servicePhone;
+  const [{ showModal }, { makePhoneCall }] = await Promise.all([
+    import('@/platform/overlays/modal'),
+    import('@/platform/device/phone'),
+  ]);
   const res = await showModal({
     title: '提示',
     content: `确定拨打电话：${phone}吗？`,

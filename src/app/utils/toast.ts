@@ -1,6 +1,6 @@
 // The app's toasts: a plain text toast unless the icon says otherwise. A toast that cannot show is
 // nothing the caller has to handle.
-import { showToast, type ShowToastOptions } from '@/platform';
+import { showToast, type ShowToastOptions } from '@/platform/overlays/toast';
 
 export type ToastOptions = Pick<ShowToastOptions, 'icon' | 'duration' | 'mask'>;
 
