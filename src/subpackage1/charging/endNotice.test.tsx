@@ -1,47 +1,30 @@
 // The live page's end-of-charge notice against the in-process sandbox.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startSandboxServer } from '../../../sandbox/testing';
-import { goToLogin } from '@/app/api/request';
-import { userStore } from '@/app/stores/userStore';
-import { clearStorage, getCurrentPages } from '@/platform';
+import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
-import { logInSandboxUser, startFreeCharge } from '@/test/sandboxSession';
+import { advance } from '@/test/fakeTime';
+import { setUpSandboxSession, startFreeCharge } from '@/test/sandboxSession';
 
 import ChargingPage from './index';
 import { END_REDIRECT_DELAY, FIRST_CHECK_DELAY, POLL_INTERVAL } from './liveCharging';
 
-const { sandbox, server } = startSandboxServer();
-const initialUser = userStore.getState();
+const { sandbox, logIn } = setUpSandboxSession();
+beforeEach(logIn);
 
 const PAGE = '/subpackage1/charging/index';
 const DETAIL = '/subpackage1/orderDetailNew/index';
 
 const stack = () => getCurrentPages().map((p) => p.route);
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function settle() {
   for (let i = 0; i < 5; i++) await advance(0);
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  await clearStorage();
-  logInSandboxUser(sandbox);
-});
 afterEach(() => {
-  goToLogin.cancel();
-  server.resetHandlers();
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 it('the end notice goes with the page when the poll opens the order detail; the detail opens once', async () => {
   const chargeId = await startFreeCharge();

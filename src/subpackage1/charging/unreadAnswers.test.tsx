@@ -1,21 +1,20 @@
 // The live page against the in-process sandbox when a success answer comes without its data.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startSandboxServer } from '../../../sandbox/testing';
 import { DEMO_CONNECTORS } from '../../../sandbox/data/stations';
-import { goToLogin, SERVICE_ERROR_TEXT } from '@/app/api/request';
-import { userStore } from '@/app/stores/userStore';
+import { SERVICE_ERROR_TEXT } from '@/app/api/request';
 import { handleStubId } from '@/app/utils/format';
-import { clearStorage, getCurrentPages } from '@/platform';
+import { getCurrentPages } from '@/platform';
 import { renderWithProviders } from '@/test/render';
-import { logInSandboxUser, startFreeCharge } from '@/test/sandboxSession';
+import { advance } from '@/test/fakeTime';
+import { setUpSandboxSession, startFreeCharge } from '@/test/sandboxSession';
 
 import ChargingPage from './index';
 import { END_REDIRECT_DELAY, FIRST_CHECK_DELAY, NEXT_CHECK_DELAY, POLL_INTERVAL } from './liveCharging';
 
-const { sandbox, server } = startSandboxServer();
-const initialUser = userStore.getState();
+const { sandbox, server, logIn } = setUpSandboxSession();
+beforeEach(logIn);
 
 const PAGE = '/subpackage1/charging/index';
 const DETAIL = '/subpackage1/orderDetailNew/index';
@@ -33,11 +32,6 @@ function withoutModel(path: string, method: 'get' | 'post') {
   });
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** Lets the requests in flight reach the sandbox and come back. */
 async function settle() {
@@ -54,19 +48,9 @@ async function openRunningCharge() {
   expect(screen.getByTestId('charging.stubId')).toHaveTextContent(`枪编号：${handleStubId(DEMO_CONNECTORS.freeAc)}`);
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  sandbox.reset();
-  userStore.setState(initialUser, true);
-  await clearStorage();
-  logInSandboxUser(sandbox);
-});
 afterEach(() => {
-  goToLogin.cancel();
-  server.resetHandlers();
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 describe('a success without its data', () => {
   it('a running-order list without model is a failed poll: the charge goes on and the next poll comes', async () => {
