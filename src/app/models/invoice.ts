@@ -1,9 +1,8 @@
 // The invoice models the app store carries between the invoice pages; the invoice service answers with them.
 type Id = string | number;
 
-/** A saved invoice title. */
-export type InvoiceTitle = {
-  id?: Id;
+/** The title fields an invoice is made out with, on a saved title and on an invoice alike. */
+type TitleFields = {
   invoiceType?: number;
   businessType?: number;
   invoiceTitle?: string;
@@ -13,13 +12,18 @@ export type InvoiceTitle = {
   payerBank?: string;
   payerBankAccount?: string;
   remark?: string;
+};
+
+/** A saved invoice title. */
+export type InvoiceTitle = TitleFields & {
+  id?: Id;
   /** 1 the user's default title */
   isDefault?: number;
   /** only sent: 0 deletes the title */
   status?: number;
 };
 
-export type InvoiceDetail = {
+export type InvoiceDetail = TitleFields & {
   id: Id;
   outInvoiceId?: string;
   /** 2 issued, 3 no preview, other values in progress */
@@ -27,15 +31,6 @@ export type InvoiceDetail = {
   statusCN?: string;
   eInvoiceMiniUrl?: string;
   invoiceMaterial?: number;
-  invoiceType?: number;
-  businessType?: number;
-  invoiceTitle?: string;
-  payerRegisterNo?: string;
-  payerAddress?: string;
-  payerPhone?: string;
-  payerBank?: string;
-  payerBankAccount?: string;
-  remark?: string;
   payerEmail?: string;
   content?: string;
   invoiceAmount?: number;
