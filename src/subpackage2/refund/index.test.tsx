@@ -5,6 +5,7 @@ import { route } from '@tessel/core';
 import { rememberedPayee, rememberPayee } from '@/app/wallet/payee';
 import { EventCenterName } from '@/components/EventCenter';
 import { eventCenter } from '@/platform';
+import { press } from '@/test/helpers';
 import { renderWithProviders } from '@/test/render';
 import { pageStack, resetRouter, setUpSandboxSession } from '@/test/sandboxSession';
 
@@ -48,9 +49,13 @@ async function open() {
   await waitFor(() => expect(screen.getByTestId('refund.remain')).not.toHaveTextContent('0.00'));
 }
 
-async function press(id: string) {
+/** The payee page hands its values back and the user comes back to the refund page. */
+async function backFromPayee() {
+  rememberPayee(PAYEE_RECORD);
+  act(() => eventCenter.trigger(EventCenterName.BANK_PAYMENT_CHSNGRED, PAYEE_RECORD));
+  resetRouter();
   await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
+    await route.navigateBack();
   });
 }
 
@@ -82,12 +87,7 @@ describe('balance refund', () => {
     expect(pageStack().at(-1)?.path).toBe(PAYEE);
 
     // the payee page remembers the values, sends them and goes back
-    rememberPayee(PAYEE_RECORD);
-    act(() => eventCenter.trigger(EventCenterName.BANK_PAYMENT_CHSNGRED, PAYEE_RECORD));
-    resetRouter();
-    await act(async () => {
-      await route.navigateBack();
-    });
+    await backFromPayee();
     // the user takes longer than the router's debounce to read the sheet
     resetRouter();
     await waitFor(() => expect(screen.getAllByTestId('refund.source')).toHaveLength(2));
@@ -113,12 +113,7 @@ describe('balance refund', () => {
     await screen.findByTestId('refund.notice');
     await press('refund.notice.confirm');
     expect(pageStack().at(-1)?.path).toBe(PAYEE);
-    rememberPayee(PAYEE_RECORD);
-    act(() => eventCenter.trigger(EventCenterName.BANK_PAYMENT_CHSNGRED, PAYEE_RECORD));
-    resetRouter();
-    await act(async () => {
-      await route.navigateBack();
-    });
+    await backFromPayee();
     // no pause: "确认退款" within the router's repeat guard of the navigation back
     await waitFor(() => expect(screen.getAllByTestId('refund.source')).toHaveLength(2));
     await press('refund.apply');
