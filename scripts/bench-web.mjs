@@ -231,39 +231,33 @@ async function logIn() {
   return userInfo;
 }
 
+/** Runs `code` with tsx in the repository; the last line it prints (the answer, after any warnings). */
+function tsxLastLine(code) {
+  const out = execFileSync('npx', ['tsx', '-e', code], { cwd: root, encoding: 'utf8' });
+  return out.trim().split('\n').at(-1);
+}
+
 /** What the app keeps after it located the user at BEIJING: the position it read and the city the sandbox finds there. */
 function lastLocation() {
-  const out = execFileSync(
-    'npx',
-    [
-      'tsx',
-      '-e',
-      `Promise.all([import('./src/platform/native/geolocation/gcj02.ts'), import('./sandbox/data/geo.ts')]).then(([g, c]) => {
+  const out = tsxLastLine(
+    `Promise.all([import('./src/platform/native/geolocation/gcj02.ts'), import('./sandbox/data/geo.ts')]).then(([g, c]) => {
         const p = (g.default ?? g).wgs84ToGcj02(${BEIJING.latitude}, ${BEIJING.longitude});
         const city = (c.default ?? c).nearestCity(p.latitude, p.longitude);
         console.log(JSON.stringify({ lat: p.latitude, lng: p.longitude, cityCode: city.districtAdcode.slice(0, 4) + '00', cityName: city.cityName }));
       })`,
-    ],
-    { cwd: root, encoding: 'utf8' },
   );
-  return JSON.parse(out.trim().split('\n').at(-1));
+  return JSON.parse(out);
 }
 
 /** The filter catalogue and the applied default filter, as the home store keeps them after a visit. */
 function storedFilters() {
-  const out = execFileSync(
-    'npx',
-    [
-      'tsx',
-      '-e',
-      `Promise.all([import('./sandbox/data/discovery.ts'), import('./src/components/stationFilter/filterLogic.ts')]).then(([d, f]) => {
+  const out = tsxLastLine(
+    `Promise.all([import('./sandbox/data/discovery.ts'), import('./src/components/stationFilter/filterLogic.ts')]).then(([d, f]) => {
         const list = (f.default ?? f).withUnique((d.default ?? d).FILTER_CATALOGUE.map((x) => ({ ...x })));
         console.log(JSON.stringify({ filterSelected: [...(f.default ?? f).DEFAULT_CACHE_SELECTION], filterList: list }));
       })`,
-    ],
-    { cwd: root, encoding: 'utf8' },
   );
-  return out.trim().split('\n').at(-1);
+  return out;
 }
 
 /**
@@ -282,16 +276,10 @@ function returningUser({ info, last, filters }) {
 
 async function pagePaths() {
   if (process.env.BENCH_PAGES) return process.env.BENCH_PAGES.split(',');
-  const out = execFileSync(
-    'npx',
-    [
-      'tsx',
-      '-e',
-      "import('./src/app/config/appConfig.ts').then((m) => console.log(JSON.stringify(m.default.packagePagePaths())))",
-    ],
-    { cwd: root, encoding: 'utf8' },
+  const out = tsxLastLine(
+    "import('./src/app/config/appConfig.ts').then((m) => console.log(JSON.stringify(m.default.packagePagePaths())))",
   );
-  return JSON.parse(out.trim().split('\n').at(-1)).filter((p) => p !== '/pages/index/index');
+  return JSON.parse(out).filter((p) => p !== '/pages/index/index');
 }
 
 function line(name, app, floor) {
@@ -316,20 +304,14 @@ async function sandboxAdmin(route, body = {}) {
 
 /** One API request signed as the app signs it; its model (the failure envelope throws). */
 function signedCall(method, apiPath, params, token = '') {
-  const out = execFileSync(
-    'npx',
-    [
-      'tsx',
-      '-e',
-      `Promise.all([import('./sandbox/testClient.ts'), import('./sandbox/settings.ts')]).then(async ([t, s]) => {
+  const out = tsxLastLine(
+    `Promise.all([import('./sandbox/testClient.ts'), import('./sandbox/settings.ts')]).then(async ([t, s]) => {
         const target = { settings: { ...(s.default ?? s).defaultSettings, publicOrigin: ${JSON.stringify(sandboxHost)} } };
         const { url, init } = (t.default ?? t).signRequest(target, ${JSON.stringify(method)}, ${JSON.stringify(apiPath)}, ${JSON.stringify(params)}, { token: ${JSON.stringify(token)} });
         console.log(await (await fetch(url, init)).text());
       })`,
-    ],
-    { cwd: root, encoding: 'utf8' },
   );
-  const body = JSON.parse(out.trim().split('\n').at(-1));
+  const body = JSON.parse(out);
   if (body.code !== 'S00000') throw new Error(`${apiPath}: ${body.code} ${body.message}`);
   return body.model;
 }
@@ -670,16 +652,18 @@ if (loads || !skip.has('runtime')) {
     const filters = process.env.BENCH_NO_STORED_FILTERS ? null : storedFilters();
     const session = { init: returningUser, arg: { info: await logIn(), last: lastLocation(), filters } };
     const floorLoad = () => load(browser, floor, '/', floorProbe);
-    // uncounted warm-up loads of both
-    if (loads) {
-      await floorLoad();
-      await load(
+    const appLoad = () =>
+      load(
         browser,
         app,
         '/',
         { selector: '[data-testid^="stationCard."]' },
         { ...session, context: { geolocation: BEIJING, permissions: ['geolocation'] } },
       );
+    // uncounted warm-up loads of both
+    if (loads) {
+      await floorLoad();
+      await appLoad();
     }
 
     if (!skip.has('returning')) {
@@ -690,15 +674,7 @@ if (loads || !skip.has('runtime')) {
         f = [];
       for (let i = 0; i < runs; i++) {
         f.push(await floorLoad());
-        a.push(
-          await load(
-            browser,
-            app,
-            '/',
-            { selector: '[data-testid^="stationCard."]' },
-            { ...session, context: { geolocation: BEIJING, permissions: ['geolocation'] } },
-          ),
-        );
+        a.push(await appLoad());
       }
       console.log(
         `first station name: "${a[0].text}"; app runs ${a.map((x) => x.at.toFixed(0)).join(' ')} ms; floor runs ${f.map((x) => x.at.toFixed(0)).join(' ')} ms`,
