@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { readLastLocation } from '@/app/lastLocation';
+import { PAGES } from '@/app/utils/navigation';
+import { getLaunchOptionsSync } from '@/platform/app/createApp';
 import { preloadLocationModule } from '@/platform/native/permissions';
 import { lazyComponent } from '@/platform/lazyComponent';
 
@@ -29,8 +31,10 @@ function loadContent(): Promise<ComponentType> {
     });
   return contentLoad;
 }
+// only when the launch opens this page: a page opened by its address does not wait behind the home list
+const opensHome = () => `/${getLaunchOptionsSync().path}` === PAGES.home;
 void consentAtLaunch.then((status) => {
-  if (status !== 'agreed') return;
+  if (status !== 'agreed' || !opensHome()) return;
   preloadLocationModule();
   loadContent().catch(() => undefined);
 });

@@ -21,6 +21,12 @@ type CreateAppOptions = { appConfig: AppConfig; pageList: PageEntry[]; Root?: Ro
 let launch: { path: string; query: Record<string, string> } = { path: '', query: {} };
 
 export function getLaunchOptionsSync(): { path: string; query: Record<string, string> } {
+  // before the first render: the page the launch will open, from the same rule
+  const url = launch.path ? null : initialUrl(getPageList());
+  if (url) {
+    const parsed = parseUrl(url);
+    return { path: parsed.route, query: parsed.query };
+  }
   return { path: launch.path, query: { ...launch.query } };
 }
 
