@@ -8,7 +8,7 @@ import { walletArea } from '../sandbox/routes/wallet';
 import { areaState } from '../sandbox/area';
 import type { SwitchSettings } from '../sandbox/switches';
 import { agreePolicy, expect, openPage, storeSession, test } from './helpers';
-import { RoadSandbox } from './helpers/faultRoad';
+import { readToasts, recordToasts, RoadSandbox } from './helpers/faultRoad';
 
 // The submissions that commit something (money, an address, a car, a voucher) under one fault per
 // row on their committing request. Each row compares what the user was told with the sandbox's
@@ -237,14 +237,11 @@ const FAULTS: Record<string, FaultRow> = {
 /** Texts that are neither an outcome nor a message: the settling indicator. */
 const NOT_MESSAGES = ['正在确认结果'];
 
-const toastsOf = (page: Page) =>
-  page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
-
 /** Until a toast other than the settling one has come after the first `from`; the new ones. */
 async function nextMessages(page: Page, from: number, flow: Flow): Promise<string[]> {
   let out: string[] = [];
   const told = async () => {
-    const toasts = (await toastsOf(page)).slice(from).filter((t) => !NOT_MESSAGES.includes(t));
+    const toasts = (await readToasts(page)).slice(from).filter((t) => !NOT_MESSAGES.includes(t));
     const screen = (await flow.shown?.(page)) ?? null;
     return screen ? [...toasts, screen] : toasts;
   };
@@ -271,18 +268,7 @@ test.beforeEach(async ({ page }) => {
   road.dropped.clear();
   await road.attach(page);
   await agreePolicy(page);
-  // every toast text as it appears (a short toast may come and go between two looks)
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    let last = '';
-    new MutationObserver(() => {
-      const el = document.querySelector('[data-testid="toast"]') as HTMLElement | null;
-      const text = (el?.innerText.trim() ?? '').split('\n').pop()!.trim();
-      if (text && text !== last) seen.push(text);
-      last = text;
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
+  await recordToasts(page, { lastLine: true });
 });
 test.afterEach(() => road.sandbox.reset());
 
@@ -298,7 +284,7 @@ for (const [flowName, flow] of Object.entries(FLOWS)) {
       // the fault hits the first submission only
       if (fault.rule) sb.setSwitch(flow.path, { ...fault.rule, times: 1 });
       if (fault.lost) road.dropped.add(flow.path);
-      const shown = (await toastsOf(page)).length;
+      const shown = (await readToasts(page)).length;
       await flow.press(page);
       const told = await nextMessages(page, shown, flow);
       // a late answer is served before the state is read
@@ -317,7 +303,7 @@ for (const [flowName, flow] of Object.entries(FLOWS)) {
       } else {
         expect(told, 'told a failure').not.toContain(flow.success);
         // the user presses again: now it goes through, once
-        const seen = (await toastsOf(page)).length;
+        const seen = (await readToasts(page)).length;
         await flow.press(page);
         const again = await nextMessages(page, seen, flow);
         expect(again).toEqual([flow.success]);

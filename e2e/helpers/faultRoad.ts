@@ -170,6 +170,28 @@ export interface RoadFault {
  * the first message) the same press goes on. Ends on the order detail or the login page; afterwards
  * no charge runs that the app did not show.
  */
+/**
+ * Keeps every toast text as it appears (a short toast may come and go between two looks), from the
+ * next load on; `lastLine` keeps only its last line. `readToasts` gives them, oldest first.
+ */
+export async function recordToasts(page: Page, { lastLine = false } = {}): Promise<void> {
+  await page.addInitScript((onlyLast: boolean) => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    let last = '';
+    new MutationObserver(() => {
+      const el = document.querySelector('[data-testid="toast"]') as HTMLElement | null;
+      const whole = el?.innerText.trim() ?? '';
+      const text = onlyLast ? whole.split('\n').pop()!.trim() : whole;
+      if (text && text !== last) seen.push(text);
+      last = text;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, lastLine);
+}
+
+export const readToasts = (page: Page) =>
+  page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+
 export async function walkRoad(page: Page, road: RoadSandbox, fault: RoadFault): Promise<RoadResult> {
   const sb = road.sandbox;
   const messages: string[] = [];
@@ -228,18 +250,7 @@ export async function walkRoad(page: Page, road: RoadSandbox, fault: RoadFault):
     sb.setSwitch(fault.path, fault.rule);
   };
   if (!fault.armOnSubmit) arm();
-  // every toast text as it appears (a short toast may come and go between two looks)
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    let last = '';
-    new MutationObserver(() => {
-      const el = document.querySelector('[data-testid="toast"]') as HTMLElement | null;
-      const text = el?.innerText.trim() ?? '';
-      if (text && text !== last) seen.push(text);
-      last = text;
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
+  await recordToasts(page);
   await page.clock.install();
   await page.goto(TERMINAL);
   await page.getByTestId(`page:${TERMINAL}`).getByTestId('terminalInput.field').pressSequentially(CONNECTOR);
