@@ -1,5 +1,4 @@
-import isEqual from 'lodash/isEqual';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,10 +13,12 @@ import { EmptyView, ErrorView, LoadingView, NoMoreView, useEndReached } from '@t
 import { PageState } from '../PageState';
 import { PagedScrollView } from './PagedScrollView';
 import { listStatusProps } from './listStatus';
+import type { PagedStatus } from './pagedState';
+import { usePagedData, type PagedQuery } from './usePagedData';
 
-export type PagedListStatus = 'init' | 'refreshing' | 'loading' | 'complete' | 'noMore' | 'empty' | 'error';
+export type PagedListStatus = PagedStatus;
 
-export type PagedListQuery = { page: number; pagecount: number } & Record<string, unknown>;
+export type PagedListQuery = PagedQuery;
 
 export type PagedListProps<T> = Omit<ScrollViewProps, 'style' | 'children' | 'refreshControl'> & {
   /** one page of items; a false value or a failure is an error */
@@ -56,8 +57,6 @@ export type PagedListProps<T> = Omit<ScrollViewProps, 'style' | 'children' | 're
 const END_THRESHOLD = 120;
 const REFRESH_DELAY = 100;
 
-const append = <T,>(loaded: T[], page: T[]) => [...loaded, ...page];
-const lengthOf = <T,>(page: T[]) => page.length;
 
 /** Paged list in a vertical scroll view: the next page near the end, everything again on a pull or new params. */
 export function PagedList<T>({
@@ -86,118 +85,26 @@ export function PagedList<T>({
   onContentSizeChange,
   ...rest
 }: PagedListProps<T>) {
-  const [status, setStatusState] = useState<PagedListStatus>('init');
-  const [items, setItemsState] = useState<T[]>([]);
-
-  const statusRef = useRef<PagedListStatus>('init');
-  const itemsRef = useRef<T[]>([]);
-  const nextPage = useRef(1);
-  const nextPageInFlight = useRef(false);
-  // every load and reload takes a number; a page of an older one is dropped on arrival
-  const generation = useRef(0);
-  const lastParams = useRef(params);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(false);
-
-  const latest = useRef({ request, params, pagecount, combindItemList, loadedItemCount, onItemsChange });
-  useEffect(() => {
-    latest.current = { request, params, pagecount, combindItemList, loadedItemCount, onItemsChange };
+  const { status, items, pull, loadMore, retry, canLoadMore } = usePagedData<T, Record<string, unknown>>({
+    request,
+    params,
+    pagecount,
+    join: combindItemList,
+    count: loadedItemCount,
+    onItemsChange,
+    reloadDelay: REFRESH_DELAY,
   });
-
-  const setStatus = useCallback((s: PagedListStatus) => {
-    statusRef.current = s;
-    setStatusState(s);
-  }, []);
-  const setItems = useCallback((list: T[]) => {
-    const changed = list !== itemsRef.current;
-    itemsRef.current = list;
-    setItemsState(list);
-    if (changed) latest.current.onItemsChange?.(list);
-  }, []);
-
-  const loadPage = useCallback(async () => {
-    const gen = ++generation.current;
-    setStatus('loading');
-    const { request: req, params: extra, pagecount: size } = latest.current;
-    const page = nextPage.current;
-    let result: T[] | false | null | undefined;
-    try {
-      result = await req({ page, pagecount: size, ...extra });
-    } catch {
-      result = false;
-    }
-    nextPageInFlight.current = false;
-    if (!mounted.current || gen !== generation.current) return;
-    if (!Array.isArray(result)) {
-      setStatus('error');
-      return;
-    }
-    const { combindItemList: join = append, loadedItemCount: count = lengthOf } = latest.current;
-    setItems(join(itemsRef.current, result));
-    const n = count(result);
-    setStatus(page === 1 && n === 0 ? 'empty' : n < size ? 'noMore' : 'complete');
-    nextPage.current = page + 1;
-  }, [setItems, setStatus]);
-
-  const reload = useCallback(() => {
-    // a page still in flight belongs to the old state and is dropped
-    generation.current += 1;
-    nextPageInFlight.current = false;
-    setStatus('refreshing');
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      if (!mounted.current) return;
-      nextPage.current = 1;
-      setItems([]);
-      void loadPage();
-    }, REFRESH_DELAY);
-  }, [loadPage, setItems, setStatus]);
-
-  const pullDown = useCallback(() => {
-    if (statusRef.current === 'loading' || statusRef.current === 'refreshing') return;
-    reload();
-  }, [reload]);
-
-  // a tap on the failure row asks for the failed page again
-  const retry = useCallback(() => {
-    if (statusRef.current !== 'error') return;
-    void loadPage();
-  }, [loadPage]);
 
   const retryAsLoad = useCallback(async () => {
     retry();
     return null;
   }, [retry]);
 
-  const loadMore = useCallback(() => {
-    if (statusRef.current !== 'complete' || nextPageInFlight.current) return;
-    nextPageInFlight.current = true;
-    void loadPage();
-  }, [loadPage]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // the first page is asked as soon as the list is shown
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadPage();
-    return () => {
-      mounted.current = false;
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, [loadPage]);
-
-  useEffect(() => {
-    if (isEqual(params, lastParams.current)) return;
-    lastParams.current = params;
-    reload();
-  }, [params, reload]);
-
   // a short list whose end is already in view asks for more without a scroll
   const end = useEndReached({
     threshold: END_THRESHOLD,
     onEnd: loadMore,
-    shortContentReady: () => statusRef.current === 'complete',
+    shortContentReady: canLoadMore,
     onScroll,
     onLayout,
     onContentSizeChange,
@@ -247,7 +154,7 @@ export function PagedList<T>({
       onContentSizeChange={end.onContentSizeChange}
       enableRefresh={enableRefresh}
       refreshing={status === 'refreshing'}
-      onRefresh={pullDown}
+      onRefresh={pull}
       testID={listID}
     >
       {renderHeader}

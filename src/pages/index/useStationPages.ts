@@ -1,11 +1,8 @@
-// Paged station search: page 1 on a change of the parameters or a pull, the next page near the end.
-// Each load is numbered; a reply of an older load (parameters changed meanwhile) or after the unmount is
-// dropped.
+// Paged station search through the one paging hook, with the page of the home list asked at launch.
 import isEqual from 'lodash/isEqual';
-import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAlive } from '@/app/hooks/useAlive';
 import { preHandleStations } from '@/app/utils/format';
+import { usePagedData, type PagedStatus } from '@/components/PagedList';
 import { useLatest } from '@/platform/useLatest';
 import { findStations, type Station } from '@/services/stations';
 
@@ -43,88 +40,40 @@ function firstPageOf(params: StationSearchParams): PageReply {
   return findStations({ page: 1, pagecount: PAGE_SIZE, ...params });
 }
 
-export type ListStatus = 'loading' | 'ready' | 'loadingMore' | 'refreshing' | 'noMore' | 'empty' | 'error';
-
 export type StationPages = {
   stations: Station[];
-  status: ListStatus;
+  status: PagedStatus;
   refresh: () => void;
   loadMore: () => void;
   retry: () => void;
 };
 
+const rowsOf = async (reply: PageReply): Promise<Station[] | false> => {
+  const res = await reply;
+  return res.ok ? preHandleStations(Array.isArray(res.model) ? res.model : []) : false;
+};
+
+/**
+ * The home list's pages: null params load nothing; a new search clears the list and may take the
+ * page asked at launch; a pull keeps the stations shown until page 1 replaces them.
+ */
 export function useStationPages(
   params: StationSearchParams | null,
   onFirstPage: () => void,
 ): StationPages {
-  const [stations, setStations] = useState<Station[]>([]);
-  const [status, setStatus] = useState<ListStatus>('loading');
-  const load = useRef(0);
-  const next = useRef(1);
-  const statusRef = useRef<ListStatus>('loading');
-  const paramsRef = useRef<StationSearchParams | null>(null);
   const firstPage = useLatest(onFirstPage);
-  const alive = useAlive();
-
-  const put = useCallback((s: ListStatus) => {
-    statusRef.current = s;
-    setStatus(s);
-  }, []);
-
-  const failedPage = useRef(1);
-  const fetchPage = useCallback(
-    async (page: number, mode: ListStatus) => {
-      const p = paramsRef.current;
-      if (!p) return;
-      const mine = ++load.current;
-      put(mode);
-      if (page === 1) firstPage.current();
-      const res = await (page === 1 && mode === 'loading' ? firstPageOf(p) : findStations({ page, pagecount: PAGE_SIZE, ...p }));
-      if (!alive() || mine !== load.current) return;
-      if (!res.ok) {
-        failedPage.current = page;
-        put('error');
-        return;
-      }
-      const list = preHandleStations(Array.isArray(res.model) ? res.model : []);
-      setStations((before) => (page === 1 ? list : [...before, ...list]));
-      next.current = page + 1;
-      if (page === 1 && list.length === 0) put('empty');
-      else put(list.length < PAGE_SIZE ? 'noMore' : 'ready');
+  const { items, status, pull, loadMore, retry } = usePagedData<Station, StationSearchParams>({
+    params,
+    pagecount: PAGE_SIZE,
+    keepItemsOnPull: true,
+    request: (query) => {
+      if (query.page === 1) firstPage.current();
+      return rowsOf(findStations(query));
     },
-    [put, firstPage, alive],
-  );
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (!params) {
-      started.current = false;
-      paramsRef.current = null;
-      return;
-    }
-    if (started.current && isEqual(paramsRef.current, params)) return;
-    started.current = true;
-    paramsRef.current = params;
-    setStations([]);
-    void fetchPage(1, 'loading');
-  }, [params, fetchPage]);
-
-  const refresh = useCallback(() => {
-    if (statusRef.current === 'loadingMore') return;
-    void fetchPage(1, 'refreshing');
-  }, [fetchPage]);
-
-  const loadMore = useCallback(() => {
-    if (statusRef.current !== 'ready') return;
-    void fetchPage(next.current, 'loadingMore');
-  }, [fetchPage]);
-
-  // the page that failed, again: the first one as a fresh load, a later one as more
-  const retry = useCallback(() => {
-    if (statusRef.current !== 'error') return;
-    const page = failedPage.current;
-    void fetchPage(page, page === 1 ? 'loading' : 'loadingMore');
-  }, [fetchPage]);
-
-  return { stations, status, refresh, loadMore, retry };
+    firstPage: (p) => {
+      firstPage.current();
+      return rowsOf(firstPageOf(p));
+    },
+  });
+  return { stations: items, status, refresh: pull, loadMore, retry };
 }

@@ -8,6 +8,7 @@ import { userStore } from '@/app/stores/userStore';
 import { LOGIN_PHONE_PAGE, navigate } from '@/app/utils/navigation';
 import { AdBanner, currentCityOf, useCurrentCity } from '@/components/ads';
 import { floatButtonRoom } from '@/components/FloatActionButton';
+import type { PagedStatus } from '@/components/PagedList';
 import { StationCard } from '@/components/StationCard';
 import { StickySearchBar } from '@/components/StickySearchBar';
 import { FilterBar } from '@/components/stationFilter/FilterBar';
@@ -21,7 +22,7 @@ import { pxTransform as px } from '@/platform';
 import type { Station } from '@/services/stations';
 
 import { buildSearchParams, type StationSearchParams } from '../homeLogic';
-import { prefetchFirstPage, useStationPages, type ListStatus } from '../useStationPages';
+import { prefetchFirstPage, useStationPages } from '../useStationPages';
 import { colors } from '@/app/theme/tokens';
 import { SERVICE_BOTTOM } from './FloatActions';
 
@@ -86,9 +87,10 @@ export function startFirstPage(): void {
   );
 }
 
-function Footer({ status, onRetry }: { status: ListStatus; onRetry: () => void }) {
+function Footer({ status, onRetry }: { status: PagedStatus; onRetry: () => void }) {
   let body = null;
-  if (status === 'loading' || status === 'loadingMore') {
+  // a pull shows the refresh control instead
+  if (status === 'init' || status === 'loading') {
     body = (
       <View style={styles.footerRow}>
         <ActivityIndicator size="small" color={colors.textMuted} />
