@@ -59,6 +59,35 @@ describe('logged in', () => {
     expect(screen.getByTestId('connector.110110100401.crashStop')).toHaveTextContent(/急停按钮被按下/);
   });
 
+  it('a failed later page is asked again on the next scroll, and the list keeps what it has', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('stationInfo.tab.2'));
+    await waitFor(() => expect(screen.getAllByTestId(/^connector\.\d+$/)).toHaveLength(10));
+    sandbox.setSwitch(STUBS, { failCode: 'E00001', times: 1 });
+    await act(async () => toEnd());
+    await waitFor(() => expect(stubRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('terminalList.end')).toHaveTextContent('-- 上滑加载更多 --'));
+    expect(screen.getAllByTestId(/^connector\.\d+$/)).toHaveLength(10);
+    expect(screen.getByTestId('terminalList.chip.-1')).toHaveTextContent('全部 23');
+
+    await act(async () => toEnd());
+    await waitFor(() => expect(screen.getAllByTestId(/^connector\.\d+$/)).toHaveLength(20));
+    await act(async () => toEnd());
+    await waitFor(() => expect(screen.getAllByTestId(/^connector\.\d+$/)).toHaveLength(23));
+    expect(stubRequests().map((e) => e.params.page)).toEqual([1, 2, 2, 3]);
+    expect(screen.getByTestId('terminalList.end')).toHaveTextContent('-- 已加载全部 --');
+  });
+
+  it('a failed first page says there are no connectors; the next scroll asks it again', async () => {
+    await open();
+    sandbox.setSwitch(STUBS, { failCode: 'E00001', times: 1 });
+    fireEvent.press(screen.getByTestId('stationInfo.tab.2'));
+    await waitFor(() => expect(screen.getByTestId('terminalList.empty')).toHaveTextContent('-- 暂无充电枪信息 --'));
+    await act(async () => toEnd());
+    await waitFor(() => expect(screen.getAllByTestId(/^connector\.\d+$/)).toHaveLength(10));
+    expect(stubRequests().map((e) => e.params.page)).toEqual([1, 1]);
+  });
+
   it('a chip narrows the list at once, then its own first page replaces it; 电桩 again reloads page 1', async () => {
     await open();
     fireEvent.press(screen.getByTestId('stationInfo.tab.2'));

@@ -1,7 +1,10 @@
+import type { PagedStatus } from '@/components/PagedList';
 import type { VoucherItem } from '@/services/stations';
 
 import {
   connectorKind,
+  connectorPageStep,
+  connectorsLoading,
   currentBand,
   expectedTotal,
   filterOptions,
@@ -75,6 +78,32 @@ describe('station detail rules', () => {
 
   it('without chips nothing more is expected', () => {
     expect(expectedTotal([], -1)).toBe(0);
+  });
+
+  it.each<[string, PagedStatus, number, number, ReturnType<typeof connectorPageStep>]>([
+    ['a full page with more to come', 'complete', 10, 23, 'more'],
+    ['a full page that reaches the total', 'complete', 20, 20, null],
+    ['a short last page', 'noMore', 23, 23, null],
+    ['a short page below the total', 'noMore', 13, 23, null],
+    ['a failed later page is asked again', 'error', 10, 23, 'retry'],
+    ['a failed first page is asked again', 'error', 0, 0, 'retry'],
+    ['a page on its way', 'loading', 10, 23, null],
+    ['before the first request', 'init', 0, 0, null],
+    ['a filter without connectors', 'empty', 10, 23, null],
+  ])('at the end, %s: %s', (_, status, loaded, expected, step) => {
+    expect(connectorPageStep(status, loaded, expected)).toBe(step);
+  });
+
+  it.each<[PagedStatus, boolean]>([
+    ['init', true],
+    ['loading', true],
+    ['refreshing', true],
+    ['complete', false],
+    ['noMore', false],
+    ['empty', false],
+    ['error', false],
+  ])('the connectors read as loading while %s: %s', (status, loading) => {
+    expect(connectorsLoading(status)).toBe(loading);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import type {
 } from '@/services/stations';
 import { CONNECTOR_STATUS_IDLE, OFFER_ACTIVITY_TYPES } from '@/services/stations';
 import { CONNECTOR_TYPE } from '@/services/chargeCodes';
+import type { PagedStatus } from '@/components/PagedList';
 
 export const STATION_PAGES = {
   roadMap: PAGES.roadMap,
@@ -173,4 +174,17 @@ export function price4(v: unknown): string {
 export function priceLine(s: StationDetail, band: CurrentBand): { price: string; was: string | null } {
   if (s.discountFeeInfo) return { price: price4(band.act.totalFee), was: price4(band.origin.totalFee) };
   return { price: price4(band.origin.totalFee), was: null };
+}
+
+/** The connector list's loading status reads 1 (loading) from before its first request until a reply. */
+export const connectorsLoading = (status: PagedStatus): boolean =>
+  status === 'init' || status === 'loading' || status === 'refreshing';
+
+/**
+ * What a scroll to the end asks for: the page that failed again, the next page while the filter has
+ * connectors not loaded yet, or nothing.
+ */
+export function connectorPageStep(status: PagedStatus, loaded: number, expected: number): 'retry' | 'more' | null {
+  if (status === 'error') return 'retry';
+  return status === 'complete' && loaded < expected ? 'more' : null;
 }

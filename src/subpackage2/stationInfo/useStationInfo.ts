@@ -1,6 +1,6 @@
 // The station detail: the station, its occupancy-fee rule and favourite flag, the tabs, the
 // connector list with its paging and filter, and the footer actions.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { answered, outcomeUnknown } from '@/app/api/result';
@@ -11,6 +11,7 @@ import { primaryColor } from '@/app/theme';
 import { LOGIN_PHONE_PAGE, navigate, type PageUrl } from '@/app/utils/navigation';
 import { scanErrorHandler } from '@/components/ErrorPopup';
 import { canNavigate } from '@/components/NaviPopup';
+import { usePagedData } from '@/components/PagedList';
 import { scanCode } from '@/flows/scanCode';
 import { hideLoading, showLoading, showModal, showToast, useRouter } from '@/platform';
 import { asyncFavorites, FAVORITE_TYPE } from '@/services/orders';
@@ -22,11 +23,13 @@ import {
   stubGroupCallPhoneProtect,
   type Connector,
   type ConnectorFilterValue,
+  type ConnectorListPage,
   type StationContactInfo,
   type StationDetail,
 } from '@/services/stations';
 
 import {
+  connectorPageStep,
   expectedTotal,
   filterOptions,
   offerActivities,
@@ -38,9 +41,6 @@ import {
 import { FLAG } from '@/services/flags';
 
 export type StationTab = 1 | 2 | 3;
-/** whether a page of connectors is being asked for */
-export type LoadingStatus = 'loading' | 'idle';
-
 export const CONNECTOR_PAGE_SIZE = 10;
 
 const NO_STATION: StationDetail = {};
@@ -56,67 +56,65 @@ function loginPrompt() {
     .catch(() => undefined);
 }
 
-/** The connector list of a station: pages of ten for the active filter. */
+type ConnectorParams = { stubType: ConnectorFilterValue; opened: number };
+
+/** A reply with connectors in it; a reply without any brings no row. */
+type ConnectorPage = ConnectorListPage & { stubInfoList: Connector[] };
+
+const stubCount = (pages: ConnectorPage[]) => pages.reduce((n, p) => n + p.stubInfoList.length, 0);
+// a page without connectors keeps what is loaded as it is
+const joinPages = (loaded: ConnectorPage[], page: ConnectorPage[]) =>
+  page.length === 0 ? loaded : [...loaded, ...page];
+
+type Shown = { list: Connector[]; options: ConnectorFilterOption[] };
+const NOTHING_SHOWN: Shown = { list: [], options: [] };
+
+/**
+ * The connector list of a station: pages of ten for the active filter, asked once the list is opened.
+ * A page 1 that brings no connectors, or fails, leaves the list and its chips as they were.
+ */
 export function useConnectorList(stationId: () => string) {
-  const [list, setList] = useState<Connector[]>([]);
-  const [loadingStatus, setLoadingStatus] = useState<LoadingStatus>('loading');
-  const [options, setOptions] = useState<ConnectorFilterOption[]>([]);
-  const [filterActive, setFilterActiveState] = useState<ConnectorFilterValue>(-1);
-  // read by the scroll handler, so they are kept outside the displayed state too
-  const page = useRef(1);
-  const filter = useRef<ConnectorFilterValue>(-1);
-  const loading = useRef(false);
-  const loaded = useRef<Connector[]>([]);
-  const optionsRef = useRef<ConnectorFilterOption[]>([]);
-  // only the answer to the latest request counts: a reset overtakes a page still on its way
-  const seq = useRef(0);
+  const [filterActive, setFilterActive] = useState<ConnectorFilterValue>(-1);
+  // each opening asks page 1 again
+  const [opened, setOpened] = useState(0);
+  const [shown, setShown] = useState<Shown>(NOTHING_SHOWN);
 
-  const load = useCallback(
-    async (reset: boolean) => {
-      if (reset) page.current = 1;
-      const asked = page.current;
-      const mine = ++seq.current;
-      loading.current = true;
-      setLoadingStatus('loading');
-      const res = await stationStubList({
-        id: stationId(),
-        stubType: filter.current,
-        page: asked,
-        pagecount: CONNECTOR_PAGE_SIZE,
-      });
-      if (mine !== seq.current) return;
-      const stubs = res.ok ? (res.model?.stubInfoList ?? []) : [];
-      if (res.ok && res.model && stubs.length > 0) {
-        loaded.current = asked === 1 ? stubs : [...loaded.current, ...stubs];
-        optionsRef.current = filterOptions(res.model);
-        setList(loaded.current);
-        setOptions(optionsRef.current);
-      }
-      loading.current = false;
-      setLoadingStatus('idle');
-    },
-    [stationId],
+  const params = useMemo<ConnectorParams | null>(
+    () => (opened > 0 ? { stubType: filterActive, opened } : null),
+    [filterActive, opened],
   );
+  const paged = usePagedData<ConnectorPage, ConnectorParams>({
+    params,
+    pagecount: CONNECTOR_PAGE_SIZE,
+    request: async ({ page, pagecount, stubType }) => {
+      const res = await stationStubList({ id: stationId(), stubType, page, pagecount });
+      if (!res.ok) return false;
+      const stubs = res.model?.stubInfoList ?? [];
+      return stubs.length > 0 ? [{ ...res.model, stubInfoList: stubs }] : [];
+    },
+    count: stubCount,
+    join: joinPages,
+    onItemsChange: (pages) => {
+      const last = pages.at(-1);
+      if (last) setShown({ list: pages.flatMap((p) => p.stubInfoList), options: filterOptions(last) });
+    },
+  });
+  const { status, loadMore: nextPage, retry } = paged;
 
-  /** The next page, unless one is loading or every connector of the filter is there. */
+  /** Asks page 1, each time anew. */
+  const open = useCallback(() => setOpened((n) => n + 1), []);
+
+  /** A scroll to the end: the page that failed again, else the next one while connectors are missing. */
   const loadMore = useCallback(() => {
-    if (loading.current) return;
-    if (loaded.current.length >= expectedTotal(optionsRef.current, filter.current)) return;
-    page.current += 1;
-    void load(false);
-  }, [load]);
+    const step = connectorPageStep(status, shown.list.length, expectedTotal(shown.options, filterActive));
+    if (step === 'retry') retry();
+    else if (step === 'more') nextPage();
+  }, [filterActive, nextPage, retry, shown, status]);
 
-  /** Returns whether the value changed. */
-  const setFilter = useCallback((value: ConnectorFilterValue) => {
-    if (value === filter.current) return false;
-    filter.current = value;
-    page.current = 1;
-    setFilterActiveState(value);
-    return true;
-  }, []);
-
+  const { list, options } = shown;
   const allLoaded = options.length > 0 && list.length >= expectedTotal(options, filterActive);
-  return { list, loadingStatus, options, filterActive, allLoaded, load, loadMore, setFilter };
+  // a new filter asks its page 1 once the list is open
+  return { list, loadingStatus: status, options, filterActive, allLoaded, open, loadMore, setFilter: setFilterActive };
 }
 
 export function useStationInfo() {
@@ -137,7 +135,7 @@ export function useStationInfo() {
 
   const stationId = useCallback(() => String(stationRef.current.id ?? routeId), [routeId]);
   const connectors = useConnectorList(stationId);
-  const { load: loadConnectors, loadMore, setFilter } = connectors;
+  const { open: openConnectors, loadMore, setFilter } = connectors;
 
   // the occupancy rule and the favourite flag follow the station
   const follow = useCallback(async () => {
@@ -187,16 +185,16 @@ export function useStationInfo() {
       tabRef.current = next;
       setTab(next);
       // every tap on 电桩 reloads its first page
-      if (next === 2) void loadConnectors(true);
+      if (next === 2) openConnectors();
     },
-    [loadConnectors],
+    [openConnectors],
   );
 
   const chooseFilter = useCallback(
     (value: ConnectorFilterValue) => {
-      if (setFilter(value) && tabRef.current === 2) void loadConnectors(true);
+      if (tabRef.current === 2) setFilter(value);
     },
-    [loadConnectors, setFilter],
+    [setFilter],
   );
 
   const reachEnd = useCallback(() => {

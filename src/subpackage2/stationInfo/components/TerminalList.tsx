@@ -5,14 +5,15 @@ import { Divider, Spinner } from '@/components/kit';
 import { pxTransform as px } from '@/platform';
 import type { Connector, ConnectorFilterValue } from '@/services/stations';
 
-import { narrowConnectors, type ConnectorFilterOption } from '../stationInfoLogic';
-import type { LoadingStatus } from '../useStationInfo';
+import type { PagedStatus } from '@/components/PagedList';
+
+import { connectorsLoading, narrowConnectors, type ConnectorFilterOption } from '../stationInfoLogic';
 import { ConnectorCard } from './ConnectorCard';
 import { colors } from '@/app/theme/tokens';
 
 type Props = {
   stubList: Connector[];
-  loadingStatus: LoadingStatus;
+  loadingStatus: PagedStatus;
   allLoaded: boolean;
   filterOptions: ConnectorFilterOption[];
   filterActive: ConnectorFilterValue;
@@ -26,6 +27,8 @@ export function TerminalList({ stubList, loadingStatus, allLoaded, filterOptions
   const [shown, setShown] = useState<{ from: Connector[]; list: Connector[] }>({ from: stubList, list: stubList });
   const displayed = shown.from === stubList ? shown.list : stubList;
 
+  const loading = connectorsLoading(loadingStatus);
+
   const tap = (option: ConnectorFilterOption) => {
     setFilterActive(option.value);
     setShown({ from: stubList, list: narrowConnectors(stubList, option) });
@@ -34,7 +37,7 @@ export function TerminalList({ stubList, loadingStatus, allLoaded, filterOptions
   if (stubList.length === 0) {
     return (
       <View style={styles.empty} testID="terminalList.empty">
-        {loadingStatus === 'loading' ? (
+        {loading ? (
           <>
             <Spinner size="large" color={primaryColor} />
             <Text style={styles.emptyText}>加载中...</Text>
@@ -73,7 +76,7 @@ export function TerminalList({ stubList, loadingStatus, allLoaded, filterOptions
         </View>
       ))}
       <Text style={styles.end} testID="terminalList.end">
-        {loadingStatus === 'loading' ? '-- 加载中 --' : allLoaded ? '-- 已加载全部 --' : '-- 上滑加载更多 --'}
+        {loading ? '-- 加载中 --' : allLoaded ? '-- 已加载全部 --' : '-- 上滑加载更多 --'}
       </Text>
     </View>
   );
