@@ -39,6 +39,8 @@ export type PagedDataOptions<T, P extends object> = {
   reloadDelay?: number;
   /** a pull keeps the items and asks page 1 at once; its reply replaces them */
   keepItemsOnPull?: boolean;
+  /** page 1 of the first params, when its rows are already in hand: the first draw shows them and nothing is asked */
+  settledFirstPage?: (params: P) => T[] | null;
 };
 
 export type PagedData<T> = {
@@ -56,11 +58,21 @@ export type PagedData<T> = {
 
 const NO_PARAMS = {};
 
+/** The first state: empty, or page 1 already answered when the options hand its rows over. */
+function settledState<T, P extends object>(options: PagedDataOptions<T, P>): PagedState<T> {
+  const empty = initialPagedState<T>();
+  const rows = options.params ? options.settledFirstPage?.(options.params) : null;
+  if (!rows) return empty;
+  const rules = { join: options.join ?? appendPage, count: options.count ?? pageLength };
+  const opened = pagedReducer(empty, { type: 'open' }, rules);
+  return pagedReducer(opened, { type: 'reply', load: opened.load, rows, pagecount: options.pagecount ?? 20 }, rules);
+}
+
 export function usePagedData<T, P extends object = Record<string, unknown>>(
   options: PagedDataOptions<T, P>,
 ): PagedData<T> {
   const { params } = options;
-  const [state, setState] = useState<PagedState<T>>(initialPagedState);
+  const [state, setState] = useState<PagedState<T>>(() => settledState(options));
   const current = useRef(state);
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -142,7 +154,12 @@ export function usePagedData<T, P extends object = Record<string, unknown>>(
     [],
   );
 
-  const started = useRef(false);
+  // a list that starts with settled rows has had its first load; its rows reach the listener as a reply's would
+  const [settledAtStart] = useState(() => state.load > 0);
+  useEffect(() => {
+    if (settledAtStart) latest.current.onItemsChange?.(current.current.items);
+  }, [settledAtStart]);
+  const started = useRef(settledAtStart);
   const lastParams = useRef(params);
   useEffect(() => {
     if (params === null) {

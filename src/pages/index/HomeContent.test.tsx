@@ -19,9 +19,9 @@ import {
   type GeoPosition,
 } from '@/platform';
 import { renderWithProviders } from '@/test/render';
-import { setUpSandboxSession } from '@/test/sandboxSession';
+import { setUpSandboxSession, switchSandbox } from '@/test/sandboxSession';
 
-import HomeContent, { startFromLastLocation } from './HomeContent';
+import HomeContent, { LAUNCH_PAGE_WAIT_MS, startFromLastLocation } from './HomeContent';
 
 const { requests, sandbox } = setUpSandboxSession();
 
@@ -156,5 +156,42 @@ describe('the home list at launch', () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(requests(LIST)).toHaveLength(1);
     expect(requests(LIST)[0]!.params).toMatchObject({ cities: '110100', orderType: '1', page: 1 });
+  });
+
+  it('settles with the answer of that page 1: the first draw shows its stations, nothing asked again', async () => {
+    holdPosition();
+    await useHomeStore.getState().getFilterList();
+    await startFromLastLocation(BEIJING);
+
+    renderWithProviders(<HomeContent />, { url: HOME });
+    expect(cards().length).toBeGreaterThan(0);
+    expect(screen.queryByText('加载中，请稍候...')).toBeNull();
+    await act(async () => undefined);
+    expect(requests(LIST)).toHaveLength(1);
+  });
+
+  it('waits for a late page 1 no longer than its limit; the list then shows it when it comes', async () => {
+    holdPosition();
+    await useHomeStore.getState().getFilterList();
+    switchSandbox(sandbox, LIST, { delayMs: 5000, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let settled = false;
+      void startFromLastLocation(BEIJING).then(() => {
+        settled = true;
+      });
+      await act(() => jest.advanceTimersByTimeAsync(LAUNCH_PAGE_WAIT_MS - 1));
+      expect(settled).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(settled).toBe(true);
+
+      renderWithProviders(<HomeContent />, { url: HOME });
+      expect(screen.getByText('加载中，请稍候...')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(cards().length).toBeGreaterThan(0);
+      expect(requests(LIST)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -11,21 +11,33 @@ import { TabBar } from '@/components/TabBar';
 import { FloatActions } from './components/FloatActions';
 import { HomeStationList, startFirstPage } from './components/HomeStationList';
 import { useHome } from './useHome';
-import { openLaunchPage } from './useStationPages';
+import { launchPageAnswered, openLaunchPage } from './useStationPages';
 import { colors } from '@/app/theme/tokens';
 
 const CONTAINER = { style: { backgroundColor: colors.pageBackground } };
 
+/** How long the first draw waits for page 1 asked at launch; later the list takes it when it comes. */
+export const LAUNCH_PAGE_WAIT_MS = 300;
+
 /**
  * Before the first draw: page 1 of the last known city is asked for as soon as the filter catalogue is
  * known (stored, or asked for here), and the list takes that reply; the locate step refreshes it.
+ * Settles when the content may be drawn: with that page's answer, so that the first draw shows the
+ * stations, or after a short wait without it.
  */
-export function startFromLastLocation(last: LastLocation | null): void {
+export function startFromLastLocation(last: LastLocation | null): Promise<void> {
   applyLastLocation(last);
   openLaunchPage();
   const catalogue = ensureCatalogue();
-  if (catalogue === true) startFirstPage();
-  else void catalogue.then(startFirstPage);
+  const asked = catalogue === true ? Promise.resolve(startFirstPage()) : catalogue.then(startFirstPage);
+  const answered = asked.then(launchPageAnswered).catch(() => undefined);
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, LAUNCH_PAGE_WAIT_MS);
+    void answered.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /** The home tab once consent is given: the station list, advertisements, float actions and tab bar. */

@@ -21,10 +21,7 @@ function Blank() {
 let contentLoad: Promise<ComponentType> | null = null;
 function loadContent(): Promise<ComponentType> {
   contentLoad ??= Promise.all([import('./HomeContent'), readLastLocation()])
-    .then(([m, last]) => {
-      m.startFromLastLocation(last);
-      return m.default;
-    })
+    .then(([m, last]) => m.startFromLastLocation(last).then(() => m.default))
     .catch((error: unknown) => {
       contentLoad = null;
       throw error;

@@ -1,5 +1,6 @@
 // Paged station search through the one paging hook, with the page of the home list asked at launch.
 import isEqual from 'lodash/isEqual';
+import { useEffect, useState } from 'react';
 
 import { preHandleStations } from '@/app/utils/format';
 import { usePagedData, type PagedStatus } from '@/components/PagedList';
@@ -12,9 +13,22 @@ export const PAGE_SIZE = 20;
 
 type PageReply = ReturnType<typeof findStations>;
 
+const rowsOf = async (reply: PageReply): Promise<Station[] | false> => {
+  const res = await reply;
+  return res.ok ? preHandleStations(Array.isArray(res.model) ? res.model : []) : false;
+};
+
 // page 1 asked at launch, before the list is drawn; the list's first load takes it when its parameters
 // are the same, else it is dropped. Once the list has asked by itself, a launch ask comes too late.
-let launchPage: { params: StationSearchParams; reply: PageReply } | null = null;
+// Its rows are kept once it is answered, so that a list drawn after that starts with them.
+type LaunchPage = {
+  params: StationSearchParams;
+  reply: PageReply;
+  /** settles once `rows` is set */
+  answered: Promise<void>;
+  rows?: Station[] | false;
+};
+let launchPage: LaunchPage | null = null;
 let launchOpen = false;
 
 /** At launch, before the list is drawn: a page 1 asked for from now on may be handed to the list. */
@@ -27,15 +41,42 @@ export function openLaunchPage(): void {
 export function prefetchFirstPage(params: StationSearchParams): void {
   if (!launchOpen) return;
   const reply = findStations({ page: 1, pagecount: PAGE_SIZE, ...params });
-  launchPage = { params, reply };
   // the list may never take it: a failure is shown by the list's own request only
-  reply.catch(() => undefined);
+  const page: LaunchPage = {
+    params,
+    reply,
+    answered: rowsOf(reply).then(
+      (rows) => {
+        page.rows = rows;
+      },
+      () => {
+        page.rows = false;
+      },
+    ),
+  };
+  launchPage = page;
+}
+
+/** Settles once page 1 asked at launch is answered (rows or a failure); at once when none is out. */
+export function launchPageAnswered(): Promise<void> {
+  return launchPage?.answered ?? Promise.resolve();
+}
+
+/** The rows of page 1 asked at launch with these parameters, when they are in; nothing is taken. */
+function answeredLaunchRows(params: StationSearchParams | null): Station[] | null {
+  const kept = launchPage;
+  if (!params || !kept || !kept.rows || !isEqual(kept.params, params)) return null;
+  return kept.rows;
+}
+
+function dropLaunchPage(): void {
+  launchPage = null;
+  launchOpen = false;
 }
 
 function firstPageOf(params: StationSearchParams): PageReply {
   const kept = launchPage;
-  launchPage = null;
-  launchOpen = false;
+  dropLaunchPage();
   if (kept && isEqual(kept.params, params)) return kept.reply;
   return findStations({ page: 1, pagecount: PAGE_SIZE, ...params });
 }
@@ -48,11 +89,6 @@ export type StationPages = {
   retry: () => void;
 };
 
-const rowsOf = async (reply: PageReply): Promise<Station[] | false> => {
-  const res = await reply;
-  return res.ok ? preHandleStations(Array.isArray(res.model) ? res.model : []) : false;
-};
-
 /**
  * The home list's pages: null params load nothing; a new search clears the list and may take the
  * page asked at launch; a pull keeps the stations shown until page 1 replaces them.
@@ -62,10 +98,20 @@ export function useStationPages(
   onFirstPage: () => void,
 ): StationPages {
   const firstPage = useLatest(onFirstPage);
+  // page 1 asked at launch and answered before the first draw: the list starts with it
+  const [launchRows] = useState(() => answeredLaunchRows(params));
+  useEffect(() => {
+    if (!launchRows) return;
+    dropLaunchPage();
+    firstPage.current();
+    // the first draw's rows only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const { items, status, pull, loadMore, retry } = usePagedData<Station, StationSearchParams>({
     params,
     pagecount: PAGE_SIZE,
     keepItemsOnPull: true,
+    settledFirstPage: () => launchRows,
     request: (query) => {
       if (query.page === 1) firstPage.current();
       return rowsOf(findStations(query));
