@@ -1,4 +1,4 @@
-import { initialPagedState, pagedReducer, type PagedEvent, type PagedState } from './pagedState';
+import { appendPage, initialPagedState, pageLength, pagedReducer, type PagedEvent, type PagedState } from './pagedState';
 
 const state = (over: Partial<PagedState<number>> = {}): PagedState<number> => ({
   ...initialPagedState<number>(),
@@ -161,5 +161,15 @@ describe('pagedReducer', () => {
         items: [1, 2, 3],
       },
     );
+  });
+
+  it.each([
+    ['a short page below the total goes on', [3], 'complete'],
+    ['a full page that reaches the total ends', [3, 4], 'noMore'],
+  ])('with a rule of its own for more pages: %s', (_name, rows, status) => {
+    // more while fewer than four items are loaded
+    const rules = { join: appendPage<number>, count: pageLength<number>, more: (items: number[]) => items.length < 4 };
+    const before = state({ status: 'loading', items: [1, 2], page: 2, ...out(2) });
+    expect(pagedReducer(before, { type: 'reply', load: 3, rows, pagecount: 2 }, rules)).toMatchObject({ status });
   });
 });

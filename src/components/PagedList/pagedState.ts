@@ -37,6 +37,8 @@ export type PagedRules<T> = {
   join: (loaded: T[], page: T[]) => T[];
   /** what a page counts for the end test */
   count: (page: T[]) => number;
+  /** whether a next page may follow the items loaded, in place of the end test of a full page */
+  more?: (items: T[]) => boolean;
 };
 
 export const appendPage = <T>(loaded: T[], page: T[]) => [...loaded, ...page];
@@ -87,7 +89,8 @@ export function pagedReducer<T>(
       // page 1 replaces what a refresh kept on screen
       const items = rules.join(first ? [] : state.items, event.rows);
       const n = rules.count(event.rows);
-      const status = first && n === 0 ? 'empty' : n < event.pagecount ? 'noMore' : 'complete';
+      const ended = rules.more ? !rules.more(items) : n < event.pagecount;
+      const status = first && n === 0 ? 'empty' : ended ? 'noMore' : 'complete';
       return { ...state, status, items, page: asking.page + 1, asking: null };
     }
   }

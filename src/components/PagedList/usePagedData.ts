@@ -33,6 +33,8 @@ export type PagedDataOptions<T, P extends object> = {
   join?: (loaded: T[], page: T[]) => T[];
   /** what a page counts for the end test (its length by default) */
   count?: (page: T[]) => number;
+  /** whether a next page may follow the items loaded, in place of the end test of a full page */
+  more?: (items: T[]) => boolean;
   /** the loaded items after each change */
   onItemsChange?: (items: T[]) => void;
   /** a reload (a pull, new params) shows "refreshing" this long before it clears the items and asks page 1 */
@@ -63,7 +65,7 @@ function settledState<T, P extends object>(options: PagedDataOptions<T, P>): Pag
   const empty = initialPagedState<T>();
   const rows = options.params ? options.settledFirstPage?.(options.params) : null;
   if (!rows) return empty;
-  const rules = { join: options.join ?? appendPage, count: options.count ?? pageLength };
+  const rules = { join: options.join ?? appendPage, count: options.count ?? pageLength, more: options.more };
   const opened = pagedReducer(empty, { type: 'open' }, rules);
   return pagedReducer(opened, { type: 'reply', load: opened.load, rows, pagecount: options.pagecount ?? 20 }, rules);
 }
@@ -86,8 +88,8 @@ export function usePagedData<T, P extends object = Record<string, unknown>>(
   const dispatch = useMemo(() => {
     const run = (event: PagedEvent<T>) => {
       const before = current.current;
-      const { join = appendPage, count = pageLength, onItemsChange } = latest.current;
-      const next = pagedReducer(before, event, { join, count });
+      const { join = appendPage, count = pageLength, more, onItemsChange } = latest.current;
+      const next = pagedReducer(before, event, { join, count, more });
       if (next === before) return;
       current.current = next;
       setState(next);

@@ -93,6 +93,11 @@ export function useConnectorList(stationId: () => string) {
       return stubs.length > 0 ? [{ ...res.model, stubInfoList: stubs }] : [];
     },
     count: stubCount,
+    // the list goes on while fewer connectors are loaded than the filter's total, a short page or not
+    more: (pages) => {
+      const last = pages.at(-1);
+      return last !== undefined && stubCount(pages) < expectedTotal(filterOptions(last), filterActive);
+    },
     join: joinPages,
     onItemsChange: (pages) => {
       const last = pages.at(-1);
