@@ -6,8 +6,11 @@ import { registerApp } from '@/platform/app/registerApp';
 import { installPlaceholderColor, installTextFont } from '@/platform/web/textFont';
 
 import { AppRoot } from './AppRoot';
+import { drawWhenOpenedPageArrives } from './firstDraw';
+import { openedPagePath } from './openedPage';
 import { pageList } from './pageList';
 
 installTextFont();
 installPlaceholderColor(colors.placeholder);
-registerApp('taroDemo', createApp({ appConfig, pageList, Root: AppRoot }));
+const App = createApp({ appConfig, pageList, Root: AppRoot });
+drawWhenOpenedPageArrives(openedPagePath(), pageList, () => registerApp('taroDemo', App));

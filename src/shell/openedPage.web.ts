@@ -6,6 +6,13 @@ import { pageLoaders } from './pageLoaders';
 
 type Configs = readonly (readonly [string, PageConfig])[];
 
+let started: string | null = null;
+
+/** The page whose fetch started at launch, if any. */
+export function openedPagePath(): string | null {
+  return started;
+}
+
 /**
  * Starts fetching the page that the address opens (with the shared chunk) before the app's modules
  * initialise, so the fetch runs beside that work instead of after the first render. Only a page
@@ -23,6 +30,7 @@ export function startOpenedPage(
   const load = loaders[path];
   const config = configs.find(([p]) => p === path)?.[1];
   if (!load || config?.navigationStyle !== 'custom') return;
+  started = path;
   try {
     void Promise.resolve(load()).catch(() => undefined);
   } catch {
