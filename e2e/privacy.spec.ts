@@ -214,3 +214,15 @@ test('the export refuses an address with a leading blank as typed and sends noth
   await expect(send.getByTestId('export.email')).toHaveValue(' user@example.com');
   expect(pageErrors).toEqual([]);
 });
+
+test('the advertisement opened by its address is asked for once and drawn', async ({ page, request }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/advertisement/detail/find')) asked.push(r.url());
+  });
+  await logInDemoUser(page, request);
+  const ad = await openPage(page, '/subpackage2/richText/index?type=1&advId=AD101');
+  await expect(ad.getByText('新用户首充立减')).toBeVisible();
+  await expect(ad.getByTestId('richText.content')).toBeVisible();
+  expect(asked).toHaveLength(1);
+});

@@ -17,7 +17,8 @@ export const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/subpackage2/search/index': () => import('@/subpackage2/search'),
   '/subpackage2/collectStation/index': () => import('@/subpackage2/collectStation'),
   '/subpackage2/collectStation/result/index': () => import('@/subpackage2/collectStation/result'),
-  '/subpackage2/richText/index': () => import('@/subpackage2/richText'),
+  // opened by its address, it is there once the advertisement asked at launch is answered too
+  '/subpackage2/richText/index': () => import('@/subpackage2/richText').then((m) => m.launchAdAnswered().then(() => m)),
   '/subpackage2/stationInfo/index': () => import('@/subpackage2/stationInfo'),
   '/subpackage2/stationInfo/roadMap/index': () => import('@/subpackage2/stationInfo/roadMap'),
   '/subpackage2/stubGroupFee/index': () => import('@/subpackage2/stubGroupFee'),

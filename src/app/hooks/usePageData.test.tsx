@@ -143,6 +143,27 @@ describe('usePageData with PageState', () => {
     });
     expect(screen.getByTestId('content')).toHaveTextContent('a');
   });
+
+  it.each<[string, ApiResult<string[]>, string, string]>([
+    ['a success is drawn at the first draw', ok(['a', 'b']), 'content', 'a,b'],
+    ['an empty answer shows the empty text', ok([]), 'pageState.empty', '没有内容'],
+    ['a failure shows its message and a retry', fail('网络请求超时，请稍后重试'), 'pageState.message', '网络请求超时，请稍后重试'],
+  ])('an answer handed over: %s, and nothing is asked on open', async (_name, result, testID, text) => {
+    const { load, answer } = scriptedLoad();
+    const onResult = jest.fn();
+    open({ load, answered: result, onResult, isEmpty: (list) => list.length === 0 });
+    expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
+    expect(onResult).toHaveBeenCalledWith(result);
+    // a reload asks as usual
+    await act(async () => {
+      void probe.current!.reload();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    await answer(0, ok(['c']));
+    expect(screen.getByTestId('content')).toHaveTextContent('c');
+  });
 });
 
 describe('loadAll', () => {

@@ -20,6 +20,8 @@ export type PageDataOptions<T> = {
   loadOnOpen?: boolean;
   /** each answer the page keeps, before the status changes (not the ones dropped) */
   onResult?: (result: ApiResult<T>) => void;
+  /** the answer of the load on open when it is already in hand (asked ahead): drawn at once, not asked again */
+  answered?: ApiResult<T>;
 };
 
 export type PageData<T> = {
@@ -33,6 +35,13 @@ export type PageData<T> = {
 
 type Held<T> = { status: PageStatus; data: T | undefined; failure: ApiFailure | undefined };
 
+function heldOf<T>(answered: ApiResult<T> | undefined, isEmpty?: (data: T) => boolean): Held<T> {
+  if (!answered) return { status: 'loading', data: undefined, failure: undefined };
+  if (!answered.ok) return { status: 'error', data: undefined, failure: answered.failure };
+  const empty = isEmpty?.(answered.model) ?? false;
+  return { status: empty ? 'empty' : 'ready', data: answered.model, failure: undefined };
+}
+
 /**
  * Loads a page's data on the page's load. Only the answer of the latest load counts, and none after
  * the unmount. Before the first success the status is "loading" or "error"; after it a reload keeps
@@ -40,12 +49,17 @@ type Held<T> = { status: PageStatus; data: T | undefined; failure: ApiFailure | 
  */
 export function usePageData<T>(options: PageDataOptions<T>): PageData<T> {
   const { reloadOnShow = false, loadOnOpen = true } = options;
-  const [held, setHeld] = useState<Held<T>>({ status: 'loading', data: undefined, failure: undefined });
+  const [held, setHeld] = useState<Held<T>>(() => heldOf(options.answered, options.isEmpty));
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const hasData = useRef(false);
+  const hasData = useRef(held.status === 'ready' || held.status === 'empty');
+  // an answer handed over reaches the page as a load's would, once it has mounted
+  const [handedOver] = useState(() => options.answered);
+  useLayoutEffect(() => {
+    if (handedOver) latest.current.onResult?.(handedOver);
+  }, [handedOver]);
   const sequence = useRef(0);
   const alive = useAlive();
 
@@ -68,7 +82,7 @@ export function usePageData<T>(options: PageDataOptions<T>): PageData<T> {
   }, [alive]);
 
   useLoad(() => {
-    if (loadOnOpen) void reload();
+    if (loadOnOpen && !handedOver) void reload();
   });
   const shownBefore = useRef(false);
   useDidShow(() => {

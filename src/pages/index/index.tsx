@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { readLastLocation } from '@/app/lastLocation';
 import { PAGES } from '@/app/utils/navigation';
-import { getLaunchOptionsSync } from '@/platform/app/createApp';
+import { launchQueryFor } from '@/platform/app/createApp';
 import { preloadLocationModule } from '@/platform/native/permissions';
 import { lazyComponent } from '@/platform/lazyComponent';
 
@@ -29,7 +29,7 @@ function loadContent(): Promise<ComponentType> {
   return contentLoad;
 }
 // only when the launch opens this page: a page opened by its address does not wait behind the home list
-const opensHome = () => `/${getLaunchOptionsSync().path}` === PAGES.home;
+const opensHome = () => launchQueryFor(PAGES.home) !== null;
 void consentAtLaunch.then((status) => {
   if (status !== 'agreed' || !opensHome()) return;
   preloadLocationModule();

@@ -30,6 +30,12 @@ export function getLaunchOptionsSync(): { path: string; query: Record<string, st
   return { path: launch.path, query: { ...launch.query } };
 }
 
+/** The launch's query when the launch opens the page at `path` ("/pages/index/index"); else null. */
+export function launchQueryFor(path: string): Record<string, string> | null {
+  const opened = getLaunchOptionsSync();
+  return `/${opened.path.replace(/^\/+/, '')}` === path ? opened.query : null;
+}
+
 /** Without measured metrics (tests, first native frame) start from the window with no insets. */
 function fallbackMetrics() {
   const { width, height } = Dimensions.get('window');

@@ -8,6 +8,8 @@ import { pxTransform as px, RichText } from '@/platform';
 import { useRichText } from './useRichText';
 import { colors } from '@/app/theme/tokens';
 
+export { launchAdAnswered } from './useRichText';
+
 /** One advertisement: its title and its sanitised HTML body. */
 export default function AdvertisementPage() {
   const { state } = useRichText();
