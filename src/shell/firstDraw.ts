@@ -1,3 +1,4 @@
+import { settleWithin } from '@/app/utils/settleWithin';
 import { loadPageModule } from '@/platform/page/pageModules';
 import type { PageEntry } from '@/platform';
 
@@ -20,13 +21,5 @@ export function drawWhenOpenedPageArrives(
     draw();
     return;
   }
-  let drawn = false;
-  const once = () => {
-    if (drawn) return;
-    drawn = true;
-    clearTimeout(timer);
-    draw();
-  };
-  const timer = setTimeout(once, limitMs);
-  loadPageModule(entry).then(once, once);
+  void settleWithin(loadPageModule(entry), limitMs).then(draw);
 }

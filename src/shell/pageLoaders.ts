@@ -1,5 +1,8 @@
 import type { PagePath } from '@/app/config/pagePaths';
 import type { PageLoader } from '@/platform';
+import { settleWithin } from '@/app/utils/settleWithin';
+
+import { OPENED_PAGE_WAIT_MS } from './firstDraw';
 
 /**
  * Pages that are built, each fetched when it first opens (on the web, one bundle chunk a page);
@@ -17,8 +20,10 @@ export const pageLoaders: Partial<Record<PagePath, PageLoader>> = {
   '/subpackage2/search/index': () => import('@/subpackage2/search'),
   '/subpackage2/collectStation/index': () => import('@/subpackage2/collectStation'),
   '/subpackage2/collectStation/result/index': () => import('@/subpackage2/collectStation/result'),
-  // opened by its address, it is there once the advertisement asked at launch is answered too
-  '/subpackage2/richText/index': () => import('@/subpackage2/richText').then((m) => m.launchAdAnswered().then(() => m)),
+  // opened by its address, it is there once the advertisement asked at launch is answered too (or the first
+  // draw's wait is over: a slow answer is then shown by the page's own loading view)
+  '/subpackage2/richText/index': () =>
+    import('@/subpackage2/richText').then((m) => settleWithin(m.launchAdAnswered(), OPENED_PAGE_WAIT_MS).then(() => m)),
   '/subpackage2/stationInfo/index': () => import('@/subpackage2/stationInfo'),
   '/subpackage2/stationInfo/roadMap/index': () => import('@/subpackage2/stationInfo/roadMap'),
   '/subpackage2/stubGroupFee/index': () => import('@/subpackage2/stubGroupFee'),

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { applyLastLocation } from '@/app/launchCity';
 import type { LastLocation } from '@/app/lastLocation';
+import { settleWithin } from '@/app/utils/settleWithin';
 import { FullScreenAdPopup } from '@/components/ads';
 import { ErrorPopup } from '@/components/ErrorPopup';
 import { ensureCatalogue } from '@/components/stationFilter/homeStore';
@@ -30,14 +31,7 @@ export function startFromLastLocation(last: LastLocation | null): Promise<void> 
   openLaunchPage();
   const catalogue = ensureCatalogue();
   const asked = catalogue === true ? Promise.resolve(startFirstPage()) : catalogue.then(startFirstPage);
-  const answered = asked.then(launchPageAnswered).catch(() => undefined);
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, LAUNCH_PAGE_WAIT_MS);
-    void answered.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+  return settleWithin(asked.then(launchPageAnswered), LAUNCH_PAGE_WAIT_MS);
 }
 
 /** The home tab once consent is given: the station list, advertisements, float actions and tab bar. */
