@@ -24,3 +24,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// The web export requires a module where it is first used instead of at the top of each module, so a
+// page initialises only the modules its first draw runs. Only there: its graph optimisation keeps any
+// module that a package marks as having side effects where it was imported.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  const optimized = process.env.EXPO_UNSTABLE_TREE_SHAKING === '1' && !options.dev && options.platform === 'web';
+  return optimized ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};

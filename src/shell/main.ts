@@ -1,4 +1,6 @@
 // the framework's own modules, not its index: the main bundle carries only what the first page needs
+// first: sets the storage backend that every storage read goes through
+import '@/app/storage';
 import { appConfig } from '@/app/config/appConfig';
 import { colors } from '@/app/theme/tokens';
 import { createApp } from '@/platform/app/createApp';
