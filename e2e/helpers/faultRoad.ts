@@ -165,12 +165,6 @@ export interface RoadFault {
 }
 
 /**
- * Walks the road with `fault` switched on. Asserts on the way: no endless spinner, no "充电结束"
- * while the charge runs, an answer to every press within 15 s, and once the fault is cleared (after
- * the first message) the same press goes on. Ends on the order detail or the login page; afterwards
- * no charge runs that the app did not show.
- */
-/**
  * Keeps every toast text as it appears (a short toast may come and go between two looks), from the
  * next load on; `lastLine` keeps only its last line. `readToasts` gives them, oldest first.
  */
@@ -192,6 +186,12 @@ export async function recordToasts(page: Page, { lastLine = false } = {}): Promi
 export const readToasts = (page: Page) =>
   page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
 
+/**
+ * Walks the road with `fault` switched on. Asserts on the way: no endless spinner, no "充电结束"
+ * while the charge runs, an answer to every press within 15 s, and once the fault is cleared (after
+ * the first message) the same press goes on. Ends on the order detail or the login page; afterwards
+ * no charge runs that the app did not show.
+ */
 export async function walkRoad(page: Page, road: RoadSandbox, fault: RoadFault): Promise<RoadResult> {
   const sb = road.sandbox;
   const messages: string[] = [];

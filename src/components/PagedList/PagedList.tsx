@@ -57,7 +57,6 @@ export type PagedListProps<T> = Omit<ScrollViewProps, 'style' | 'children' | 're
 const END_THRESHOLD = 120;
 const REFRESH_DELAY = 100;
 
-
 /** Paged list in a vertical scroll view: the next page near the end, everything again on a pull or new params. */
 export function PagedList<T>({
   request,

@@ -44,6 +44,9 @@ export type PagedRules<T> = {
 export const appendPage = <T>(loaded: T[], page: T[]) => [...loaded, ...page];
 export const pageLength = <T>(page: T[]) => page.length;
 
+/** Whether a next page may be asked: the last one was full and none is out. */
+export const canAskMore = <T>(state: PagedState<T>): boolean => state.status === 'complete' && !state.asking;
+
 export function initialPagedState<T>(): PagedState<T> {
   return { status: 'init', items: [], page: 1, asking: null, load: 0 };
 }
@@ -76,7 +79,7 @@ export function pagedReducer<T>(
     case 'refresh':
       return state.asking && state.asking.page > 1 ? state : ask(state, 1, 'refreshing');
     case 'more':
-      return state.status === 'complete' && !state.asking ? ask(state, state.page, 'loading') : state;
+      return canAskMore(state) ? ask(state, state.page, 'loading') : state;
     case 'retry':
       return state.status === 'error' ? ask(state, state.page, 'loading') : state;
     case 'stop':

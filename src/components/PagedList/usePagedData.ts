@@ -7,10 +7,12 @@ import { useAlive } from '@/app/hooks/useAlive';
 
 import {
   appendPage,
+  canAskMore,
   initialPagedState,
   pageLength,
   pagedReducer,
   type PagedEvent,
+  type PagedRules,
   type PagedState,
   type PagedStatus,
 } from './pagedState';
@@ -59,15 +61,23 @@ export type PagedData<T> = {
 };
 
 const NO_PARAMS = {};
+const DEFAULT_PAGECOUNT = 20;
+
+const rulesOf = <T, P extends object>(options: PagedDataOptions<T, P>): PagedRules<T> => ({
+  join: options.join ?? appendPage,
+  count: options.count ?? pageLength,
+  more: options.more,
+});
 
 /** The first state: empty, or page 1 already answered when the options hand its rows over. */
 function settledState<T, P extends object>(options: PagedDataOptions<T, P>): PagedState<T> {
   const empty = initialPagedState<T>();
   const rows = options.params ? options.settledFirstPage?.(options.params) : null;
   if (!rows) return empty;
-  const rules = { join: options.join ?? appendPage, count: options.count ?? pageLength, more: options.more };
+  const rules = rulesOf(options);
   const opened = pagedReducer(empty, { type: 'open' }, rules);
-  return pagedReducer(opened, { type: 'reply', load: opened.load, rows, pagecount: options.pagecount ?? 20 }, rules);
+  const pagecount = options.pagecount ?? DEFAULT_PAGECOUNT;
+  return pagedReducer(opened, { type: 'reply', load: opened.load, rows, pagecount }, rules);
 }
 
 export function usePagedData<T, P extends object = Record<string, unknown>>(
@@ -88,16 +98,15 @@ export function usePagedData<T, P extends object = Record<string, unknown>>(
   const dispatch = useMemo(() => {
     const run = (event: PagedEvent<T>) => {
       const before = current.current;
-      const { join = appendPage, count = pageLength, more, onItemsChange } = latest.current;
-      const next = pagedReducer(before, event, { join, count, more });
+      const next = pagedReducer(before, event, rulesOf(latest.current));
       if (next === before) return;
       current.current = next;
       setState(next);
-      if (next.items !== before.items) onItemsChange?.(next.items);
+      if (next.items !== before.items) latest.current.onItemsChange?.(next.items);
       if (next.asking && next.asking !== before.asking) void send(next.asking, next.status);
     };
     const send = async (asking: { load: number; page: number }, status: PagedStatus) => {
-      const { request, firstPage, params: extra, pagecount = 20 } = latest.current;
+      const { request, firstPage, params: extra, pagecount = DEFAULT_PAGECOUNT } = latest.current;
       const fields = (extra ?? NO_PARAMS) as P;
       let rows: T[] | false | null | undefined;
       try {
@@ -151,10 +160,7 @@ export function usePagedData<T, P extends object = Record<string, unknown>>(
 
   const loadMore = useCallback(() => dispatch({ type: 'more' }), [dispatch]);
   const retry = useCallback(() => dispatch({ type: 'retry' }), [dispatch]);
-  const canLoadMore = useCallback(
-    () => current.current.status === 'complete' && !current.current.asking,
-    [],
-  );
+  const canLoadMore = useCallback(() => canAskMore(current.current), []);
 
   // a list that starts with settled rows has had its first load; its rows reach the listener as a reply's would
   const [settledAtStart] = useState(() => state.load > 0);

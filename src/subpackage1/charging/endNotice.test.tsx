@@ -17,7 +17,6 @@ const DETAIL = '/subpackage1/orderDetailNew/index';
 
 const stack = () => getCurrentPages().map((p) => p.route);
 
-
 async function settle() {
   for (let i = 0; i < 5; i++) await advance(0);
 }

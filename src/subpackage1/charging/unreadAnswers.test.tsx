@@ -32,7 +32,6 @@ function withoutModel(path: string, method: 'get' | 'post') {
   });
 }
 
-
 /** Lets the requests in flight reach the sandbox and come back. */
 async function settle() {
   for (let i = 0; i < 5; i++) await advance(0);
